@@ -1,2 +1,254 @@
 // Texts that stand in more than one category. They live here so that each category's
 // module stays self-contained and a page loads only its own texts.
+// Only HEART_ARROW carries invisible code points (a leading U+2063, U+2002 alignment) and only
+// LENNY_FACE combining marks; none begins or ends with a line feed or a line of blanks.
+
+// Fun 5, ASCII 3.
+export const SHRUG = '¯\\_(ツ)_/¯';
+
+// Fun 39, ASCII 27: a winking face whose brows and mouth are combining marks.
+export const LENNY_FACE = '( \u0361~ \u035Cʖ \u0361°)';
+
+// Fun 46, Moods 29.
+export const LAUGHING_FACES = `😂😂😂😂😂😂😂 
+😂🤣🤣🤣🤣🤣😂 
+😂🤣😆😆😆🤣😂 
+😂🤣😆😹😆🤣😂 
+😂🤣😆😆😆🤣😂 
+😂🤣🤣🤣🤣🤣😂 
+😂😂😂😂😂😂😂 
+ HAHAHAHAHAHA 
+  I can't stop `;
+
+// Fun 51, ASCII 39.
+export const TABLE_FLIP_RAGE = '(╯ಠ益ಠ)╯︵ ┻━┻';
+
+// Fun 61, ASCII 8.
+export const ASCII_BUNNY = `    (\\   /) 
+     \\\\ // 
+    ( o.o ) 
+   ==( v )== 
+    / ^^^ \\ 
+   (")___(") 
+    hop hop! `;
+
+// Fun 64, ASCII 33: a school of fish swimming right.
+export const ASCII_FISH = '><((((º>  ><(((º>  ><((º>';
+
+// Moods 37, Girls 7.
+export const BLUSHING_GIRL = `    ✿🎀✿ 
+   (〃ω〃) 
+  ⊂(  💗  )⊃ 
+     /  \\ 
+    👠  👠 
+ "stop it, you're 
+  making me blush" `;
+
+// Love 13, Popular Best9: the arrow goes in on the left and out on the right.
+export const HEART_ARROW = `\u2063\u2002\u2002\u2002\u2002\u2002\u2002❤️❤️\u2002\u2002\u2002\u2002\u2002\u2002❤️❤️ 
+\u2002\u2002\u2002\u2002❤️❤️❤️❤️\u2002\u2002❤️❤️❤️❤️ 
+🪶➖❤️❤️❤️❤️❤️❤️❤️❤️❤️➖▶️ 
+\u2002\u2002\u2002\u2002❤️❤️❤️❤️❤️❤️❤️❤️❤️ 
+\u2002\u2002\u2002\u2002\u2002\u2002❤️❤️❤️❤️❤️❤️❤️ 
+\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002❤️❤️❤️❤️❤️ 
+\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002❤️❤️❤️ 
+\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002❤️ 
+\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002struck by love 💘 `;
+
+// Love 17, BEST Best6: a heart of lipstick kisses on a field of blown kisses.
+export const KISS_GRID = `😘💋💋😘💋💋😘 
+💋💋💋💋💋💋💋 
+💋💋💋💋💋💋💋 
+😘💋💋💋💋💋😘 
+😘😘💋💋💋😘😘 
+😘😘😘💋😘😘😘 
+ mwah! kisses 
+ just for you `;
+
+// Love 30, BEST Best4.
+export const TWO_HEARTS_BOX = `╔════════════════╗ 
+║                ║ 
+║   💖      💖   ║ 
+║  you  and  me  ║ 
+║                ║ 
+║  two hearts,   ║ 
+║   one beat     ║ 
+╚════════════════╝ `;
+
+// Fun 19, BEST Best7.
+export const DANCING_PARTY = `🎉🎊🎉🎊🎉🎊🎉🎊🎉 
+🎶      🪩      🎶 
+   ✨    ✨    ✨ 
+   💃🏻    🕺🏽    💃🏿 
+🎵   🕺🏼    💃🏾   🎵 
+🟪🟦🟩🟨🟧🟥🟪🟦🟩 
+🟦🟩🟨🟧🟥🟪🟦🟩🟨 
+🟩🟨🟧🟥🟪🟦🟩🟨🟧 
+ Everybody on the 
+ dance floor! 🥳 `;
+
+// Fun 21, BEST Best9.
+export const THREE_MONKEYS = `┌────┬────┬────┐ 
+│ 🙈 │ 🙉 │ 🙊 │ 
+├────┼────┼────┤ 
+│see │hear│say │ 
+│ no │ no │ no │ 
+│evil│evil│evil│ 
+└────┴────┴────┘ 
+ wise little monkeys `;
+
+// Fun 66, BEST Best2.
+export const PENGUIN_PARTY = `❄️   ❄️    ❄️   ❄️ 
+      🎉🐧🎉 
+    🐧🎈🐧🎈🐧 
+  🐧🐧🐧🐧🐧🐧🐧 
+🧊🧊🧊🧊🧊🧊🧊🧊🧊 
+🌊🌊🌊🌊🐟🌊🌊🌊🌊 
+ Waddle waddle, the 
+ penguins are partying 
+ on the ice tonight! `;
+
+// Moods 8, BEST Best5.
+export const MOOD_METER = ` ┌─ MOOD METER ──┐ 
+ │ 🤩  amazing   │ 
+ │ 😄  great     │ 
+ │ 🙂  good      │ ◀ today 
+ │ 😐  meh       │ 
+ │ 😕  low       │ 
+ │ 😭  help!     │ 
+ └───────────────┘ `;
+
+// GM 13, BEST Best8.
+export const GOOD_MORNING_SUNRISE = `🟦🟦🟦🟦🟦🟦🟦🟦🟦 
+🟦☁️☁️☁️🟦🟦🟦🟦🟦 
+🟦🟦🟦🟦🟦🐦🟦🐦🟦 
+🟦🟦🟦🟦🟨🟦🟦☁️☁️ 
+🟦🟨🟦🟦🟨🟦🟦🟨🟦 
+🟦🟦🟨🟦🟦🟦🟨🟦🟦 
+🟦🟦🟦🟧🟧🟧🟦🟦🟦 
+🟨🟨🟧🟧🟧🟧🟧🟨🟨 
+🌊🌊🟧🟧🟧🟧🟧🌊🌊 
+🌊🌊🌊🟨🟨🟨🌊🌊🌊 
+🌊🌊🌊🌊🟨🌊🌊🌊🌊 
+🟨🟨🐚🟨🟨🟨🦀🟨🟨 
+ ✨ · ✨ · ✨ · ✨ · ✨ 
+   ☀️ The sun is up ☀️ 
+  and it has a message 
+     just for you... 💌 
+ ✨ · ✨ · ✨ · ✨ · ✨ 
+🟦🟦🟦🟦🟦🟦🟦🟦🟦 
+🟦🟦🟦🌞🌞🌞🟦🟦🟦 
+🟦🟦🌞🟦🟦🟦🌞🟦🟦 
+🟦🟦🌞🟦🟦🟦🟦🟦🟦 
+🟦🟦🌞🟦🌞🌞🌞🟦🟦 
+🟦🟦🌞🟦🟦🟦🌞🟦🟦 
+🟦🟦🌞🟦🟦🟦🌞🟦🟦 
+🟦🟦🟦🌞🌞🌞🟦🟦🟦 
+🟦🟦🟦🟦🟦🟦🟦🟦🟦 
+🟦🟦🟦🌞🌞🌞🟦🟦🟦 
+🟦🟦🌞🟦🟦🟦🌞🟦🟦 
+🟦🟦🌞🟦🟦🟦🌞🟦🟦 
+🟦🟦🌞🟦🟦🟦🌞🟦🟦 
+🟦🟦🌞🟦🟦🟦🌞🟦🟦 
+🟦🟦🌞🟦🟦🟦🌞🟦🟦 
+🟦🟦🟦🌞🌞🌞🟦🟦🟦 
+🟦🟦🟦🟦🟦🟦🟦🟦🟦 
+🟦🟦🟦🌞🌞🌞🟦🟦🟦 
+🟦🟦🌞🟦🟦🟦🌞🟦🟦 
+🟦🟦🌞🟦🟦🟦🌞🟦🟦 
+🟦🟦🌞🟦🟦🟦🌞🟦🟦 
+🟦🟦🌞🟦🟦🟦🌞🟦🟦 
+🟦🟦🌞🟦🟦🟦🌞🟦🟦 
+🟦🟦🟦🌞🌞🌞🟦🟦🟦 
+🟦🟦🟦🟦🟦🟦🟦🟦🟦 
+🟦🟦🌞🌞🌞🌞🟦🟦🟦 
+🟦🟦🌞🟦🟦🟦🌞🟦🟦 
+🟦🟦🌞🟦🟦🟦🌞🟦🟦 
+🟦🟦🌞🟦🟦🟦🌞🟦🟦 
+🟦🟦🌞🟦🟦🟦🌞🟦🟦 
+🟦🟦🌞🟦🟦🟦🌞🟦🟦 
+🟦🟦🌞🌞🌞🌞🟦🟦🟦 
+🟦🟦🟦🟦🟦🟦🟦🟦🟦 
+🟦☁️☁️🟦🟦🟦☁️☁️🟦 
+🟦🟦🟦🟦🟦🟦🟦🟦🟦 
+🟦🟦🌻🟦🟦🟦🌻🟦🟦 
+🟦🟦🌻🌻🟦🌻🌻🟦🟦 
+🟦🟦🌻🟦🌻🟦🌻🟦🟦 
+🟦🟦🌻🟦🌻🟦🌻🟦🟦 
+🟦🟦🌻🟦🟦🟦🌻🟦🟦 
+🟦🟦🌻🟦🟦🟦🌻🟦🟦 
+🟦🟦🌻🟦🟦🟦🌻🟦🟦 
+🟦🟦🟦🟦🟦🟦🟦🟦🟦 
+🟦🟦🟦🌻🌻🌻🟦🟦🟦 
+🟦🟦🌻🟦🟦🟦🌻🟦🟦 
+🟦🟦🌻🟦🟦🟦🌻🟦🟦 
+🟦🟦🌻🟦🟦🟦🌻🟦🟦 
+🟦🟦🌻🟦🟦🟦🌻🟦🟦 
+🟦🟦🌻🟦🟦🟦🌻🟦🟦 
+🟦🟦🟦🌻🌻🌻🟦🟦🟦 
+🟦🟦🟦🟦🟦🟦🟦🟦🟦 
+🟦🟦🌻🌻🌻🌻🟦🟦🟦 
+🟦🟦🌻🟦🟦🟦🌻🟦🟦 
+🟦🟦🌻🟦🟦🟦🌻🟦🟦 
+🟦🟦🌻🌻🌻🌻🟦🟦🟦 
+🟦🟦🌻🟦🌻🟦🟦🟦🟦 
+🟦🟦🌻🟦🟦🌻🟦🟦🟦 
+🟦🟦🌻🟦🟦🟦🌻🟦🟦 
+🟦🟦🟦🟦🟦🟦🟦🟦🟦 
+🟦🟦🌻🟦🟦🟦🌻🟦🟦 
+🟦🟦🌻🟦🟦🟦🌻🟦🟦 
+🟦🟦🌻🌻🟦🟦🌻🟦🟦 
+🟦🟦🌻🟦🌻🟦🌻🟦🟦 
+🟦🟦🌻🟦🟦🌻🌻🟦🟦 
+🟦🟦🌻🟦🟦🟦🌻🟦🟦 
+🟦🟦🌻🟦🟦🟦🌻🟦🟦 
+🟦🟦🟦🟦🟦🟦🟦🟦🟦 
+🟦🟦🟦🌻🌻🌻🟦🟦🟦 
+🟦🟦🟦🟦🌻🟦🟦🟦🟦 
+🟦🟦🟦🟦🌻🟦🟦🟦🟦 
+🟦🟦🟦🟦🌻🟦🟦🟦🟦 
+🟦🟦🟦🟦🌻🟦🟦🟦🟦 
+🟦🟦🟦🟦🌻🟦🟦🟦🟦 
+🟦🟦🟦🌻🌻🌻🟦🟦🟦 
+🟦🟦🟦🟦🟦🟦🟦🟦🟦 
+🟦🟦🌻🟦🟦🟦🌻🟦🟦 
+🟦🟦🌻🟦🟦🟦🌻🟦🟦 
+🟦🟦🌻🌻🟦🟦🌻🟦🟦 
+🟦🟦🌻🟦🌻🟦🌻🟦🟦 
+🟦🟦🌻🟦🟦🌻🌻🟦🟦 
+🟦🟦🌻🟦🟦🟦🌻🟦🟦 
+🟦🟦🌻🟦🟦🟦🌻🟦🟦 
+🟦🟦🟦🟦🟦🟦🟦🟦🟦 
+🟦🟦🟦🌻🌻🌻🟦🟦🟦 
+🟦🟦🌻🟦🟦🟦🌻🟦🟦 
+🟦🟦🌻🟦🟦🟦🟦🟦🟦 
+🟦🟦🌻🟦🌻🌻🌻🟦🟦 
+🟦🟦🌻🟦🟦🟦🌻🟦🟦 
+🟦🟦🌻🟦🟦🟦🌻🟦🟦 
+🟦🟦🟦🌻🌻🌻🟦🟦🟦 
+🟦🟦🟦🟦🟦🟦🟦🟦🟦 
+ 
+🟦🟦♨️🟦🟦🟦🟦🟦🟦 
+🟦🟫☕🟫🥐🟫🍳🟫🟦 
+🟦🟫🟫🟫🟫🟫🟫🟫🟦 
+🟦🟫🟦🟦🟦🟦🟦🟫🟦 
+ 
+ Rise and shine, sleepyhead! 
+ Coffee is ready, the birds 
+ are singing and the whole 
+ day is waiting for you. 
+ Open the curtains, smile, 
+ and let the light in! 😊 
+ 
+ Have a bright and happy day 🌸 
+ 
+🌼🌷🌼🌷🌼🌷🌼🌷🌼 `;
+
+// SMS 16, BEST Best10.
+export const THANK_YOU_NOTE = `┌─────┐ 
+│THANK│ 
+│ YOU │ 
+│  ♥  │ 
+│ SO  │ 
+│MUCH!│ 
+└─────┘`;
