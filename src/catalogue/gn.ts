@@ -1,8 +1,270 @@
-// GN (tab5): good night.
+// GN (tab5): good night — moons, stars, sleeping faces, night skies, sweet dreams.
 import { catalogueList } from './catalogue-list';
 
-const MOON_SKY = `✨🌙✨⭐✨ 
-⭐ Good Night ⭐ 
-✨💤 sweet dreams 💤✨ `;
+const NIGHT_TOWN = `⬛⬛⬛⬛⬛⬛⬛✨🌙 
+⬛✨⬛⬛⭐⬛⬛⬛⬛ 
+⬛⬛⬛⬛⬛⬛✨⬛⬛ 
+⭐⬛⬛✨⬛⬛⬛⬛⭐ 
+⬛🏢⬛⬛⛪⬛⬛🏢⬛ 
+🏠🏢🌳🏡⛪🏠🌳🏢🏡 
+🟩🟩🟩🟩🟩🟩🟩🟩🟩 
+ 
+The lights are out all over town, 
+the moon is keeping watch 🌙 
+Good night, sleep tight 💤 `;
 
-export const tab5 = catalogueList(() => [MOON_SKY]);
+const DRIFTING_OFF = `😀 ➜ 🙂 ➜ 😌 ➜ 🥱 ➜ 😪 ➜ 😴 
+ 
+Me at 9 pm: "one more episode" 📺 
+Me at 10 pm: 🥱 
+Me at 10:05 pm: 😴💤 
+ 
+Good night, everyone! 🌙 `;
+
+const MOON_PHASES = `🌑🌒🌓🌔🌕🌖🌗🌘 
+ 
+New moon, half moon, full moon, 
+every moon of every night 
+brings the same wish from me: 
+sleep well and dream sweetly 🌙 
+ 
+🌘🌗🌖🌕🌔🌓🌒🌑 `;
+
+const GOOD_NIGHT_SCROLL = `⬛⬛✨⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛⬛⬛⬛⬛⬛✨⬛⬛⬛⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛✨⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛✨⬛⬛🟨🟨🟨⬛⬛⬛⬛ 
+⬛⬛⬛🟨🟨🟨⬛⬛⬛⬛⬛ 
+⬛⬛🟨🟨🟨⬛⬛⬛⬛✨⬛ 
+⬛⬛🟨🟨⬛⬛⬛⬛⬛⬛⬛ 
+⬛⬛🟨🟨⬛⬛⬛⭐⬛⬛⬛ 
+⬛⬛🟨🟨⬛⬛⬛⬛⬛⬛⬛ 
+⬛⬛🟨🟨🟨⬛⬛⬛⬛⬛⬛ 
+⬛⬛⬛🟨🟨🟨⬛⬛⬛⬛⬛ 
+⬛✨⬛⬛🟨🟨🟨⬛⬛✨⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛✨⬛⬛⭐⭐⭐⬛⬛⬛⬛ 
+⬛⬛⬛⭐⬛⬛⬛⬛⬛⬛⬛ 
+⬛⬛⬛⭐⬛⭐⭐⭐⬛✨⬛ 
+⬛⬛⬛⭐⬛⬛⬛⭐⬛⬛⬛ 
+⬛✨⬛⬛⭐⭐⭐⬛⬛⬛⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛⬛⬛⬛⭐⭐⭐⬛⬛⬛⬛ 
+⬛⬛⬛⭐⬛⬛⬛⭐⬛⬛✨ 
+⬛✨⬛⭐⬛⬛⬛⭐⬛⬛⬛ 
+⬛⬛⬛⭐⬛⬛⬛⭐⬛⬛⬛ 
+⬛⬛⬛⬛⭐⭐⭐⬛⬛⬛⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛✨⬛⬛⭐⭐⭐⬛⬛✨⬛ 
+⬛⬛⬛⭐⬛⬛⬛⭐⬛⬛⬛ 
+⬛⬛⬛⭐⬛⬛⬛⭐⬛⬛⬛ 
+⬛⬛⬛⭐⬛⬛⬛⭐⬛⬛⬛ 
+⬛✨⬛⬛⭐⭐⭐⬛⬛⬛⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛✨ 
+⬛⬛⬛⭐⭐⭐⭐⬛⬛⬛⬛ 
+⬛⬛⬛⭐⬛⬛⬛⭐⬛⬛⬛ 
+⬛✨⬛⭐⬛⬛⬛⭐⬛⬛⬛ 
+⬛⬛⬛⭐⬛⬛⬛⭐⬛⬛⬛ 
+⬛⬛⬛⭐⭐⭐⭐⬛⬛✨⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛🌠 
+⬛⬛⬛⬛⬛⬛⬛⬛✨⬛⬛ 
+⬛⬛⬛⬛⬛⬛✨⬛⬛⬛⬛ 
+⬛⬛⬛⬛✨⬛⬛⬛⬛⬛⬛ 
+⬛⬛✨⬛⬛⬛⬛⬛⬛⬛⬛ 
+✨⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛✨⬛⭐⬛⬛⬛⭐⬛⬛⬛ 
+⬛⬛⬛⭐⭐⬛⬛⭐⬛⬛⬛ 
+⬛⬛⬛⭐⬛⭐⬛⭐⬛⬛⬛ 
+⬛⬛⬛⭐⬛⬛⭐⭐⬛⬛✨ 
+⬛✨⬛⭐⬛⬛⬛⭐⬛⬛⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛⬛⬛⬛⭐⭐⭐⬛⬛⬛⬛ 
+⬛⬛⬛⬛⬛⭐⬛⬛⬛⬛⬛ 
+⬛✨⬛⬛⬛⭐⬛⬛⬛✨⬛ 
+⬛⬛⬛⬛⬛⭐⬛⬛⬛⬛⬛ 
+⬛⬛⬛⬛⭐⭐⭐⬛⬛⬛⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛✨⬛⬛⭐⭐⭐⬛⬛⬛⬛ 
+⬛⬛⬛⭐⬛⬛⬛⬛⬛⬛✨ 
+⬛⬛⬛⭐⬛⭐⭐⭐⬛⬛⬛ 
+⬛⬛⬛⭐⬛⬛⬛⭐⬛⬛⬛ 
+⬛✨⬛⬛⭐⭐⭐⬛⬛⬛⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛⬛⬛⭐⬛⬛⬛⭐⬛✨⬛ 
+⬛⬛⬛⭐⬛⬛⬛⭐⬛⬛⬛ 
+⬛✨⬛⭐⭐⭐⭐⭐⬛⬛⬛ 
+⬛⬛⬛⭐⬛⬛⬛⭐⬛⬛⬛ 
+⬛⬛⬛⭐⬛⬛⬛⭐⬛⬛⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛✨ 
+⬛✨⬛⭐⭐⭐⭐⭐⬛⬛⬛ 
+⬛⬛⬛⬛⬛⭐⬛⬛⬛⬛⬛ 
+⬛⬛⬛⬛⬛⭐⬛⬛⬛⬛⬛ 
+⬛⬛⬛⬛⬛⭐⬛⬛⬛⬛⬛ 
+⬛✨⬛⬛⬛⭐⬛⬛⬛✨⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛⬛⬛⬛⬛💤💤💤💤💤⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛💤⬛⬛ 
+⬛✨⬛⬛⬛⬛⬛💤⬛⬛⬛ 
+⬛⬛⬛⬛⬛⬛💤⬛⬛⬛✨ 
+⬛⬛⬛⬛⬛💤💤💤💤💤⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛✨⬛⬛💤💤💤💤⬛⬛⬛ 
+⬛⬛⬛⬛⬛⬛💤⬛⬛⬛⬛ 
+⬛⬛⬛⬛⬛💤⬛⬛⬛✨⬛ 
+⬛⬛⬛⬛💤💤💤💤⬛⬛⬛ 
+⬛✨⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛⬛⬛⬛💤⬛⬛⬛⬛⬛⬛ 
+⬛⬛⬛💤⬛⬛⬛⬛⬛⬛⬛ 
+⬛🟫⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛🟫⬜😴🟦🟦🟦🟦🟦🟫⬛ 
+⬛🟫🟫🟫🟫🟫🟫🟫🟫🟫⬛ 
+⬛🟫⬛⬛⬛⬛⬛⬛⬛🟫⬛ 
+ 
+Close your eyes, 
+the day is done, 
+the moon is up, 
+the stars are on. 
+ 
+Sleep tight and 
+sweet dreams 🌙 `;
+
+const NIGHT_OWL = `✨⬛⬛⬛⬛⬛🌕 
+⬛⬛⬛⬛✨⬛⬛ 
+⬛🦉⬛⬛⬛⬛⬛ 
+🍃🟫🟫🟫🟫⬛⬛ 
+⬛⬛⬛⬛🟫⬛✨ 
+⬛✨⬛⬛🟫⬛⬛ 
+🌲⬛⬛⬛🟫⬛🌲 
+🟩🟩🟩🟩🟫🟩🟩 
+ 
+Hoo... hoo... 
+who is still awake? 🦉 
+Off to bed you go, good night! `;
+
+const STARDUST_GOOD_NIGHT = `⋆｡°✩₊˚.⋆☾⋆⁺₊✧ 
+ 
+    ɢᴏᴏᴅ ɴɪɢʜᴛ 
+ 
+✧₊⁺⋆☾⋆.˚₊✩°｡⋆ 
+may the stars watch over you 
+and the moon hum you to sleep `;
+
+const COUNTING_SHEEP = `⬛⬛⬛🐑⬛⬛⬛ 
+⬛⬛↗️⬛↘️⬛⬛ 
+🐑⬛⬛🚧⬛⬛🐑 
+🟩🟩🟩🟩🟩🟩🟩 
+ 
+One sheep... two sheep... 
+three sheep... four... 😪 
+...💤 Good night `;
+
+const SWEET_DREAMS_BANNER = `☾ ⋆ ┈┈┈┈┈┈┈┈┈┈┈┈ ⋆ ☽ 
+ 
+      𝓢𝔀𝓮𝓮𝓽 𝓭𝓻𝓮𝓪𝓶𝓼 
+ 
+☾ ⋆ ┈┈┈┈┈┈┈┈┈┈┈┈ ⋆ ☽ 
+  sleep well, my friend 🤍 `;
+
+const SHOOTING_STAR_WISH = `🌠 
+     ✨ 
+          ✨ 
+               ⭐ 
+ 
+A star just fell for you... 
+Quick, make a wish! 
+Mine was that you sleep well 
+and wake up smiling ☺️ 
+Good night 🌙 `;
+
+const CAMPFIRE_UNDER_STARS = `⬛✨⬛⬛⬛🌙⬛⬛ 
+⬛⬛⬛✨⬛⬛⬛✨ 
+🌲⬛⬛⬛⬛⬛⬛🌲 
+🌲🌲⛺⬛⬛🔥⬛🌲 
+🟩🟩🟩🟩🟩🟩🟩🟩 
+ 
+The fire is low, the tent is warm, 
+the forest whispers "sleep". 
+Good night from under the stars 🏕️ `;
+
+const TEDDY_BEDTIME = `🌙 Nighty night 🌙 
+ 
+🟫⬜🧸🟪🟪🟪🟫 
+🟫🟫🟫🟫🟫🟫🟫 
+🟫⬛⬛⬛⬛⬛🟫 
+ 
+Teeth brushed 🪥 ✔️ 
+Story read 📖 ✔️ 
+Teddy tucked in 🧸 ✔️ 
+Sleep tight, little one 💤 `;
+
+const BATTERY_RECHARGE = `🔋 Social battery: 
+▓▓░░░░░░░░░░ 12% 🪫 
+ 
+Plugging in for the night... 🔌 
+▓▓▓▓▓▓▓▓▓▓▓▓ 100% 
+...by tomorrow morning ☀️ 
+ 
+Good night! 😴 `;
+
+const MOON_STARS_SHORT = `⭐ 🌙 ⭐ 🌙 ⭐ 🌙 ⭐ 
+ Good night, sleep tight 
+⭐ 🌙 ⭐ 🌙 ⭐ 🌙 ⭐ `;
+
+const CITY_TO_STARS = `🌇 ➜ 🌆 ➜ 🌃 ➜ 🌌 
+ 
+The sun went down, 
+the city lights came on, 
+and now the stars take over. 
+Time for you to rest too. 
+Good night 💫 `;
+
+const CLOUD_LULLABY = `☁️ ☁️ ☁️ 🌙 ☁️ ☁️ ☁️ 
+ 
+Hush now, the day is done, 
+the stars come out, each one 
+to light a little path for you 
+to dreams of every colour and hue. 
+Sleep softly 🤍 
+ 
+☁️ ☁️ ☁️ ✨ ☁️ ☁️ ☁️ `;
+
+const BIG_GN_LETTERS = `🟪🟪🟪🟪🟪🟪🟪🟪🟪🟪🟪🟪🟪 
+🟪🟪⭐⭐⭐🟪🟪⭐🟪🟪🟪⭐🟪 
+🟪⭐🟪🟪🟪🟪🟪⭐⭐🟪🟪⭐🟪 
+🟪⭐🟪⭐⭐🟪🟪⭐🟪⭐🟪⭐🟪 
+🟪⭐🟪🟪⭐🟪🟪⭐🟪🟪⭐⭐🟪 
+🟪🟪⭐⭐🟪🟪🟪⭐🟪🟪🟪⭐🟪 
+🟪🟪🟪🟪🟪🟪🟪🟪🟪🟪🟪🟪🟪 
+ 🌙 G N = Good Night 🌙 `;
+
+const EVERYONE_ASLEEP = `😴😴😴😴😴 
+😴😴😴😴😴 
+😴😴🤓😴😴 
+😴😴😴😴😴 
+ 
+Everyone is asleep... 
+except you 👀📱 
+Put the phone down, good night! 🌙 `;
+
+export const tab5 = catalogueList(() => [
+  NIGHT_TOWN,
+  DRIFTING_OFF,
+  MOON_PHASES,
+  GOOD_NIGHT_SCROLL,
+  NIGHT_OWL,
+  STARDUST_GOOD_NIGHT,
+  COUNTING_SHEEP,
+  SWEET_DREAMS_BANNER,
+  SHOOTING_STAR_WISH,
+  CAMPFIRE_UNDER_STARS,
+  TEDDY_BEDTIME,
+  BATTERY_RECHARGE,
+  MOON_STARS_SHORT,
+  CITY_TO_STARS,
+  CLOUD_LULLABY,
+  BIG_GN_LETTERS,
+  EVERYONE_ASLEEP,
+]);
