@@ -1,0 +1,124 @@
+// Prints the Text category's module: words spelt in big letters, one letter under another.
+// Every letter comes from the small font below and is painted with a single emoji; strokes are
+// two emoji wide. Rerun after changing the font or the words:
+//   node scripts/generate-big-letters.mjs > src/catalogue/text.ts
+// The printed module is committed; it is what ships.
+
+// Six rows per letter; '#' is an emoji, '.' an empty cell one emoji wide.
+// Blank cells after the last '#' of a row are dropped.
+const FONT = {
+  A: ['.####.', '##..##', '##..##', '######', '##..##', '##..##'],
+  B: ['#####.', '##..##', '#####.', '##..##', '##..##', '#####.'],
+  C: ['.#####', '##....', '##....', '##....', '##....', '.#####'],
+  D: ['####..', '##.##.', '##..##', '##..##', '##.##.', '####..'],
+  E: ['######', '##....', '#####.', '##....', '##....', '######'],
+  F: ['######', '##....', '#####.', '##....', '##....', '##....'],
+  G: ['.#####', '##....', '##....', '##.###', '##..##', '.#####'],
+  H: ['##..##', '##..##', '######', '##..##', '##..##', '##..##'],
+  I: ['######', '..##..', '..##..', '..##..', '..##..', '######'],
+  J: ['..####', '....##', '....##', '....##', '##..##', '.####.'],
+  K: ['##..##', '##.##.', '####..', '####..', '##.##.', '##..##'],
+  L: ['##....', '##....', '##....', '##....', '##....', '######'],
+  M: ['##....##', '###..###', '########', '##.##.##', '##....##', '##....##'],
+  N: ['##...##', '###..##', '####.##', '##.####', '##..###', '##...##'],
+  O: ['.####.', '##..##', '##..##', '##..##', '##..##', '.####.'],
+  P: ['#####.', '##..##', '##..##', '#####.', '##....', '##....'],
+  Q: ['.####.', '##..##', '##..##', '##..##', '##.##.', '.##.##'],
+  R: ['#####.', '##..##', '##..##', '#####.', '##.##.', '##..##'],
+  S: ['.#####', '##....', '.####.', '....##', '....##', '#####.'],
+  T: ['######', '..##..', '..##..', '..##..', '..##..', '..##..'],
+  U: ['##..##', '##..##', '##..##', '##..##', '##..##', '.####.'],
+  V: ['##..##', '##..##', '##..##', '##..##', '.####.', '..##..'],
+  W: ['##....##', '##....##', '##....##', '##.##.##', '########', '.##..##.'],
+  X: ['##..##', '.####.', '..##..', '..##..', '.####.', '##..##'],
+  Y: ['##..##', '##..##', '.####.', '..##..', '..##..', '..##..'],
+  Z: ['######', '....##', '...##.', '..##..', '.##...', '######'],
+  '!': ['##', '##', '##', '##', '..', '##'],
+};
+
+// An emoji is about 1.25 em wide in the colour emoji fonts; four blanks and two hair spaces
+// come to about the same in the sans fonts the cards use, so an empty cell keeps the strokes
+// of the rows below and above in line.
+const HAIR = '\u200A';
+const EMPTY_CELL = `    ${HAIR}${HAIR}`;
+// One blank line between letters, three between words.
+const LETTER_GAP = '\n \n';
+const WORD_GAP = '\n \n \n \n';
+
+function letter(char, paint) {
+  const rows = FONT[char];
+  if (!rows) throw new Error(`no glyph for ${JSON.stringify(char)}`);
+  return rows
+    .map((row) => row.replace(/\.+$/, ''))
+    .map((row) => [...row].map((cell) => (cell === '#' ? paint : EMPTY_CELL)).join('') + ' ')
+    .join('\n');
+}
+
+/**
+ * Spells `phrase` letter by letter; `paints` gives each letter its emoji, in order and
+ * ignoring blanks, and is repeated when the phrase is longer.
+ */
+function spell(phrase, paints) {
+  let next = 0;
+  return phrase
+    .split(' ')
+    .map((word) =>
+      [...word].map((char) => letter(char, paints[next++ % paints.length])).join(LETTER_GAP),
+    )
+    .join(WORD_GAP);
+}
+
+// The category in display order; a name listed twice is the same text at two positions.
+const WORDS = [
+  ['OMG_SCREAM', spell('OMG', ['😱'])],
+  ['HELLO_WAVES', spell('HELLO', ['👋🏽'])],
+  ['LOVE_HEARTS', spell('LOVE', ['❤️'])],
+  ['MISS_U_TEARS', spell('MISS U', ['🥺', '💧', '💧', '💧', '🥺'])],
+  ['HUGS_BEARS', spell('HUGS', ['🤗', '🧸', '🤗', '🧸'])],
+  ['KISS_LIPS', spell('KISS', ['💋'])],
+  ['THANKS_PRAYING', spell('THANKS', ['🙏', '💐'])],
+  ['SORRY_PLEADING', spell('SORRY', ['😔', '🥀', '😔', '🥀', '😔'])],
+  ['HAPPY_SUNSHINE', spell('HAPPY', ['🌞', '🌼'])],
+  ['SMILE_GRINS', spell('SMILE', ['😁', '😄', '😊', '😃', '😀'])],
+  ['WOW_STARS', spell('WOW', ['🤩', '⭐', '🤩'])],
+  ['YES_THUMBS', spell('YES!', ['👍🏻'])],
+  ['PARTY_CONFETTI', spell('PARTY', ['🎉', '🎈', '🎊', '🎁', '🥳'])],
+  [
+    'MERRY_CHRISTMAS_HAPPY_NEW_YEAR',
+    spell('MERRY CHRISTMAS AND HAPPY NEW YEAR', ['🎄', '🎅', '⛄', '🎁', '🔔']),
+  ],
+  ['BABY_BOTTLES', spell('BABY', ['👶', '🍼'])],
+  ['COOL_ICE', spell('COOL', ['❄️'])],
+  ['MISS_U_TEARS'],
+  ['HUGS_BEARS'],
+  ['KISS_LIPS'],
+  ['MOM_BOUQUET', spell('MOM', ['💐', '👩', '💐'])],
+  ['SWEET_CANDY', spell('SWEET', ['🍭', '🍬', '🧁', '🍩', '🍫'])],
+];
+
+const escape = (text) =>
+  text
+    .replace(/\\/g, '\\\\')
+    .replace(/`/g, '\\`')
+    .replace(/\$\{/g, '\\${')
+    .replaceAll(HAIR, '\\u200A');
+
+const constants = WORDS.filter(([, text]) => text !== undefined)
+  .map(([name, text]) => `const ${name} = \`${escape(text)}\`;\n`)
+  .join('\n');
+
+const list = WORDS.map(([name]) => `    ${name},\n`).join('');
+
+process.stdout.write(`// Text (TextArt): words spelt in big letters, one letter under another.
+// Generated by scripts/generate-big-letters.mjs; edit the font or the words there and rerun
+//   node scripts/generate-big-letters.mjs > src/catalogue/text.ts
+import { APPSHARE } from './appshare';
+import { catalogueList } from './catalogue-list';
+
+${constants}
+export const TextArt = catalogueList(
+  () => [
+${list}  ],
+  { appshare: APPSHARE },
+);
+`);
