@@ -1,5 +1,6 @@
 // Girls (tab7): girls, style, friendship, princesses, make-up and besties.
 import { catalogueList } from './catalogue-list';
+import { BLUSHING_GIRL } from './shared';
 
 // Every skin tone, one fist each.
 const GIRL_POWER = `💪🏻💪🏼💪🏽💪🏾💪🏿 
@@ -112,7 +113,7 @@ export const tab7 = catalogueList(() => [
   FAIRY_TALE_CASTLE,
   RETAIL_THERAPY,
   NAILS_DID,
-  // TODO shared: BLUSHING_GIRL
+  BLUSHING_GIRL,
   YOU_SLAY,
   PIXEL_PRINCESS,
   SELFIE_FRAME,

@@ -1,5 +1,6 @@
 // Moods (tab3): faces and emoticons of every mood.
 import { catalogueList } from './catalogue-list';
+import { BLUSHING_GIRL, LAUGHING_FACES, MOOD_METER } from './shared';
 
 const GOOD_VIBES = `✨😊✨😊✨😊✨ 
 😊 GOOD VIBES ONLY 😊 
@@ -160,7 +161,7 @@ export const tab3 = catalogueList(() => [
   COUNTING_SHEEP,
   SMITTEN,
   HEART_EYES_HEART,
-  // TODO shared: MOOD_METER
+  MOOD_METER,
   PUZZLED,
   THINKING_QUESTION_MARK,
   DETERMINED,
@@ -181,7 +182,7 @@ export const tab3 = catalogueList(() => [
   LOOK_OF_DISAPPROVAL,
   HANGRY,
   JOYFUL,
-  // TODO shared: LAUGHING_FACES
+  LAUGHING_FACES,
   BUTTERFLIES,
   ANGRY_RING,
   FIVE_MORE_MINUTES,
@@ -189,5 +190,5 @@ export const tab3 = catalogueList(() => [
   MONDAY_FACE,
   MIND_BLOWN,
   SMUG,
-  // TODO shared: BLUSHING_GIRL
+  BLUSHING_GIRL,
 ]);

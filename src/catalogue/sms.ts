@@ -1,5 +1,6 @@
 // SMS (tab6): short greetings and messages.
 import { catalogueList } from './catalogue-list';
+import { THANK_YOU_NOTE } from './shared';
 
 const HELLO_WAVE = `👋🏼👋🏼👋🏼 
 HELLO THERE! 
@@ -99,6 +100,6 @@ export const tab6 = catalogueList(() => [
   HAPPY_WEEKEND,
   BIRTHDAY_PARTY,
   SAFE_TRAVELS,
-  // TODO shared: THANK_YOU_NOTE
+  THANK_YOU_NOTE,
   TEXT_YOU_LATER,
 ]);
