@@ -1,8 +1,452 @@
-// Popular: the numbered texts of the Popular page, shown in ascending order.
+// Popular (Popular): the numbered texts of the Popular page, the app's front page.
+// Most begin with an invisible separator and set the empty cells of their emoji grids with
+// pairs of en spaces, about one emoji wide, where plain blanks would run narrow.
+import { HEART_ARROW } from './shared';
+
+// Roses tied with a bow.
+const ROSE_BOUQUET = `\u2063\u2002\u2002🌹🌹\u2002\u2002🌹🌹 
+🌹🌸🌹🌹🌹🌸🌹 
+\u2002\u2002🌹🌹🌸🌹🌹 
+\u2002\u2002\u2002\u2002🌿🌹🌿 
+\u2002\u2002\u2002\u2002\u2002\u2002🎀 
+\u2002\u2002\u2002\u2002\u2002\u2002🌿 
+\u2002\u2002\u2002\u2002\u2002\u2002🌿 
+\u2002\u2002a bouquet 
+\u2002\u2002just for you 💐 `;
+
+const BEAR_HUG = `     ʕ •ᴥ• ʔ 
+   ⊂(    ♥    )つ 
+     |  ~  | 
+     U   U 
+ sending you a 
+ big bear hug 🧸 `;
+
+// I, a heart and YOU in big letters, one under another.
+const I_LOVE_YOU_TOWER = `\u2063⬜️⬜️⬜️⬜️⬜️⬜️⬜️⬜️⬜️ 
+⬜️⬜️❤️❤️❤️❤️❤️⬜️⬜️ 
+⬜️⬜️⬜️⬜️❤️⬜️⬜️⬜️⬜️ 
+⬜️⬜️⬜️⬜️❤️⬜️⬜️⬜️⬜️ 
+⬜️⬜️⬜️⬜️❤️⬜️⬜️⬜️⬜️ 
+⬜️⬜️❤️❤️❤️❤️❤️⬜️⬜️ 
+⬜️⬜️⬜️⬜️⬜️⬜️⬜️⬜️⬜️ 
+⬜️⬜️💗💗⬜️💗💗⬜️⬜️ 
+⬜️💗💗💗💗💗💗💗⬜️ 
+⬜️💗💗💗💗💗💗💗⬜️ 
+⬜️⬜️💗💗💗💗💗⬜️⬜️ 
+⬜️⬜️⬜️💗💗💗⬜️⬜️⬜️ 
+⬜️⬜️⬜️⬜️💗⬜️⬜️⬜️⬜️ 
+⬜️⬜️⬜️⬜️⬜️⬜️⬜️⬜️⬜️ 
+⬜️⬜️❤️⬜️⬜️⬜️❤️⬜️⬜️ 
+⬜️⬜️⬜️❤️⬜️❤️⬜️⬜️⬜️ 
+⬜️⬜️⬜️⬜️❤️⬜️⬜️⬜️⬜️ 
+⬜️⬜️⬜️⬜️❤️⬜️⬜️⬜️⬜️ 
+⬜️⬜️⬜️⬜️❤️⬜️⬜️⬜️⬜️ 
+⬜️⬜️⬜️⬜️⬜️⬜️⬜️⬜️⬜️ 
+⬜️⬜️⬜️❤️❤️❤️⬜️⬜️⬜️ 
+⬜️⬜️❤️⬜️⬜️⬜️❤️⬜️⬜️ 
+⬜️⬜️❤️⬜️⬜️⬜️❤️⬜️⬜️ 
+⬜️⬜️❤️⬜️⬜️⬜️❤️⬜️⬜️ 
+⬜️⬜️⬜️❤️❤️❤️⬜️⬜️⬜️ 
+⬜️⬜️⬜️⬜️⬜️⬜️⬜️⬜️⬜️ 
+⬜️⬜️❤️⬜️⬜️⬜️❤️⬜️⬜️ 
+⬜️⬜️❤️⬜️⬜️⬜️❤️⬜️⬜️ 
+⬜️⬜️❤️⬜️⬜️⬜️❤️⬜️⬜️ 
+⬜️⬜️❤️⬜️⬜️⬜️❤️⬜️⬜️ 
+⬜️⬜️⬜️❤️❤️❤️⬜️⬜️⬜️ 
+⬜️⬜️⬜️⬜️⬜️⬜️⬜️⬜️⬜️ 
+ 
+  I love you more 
+  than words could 
+  ever say. 
+        💌 `;
+
+// A mug with its handle and steam.
+const COFFEE_FIRST = `\uFE0F\u2063\u2002\u2002\u2002\u2002\u2002\u2002〰️\u2002\u2002〰️ 
+\u2002\u2002\u2002\u2002〰️\u2002\u2002〰️ 
+\u2002\u2002⬜⬜⬜⬜⬜ 
+\u2002\u2002⬜🟫🟫🟫⬜⬜ 
+\u2002\u2002⬜🟫🟫🟫⬜\u2002\u2002⬜ 
+\u2002\u2002⬜🟫🟫🟫⬜⬜ 
+\u2002\u2002\u2002\u2002⬜⬜⬜ 
+🟫🟫🟫🟫🟫🟫🟫 
+\u2002\u2002but first, 
+\u2002\u2002coffee ☕ `;
+
+// A layer cake with candles.
+const BIRTHDAY_CAKE = `\u2063\u2002\u2002🕯️\u2002\u2002🕯️\u2002\u2002🕯️ 
+🍓⬜🍓⬜🍓⬜🍓 
+🟨🟨🟨🟨🟨🟨🟨 
+🟥🟥🟥🟥🟥🟥🟥 
+🟨🟨🟨🟨🟨🟨🟨 
+🟥🟥🟥🟥🟥🟥🟥 
+🟨🟨🟨🟨🟨🟨🟨 
+🎉 Happy Birthday! 🎉 
+\u2002\u2002\u2002\u2002make a wish ✨ `;
+
+const FRIENDS_FOREVER = `╔═══════════════╗ 
+║  👭  👬  👫   ║ 
+║               ║ 
+║    FRIENDS    ║ 
+║    FOREVER    ║ 
+╚═══════════════╝ 
+  you + me = 💯 `;
+
+const GINGER_CAT = `\u2063🟧\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002🟧 
+🟧🟧\u2002\u2002\u2002\u2002\u2002\u2002🟧🟧 
+🟧🟧🟧🟧🟧🟧🟧 
+🟧⬛🟧🟧🟧⬛🟧 
+〰️🟧🟧🔻🟧🟧〰️ 
+🟧🟧⬜⬜⬜🟧🟧 
+\u2002\u2002🟧🟧🟧🟧🟧 
+\u2002\u2002\u2002\u2002meow! 🐾 `;
+
+const TULIP_FOR_YOU = `\u2063  🌷 
+  | 
+ for 
+ you 
+  ♡ `;
+
+// A rainbow standing on two clouds.
+const RAINBOW = `\u2063\u2002\u2002\u2002\u2002🟥🟥🟥🟥🟥 
+\u2002\u2002🟥🟧🟧🟧🟧🟧🟥 
+🟥🟧🟨🟨🟨🟨🟨🟧🟥 
+🟥🟧🟨🟩🟩🟩🟨🟧🟥 
+🟥🟧🟨🟩\u2002\u2002🟩🟨🟧🟥 
+☁️☁️🟨🟩\u2002\u2002🟩🟨☁️☁️ 
+\u2002\u2002after every storm 
+\u2002\u2002comes a rainbow 🌈 `;
+
+const STARRY_NIGHT = `✨    ⭐       ✨    ⭐ 
+        🌙         ✨ 
+ ⭐       ✨      ⭐ 
+     ✨        ⭐ 
+   sweet dreams 😴💤 `;
+
+const SUNFLOWER_FIELD = `\u2063\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002☀️ 
+🌻\u2002\u2002🌻\u2002\u2002🌻\u2002\u2002🌻 
+🌿\u2002\u2002🌿\u2002\u2002🌿\u2002\u2002🌿 
+🌿🐝🌿\u2002\u2002🌿🦋🌿 
+🟩🟩🟩🟩🟩🟩🟩 
+\u2002\u2002sunny thoughts 
+\u2002\u2002coming your way `;
+
+const PUPPY_FACE = `\u2063🟫🟫\u2002\u2002\u2002\u2002\u2002\u2002🟫🟫 
+🟫🟫🟨🟨🟨🟫🟫 
+🟫🟨⬛🟨⬛🟨🟫 
+\u2002\u2002🟨🟨⬛🟨🟨 
+\u2002\u2002🟨🟨👅🟨🟨 
+\u2002\u2002\u2002\u2002🟨🟨🟨 
+\u2002\u2002woof! 🐾 
+\u2002\u2002you're pawsome `;
+
+const LOVE_ENVELOPE = `┌─────────────────┐ 
+│╲               ╱│ 
+│  ╲           ╱  │ 
+│    ╲   💌  ╱    │ 
+│      ╲   ╱      │ 
+│        ▼        │ 
+│                 │ 
+│   to: you ♥     │ 
+└─────────────────┘ `;
+
+const GIFT_BOX = `\u2063\u2002\u2002\u2002\u2002🎀 
+🟥🟥🟨🟥🟥 
+🟥🟥🟨🟥🟥 
+🟨🟨🟨🟨🟨 
+🟥🟥🟨🟥🟥 
+🟥🟥🟨🟥🟥 
+\u2002\u2002a little gift 
+\u2002\u2002for you 🎁 `;
+
+const BUTTERFLY = `\u2063\u2002\u2002\u2002\u2002\u2002\u2002⚫ 
+🟪🟪\u2002\u2002⬛\u2002\u2002🟪🟪 
+🟪🟦🟪⬛🟪🟦🟪 
+🟪🟪🟪⬛🟪🟪🟪 
+\u2002\u2002🟪🟪⬛🟪🟪 
+🟪🟦🟪⬛🟪🟦🟪 
+🟪🟪\u2002\u2002⬛\u2002\u2002🟪🟪 
+\u2002\u2002\u2002\u2002fly high 🦋 `;
+
+// A balloon on a string long enough to scroll.
+const BALLOON_STRING = `\u2063🎈 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( up 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( up 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( and 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( away! 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+) 
+( 
+🧒 
+hold on tight 💕 
+to my love `;
+
+const HUG_IN_A_HEART = `\u2063\u2002\u2002💗💗\u2002\u2002💗💗 
+💗\u2002\u2002\u2002\u2002💗\u2002\u2002\u2002\u2002💗 
+💗\u2002\u2002\u2002\u2002🫂\u2002\u2002\u2002\u2002💗 
+\u2002\u2002💗\u2002\u2002\u2002\u2002\u2002\u2002💗 
+\u2002\u2002\u2002\u2002💗\u2002\u2002💗 
+\u2002\u2002\u2002\u2002\u2002\u2002💗 
+(っ◕‿◕)っ 
+sending you a hug `;
+
+const DINNER_ON_ME = `┏━━━━━━━━━━━━━━━┓ 
+┃  🍕 🍔 🍟 🌮   ┃ 
+┃ dinner is on  ┃ 
+┃    me! 😋     ┃ 
+┗━━━━━━━━━━━━━━━┛ `;
+
+const YOU_ARE_A_STAR = `\u2063\u2002\u2002\u2002\u2002\u2002\u2002⭐ 
+\u2002\u2002\u2002\u2002⭐⭐⭐ 
+⭐⭐⭐⭐⭐⭐⭐ 
+\u2002\u2002⭐⭐⭐⭐⭐ 
+\u2002\u2002⭐⭐\u2002\u2002⭐⭐ 
+⭐\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002⭐ 
+\u2002\u2002you're a star! ✨ `;
+
+// The last six end with a line of blanks: room under the picture when it is pasted.
+
+const PANDA_FACE = `\u2063⬛⬛\u2002\u2002\u2002\u2002\u2002\u2002⬛⬛ 
+⬛⬜⬜⬜⬜⬜⬛ 
+⬜⬛⬛⬜⬛⬛⬜ 
+⬜⬛⬜⬜⬜⬛⬜ 
+⬜⬜⬜⬛⬜⬜⬜ 
+\u2002\u2002⬜⬜⬜⬜⬜ 
+\u2002\u2002panda hugs 🐼🎋 
+  `;
+
+const SNOWMAN = `🟦🟦🟦⬛⬛⬛🟦❄️🟦 
+❄️🟦⬛⬛⬛⬛⬛🟦🟦 
+🟦🟦⬜⬜⬜⬜⬜🟦🟦 
+🟦🟦⬜⬛⬜⬛⬜🟦❄️ 
+🟦🟦⬜⬜🥕⬜⬜🟦🟦 
+🟦🟥🟥🟥🟥🟥🟥🟦🟦 
+🟫⬜⬜⬜⬛⬜⬜⬜🟫 
+🟦⬜⬜⬜⬛⬜⬜⬜🟦 
+⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
+ let it snow! ☃️ 
+ `;
+
+// Fireworks over the city.
+const FIREWORKS = `\u2063\u2002\u2002🎆\u2002\u2002\u2002\u2002\u2002\u2002🎇 
+\u2002\u2002\u2002\u2002\u2002\u2002✨ 
+🎇\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002🎆 
+\u2002\u2002\u2002\u2002🎆\u2002\u2002✨ 
+🏙️🏙️🏙️🏙️🏙️🏙️🏙️ 
+\u2002\u2002let's celebrate! 🥂 
+   `;
+
+const HOME_SWEET_HOME = `\u2063\u2002\u2002\u2002\u2002\u2002\u2002🟥 
+\u2002\u2002\u2002\u2002🟥🟥🟥 
+\u2002\u2002🟥🟥🟥🟥🟥 
+🟥🟥🟥🟥🟥🟥🟥 
+\u2002\u2002🟨🟦🟨🟦🟨 
+\u2002\u2002🟨🟨🚪🟨🟨 
+🌷🟩🟩🟩🟩🟩🌷 
+\u2002\u2002home sweet home 🏡 
+ `;
+
+const BIG_SMILE = `    .-""""""-. 
+  .'          '. 
+ /   O      O   \\ 
+|                | 
+|   \\        /   | 
+ \\   '.____.'   / 
+  '.          .' 
+    '-......-' 
+   keep smiling! 
+    `;
+
+const GOOD_VIBES_ONLY = `\u2063\u2002\u2002\u2002\u2002✌️ 😎 ✌️ 
+🅶🅾🅾🅳 
+\u2002\u2002🆅🅸🅱🅴🆂 
+\u2002\u2002\u2002\u2002🅾🅽🅻🆈 
+🌈☀️🌊🌴🍹 
+ `;
 
 export const Popular = Object.freeze({
-  Best1: `\u2063🔥🔥🔥 
-🔥 HOT 🔥 
-🔥🔥🔥 `,
-  Best2: '乂❤‿❤乂',
+  Best1: ROSE_BOUQUET,
+  Best2: BEAR_HUG,
+  Best3: I_LOVE_YOU_TOWER,
+  Best4: COFFEE_FIRST,
+  Best5: BIRTHDAY_CAKE,
+  Best6: FRIENDS_FOREVER,
+  Best7: GINGER_CAT,
+  Best8: TULIP_FOR_YOU,
+  Best9: HEART_ARROW,
+  Best10: RAINBOW,
+  Best11: STARRY_NIGHT,
+  Best12: SUNFLOWER_FIELD,
+  Best13: PUPPY_FACE,
+  Best14: LOVE_ENVELOPE,
+  Best15: GIFT_BOX,
+  Best16: BUTTERFLY,
+  Best17: BALLOON_STRING,
+  Best18: HUG_IN_A_HEART,
+  Best19: DINNER_ON_ME,
+  Best20: YOU_ARE_A_STAR,
+  Best21: PANDA_FACE,
+  Best22: SNOWMAN,
+  Best23: FIREWORKS,
+  Best24: HOME_SWEET_HOME,
+  Best25: BIG_SMILE,
+  Best26: GOOD_VIBES_ONLY,
 });
