@@ -1,0 +1,6 @@
+// What the share actions need mounted on a phone: the toast. The share sheet is the system's.
+import { CopyToastHost } from './copy';
+
+export function ShareHost() {
+  return <CopyToastHost />;
+}
