@@ -1,7 +1,53 @@
 // BEST (Best): the ten numbered texts of the BEST page, shown in ascending order.
+import {
+  DANCING_PARTY,
+  GOOD_MORNING_SUNRISE,
+  KISS_GRID,
+  MOOD_METER,
+  PENGUIN_PARTY,
+  THANK_YOU_NOTE,
+  THREE_MONKEYS,
+  TWO_HEARTS_BOX,
+} from './shared';
+
+// A gold cup on a brown stand, its handles drawn by the white around them.
+const GOLD_TROPHY = `⬜🟨🟨🟨🟨🟨🟨🟨⬜ 
+🟨⬜🟨🟨⭐🟨🟨⬜🟨 
+🟨⬜🟨🟨🟨🟨🟨⬜🟨 
+⬜🟨🟨🟨🟨🟨🟨🟨⬜ 
+⬜⬜⬜🟨🟨🟨⬜⬜⬜ 
+⬜⬜⬜⬜🟨⬜⬜⬜⬜ 
+⬜⬜⬜🟫🟫🟫⬜⬜⬜ 
+⬜⬜🟫🟫🟫🟫🟫⬜⬜ 
+ No. 1 to me, always 🏆 
+ you are the best 💛 `;
+
+// Latin-1 only, so that it survives any keyboard or old phone it is pasted into.
+const SAILING_AWAY = `        \\  |  / 
+      -- ( ° ) -- 
+        /  |  \\ 
+ 
+            |\\ 
+            | \\ 
+            |  \\ 
+            |   \\ 
+            |____\\ 
+     \\¯¯¯¯¯¯|¯¯¯¯¯¯/ 
+  ~~~~\\___________/~~~~ 
+ ¸.·´¯\`·.¸¸.·´¯\`·.¸¸.·´¯\`·.¸ 
+ 
+   ¤ sail away with me ¤ 
+  °·.¸¸.·°¯°·.¸¸.·°¯°·.¸ `;
 
 export const Best = Object.freeze({
-  Best1: `💎💎💎 
-💎 BEST 💎 
-💎💎💎 `,
+  Best1: GOLD_TROPHY,
+  Best2: PENGUIN_PARTY,
+  Best3: SAILING_AWAY,
+  Best4: TWO_HEARTS_BOX,
+  Best5: MOOD_METER,
+  Best6: KISS_GRID,
+  Best7: DANCING_PARTY,
+  Best8: GOOD_MORNING_SUNRISE,
+  Best9: THREE_MONKEYS,
+  Best10: THANK_YOU_NOTE,
 });
