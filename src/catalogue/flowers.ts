@@ -1,10 +1,226 @@
-// Flowers (tab9): bouquets and gardens.
+// Flowers (tab9): bouquets, gardens, flower frames and roses.
 import { catalogueList } from './catalogue-list';
 
-const BOUQUET = `   🌸🌷🌹🌷🌸 
-    🌼🌺🌼🌺 
-     \\🌿🌿/ 
-      \\💝/ 
-       || `;
+const DOZEN_ROSES = `⬜🌹⬜🌹⬜🌹⬜ 
+🌹🌹🌹🌹🌹🌹🌹 
+⬜🌹🌹🌹🌹🌹⬜ 
+⬜🌿🌹🌹🌹🌿⬜ 
+⬜⬜🟪🌿🟪⬜⬜ 
+⬜⬜🟪🎀🟪⬜⬜ 
+⬜⬜⬜🟪⬜⬜⬜ 
+ 
+A dozen roses for you 🌹 
+one for every reason I smile 😊 `;
 
-export const tab9 = catalogueList(() => [BOUQUET]);
+const TULIP_FIELDS = `🟦🟦🟦🟦🟦🟦☀️🟦 
+🟦☁️🟦🟦🟦🟦🟦🟦 
+🟦🟦🟦🏡🟦🟦🟦🟦 
+🌷🌷🌷🌷🌷🌷🌷🌷 
+🌼🌼🌼🌼🌼🌼🌼🌼 
+🪻🪻🪻🪻🪻🪻🪻🪻 
+🌷🌷🌷🌷🌷🌷🌷🌷 
+🟩🟩🟩🟩🟩🟩🟩🟩 
+ 
+Stripes of tulips as far as you can see, 
+and every one of them says hi 🌷 `;
+
+const BIG_SUNFLOWER = `🟦🟨🟨🟨🟨🟨🟦 
+🟨🟨🟫🟫🟫🟨🟨 
+🟨🟨🟫🟫🟫🟨🟨 
+🟨🟨🟫🟫🟫🟨🟨 
+🟦🟨🟨🟨🟨🟨🟦 
+🟦🟦🟦🟩🟦🟦🟦 
+🟦🍃🟦🟩🟦🟦🟦 
+🟦🟦🟩🟩🟦🍃🟦 
+🟦🟦🟦🟩🟩🟦🟦 
+🟫🟫🟫🟫🟫🟫🟫 
+ 
+Be like a sunflower 🌻 
+and always turn towards the light ☀️ `;
+
+const LANGUAGE_OF_FLOWERS = `❀ 𝗧𝗛𝗘 𝗟𝗔𝗡𝗚𝗨𝗔𝗚𝗘 𝗢𝗙 𝗙𝗟𝗢𝗪𝗘𝗥𝗦 ❀ 
+┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ 
+⬜⬜🌷🌹🌷⬜⬜ 
+⬜🌸🌹🌼🌹🌸⬜ 
+🌺🌷🌻🌷🌻🌷🌺 
+⬜🌼🌹🌸🌹🌼⬜ 
+⬜⬜🌿🌿🌿⬜⬜ 
+⬜⬜⬜🎀⬜⬜⬜ 
+⬜⬜🌿🌿🌿⬜⬜ 
+⬜⬜⬜🌿⬜⬜⬜ 
+ 
+🌹 Red rose ─ I love you with all my heart 
+🌷 Tulip ─ a perfect love, said out loud 
+🌻 Sunflower ─ I adore you, my sunshine 
+🌼 Daisy ─ innocence and a fresh new start 
+🌸 Cherry blossom ─ life is short and sweet 
+🌺 Hibiscus ─ a delicate, rare beauty 
+🪷 Lotus ─ a pure heart that rises above 
+🪻 Hyacinth ─ come out and play with me! 
+💮 White flower ─ well done, you did it 
+🏵️ Rosette ─ you are a winner, always 
+💐 Bouquet ─ thank you for everything 
+✿ Forget-me-not ─ please remember me 
+✿ Lavender ─ quiet devotion and calm 
+✿ Lily ─ purity and a brand new life 
+✿ Carnation ─ a mother's endless love 
+✿ Orchid ─ strength, grace and charm 
+✿ Peony ─ a long and happy marriage 
+✿ Violet ─ I will always be true to you 
+✿ Jasmine ─ sweetness, warmth and joy 
+✿ Daffodil ─ the sun is coming back 
+✿ Camellia ─ my heart longs for you 
+ 
+Now you know what each one means... 
+or just send this whole bouquet 💌 `;
+
+const DAISY_CHAIN_FRAME = `✿❀✿❀✿❀✿❀✿❀✿❀✿❀✿ 
+ 
+    𝒴𝑜𝓊 𝓂𝒶𝓀𝑒 𝓂𝓎 𝒽𝑒𝒶𝓇𝓉 
+          𝒷𝓁𝑜𝑜𝓂 🌼 
+ 
+✿❀✿❀✿❀✿❀✿❀✿❀✿❀✿ `;
+
+const CHERRY_BLOSSOM_BRANCH = `🟫🟫🌸⬜⬜⬜⬜ 
+⬜🌸🟫🟫🌸⬜⬜ 
+⬜⬜🌸⬜🟫🟫🌸 
+⬜⬜⬜⬜🌸⬜🟫 
+⬜💮⬜⬜⬜⬜🌸 
+⬜⬜⬜⬜💮⬜⬜ 
+⬜⬜⬜⬜⬜⬜⬜ 
+🟩🟩🌸🟩🟩💮🟩 
+ 
+Cherry blossoms fall like snow, 
+a soft pink hello from me 🌸 `;
+
+const WINDOW_BOX = `🟫🟫🟫🟫🟫🟫🟫 
+🟫🟦🟦🟫🟦🟦🟫 
+🟫🟦🟦🟫🟦🟦🟫 
+🟫🟫🟫🟫🟫🟫🟫 
+🌺🌼🌷🌸🌷🌼🌺 
+🟥🟥🟥🟥🟥🟥🟥 
+ 
+A little window, 
+a lot of flowers 🪴 
+Have a blooming day! `;
+
+const LOTUS_POND = `🟦🟦🪷🟦🟦🟦🟦 
+🟦🟩🟦🟦🐸🟩🟦 
+🟦🟦🟦🪷🟦🟦🟦 
+🟩🟦🟦🟦🟦🪷🟦 
+🟦🟦🐟🟦🟦🟦🟦 
+ 
+Calm like a lotus on still water 🪷 
+Peace and light to you `;
+
+const FLOWER_FOR_YOU = `⬜🌸🌸🌸⬜ 
+🌸🌸🌼🌸🌸 
+⬜🌸🌸🌸⬜ 
+⬜⬜🌿⬜⬜ 
+⬜🍃🌿⬜⬜ 
+⬜⬜🌿🍃⬜ 
+⬜🟫🟫🟫⬜ 
+A flower for you 🌸 `;
+
+const BIG_TULIP = `⬜🟥⬜🟥⬜🟥⬜ 
+⬜🟥🟥🟥🟥🟥⬜ 
+⬜🟥🟥🟥🟥🟥⬜ 
+⬜⬜🟥🟥🟥⬜⬜ 
+⬜⬜⬜🟩⬜⬜⬜ 
+🟩🟩⬜🟩⬜🟩🟩 
+⬜🟩🟩🟩🟩🟩⬜ 
+⬜⬜⬜🟩⬜⬜⬜ 
+ 
+One big tulip 
+for one big heart 🌷 `;
+
+const LONG_STEM_ROSE = `        🌹 
+         ╲ 
+    🍃    ╲ 
+           ╲ 
+            ╲ 🍃 
+             ╲ 
+ 
+@}-,-'--  a rose for you  --'-,-{@ 
+because you deserve flowers 
+every day, not only today 💝 `;
+
+const BEES_AND_BUTTERFLIES = `🟦🦋🟦🟦🟦🐝🟦 
+🟦🟦🟦🐝🟦🟦🟦 
+🟦🐞🟦🟦🟦🦋🟦 
+🌻🌷🌼🌻🌷🌼🌻 
+🌿🌿🌿🌿🌿🌿🌿 
+ 
+Busy bees, 
+lazy butterflies 
+and a garden full of sunshine ☀️ `;
+
+const GET_WELL_TULIPS = `🌷🌷🌷🌷🌷🌷🌷 
+🌷 𝗚𝗘𝗧 𝗪𝗘𝗟𝗟 🌷 
+🌷   𝗦𝗢𝗢𝗡   🌷 
+🌷🌷🌷🌷🌷🌷🌷 
+ 
+Sending you a whole garden 
+of good wishes 🤒 ➜ 😊 `;
+
+const BLUE_VASE = `⬜🌼⬜🌹⬜🌷⬜ 
+🌸⬜🌹🌼🌸⬜🌺 
+⬜🌿🌷🌺🌹🌿⬜ 
+⬜⬜🌿🌿🌿⬜⬜ 
+⬜⬜🟦🌿🟦⬜⬜ 
+⬜🟦🟦🟦🟦🟦⬜ 
+⬜🟦🟦🟦🟦🟦⬜ 
+⬜⬜🟦🟦🟦⬜⬜ 
+ 
+Fresh flowers in a blue vase 
+for a fresh start 💙 `;
+
+const HEART_WREATH = `⬜⬜🌸🌼🌸⬜⬜ 
+⬜🌼⬜⬜⬜🌼⬜ 
+🌸⬜⬜⬜⬜⬜🌸 
+🌼⬜⬜💖⬜⬜🌼 
+🌸⬜⬜⬜⬜⬜🌸 
+⬜🌼⬜⬜⬜🌼⬜ 
+⬜⬜🌸🎀🌸⬜⬜ 
+ 
+A wreath of flowers 
+around my whole heart 💖 `;
+
+const SPRING_RAIN = `☁️☁️☁️☁️☁️☁️ 
+💧⬜💧⬜💧⬜ 
+⬜💧⬜💧⬜💧 
+🌱🌷🌱🌼🌱🌷 
+🟫🟫🟫🟫🟫🟫 
+ 
+A little rain today, 
+a lot of flowers tomorrow 🌈 `;
+
+// \uE000 is a private-use code point, on purpose: no font draws it, so it shows as the
+// font's placeholder box, which here plays the unopened seed packet.
+const MYSTERY_SEED = `🌱 𝗠𝗬𝗦𝗧𝗘𝗥𝗬 𝗦𝗘𝗘𝗗 🌱 
+ 
+      [ \uE000 ] 
+ 
+Plant it, water it, 
+and wait to see what grows... 
+🌷? 🌻? 🌹? `;
+
+export const tab9 = catalogueList(() => [
+  DOZEN_ROSES,
+  TULIP_FIELDS,
+  BIG_SUNFLOWER,
+  LANGUAGE_OF_FLOWERS,
+  DAISY_CHAIN_FRAME,
+  CHERRY_BLOSSOM_BRANCH,
+  WINDOW_BOX,
+  LOTUS_POND,
+  FLOWER_FOR_YOU,
+  BIG_TULIP,
+  LONG_STEM_ROSE,
+  BEES_AND_BUTTERFLIES,
+  GET_WELL_TULIPS,
+  BLUE_VASE,
+  HEART_WREATH,
+  SPRING_RAIN,
+  MYSTERY_SEED,
+]);
