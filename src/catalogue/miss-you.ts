@@ -1,11 +1,473 @@
 // Miss you (tab10): longing, distance and waiting.
 import { catalogueList } from './catalogue-list';
 
-const EMPTY_CHAIR = `
-🪑 . . . . . . . 🚶 
+const SAME_MOON = `
+              🌙 
+      ✨              ✨ 
+  ⭐                      ⭐ 
+🏡 you · · · · · · · · · me 🏠 
  
-I keep your seat warm, 
-come back soon 💭 
+Miles apart, 
+under the same moon. 
+Goodnight, I miss you 💙 
    `;
 
-export const tab10 = catalogueList(() => [EMPTY_CHAIR]);
+const LATE_NIGHT_CALL = `
+👩📞〰️〰️〰️〰️〰️〰️📞👨 
+ 
+"Are you still there?" 
+"Still here." 
+"I miss you." 
+"I miss you more." 
+"Hang up first 🥺" 
+"No, you hang up first 🥺" 
+ 
+02:14 am, and nobody hung up 💞 
+   `;
+
+const DAYS_CROSSED_OFF = `🗓️ Days without you 
+ 
+❌❌❌❌❌❌❌ 
+❌❌❌❌❌❌❌ 
+❌❌❌❌⬜⬜⬜ 
+⬜⬜⬜⬜⬜⬜💖 
+ 
+18 crossed off, 10 to go, 
+then you're in my arms 🤗 
+   `;
+
+const RAIN_ON_THE_WINDOW = `
+🟫🟫🟫🟫🟫🟫🟫 
+🟫💧🌧️💧🌧️💧🟫 
+🟫🌧️💧🌧️💧🌧️🟫 
+🟫🟫🟫🟫🟫🟫🟫 
+🟫💧🌧️🥺🌧️💧🟫 
+🟫🌧️💧🌧️💧🌧️🟫 
+🟫🟫🟫🟫🟫🟫🟫 
+ 
+Raindrops race down the glass; 
+I bet on the one that runs to you ☔ 
+   `;
+
+const FAR_BUT_NEAR = `
+🏠 · · · · · 🏠 
+ 
+far from you, 
+near my heart 💞 
+  `;
+
+const HALF_MY_HEART = `
+Half of my heart is here... 
+ 
+    \u200A\u200A❤️❤️    \u200A\u200A    \u200A\u200A    \u200A\u200A    \u200A\u200A❤️❤️ 
+❤️❤️❤️❤️    \u200A\u200A    \u200A\u200A❤️❤️❤️❤️ 
+❤️❤️❤️❤️    \u200A\u200A    \u200A\u200A❤️❤️❤️❤️ 
+    \u200A\u200A❤️❤️❤️    \u200A\u200A    \u200A\u200A❤️❤️❤️ 
+    \u200A\u200A    \u200A\u200A❤️❤️    \u200A\u200A    \u200A\u200A❤️❤️ 
+    \u200A\u200A    \u200A\u200A    \u200A\u200A❤️    \u200A\u200A    \u200A\u200A❤️ 
+ 
+...and the other half is with you. 
+   `;
+
+const LONG_ROAD_BETWEEN_US = `
+ The long road between us 🛣️ 
+ 
+🟩🟩🟩🏠🟩🟩🟩  ← me 
+🟩🟩🌷👣🟩🌳🌳 
+🟩🌷🟩👣🌷🌷🟩 
+🟩🟩🌷👣🟩🟩🌳  ← day 1, missing you 
+🟩🌷🟩👣🌷🌷🟩 
+🟩🟩🟩👣🟩🟩🌷 
+🌷🟩🟩🌳👣🟩🏡 
+🟩🟩🌳🟩👣🟩🟩 
+🌳🟩🟩🟩👣🟩🟩 
+🟩🌳🌷🟩🟩👣🟩 
+🌳🟩🌷🟩🌳👣🌷 
+🟩🟩🟩🟩🌳👣🟩 
+🟩🟩🌳🌳👣🟩🌷 
+🌳🟩🟩🟩👣🟩🟩 
+🌳🌳🟩🌳👣🟩🌷 
+🟩🟩🌷🟩👣🌳🌳  ← your street fades 
+🟩🟩🟩🌷👣🟩🌷 
+🟩🌳🟩🟩👣🟩🟩 
+🌳🌳🟩🟩👣🟩🟩 
+🟩🟩🟩🟩👣🟩🟩 
+🟩🟩🟩🟩👣🟩🟩 
+🌳🟩🌷👣🌷🟩🟩 
+🌳🟩🌳👣🌳🟩🟩 
+🟩🟩🌳👣🟩🌷🟩 
+🏡🟩👣🌷🟩🟩🌳 
+🌾🌾👣🌾🌾🌾🌾 
+🌻🌾👣🌾🌾🌾🌾 
+🌻👣🌾🌾🌾🌾🌾 
+🌾👣🌾🌾🌻🌾🌻 
+🌾👣🌾🌾🌻🌾🌾 
+🌾🌾👣🌾🌾🌾🌾 
+🌾🐄👣🌾🌻🌾🐄  ← fields of gold, no you 
+🌾🌻👣🌾🌾🌾🌻 
+🌻🐄🌾👣🌻🌾🌾 
+🌾🌾🌾👣🌾🌾🌾 
+🌾🌾🌾👣🌾🌾🌾 
+🌻🌾🌾🌻👣🌻🌾 
+🌾🌾🌾🌾👣🌾🌾 
+🌾🌾🐄🌾👣🌾🌾 
+🌾🌾🌾🌾🌾👣🌾 
+🌾🌾🌾🌾🌾👣🌾 
+🌻🌾🌻🌾🌻👣🌾 
+🌾🌾🌻🌾👣🌻🌾 
+🌻🌾🌾🌾👣🌾🌾 
+🌾🌾🌾🌾👣🌾🐄 
+🌾🌻🌾👣🌻🌾🌾  ← I turn to you 
+🌾🌾🌾👣🌾🌾🌾 
+🌾🌾🌾👣🌾🌻🌾 
+🌾🌾👣🌻🌾🌾🌾 
+🌾🌾👣🌾🌻🌾🌾 
+🌾🌾👣🌾🌾🌾🌻 
+🌾🌻👣🌾🌾🌾🌾 
+🌻🌾👣🌻🌾🌾🌾 
+🌾🌾👣🌾🌾🌾🌾 
+🌾👣🌾🌾🌾🌾🌾 
+🌻👣🌾🌾🌾🌾🌾 
+🐄👣🌾🌾🌾🌾🌾 
+🌲👣🌳🌲🌳🌳🌲 
+🌲👣🌲🌳🌲🌲🌲 
+🌳👣🌲🌲🌳🌲🌲 
+🌳🌲👣🌲🌲🌲🌲 
+🌳🌲👣🌳🌲🌲🌲 
+🌳🌳👣🌲🌳🌲🌲 
+🌳🌲🌲👣🌳🌳🌲 
+🌳🌲🌲👣🌲🌲🌳 
+🍄🌳🌳👣🌳🌳🌲  ← a forest of waiting 
+🌲🌳🌲🌳👣🌲🌳 
+🌲🌲🌳🌲👣🌲🌳 
+🌳🌲🌲🌲👣🌲🌲 
+🌲🌲🌲🌲👣🌳🌲 
+🌲🌲🌲🌳👣🌲🌲 
+🌲🌲🌲🌲👣🌲🌲 
+🌲🌳🌲🌲🌲👣🌳 
+🌲🌲🌲🌲🌲👣🌲 
+🦌🌲🌲🌲🌳👣🍄 
+🌲🌲🌲🌲👣🌳🌲 
+🌳🌲🌳🌳👣🌲🌳 
+🌳🌲🌳🌲👣🌲🌲 
+🌲🌲🌲👣🌲🌲🌲 
+🌳🌳🌳👣🌲🦌🌲  ← each tree a day 
+🌲🌲🌲👣🌲🌲🌳 
+🌲🌲👣🌲🌲🌲🌲 
+🌲🌲👣🌲🌳🌲🌲 
+🌳🌲👣🌲🌲🌲🌳 
+🌲👣🌳🌲🌳🦌🌲 
+🌲👣🌲🌳🍄🌳🌲 
+🌲👣🌲🌲🌲🌳🌲 
+🌲🌳👣🌲🌲🌳🌲 
+🌲🌲👣🌳🌲🌲🌲 
+🌲🌲👣🌲🌲🌲🌳 
+🌲🌲🌲👣🌳🍄🌲 
+🌊🌊🌊🟫🌊🌊🌊 
+🌊🌊🌊🟫🌊🌊🌊 
+🌊🌊🐟🟫🌊🐟🌊 
+🌊🌊🌊🟫🌊🌊🌊  ← a bridge over the river 
+🌊🌊🌊🟫🌊🐟🌊 
+🌊🌊🌊🟫🌊🌊🐟 
+🌊🌊🌊🟫🌊⛵🌊 
+🌊🌊🌊🟫🌊🌊🌊 
+🌊🌊🌊🟫🌊🌊🌊 
+🌊🌊🌊🟫🌊🌊🐟 
+🌊🐟⛵🟫🌊🌊🌊 
+🌊🌊🌊🟫🌊🌊🐟 
+🌊🐟🌊🟫🌊🌊🌊  ← a wish in the water 
+🌊🌊🌊🟫🐟🌊🌊 
+🌊🌊🌊🟫🌊🌊🌊 
+🌊🐟🐟🟫🌊🌊🌊 
+🌊🌊🌊🟫🌊🌊🌊 
+🌊🌊🌊🟫🌊🌊🌊 
+🌊🌊🌊🟫🌊🌊🌊 
+🌊🌊🌊🟫🐟🌊🌊 
+🟨🟨🟨🟨👣🌵🌵 
+🟨🟨🟨🟨👣🟨🟨 
+🟨🟨🟨🟨👣🌵🟨 
+🟨🟨🟨🟨👣🟨🟨 
+🟨🟨🟨🟨👣🌵🟨 
+🟨🟨🟨🟨👣🟨🌵  ← desert of missed calls 
+🟨🌵🟨🟨👣🟨🟨 
+🟨🌵🌵🐪👣🟨🟨 
+🟨🟨🟨🟨👣🟨🐪 
+🌵🟨🌵🟨🟨👣🟨 
+🟨🟨🟨🟨🟨👣🌵 
+🟨🟨🟨🟨🟨👣🟨 
+🟨🟨🟨🐪🟨👣🟨 
+🟨🌵🟨🟨🟨👣🟨 
+🟨🟨🟨🟨🟨👣🌵 
+🟨🟨🟨🌵👣🟨🟨 
+🟨🟨🟨🟨👣🟨🟨 
+🟨🟨🌵🟨👣🟨🌵 
+🌵🟨🐪👣🌵🟨🟨  ← halfway there 
+🟨🟨🟨👣🟨🟨🟨 
+🟨🟨🟨👣🟨🟨🌵 
+🌵🟨🟨👣🟨🟨🟨 
+🟨🟨🟨👣🟨🟨🟨 
+🟨🟨🟨👣🟨🌵🟨 
+🟨🌵👣🟨🟨🟨🟨 
+🟨🟨👣🟨🟨🟨🟨 
+🟨🟨👣🟨🟨🟨🟨  ← thirsty for your voice 
+🟨👣🟨🟨🟨🟨🟨 
+🟨👣🟨🟨🟨🟨🟨 
+🟨👣🟨🟨🟨🟨🟨 
+🟨🟨👣🟨🟨🟨🌵 
+🟨🟨👣🟨🟨🟨🟨 
+🟨🟨👣🟨🌵🟨🟨 
+⬜⬜👣❄️⬜⬜⬜ 
+❄️⬜👣❄️⬜⬜⬜ 
+⬜⬜👣⬜🌲❄️⬜ 
+⬜⬜👣⬜⬜⬜⬜ 
+⬜❄️👣❄️🌲🌲⬜ 
+⬜❄️👣⛄❄️🌲⬜ 
+⬜⛄⬜👣⛄❄️🌲 
+⬜⬜⬜👣❄️⬜⬜  ← cold without your hands 
+⬜⬜⬜👣⬜⬜⬜ 
+❄️⬜⬜👣⬜⬜⬜ 
+⬜⬜⬜👣⬜⬜⬜ 
+⬜❄️⬜👣❄️⬜⬜ 
+⬜⬜⬜⬜👣⬜⬜ 
+⬜⬜⬜⬜👣⬜⬜ 
+⬜⬜⬜⬜👣❄️⬜ 
+⬜⬜❄️⬜⬜👣⛄ 
+⬜⬜⬜⬜⬜👣🌲 
+🌲⬜🌲❄️⛄👣⬜ 
+⬜❄️⬜⬜🌲👣⬜ 
+⬜❄️❄️⬜⬜👣⬜ 
+❄️⬜⛄⬜⬜👣⬜  ← snow keeps my steps 
+⛄⬜⬜⬜👣⬜⛄ 
+⬜⬜🌲⬜👣🌲⬜ 
+⛄⬜⬜⬜👣⬜⬜ 
+⬜⬜⬜👣⬜⬜🌲 
+⬜⬜⬜👣❄️⬜⬜ 
+❄️⬜⬜👣⬜❄️🌲 
+⬜⬜👣⬜⬜⬜⬜ 
+🌲⛄👣⬜⬜⬜⬜ 
+⬜⬜👣⬜⬜⬜⬜ 
+❄️👣🌲⬜⬜⬜🌲 
+⬜👣⬜⛄⬜⬜⬜ 
+⬜👣🌲⬜⬜⬜⬜ 
+🌌🌌👣🌌🌌🌌🌌 
+🌌✨👣⭐⭐⭐🌌 
+🌌✨👣🌌⭐✨🌌 
+🌌🌙⭐👣🌌🌌🌌 
+🌌🌌🌌👣🌌🌌🌌  ← night falls, I walk on 
+🌌🌌🌌👣🌌🌌🌌 
+🌌🌌🌌🌌👣🌌✨ 
+🌌🌌🌌✨👣🌌🌌 
+🌌✨🌌🌌👣⭐🌌 
+⭐🌌⭐🌌👣🌌🌌 
+✨🌌🌌🌌👣🌌⭐ 
+🌌🌌🌌🌌👣🌌🌌 
+🌌🌌⭐🌌⭐👣🌌 
+🌌🌙🌌🌌🌌👣🌌 
+🌌✨🌙🌌🌌👣🌌 
+🌌🌌🌌🌌👣⭐🌌 
+🌌🌙⭐🌌👣🌌🌌  ← a star for every night 
+🌌🌙🌌🌌👣🌌🌌 
+🌌🌌🌌👣🌌🌌🌌 
+🌌🌌🌌👣⭐🌌🌌 
+🌌🌌🌌👣🌌🌌🌌 
+🌌🌌👣🌌🌙✨🌌 
+⭐🌌👣⭐🌌🌌🌌 
+🌌🌌👣🌌🌌✨✨ 
+🌌🌌👣⭐🌌🌌🌌 
+🌌🌌👣🌌🌌🌌🌌 
+✨🌌👣🌌🌌🌌🌌 
+🌌👣🌌🌌⭐🌌✨ 
+🌌👣🌌🌌🌌🌌🌌 
+⭐👣🌌🌌⭐🌌🌌 
+⭐🌌👣🌌🌌🌙🌌 
+🌌⭐👣🌌🌌🌌🌌 
+🌸🟩👣🟩🟩🟩🌸 
+🟩🟩🟩👣🟩🟩🟩 
+🟩🟩🟩👣🟩🟩🟩 
+🟩🟩🦋👣🟩🌼🟩 
+🟩🌼🌸🟩👣🟩🌼 
+🟩🌸🌸🌸👣🟩🟩 
+🟩🟩🟩🟩👣🌼🌼  ← your town in sight 
+🌼🟩🟩🟩🟩👣🟩 
+🌸🟩🟩🟩🟩👣🟩 
+🌸🟩🟩🌸🟩👣🌸 
+🟩🌸🌼🌸👣🌸🟩 
+🟩🌼🟩🟩👣🟩🟩 
+🌼🟩🟩🟩👣🟩🌸 
+🌼🟩🟩👣🟩🦋🟩 
+🟩🌸🌸👣🦋🟩🟩 
+🌼🟩🟩👣🌼🌼🟩 
+🌸🌸👣🟩🟩🌸🟩 
+🌼🟩👣🟩🌼🌼🟩 
+🟩🌸👣🌸🟩🟩🌼  ← almost there 
+🟩👣🟩🌸🟩🟩🟩 
+🟩👣🟩🌼🟩🟩🟩 
+🌸👣🟩🌸🟩🟩🟩 
+🌼🟩👣🟩🟩🟩🌸 
+🟩🟩👣🟩🟩🟩🟩 
+🟩🟩👣🟩🟩🌸🌼 
+🟩🌼👣🌼🌼🟩🟩 
+🌸🌸👣🟩🟩🌼🟩 
+🟩🟩👣🦋🟩🌸🌼 
+🌸🟩🌼👣🟩🟩🟩 
+🌸🌸🌸🏡🌸🌸🌷  ← you 
+ 
+ Every step of it, 
+ I'd walk again for you 💞 `;
+
+const LETTER_TO_YOU = `✉️━━━━━━━━━━━━━━━━ 
+ 
+My dear, 
+ 
+the days are long here 
+and the nights are longer. 
+I still set out two cups 
+of tea every morning, 
+and your side of the bed 
+stays cold and waiting. 
+ 
+Come home soon. 
+ 
+Yours, always 💌 
+━━━━━━━━━━━━━━━━━━ `;
+
+const PAPER_PLANE_TO_YOU = `
+🏠 me 
+    \u200A\u200A✨ 
+    \u200A\u200A    \u200A\u200A✨ 
+    \u200A\u200A    \u200A\u200A    \u200A\u200A    \u200A\u200A✈️ 
+    \u200A\u200A    \u200A\u200A    \u200A\u200A    \u200A\u200A    \u200A\u200A✨ 
+    \u200A\u200A    \u200A\u200A    \u200A\u200A    \u200A\u200A    \u200A\u200A    \u200A\u200A✨ 
+    \u200A\u200A    \u200A\u200A    \u200A\u200A    \u200A\u200A    \u200A\u200A    \u200A\u200A🏡 you 
+ 
+My paper plane knows the way. 
+It carries one line: "I miss you" 💌 
+   `;
+
+const HOURGLASS_WAITING = `
+🟫🟫🟫🟫🟫🟫🟫 
+    \u200A\u200A⬜⬜⬜⬜⬜ 
+    \u200A\u200A    \u200A\u200A🟨🟨🟨 
+    \u200A\u200A    \u200A\u200A    \u200A\u200A🟨 
+    \u200A\u200A    \u200A\u200A    \u200A\u200A🟨 
+    \u200A\u200A    \u200A\u200A⬜🟨⬜ 
+    \u200A\u200A🟨🟨🟨🟨🟨 
+🟫🟫🟫🟫🟫🟫🟫 
+ 
+Every grain is a minute 
+I spend waiting for you ⏳ 
+   `;
+
+const MESSAGE_IN_A_BOTTLE = `
+🏝️🌊🌊🌊🌊🌊🌊🌊 
+🌊🌊🌊🌊🌊🌊🌊🌊 
+🌊🌊🌊🌊🍾🌊🌊🌊 
+🌊🌊🌊🌊🌊🌊🌊🌊 
+🌊🌊🌊🌊🌊🌊🌊🏝️ 
+ 
+An ocean between us, 
+so I wrote "I miss you", 
+corked it, and asked the sea 
+to carry it home to you 💌 
+   `;
+
+const MIDNIGHT_CHAT = `
+💬 you · 23:47 
+   are you awake? 
+💬 me · 23:47 
+   yes 
+💬 you · 23:48 
+   can't sleep, I miss you 
+💬 me · 23:48 
+   typing... 
+   typing... 
+   I miss you more 🥺💞 `;
+
+const LOST_IN_THOUGHT = `
+    \u200A\u200A    \u200A\u200A    \u200A\u200A    \u200A\u200A    \u200A\u200A💭 you 
+    \u200A\u200A    \u200A\u200A    \u200A\u200A    \u200A\u200A⚪ 
+    \u200A\u200A    \u200A\u200A◽ 
+    \u200A\u200A▫️ 
+😔 
+ 
+Lost in thought again. 
+Guess who it is about 💭 
+   `;
+
+const EMPTY_MAILBOX = `
+📪 Monday: empty 
+📪 Tuesday: empty 
+📪 Wednesday: empty 
+📪 Thursday: empty 
+📬 Friday: a letter! 
+ 
+💌 "Dear you, I miss you too." `;
+
+const COUNTING_STARS = `
+🌌🌌🌌⭐🌌🌌🌌🌌 
+🌌✨🌌🌌🌌🌌✨🌌 
+🌌🌌🌌🌌🌙🌌🌌🌌 
+⭐🌌🌌✨🌌🌌🌌⭐ 
+🌌🌌⭐🌌🌌⭐🌌🌌 
+ 
+I counted the stars tonight, 
+each one a wish 
+to see you again ✨ 
+   `;
+
+const HUG_DELIVERY = `
+📦 HUG DELIVERY 
+ 
+From: me 🏠 
+To: you 🏡 
+Contents: one big hug 🤗 
+Handle with care 💝 
+Status: on its way 🚚💨 
+ 
+Open whenever you miss me 💞 `;
+
+const RAINING_HEARTS = `
+    \u200A\u200A💕    \u200A\u200A    \u200A\u200A    \u200A\u200A    \u200A\u200A💕 
+    \u200A\u200A    \u200A\u200A    \u200A\u200A💕 
+💕    \u200A\u200A    \u200A\u200A    \u200A\u200A    \u200A\u200A💕 
+    \u200A\u200A    \u200A\u200A💕    \u200A\u200A    \u200A\u200A    \u200A\u200A💕 
+    \u200A\u200A    \u200A\u200A    \u200A\u200A    \u200A\u200A    \u200A\u200A💕 
+    \u200A\u200A💕    \u200A\u200A    \u200A\u200A💕 
+💕💕    \u200A\u200A🙍‍♀️    \u200A\u200A💕💕 
+ 
+It rains hearts 
+every time I think of you. 
+Forecast: all week 💕 
+   `;
+
+const MISS_YOU_MORE_THAN = `
+I miss you more than 
+☕ mornings miss coffee, 
+🌻 sunflowers miss the sun, 
+🐝 bees miss the flowers, 
+🎧 a song misses its chorus, 
+🧦 a sock misses its twin. 
+ 
+...and that is a lot 🥺 
+   `;
+
+export const tab10 = catalogueList(() => [
+  SAME_MOON,
+  LATE_NIGHT_CALL,
+  DAYS_CROSSED_OFF,
+  RAIN_ON_THE_WINDOW,
+  FAR_BUT_NEAR,
+  HALF_MY_HEART,
+  LONG_ROAD_BETWEEN_US,
+  LETTER_TO_YOU,
+  PAPER_PLANE_TO_YOU,
+  HOURGLASS_WAITING,
+  MESSAGE_IN_A_BOTTLE,
+  MIDNIGHT_CHAT,
+  LOST_IN_THOUGHT,
+  EMPTY_MAILBOX,
+  COUNTING_STARS,
+  HUG_DELIVERY,
+  RAINING_HEARTS,
+  MISS_YOU_MORE_THAN,
+]);
