@@ -1,8 +1,172 @@
 // GM (tab4): good morning.
 import { catalogueList } from './catalogue-list';
+import { GOOD_MORNING_SUNRISE } from './shared';
 
-const SUNRISE = `☁️☁️☁️🌞☁️☁️☁️ 
-🌄 Good Morning 🌄 
-☕ Rise and shine ☕ `;
+const COFFEE_CARD = `        (  )   (   ) 
+         ) (   )  ( 
+        (   ) (    ) 
+     ┌─────────────┐ 
+     │             │──┐ 
+     │  GOOD       │  │ 
+     │   MORNING   │  │ 
+     │             │──┘ 
+     └─────────────┘ 
+   ╰━━━━━━━━━━━━━━━━━╯ 
+  first coffee, then 
+  conquer the day ☕ `;
 
-export const tab4 = catalogueList(() => [SUNRISE]);
+const SMILING_SUN = `        \\   |   / 
+      '. \\  |  / .' 
+    --   .-"""-.   -- 
+  ---   /       \\   --- 
+  ---  |  ^   ^  |  --- 
+  ---  |  \\___/  |  --- 
+  ---   \\       /   --- 
+    --   '-...-'   -- 
+      .' /  |  \\ '. 
+        /   |   \\ 
+ 
+    GOOD  MORNING! 
+ the sun is smiling at you `;
+
+const ROOSTER_CALL = `            ☀️ 
+  🐓 COCK-A-DOODLE-DOO! 
+ 
+🌾🏡🌾🌾🐄🌾🌾🐖🌾 
+🟩🟩🟩🟩🟩🟩🟩🟩🟩 
+ wake up, the farm is up 
+ and so is the sun! `;
+
+// G and M in pixels, side by side.
+const BIG_GM = `🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍 
+🤍🤍🧡🧡🧡🤍🤍🧡🤍🤍🤍🧡🤍 
+🤍🧡🤍🤍🤍🤍🤍🧡🧡🤍🧡🧡🤍 
+🤍🧡🤍🧡🧡🧡🤍🧡🤍🧡🤍🧡🤍 
+🤍🧡🤍🤍🤍🧡🤍🧡🤍🤍🤍🧡🤍 
+🤍🤍🧡🧡🧡🤍🤍🧡🤍🤍🤍🧡🤍 
+🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍 
+ GOOD MORNING to you! 🌞 `;
+
+const BREAKFAST_TRAY = `┌───────────────────┐ 
+│  ☕  🥐  🍳  🥞   │ 
+│  🍓  🥓  🧃  🍯   │ 
+└───────────────────┘ 
+ breakfast is served, 
+ good morning! 🍽️ `;
+
+const MORNING_SUNSHINE = `🌅 Good morning! 
+Hope your day is as 
+bright as your smile 
+☀️😊☀️ `;
+
+const ALARM_CLOCK = `    ⏰ 7:00 ⏰ 
+ ┌───────────┐ 
+ │ RING RING │ 
+ │ RING RING │ 
+ └───────────┘ 
+   (－.－) zzZ 
+       ↓ 
+   (ﾉ◕ヮ◕)ﾉ*:･ﾟ✧ 
+  rise and shine! `;
+
+const MORNING_GARDEN = ` ☁️     🌤️     ☁️ 
+   🐝    🦋    🐝 
+🌷🌼🌸🌻🌸🌼🌷 
+🌿🌱🌿🌱🌿🌱🌿 
+🟫🟫🟫🟫🟫🟫🟫 
+ good morning! may your 
+ day bloom beautifully 🌸 `;
+
+const SINGING_BIRDS = ` 🎶      🎵      🎶 
+    🐦   🐤   🐦 
+━━━━━━━━━━━━━━━━━🌿 
+  tweet tweet! the birds 
+  say good morning 🐦 `;
+
+const MOUNTAIN_SUNRISE = `🟦🟦🟦🟦🟦🟦🟦🟦🟦 
+🟦🟦🟦🟦🌞🟦🟦🟦🟦 
+🟦🟦⬜🟦🟦🟦🟦⬜🟦 
+🟦🟫🟫🟫🟦🟦🟫🟫🟫 
+🟫🟫🟫🟫🟫🟫🟫🟫🟫 
+🟩🌲🟩🌲🟩🌲🟩🌲🟩 
+🟩🟩🟩🟩🟩🟩🟩🟩🟩 
+ a fresh start from the 
+ top of the world ⛰️ 
+ good morning! `;
+
+const FAVOURITE_PERSON = `♡ ～～～～～～～～～～ ♡ 
+   Good morning to my 
+   favourite person. 
+   The day is better 
+   already, because 
+   you are in it. 💛 
+♡ ～～～～～～～～～～ ♡ `;
+
+const WAKING_UP = `😴 → 🥱 → 😌 → 😃 
+sleep  yawn  sigh  YAY! 
+ 
+ good morning! coffee 
+ in hand, let's do 
+ this! 💪☕ `;
+
+// Zero-width spaces between the border emoji let a narrow screen wrap them cleanly.
+const SUN_AND_DAISY_BORDER = `☀️\u200B🌼\u200B☀️\u200B🌼\u200B☀️\u200B🌼\u200B☀️\u200B🌼\u200B☀️ 
+ Good morning! Every day 
+ is a new page: write 
+ something beautiful ✍️ 
+☀️\u200B🌼\u200B☀️\u200B🌼\u200B☀️\u200B🌼\u200B☀️\u200B🌼\u200B☀️ `;
+
+const SCRIPT_GOOD_MORNING = `✧･ﾟ: *✧･ﾟ:* ✧･ﾟ: *✧･ﾟ:* 
+ 
+  🌸 𝓖𝓸𝓸𝓭 𝓜𝓸𝓻𝓷𝓲𝓷𝓰 🌸 
+ 
+   𝓱𝓪𝓿𝓮 𝓪 𝓵𝓸𝓿𝓮𝓵𝔂 𝓭𝓪𝔂 
+ 
+*:･ﾟ✧*:･ﾟ✧ *:･ﾟ✧*:･ﾟ✧ `;
+
+const MORNING_TO_DO = ` GOOD MORNING TO-DO LIST 
+ ☑️ wake up 
+ ☑️ coffee ☕ 
+ ⬜ be awesome 
+ ⬜ smile a lot 😊 
+ ⬜ text you first 💬 `;
+
+const CURTAIN_WINDOW = ` ╔════════╦════════╗ 
+ ║▓▓ ☀️   ║      ▓▓║ 
+ ║▓       ║       ▓║ 
+ ╠════════╬════════╣ 
+ ║▓  🐦   ║  ☁️   ▓║ 
+ ║▓▓      ║      ▓▓║ 
+ ╚════════╩════════╝ 
+  open the curtains, 
+  it's a brand new day! `;
+
+const SUNFLOWERS_TO_THE_SUN = `        🌞 
+     ↙  ↓  ↘ 
+   🌻   🌻   🌻 
+   🌿   🌿   🌿 
+ like sunflowers to the 
+ sun, I turn to you. 
+ good morning, love 💛 `;
+
+export const tab4 = catalogueList(() => [
+  COFFEE_CARD,
+  SMILING_SUN,
+  ROOSTER_CALL,
+  BIG_GM,
+  BREAKFAST_TRAY,
+  MORNING_SUNSHINE,
+  ALARM_CLOCK,
+  MORNING_GARDEN,
+  SINGING_BIRDS,
+  MOUNTAIN_SUNRISE,
+  FAVOURITE_PERSON,
+  WAKING_UP,
+  SUN_AND_DAISY_BORDER,
+  GOOD_MORNING_SUNRISE,
+  FAVOURITE_PERSON,
+  SCRIPT_GOOD_MORNING,
+  MORNING_TO_DO,
+  CURTAIN_WINDOW,
+  SUNFLOWERS_TO_THE_SUN,
+]);
