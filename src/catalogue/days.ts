@@ -21,9 +21,9 @@ Enjoy your week 💪 `;
 const MONDAY_COFFEE = `⬜⬜♨️⬜♨️⬜⬜⬜ 
 ⬜⬜⬜♨️⬜⬜⬜⬜ 
 ⬜🟫🟫🟫🟫🟫⬜⬜ 
-⬜🟫🟫🟫🟫🟫🟫⬜ 
+⬜🟫🟫🟫🟫🟫🟫🟫 
 ⬜🟫🟫🟫🟫🟫⬜🟫 
-⬜🟫🟫🟫🟫🟫🟫⬜ 
+⬜🟫🟫🟫🟫🟫🟫🟫 
 ⬜⬜🟫🟫🟫⬜⬜⬜ 
  
 𝗠𝗢𝗡𝗗𝗔𝗬. 
@@ -288,7 +288,7 @@ and behind the last one... 2️⃣5️⃣ 🎁 `;
 
 const LUNAR_NEW_YEAR = `🏮🧧🏮🧧🏮🧧🏮 
  
-新年快乐 
+Xīn nián kuài lè! 
 Happy Lunar New Year! 
 May your year be lucky 🍀, 
 sweet 🍊 and full of joy 🐉 

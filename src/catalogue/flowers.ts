@@ -1,7 +1,7 @@
 // Flowers (tab9): bouquets, gardens, flower frames and roses.
 import { catalogueList } from './catalogue-list';
 
-const DOZEN_ROSES = `⬜🌹⬜🌹⬜🌹⬜ 
+const ROSE_BOUQUET = `⬜🌹⬜🌹⬜🌹⬜ 
 🌹🌹🌹🌹🌹🌹🌹 
 ⬜🌹🌹🌹🌹🌹⬜ 
 ⬜🌿🌹🌹🌹🌿⬜ 
@@ -9,7 +9,7 @@ const DOZEN_ROSES = `⬜🌹⬜🌹⬜🌹⬜
 ⬜⬜🟪🎀🟪⬜⬜ 
 ⬜⬜⬜🟪⬜⬜⬜ 
  
-A dozen roses for you 🌹 
+Roses, roses, all for you 🌹 
 one for every reason I smile 😊 `;
 
 const TULIP_FIELDS = `🟦🟦🟦🟦🟦🟦☀️🟦 
@@ -30,9 +30,9 @@ const BIG_SUNFLOWER = `🟦🟨🟨🟨🟨🟨🟦
 🟨🟨🟫🟫🟫🟨🟨 
 🟦🟨🟨🟨🟨🟨🟦 
 🟦🟦🟦🟩🟦🟦🟦 
-🟦🍃🟦🟩🟦🟦🟦 
-🟦🟦🟩🟩🟦🍃🟦 
-🟦🟦🟦🟩🟩🟦🟦 
+🟦🟦🍃🟩🟦🟦🟦 
+🟦🟦🟦🟩🍃🟦🟦 
+🟦🟦🟦🟩🟦🟦🟦 
 🟫🟫🟫🟫🟫🟫🟫 
  
 Be like a sunflower 🌻 
@@ -134,16 +134,15 @@ const BIG_TULIP = `⬜🟥⬜🟥⬜🟥⬜
 One big tulip 
 for one big heart 🌷 `;
 
-const LONG_STEM_ROSE = `        🌹 
-         ╲ 
-    🍃    ╲ 
-           ╲ 
-            ╲ 🍃 
-             ╲ 
+const THREE_ROSES = `🌹 Special delivery 🌹 
  
-@}-,-'--  a rose for you  --'-,-{@ 
-because you deserve flowers 
-every day, not only today 💝 `;
+@}-,-'-- 
+    @}-,-'-- 
+        @}-,-'-- 
+ 
+Three roses for you: 
+one for today, one for tomorrow 
+and one for always 💝 `;
 
 const BEES_AND_BUTTERFLIES = `🟦🦋🟦🟦🟦🐝🟦 
 🟦🟦🟦🐝🟦🟦🟦 
@@ -206,7 +205,7 @@ and wait to see what grows...
 🌷? 🌻? 🌹? `;
 
 export const tab9 = catalogueList(() => [
-  DOZEN_ROSES,
+  ROSE_BOUQUET,
   TULIP_FIELDS,
   BIG_SUNFLOWER,
   LANGUAGE_OF_FLOWERS,
@@ -216,7 +215,7 @@ export const tab9 = catalogueList(() => [
   LOTUS_POND,
   FLOWER_FOR_YOU,
   BIG_TULIP,
-  LONG_STEM_ROSE,
+  THREE_ROSES,
   BEES_AND_BUTTERFLIES,
   GET_WELL_TULIPS,
   BLUE_VASE,

@@ -144,11 +144,11 @@ Hoo... hoo...
 who is still awake? 🦉 
 Off to bed you go, good night! `;
 
-const STARDUST_GOOD_NIGHT = `⋆｡°✩₊˚.⋆☾⋆⁺₊✧ 
+const STARDUST_GOOD_NIGHT = `⋆∘°✩₊˚.⋆☾⋆⁺₊✧ 
  
     ɢᴏᴏᴅ ɴɪɢʜᴛ 
  
-✧₊⁺⋆☾⋆.˚₊✩°｡⋆ 
+✧₊⁺⋆☾⋆.˚₊✩°∘⋆ 
 may the stars watch over you 
 and the moon hum you to sleep `;
 
