@@ -1,8 +1,10 @@
 import { registerRootComponent } from 'expo';
 
-import App from './App';
+import { MyApp } from '@/app/my-app';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
-registerRootComponent(App);
+/** The entry point: hands the application to React Native. */
+export function main() {
+  registerRootComponent(MyApp);
+}
+
+main();

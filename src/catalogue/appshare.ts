@@ -2,7 +2,8 @@
  * The app's download link, a build-time setting (EXPO_PUBLIC_DOWNLOAD_LINK).
  * Expo inlines EXPO_PUBLIC_ variables when it bundles, so the link is fixed in the build.
  */
-export const DEFAULT_DOWNLOAD_LINK = 'https://play.google.com/store/apps/details?id=com.glyphzoo.app';
+export const DEFAULT_DOWNLOAD_LINK =
+  'https://play.google.com/store/apps/details?id=com.glyphzoo.app';
 
 export function checkDownloadLink(link: string): string {
   if (!/^https?:\/\/\S+$/.test(link)) {

@@ -1,0 +1,20 @@
+import { execSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { serveStatic } from './static-server';
+
+const ROOT = join(__dirname, '..');
+
+/** Exports the web build once and serves it for every browser test. */
+export default async function globalSetup() {
+  if (!process.env.E2E_SKIP_EXPORT) {
+    execSync('npx expo export --platform web --output-dir dist', {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+  }
+  const { server, url } = await serveStatic(join(ROOT, 'dist'));
+  process.env.APP_URL = url;
+  (globalThis as { appServer?: unknown }).appServer = server;
+}

@@ -1,0 +1,205 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { tab1, tab2 } from '@/catalogue';
+
+import { launch, openApp, PHONE, settlePage, shownPage, type AppPage } from './browser';
+
+const LABELS = [
+  'Popular',
+  'Love',
+  'Fun',
+  'Moods',
+  'Text',
+  'BEST',
+  'Miss you',
+  'GM',
+  'GN',
+  'SMS',
+  'Girls',
+  'Days',
+  'Flowers',
+  'ASCII',
+];
+
+let browser: Browser;
+let app: AppPage;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  app = await openApp(browser);
+  page = app.page;
+});
+afterEach(async () => {
+  await app.context.close();
+});
+
+const tab = (label: string) => page.getByRole('tab', { name: label, exact: true });
+
+async function selectedTab(): Promise<string | null> {
+  return page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
+}
+
+const settle = () => settlePage(page);
+const visibleCards = () => shownPage(page).getByTestId('art-card');
+
+describe('home screen', () => {
+  it('shows the 14 tabs in order with their exact labels, Popular selected', async () => {
+    expect(await selectedTab()).toBe('   Popular   ');
+    let previousX = -Infinity;
+    for (const label of LABELS) {
+      // The tab bar renders the tabs near its scroll position only: walk along it.
+      const item = tab(label);
+      await item.scrollIntoViewIfNeeded();
+      expect(await item.getAttribute('aria-label')).toBe(`   ${label}   `);
+      await item.click();
+      await settle();
+      const box = await item.boundingBox();
+      expect(box).not.toBeNull();
+      const scrolled = await page.evaluate(() => {
+        const bar = document.querySelector('[role="tablist"]');
+        return bar ? bar.scrollLeft : 0;
+      });
+      const x = box!.x + scrolled;
+      expect(x).toBeGreaterThan(previousX);
+      previousX = x;
+      expect(await selectedTab()).toBe(`   ${label}   `);
+    }
+  });
+
+  it('keeps the blanks of every label on screen: a tab is wider than its word by six blanks', async () => {
+    const widths = await page.evaluate(() => {
+      const measure = (text: string, font: string) => {
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = font;
+        return context.measureText(text).width;
+      };
+      return [...document.querySelectorAll('[role="tab"]')].slice(0, 3).map((tab) => {
+        const label = tab.querySelector('div[dir="auto"]') ?? tab;
+        const style = getComputedStyle(label);
+        const font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const word = (tab.getAttribute('aria-label') ?? '').trim();
+        return {
+          word,
+          label: label.getBoundingClientRect().width,
+          bare: measure(word, font),
+          blanks: measure('      ', font),
+          whiteSpace: style.whiteSpace,
+        };
+      });
+    });
+    expect(widths.length).toBe(3);
+    for (const { label, bare, blanks, whiteSpace } of widths) {
+      expect(whiteSpace).toMatch(/pre/);
+      expect(label).toBeGreaterThan(bare + blanks - 2);
+    }
+  });
+
+  it('changes the page by tapping a tab and by swiping', async () => {
+    await tab('Love').click();
+    await settle();
+    expect(await selectedTab()).toBe('   Love   ');
+    expect(await visibleCards().first().innerText()).toBe(tab1.entries[0]!.trim() || '');
+
+    // Swipe left with the mouse: the next tab, Fun.
+    const y = PHONE.height / 2;
+    await page.mouse.move(PHONE.width - 40, y);
+    await page.mouse.down();
+    for (let x = PHONE.width - 40; x >= 40; x -= 20) await page.mouse.move(x, y);
+    await page.mouse.up();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') ===
+        '   Fun   ',
+    );
+    await settle();
+    expect(await selectedTab()).toBe('   Fun   ');
+  });
+});
+
+describe('list pages', () => {
+  it('shows Love as cards, each followed by its action row, the first card exactly entries[0]', async () => {
+    await tab('Love').click();
+    await settle();
+    const order = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-shown-page] [data-testid]')]
+        .map((el) => el.getAttribute('data-testid'))
+        .filter((id) => id === 'art-card' || id === 'action-row'),
+    );
+    expect(order.length).toBeGreaterThanOrEqual(4);
+    order.forEach((id, i) => expect(id).toBe(i % 2 === 0 ? 'art-card' : 'action-row'));
+
+    const first = await visibleCards()
+      .first()
+      .evaluate((card) => ({
+        text: card.querySelector('div[dir="auto"]')?.textContent,
+        whiteSpace: getComputedStyle(card.querySelector('div[dir="auto"]')!).whiteSpace,
+      }));
+    expect(first.text).toBe(tab1.entries[0]);
+    expect(first.whiteSpace).toBe('pre-wrap');
+
+    const row = shownPage(page).getByTestId('action-row').first();
+    for (const name of ['Send to WhatsApp', 'Share', 'Copy']) {
+      await expect(row.getByRole('button', { name, exact: true }).isEnabled()).resolves.toBe(true);
+    }
+  });
+
+  it('gives a list-and-ad page a tenth of its height for the ad, and a full-page list none', async () => {
+    const shares = async () =>
+      page.evaluate(() => {
+        const list = document.querySelector('[data-shown-page]')!;
+        const parts = [...list.children].map((part) => part.getBoundingClientRect().height);
+        const total = list.getBoundingClientRect().height;
+        return parts.map((h) => h / total);
+      });
+    await tab('Love').click();
+    await settle();
+    const love = await shares();
+    expect(love).toHaveLength(2);
+    expect(love[1]).toBeCloseTo(0.1, 2);
+
+    await tab('Miss you').scrollIntoViewIfNeeded();
+    await tab('Miss you').click();
+    await settle();
+    expect(await shares()).toEqual([1]);
+  });
+
+  it('builds a long list lazily: far fewer cards in the page than entries until scrolled', async () => {
+    await tab('Fun').click();
+    await settle();
+    const before = await visibleCards().count();
+    expect(before).toBeGreaterThan(0);
+    expect(before).toBeLessThan(tab2.entries.length / 3);
+  });
+
+  it('shows a text exactly as stored, with the empty line of a final line feed', async () => {
+    // A Love text that ends with a line feed and has no line long enough to wrap.
+    const index = tab1.entries.findIndex(
+      (text) => text.endsWith('\n') && text.split('\n').every((line) => [...line].length <= 16),
+    );
+    expect(index).toBeGreaterThanOrEqual(0);
+    await tab('Love').click();
+    await settle();
+    const card = visibleCards().nth(index);
+    await card.scrollIntoViewIfNeeded();
+    const shown = await card.evaluate((el) => {
+      const text = el.querySelector('div[dir="auto"]')!;
+      const probe = document.createElement('div');
+      probe.style.cssText = 'position:absolute;visibility:hidden;white-space:pre';
+      probe.style.font = getComputedStyle(text).font;
+      probe.textContent = 'x';
+      document.body.append(probe);
+      const line = probe.getBoundingClientRect().height;
+      probe.remove();
+      return { text: text.textContent, height: text.getBoundingClientRect().height, line };
+    });
+    expect(shown.text).toBe(tab1.entries[index]);
+    const lines = tab1.entries[index]!.split('\n').length;
+    expect(shown.height).toBeGreaterThanOrEqual(lines * shown.line - 1);
+  });
+});

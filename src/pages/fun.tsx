@@ -1,0 +1,8 @@
+// The Fun page.
+import * as catalogue from '@/catalogue/fun';
+
+import { ListPage } from './list-page';
+
+export function tab2() {
+  return <ListPage entries={catalogue.tab2.entries} appshare={catalogue.tab2.appshare} ad={null} />;
+}

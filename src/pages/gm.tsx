@@ -1,0 +1,8 @@
+// The GM page.
+import * as catalogue from '@/catalogue/gm';
+
+import { ListPage } from './list-page';
+
+export function tab4() {
+  return <ListPage entries={catalogue.tab4.entries} ad={null} />;
+}

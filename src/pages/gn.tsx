@@ -1,0 +1,8 @@
+// The GN page.
+import * as catalogue from '@/catalogue/gn';
+
+import { ListPage } from './list-page';
+
+export function tab5() {
+  return <ListPage entries={catalogue.tab5.entries} ad={null} />;
+}

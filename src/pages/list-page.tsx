@@ -1,0 +1,84 @@
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View, VirtualizedList, type ListRenderItemInfo } from 'react-native';
+
+import { ActionRow } from '@/components/action-row';
+import { ArtCard } from '@/components/art-card';
+import { useDefaultTextStyle } from '@/components/default-text-style';
+import { colours } from '@/theme';
+
+type Props = {
+  /** The category's list, in display order. */
+  entries: readonly string[];
+  /** The promotional text that leaves the app in front of every art text (Fun and Text). */
+  appshare?: string;
+  /** The ad slot of a list-and-ad page, held in a fixed strip below the list. */
+  ad?: ReactNode;
+};
+
+/**
+ * A category page: a lazily built list of 2n rows, each entry's card followed by its action row.
+ * With an ad the page is split 9 : 1 and the ad strip stays put while the list scrolls.
+ */
+export function ListPage({ entries, appshare, ad }: Props) {
+  const textStyle = useDefaultTextStyle();
+  const renderItem = useCallback(
+    ({ item: row }: ListRenderItemInfo<number>) => {
+      const text = entries[row >> 1] ?? '';
+      return row % 2 === 0 ? (
+        <ArtCard text={text} textStyle={textStyle} />
+      ) : (
+        <ActionRow text={text} prefix={appshare} />
+      );
+    },
+    [entries, appshare, textStyle],
+  );
+
+  const list = (
+    <VirtualizedList<number>
+      data={entries}
+      getItemCount={rowCount}
+      getItem={rowAt}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      contentContainerStyle={styles.inset}
+      // Cards can be hundreds of lines tall: keep the window small.
+      initialNumToRender={6}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+    />
+  );
+
+  return (
+    <View testID="list-page" style={styles.page}>
+      {ad === undefined ? (
+        list
+      ) : (
+        <>
+          <View style={styles.listPart}>{list}</View>
+          <View style={styles.adArea}>{ad}</View>
+        </>
+      )}
+    </View>
+  );
+}
+
+// Rows are positions: row 2i is the card of entry i, row 2i + 1 its action row.
+const rowCount = (entries: readonly string[]) => entries.length * 2;
+const rowAt = (_entries: readonly string[], row: number) => row;
+const rowKey = (row: number) => String(row);
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colours.page,
+  },
+  inset: {
+    padding: 10,
+  },
+  listPart: {
+    flex: 9,
+  },
+  adArea: {
+    flex: 1,
+  },
+});

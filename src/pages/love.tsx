@@ -1,0 +1,8 @@
+// The Love page.
+import * as catalogue from '@/catalogue/love';
+
+import { ListPage } from './list-page';
+
+export function tab1() {
+  return <ListPage entries={catalogue.tab1.entries} ad={null} />;
+}

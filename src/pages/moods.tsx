@@ -1,0 +1,8 @@
+// The Moods page.
+import * as catalogue from '@/catalogue/moods';
+
+import { ListPage } from './list-page';
+
+export function tab3() {
+  return <ListPage entries={catalogue.tab3.entries} ad={null} />;
+}

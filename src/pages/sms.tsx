@@ -1,0 +1,8 @@
+// The SMS page.
+import * as catalogue from '@/catalogue/sms';
+
+import { ListPage } from './list-page';
+
+export function tab6() {
+  return <ListPage entries={catalogue.tab6.entries} />;
+}

@@ -1,0 +1,10 @@
+// The Text page.
+import * as catalogue from '@/catalogue/text';
+
+import { ListPage } from './list-page';
+
+export function TextArt() {
+  return (
+    <ListPage entries={catalogue.TextArt.entries} appshare={catalogue.TextArt.appshare} ad={null} />
+  );
+}
