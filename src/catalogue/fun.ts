@@ -2,8 +2,12 @@
 import { APPSHARE } from './appshare';
 import { catalogueList } from './catalogue-list';
 import {
+  ASCII_BUNNY,
   DANCING_PARTY,
+  LAUGHING_FACES,
+  LENNY_FACE,
   SHRUG,
+  TABLE_FLIP_RAGE,
   THREE_MONKEYS,
 } from './shared';
 
@@ -298,6 +302,252 @@ const MINESWEEPER = `🎮 MINESWEEPER · 😵 BOOM!
 
 const BEAR_WANTS_HONEY = 'ʕノ•ᴥ•ʔノ ︵ ┻━┻ where is my honey?! 🍯';
 
+const ROOFTOP_FIREWORKS = `\u3000\u3000\u3000🎆\u3000\u3000\u3000\u3000🎇\u3000 
+\u3000✨\u3000\u3000\u3000🎆\u3000\u3000\u3000✨ 
+🎇\u3000\u3000✨\u3000\u3000\u3000🎆\u3000\u3000 
+\u3000\u3000\u3000\u3000\u3000\u3000✨\u3000\u3000\u3000 
+🏢🏠🏬🏠🏢🏦🏠🏢🏬🏠 
+🥳🥂🥳🥂🥳🥂🥳🥂🥳🥂 
+ Oooh! Aaah! 🎇 
+ Best show in town `;
+
+const ASCII_ELEPHANT = `   .--.   ___   .--. 
+  /    \\ /   \\ /    \\ 
+ |      | o o |      | 
+  \\    /|     |\\    / 
+   '--' \\  |  / '--' 
+         | | 
+         | |  toot! 
+         (_)  🎺🐘 `;
+
+const MONKEY_TOWER = `☁️☁️🍌☁️☁️ 
+☁️☁️🐵☁️☁️ 
+☁️☁️🐒☁️☁️ 
+☁️☁️🐒☁️☁️ 
+☁️☁️🐒☁️☁️ 
+🌴🌿🌿🌿🌴 
+ Teamwork makes 
+ the banana work! 🍌💪 
+`;
+
+// The falling T fits the gap and clears two lines.
+const FALLING_BLOCKS = `⬛⬛⬛🟪🟪🟪⬛⬛ 
+⬛⬛⬛⬛🟪⬛⬛⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛ 
+🟥⬛⬛⬛⬛⬛⬛🟦 
+🟥🟥🟨⬛⬛⬛🟩🟦 
+🟧🟥🟨🟨⬛🟩🟩🟦 
+🟧🟧🟧⬛🟦🟦🟦🟦 
+ Drop it… drop it… 
+ DOUBLE LINE CLEAR! 🤞 `;
+
+const INVISIBLE_FRIEND = ` Meet my invisible friend: 
+ 
+🟫🟫🟫🟫🟫🟫 
+🟫\u3000\u3000\u3000\u3000🟫 
+🟫\u3000\u3000\u3000\u3000🟫 
+🟫\u3000\u3000\u3000\u3000🟫 
+🟫🟫🟫🟫🟫🟫 
+ 
+ Isn't he handsome? 😍 `;
+
+const ROBOT_DANCE = `  [o_o]     [o_o]     [^o^] 
+ <|[_]|>   \\|[_]|/   _|[_]|_ 
+   | |       / \\       |  \\ 
+  _| |_     /   \\     _|   \\_ 
+  beep       boop      BEEP! 🤖 `;
+
+const AQUARIUM = `〰️〰️〰️〰️〰️〰️〰️〰️ 
+\u3000🫧\u3000\u3000\u3000\u3000🫧\u3000 
+🐠\u3000\u3000\u3000\u3000🐡\u3000\u3000 
+\u3000\u3000🫧\u3000🐟\u3000\u3000\u3000 
+\u3000🐙\u3000\u3000\u3000\u3000\u3000🦐 
+🪸🌿🪨🪸🌿🐚🪨🌿 
+ Blub blub 🫧 `;
+
+const GAME_OVER = `╔════════════════════╗ 
+      G A M E   O V E R 
+╚════════════════════╝ 
+        👾  💀  👾 
+ 
+      CONTINUE?  9… 8… 
+      ▶ YES        NO 
+ 
+      🪙 INSERT COIN 🪙 `;
+
+const SNOWBALL_FIGHT = `🌨️❄️🌨️❄️🌨️❄️🌨️ 
+⬜⬜⬜⬜⬜⬜⬜ 
+⛄🧒💨⚪⬜🧱👦 
+⬜⬜⬜⬜⬜🧱⬜ 
+⬜⬜⬜⬜⬜⬜⬜ 
+ Snowball fight! ❄️ 
+ Last one dry wins 🥶 
+`;
+
+const COW_DICTIONARY = ` ╭──────────────────╮ 
+   Cow dictionary 📖 
+   MOO  = hello 
+   MOOO = more grass 
+   MOO? = is it Friday? 
+ ╰──────────────────╯ 
+      ∩       ∩ 
+     (  ‾‾‾‾‾  ) 
+     (  ●   ●  ) 
+      \\  ___  / 
+      ( (o o) ) 
+       '-----' 
+         🔔 `;
+
+const CHECKERS = `⬜⚫⬜⚫⬜⚫ 
+⚫⬜⚫⬜🟫⬜ 
+⬜🟫⬜🟫⬜🟫 
+🟫⬜🟫⬜🔴⬜ 
+⬜🔴⬜🟫⬜🔴 
+🔴⬜🔴⬜🔴⬜ 
+ 🔴 to move… 
+ jump, jump, KING ME! 👑 `;
+
+const DUCKS_CROSSING = `🟦🟦🟦🟦🟦🟦🟦 
+🌼🌱🌼🦆🌼🌱🌼 
+⬛⬛⬛🐥⬛⬛⬛ 
+⬜⬜⬜🐥⬜⬜⬜ 
+⬛⬛⬛🐥⬛⬛🚗 
+🌳🌳🌳🐥🌳🌳🌳 
+ 🚗 "No rush, 
+ I'll wait." 😊 
+`;
+
+const PINATA = `🟦🟦🟦🪢🟦🟦🟦 
+🟦🟦🟦🪅🟦🟦🟦 
+🟦🟦💥🟦🍬🟦🟦 
+🟦🧒🏏🍭🟦🍫🟦 
+🟩🟩🟩🟩🍬🟩🟩 
+ PIÑATA TIME! 🎉 
+ It's raining candy 🍬🍭 `;
+
+const GRAND_PRIX = `🏁 GRAND PRIX · FINAL LAP 🏁 
+1\u2002🏁⬛⬛🏎️💨⬛⬛⬛ 
+2\u2002🏁⬛⬛⬛⬛🏎️💨⬛ 
+3\u2002🏁🏎️💨⬛⬛⬛⬛⬛ 
+4\u2002🏁⬛⬛⬛⬛⬛⬛🚜 
+ 
+🥇 #3 · 🥈 #1 · 🥉 #2 
+🚜 #4 "I'm only here for the snacks" `;
+
+const ASCII_SNAIL = `  @   @ 
+   \\ /      .-""-. 
+   ( )     / .--. \\ 
+  (   )___| ( @  ) |__ 
+  (_________'--'______) 
+  slow and steady… 🐌 `;
+
+const ANIMAL_BAND = `🔦✨🔦✨🔦✨🔦✨🔦 
+⬛🎤⬛🎸⬛🥁⬛🎹⬛ 
+⬛🦊⬛🐻⬛🐼⬛🐨⬛ 
+🟥🟥🟥🟥🟥🟥🟥🟥🟥 
+🙌🙌🤘🙌🙌🤘🙌🙌🤘 
+ 🎶 THE FURRY FOUR · LIVE 🎶 
+ Tonight: one song and a 
+ 45-minute drum solo 🥁 `;
+
+const BIG_CATCH = `🟦🟦🟦🟦🟦☀️ 
+🟦🟦🟦🟦🟦🟦 
+🧔🎣🟦🟦🟦🟦 
+🟫🟫🌊🌊🌊🌊 
+🟫🟫🌊🌊🌊🌊 
+🟫🟫🌊🌊👢🌊 
+ "It's a big one!" 🤩 
+ …size 44, left foot 😑 `;
+
+const TABLE_WEEK = ` A table's week 🪑 
+ 
+ Mon  ┬─┬   (•_•) 
+ Tue  ┬─┬   (°_°)… 
+ Wed  (╯°□°)╯︵ ┻━┻ 
+ Thu  ┬─┬ノ(°_°ノ) 
+ Fri  ┬─┬  🍕🥤 pizza day `;
+
+const KARAOKE_NIGHT = `✨🎤 KARAOKE NIGHT 🎤✨ 
+ 
+🐈🎤 ♪ Meow-ow-ow, baby ♪ 
+🐕🎤 ♪ Woof it out loud ♪ 
+🐓🎤 ♪ Cock-a-doodle-DOOO ♪ 
+🐮🎤 ♪ Moo-sic is my life ♪ 
+ 
+👏😬👏 the audience `;
+
+const PELLET_MUNCHER = `🟦🟦🟦🟦🟦🟦🟦🟦🟦 
+🟦🟡\u3000\u3000・・・・🟦 
+🟦🟦🟦・🟦🟦🟦・🟦 
+🟦🍒・・・👻・・🟦 
+🟦・🟦🟦🟦🟦🟦・🟦 
+🟦・・・👻・・・🟦 
+🟦🟦🟦🟦🟦🟦🟦🟦🟦 
+ WAKA WAKA WAKA 🟡💨 `;
+
+const CATERPILLAR_GLOW_UP = `🥚 Monday: just hatched 
+🐛 Tuesday: snack 🍃 
+🐛 Wednesday: snack 🍃🍃 
+🐛 Thursday: snack 🍃🍃🍃 
+😴 Friday: big nap 
+🦋 Weekend: FABULOUS ✨ 
+ 
+ my glow-up plan 💅 
+`;
+
+const HANGMAN = `   ┌────┐ 
+   │    😵 
+   │   /|\\ 
+   │   / \\ 
+   │ 
+ ══╧══════ 
+ 
+  _  A  N  A  N  A 
+ Wrong: X Q Z J K 
+ Hint: monkeys love it 🐒 `;
+
+const COUNTING_SHEEP = `⬛⬛🌙⬛⬛⭐⬛ 
+⬛⬛⬛🐑⬛⬛⬛ 
+⬛⬛⬛⬛⬛⬛⬛ 
+🐑🐑⬛🚧⬛⬛🐑 
+🟩🟩🟩🟩🟩🟩🟩 
+🐑 1… 🐑 2… 🐑 3… 
+… 🐑 1,284 
+😳 still awake `;
+
+const ASCII_BAT = `   /\\                   /\\ 
+  /  \\   /\\_____/\\   /  \\ 
+ / /\\ \\_/  o   o  \\_/ /\\ \\ 
+/_/  \\_____  ^  _____/  \\_\\ 
+            \\___/ 
+      hang in there! 🦇 `;
+
+const CAT_IN_A_BOX = `    /\\_/\\ 
+   ( •.• ) 
+ ┌─┴─────┴─┐ 
+ │ ⚠️ THIS  │ 
+ │  SIDE UP │ 
+ └─────────┘ 
+  If I fits, I sits. 📦 `;
+
+const MAGIC_TRICK = `⬛⬛⬛✨⬛⬛⬛ 
+⬛⬛⬛🐢⬛⬛⬛ 
+⬛🧙🪄🎩⬛⬛⬛ 
+🟥🟥🟥🟥🟥🟥🟥 
+ Ta-daa! A rabbit! 🎩 
+ …oh. 🐢 Close enough. `;
+
+const BOWLING_STRIKE = `🟫⚪🟫⚪🟫⚪🟫⚪🟫 
+🟫🟫⚪🟫⚪🟫⚪🟫🟫 
+🟫🟫🟫⚪🟫⚪🟫🟫🟫 
+🟫🟫🟫🟫⚪🟫🟫🟫🟫 
+🟫🟫🟫🟫🟫🟫🟫🟫🟫 
+🟫🟫🟫🟫🔵🟫🟫🟫🟫 
+🟫🟫🟫🟫⬆️🟫🟫🟫🟫 
+ 🎳 S T R I K E ! 
+`;
+
 export const tab2 = catalogueList(
   () => [
     CAT_CHASES_MOUSE,
@@ -332,6 +582,37 @@ export const tab2 = catalogueList(
     FROG_LUNCH,
     MINESWEEPER,
     BEAR_WANTS_HONEY,
+    ROOFTOP_FIREWORKS,
+    ASCII_ELEPHANT,
+    MONKEY_TOWER,
+    FALLING_BLOCKS,
+    INVISIBLE_FRIEND,
+    ROBOT_DANCE,
+    AQUARIUM,
+    LENNY_FACE,
+    GAME_OVER,
+    SNOWBALL_FIGHT,
+    COW_DICTIONARY,
+    CHECKERS,
+    DUCKS_CROSSING,
+    PINATA,
+    LAUGHING_FACES,
+    GRAND_PRIX,
+    ASCII_SNAIL,
+    ANIMAL_BAND,
+    BIG_CATCH,
+    TABLE_FLIP_RAGE,
+    TABLE_WEEK,
+    KARAOKE_NIGHT,
+    PELLET_MUNCHER,
+    CATERPILLAR_GLOW_UP,
+    HANGMAN,
+    COUNTING_SHEEP,
+    ASCII_BAT,
+    CAT_IN_A_BOX,
+    MAGIC_TRICK,
+    ASCII_BUNNY,
+    BOWLING_STRIKE,
   ],
   { appshare: APPSHARE },
 );
