@@ -1,10 +1,486 @@
 // ASCII (tab11): emoticons, decorative lines, styled words, ASCII pictures.
 import { catalogueList } from './catalogue-list';
+import { ASCII_BUNNY, ASCII_FISH, LENNY_FACE, SHRUG, TABLE_FLIP_RAGE } from './shared';
+
+// Emoticons
 
 const SNIPER = '︻デ═一';
 
-const CAT = ` /\\_/\\ 
-( o.o ) 
- > ^ < `;
+const BEAR = 'ʕ•ᴥ•ʔ';
 
-export const tab11 = catalogueList(() => [SNIPER, CAT]);
+const DEAL_WITH_IT = '(•_•) ( •_•)>⌐■-■ (⌐■_■)';
+
+const FLEX = 'ᕦ(ò_óˇ)ᕤ';
+
+const HUG = '(づ｡◕‿‿◕｡)づ';
+
+const SPARKLE_MAGIC = '(ﾉ◕ヮ◕)ﾉ*:･ﾟ✧';
+
+const DANCING = '┏(・o・)┛♪┗ (・o・) ┓';
+
+const CRYING = '(ಥ﹏ಥ)';
+
+const WIZARD = '(∩ \u0361° \u035Cʖ \u0361°)⊃━☆ﾟ.*';
+
+const KITTY = '(=^･ω･^=)';
+
+const TABLE_BACK = '┬─┬ノ( º _ ºノ)';
+
+const RUNNING = 'ε=ε=ε=┌(;*´Д`)ﾉ';
+
+const PEEK = '┬┴┬┴┤･ω･)ﾉ├┬┴┬┴';
+
+const SOFT_LOVE = '(´｡• ᵕ •｡`) ♡';
+
+const ROBOT = '[¬º-°]¬ beep boop';
+
+const SWORD = 'o()xxxx[{::::::::::::::::::>';
+
+const WAVE_HELLO = 'ヾ(＾∇＾) hiii!';
+
+const CHEERS = '( ^_^)o自自o(^_^ ) cheers!';
+
+const SLEEPY = '(－_－) zzZ';
+
+const DISAPPROVAL = '(ಠ_ಠ)';
+
+// Decorative lines
+
+const WAVE_LINE = '.·´¯`·.·´¯`·.·´¯`·.·´¯`·.·´¯`·.';
+
+const STAR_LINE = '☆.。.:*・°☆.。.:*・°☆.。.:*・°☆';
+
+// U+FEFF between the links keeps the chain from breaking across two lines.
+const HEART_CHAIN =
+  '♡\uFEFF⊱\uFEFF♡\uFEFF⊰\uFEFF♡\uFEFF⊱\uFEFF♡\uFEFF⊰\uFEFF♡\uFEFF⊱\uFEFF♡\uFEFF⊰\uFEFF♡';
+
+const BRAILLE_WAVE = '⣀⡠⠤⠒⠊⠉⠑⠒⠤⢄⣀⡠⠤⠒⠊⠉⠑⠒⠤⢄⣀⡠⠤⠒⠊⠉⠑⠒⠤⢄⣀';
+
+// U+206F asks for plain Latin digit shapes, whatever the reader's locale.
+const LOADING_BAR = 'Loading love… ▕█████████░░░▏ \u206F75%';
+
+const FLOWER_DIVIDER = '❀・°・❀・°・❀・°・❀・°・❀';
+
+const BOX_DIVIDER = '╠═════════ ✦ ═════════╣';
+
+// Styled words
+
+const SCRIPT_LOVE = '♡ 𝓵𝓸𝓿𝓮 𝔂𝓸𝓾 ♡';
+
+const BUBBLE_HELLO = 'Ⓗⓔⓛⓛⓞ Ⓣⓗⓔⓡⓔ';
+
+const FRAKTUR = '𝔊𝔬𝔬𝔡 𝔙𝔦𝔟𝔢𝔰 𝔒𝔫𝔩𝔶';
+
+const WIDE = 'ｓｔａｙ ｃｏｏｌ';
+
+const UPSIDE_DOWN = 'ʇxǝʇ uʍop ǝpᴉsdn';
+
+const SMALL_CAPS = 'ʙᴇ ʜᴀᴘᴘʏ ᴛᴏᴅᴀʏ';
+
+// Styled words made with combining marks
+
+const STRIKE = 's\u0336o\u0336r\u0336r\u0336y\u0336 not sorry';
+
+const UNDERLINE = 'r\u0332e\u0332a\u0332d\u0332 t\u0332h\u0332i\u0332s\u0332';
+
+const ZALGO =
+  'z\u0334\u0322\u031Ba\u0337\u0321\u035Dl\u0338\u0328\u034Ag\u0336\u0322\u0315o\u0335\u0327\u0358 is coming';
+
+const ENCLOSED = 'c\u20DDo\u20DDo\u20DDl\u20DD';
+
+const SLASHED = 'n\u0338o\u0338p\u0338e\u0338, never';
+
+const CRAZY = 'c\u033Er\u033Ea\u033Ez\u033Ey\u033E day';
+
+const IMPORTANT = 'i\u0333m\u0333p\u0333o\u0333r\u0333t\u0333a\u0333n\u0333t\u0333!';
+
+const MAGIC_DOTS = 'm\u0324a\u0324g\u0324i\u0324c\u0324 ✨';
+
+const BUTTERFLY = 'Ƹ\u0335\u0321Ӝ\u0335\u0328\u0304Ʒ';
+
+const OVERLINE = 'o\u0305v\u0305e\u0305r\u0305 a\u0305n\u0305d\u0305 o\u0305u\u0305t\u0305';
+
+// Pictures
+
+const CURIOUS_CAT = `    /\\_____/\\ 
+   /  o   o  \\ 
+  ( ==  ^  == ) 
+   )         ( 
+  (           ) 
+ ( (  )   (  ) ) 
+(__(__)___(__)__) `;
+
+const OWLS = `  ,_,     ,_, 
+ (O,O)   (o,o) 
+ (   )   (   ) 
+~~"~"~~~~~"~"~~ 
+  who?    who! `;
+
+const ROCKET = `         /\\ 
+        /  \\ 
+       /    \\ 
+      /      \\ 
+     /________\\ 
+     |        | 
+     |  .--.  | 
+     | /    \\ | 
+     | \\    / | 
+     |  '--'  | 
+     |        | 
+     |  .--.  | 
+     | /    \\ | 
+     | \\    / | 
+     |  '--'  | 
+     |        | 
+     |   ||   | 
+     |   ||   | 
+     |   ||   | 
+    /|   ||   |\\ 
+   / |   ||   | \\ 
+  /  |   ||   |  \\ 
+ /   |        |   \\ 
+/____|________|____\\ 
+     |__|__|__| 
+      \\/ \\/ \\/ 
+      )( )( )( 
+     (  (  )  ) 
+      ) ) ( ( 
+     (  (  )  ) 
+    (  (    )  ) 
+   (   )  (   ) ) 
+  (  (   )   (   ) 
+ (   )  (  (   )  ) 
+(  (   )   )   (   ) 
+~~~~~~~~~~~~~~~~~~~~ 
+  ____|______|____ 
+ |   LAUNCH  PAD  | 
+ |________________| 
+   3.. 2.. 1.. 
+    LIFT OFF! `;
+
+const BRAILLE_HEART = `\u2800\u2800⢀⣤⣶⣶⣦⣄⣠⣴⣶⣶⣤⡀ 
+\u2800⢰⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⡆ 
+\u2800⢸⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⡇ 
+\u2800\u2800⢻⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⡟ 
+\u2800\u2800\u2800⠙⢿⣿⣿⣿⣿⣿⣿⡿⠋ 
+\u2800\u2800\u2800\u2800\u2800⠈⠛⢿⡿⠛⠁ `;
+
+const CASTLE = `  |>>>            |>>> 
+  |               | 
+ _|_  _   _   _  _|_ 
+|   |_|___|___|_|   | 
+| o |           | o | 
+|   |    ___    |   | 
+|   |   /   \\   |   | 
+|   |  |  |  |  |   | 
+|___|__|__|__|__|___| 
+ the castle of dreams `;
+
+const SAILBOAT = `
+        |\\ 
+        | \\ 
+        |  \\ 
+        |   \\ 
+        |____\\ 
+   _____|_______ 
+   \\   o   o   / 
+~~~~\\_________/~~~~ 
+ ~~~   ~~~   ~~~   ~~ `;
+
+const COFFEE = `     (  ( 
+      )  ) 
+    ......... 
+    |       |] 
+    \\       / 
+     '-----' 
+  coffee first `;
+
+const PIXEL_ALIEN = `░░░░░░░░░░░░░░░░░░░░░░░░░░░░░░░░░░ 
+░░░░░░░░░░░░░░██████░░░░░░░░░░░░░░ 
+░░░░░░░░░░██████████████░░░░░░░░░░ 
+░░░░░░░░████░░██████░░████░░░░░░░░ 
+░░░░░░░░██████████████████░░░░░░░░ 
+░░░░░░░░░░██░░██████░░██░░░░░░░░░░ 
+░░░░░░░░░░░░██████████░░░░░░░░░░░░ 
+░░░░░░░░░░██░░░░░░░░░░██░░░░░░░░░░ 
+░░░░░░░░██░░░░░░░░░░░░░░██░░░░░░░░ 
+░░░░░░░░░░░░░░░░░░░░░░░░░░░░░░░░░░ `;
+
+const CAR = `          _______ 
+     ____/   |   \\____ 
+    |  _     |     _  \\ 
+   =|-(_)---------(_)--| 
+      vroom  vroom! `;
+
+const SPIDER = `      | 
+      | 
+      | 
+    / _ \\ 
+  \\_\\(_)/_/ 
+   _//"\\\\_ 
+    /   \\ 
+ just hanging out `;
+
+const HOUSE = `         ( ) 
+        ( 
+      ___||_____ 
+     /          \\ 
+    /____________\\ 
+    |  []    []  | 
+    |            | 
+    |  []  __ [] | 
+    |     |  |   | 
+    |_____|__|___| 
+   home sweet home `;
+
+const DUCKS = `    _          _       _ 
+  >(.)__     >(.)_   >(.)_ 
+   (___/      (__/    (__/ 
+ ~~~~~~~~~~~~~~~~~~~~~~~~~~ 
+ mama duck and the kids `;
+
+const BRAILLE_CAT = `\u2800⡟⢦⡀\u2800\u2800\u2800\u2800\u2800⢀⡴⢻ 
+⣰⠃\u2800⢉⣉⠉⠉⠉⣉⡉\u2800⠘⣆ 
+⡇\u2800\u2800⠻⠿⠃\u2800⠘⠿⠟\u2800\u2800⢸ 
+⣗⣒\u2800\u2800⢄⣀⡹⢏⣀⡠\u2800⣒⣺ 
+⠈⠒⠤⢄⣀⣀⣀⣀⣀⡠⠤⠒⠁ `;
+
+const TRAIN = `      oooOOO 
+     o   _____    _____ 
+   _][__|  o  |__|     | 
+  |  __ |_____|  |_____| 
+  |_|__|_|___|_|_|___|_| 
+   oo--oo  oo-oo  oo-oo 
+ choo choo, all aboard! `;
+
+const CAKE = `       i  i  i 
+      |:|:|:|:| 
+    __|_|_|_|_|__ 
+   (~~~~~~~~~~~~~) 
+   |    HAPPY    | 
+   |  BIRTHDAY!  | 
+   (~~~~~~~~~~~~~) 
+  _|_____________|_ 
+ (_________________) `;
+
+const TEDDY = `   _     _ 
+  ( \\---/ ) 
+   ) . . ( 
+  (   Y   ) 
+   \\ \\_/ / 
+  /\`-._.-'\\ 
+ (  (   )  ) 
+  \`-'---'-' 
+ bear hugs `;
+
+const SNAIL = `
+    \\ / 
+     oo  .---. 
+    (  )/ .-. \\ 
+     \\ \\| (@) | 
+   ___\\_\\'---'/__ 
+  (______________) 
+   slow but steady `;
+
+const TV = `     \\  / 
+ ┌────\\/───────┐ 
+ │ ┌─────────┐ │ 
+ │ │ NO      │◉│ 
+ │ │  SIGNAL │◉│ 
+ │ └─────────┘ │ 
+ └─┬─────────┬─┘ 
+   ┴         ┴ `;
+
+const ELEPHANT = `     __     __ 
+    /  \\.-./  \\ 
+   (   (o o)   ) 
+    \\__/ | \\__/ 
+        /  ) 
+       (__/ 
+  never forget you `;
+
+const HEART_DOTS = `  .:::.   .:::. 
+ ::::::: ::::::: 
+ ::::::::::::::: 
+  ':::::::::::' 
+    ':::::::' 
+      ':::' 
+        ' `;
+
+const CASSETTE = ` ┌──────────────────┐ 
+ │ ┌──────────────┐ │ 
+ │ │  MIXTAPE ♥   │ │ 
+ │ └──────────────┘ │ 
+ │   (◎)  ══  (◎)   │ 
+ │  ┌────────────┐  │ 
+ └──┴────────────┴──┘ `;
+
+const MOUNTAINS = `
+          /\\ 
+         /  \\     /\\ 
+    /\\  /    \\   /  \\ 
+   /  \\/      \\ /    \\ 
+  /    \\   /\\  \\      \\ 
+ ~~~~~~~~~~~~~~~~~~~~~~~~ `;
+
+const FROG = `    @..@ 
+   (----) 
+  ( >__< ) 
+  ^^ ~~ ^^ 
+   ribbit `;
+
+const HANDHELD_GAME = `┌─────────────┐ 
+│ ┌─────────┐ │ 
+│ │  ▄▄  ▄▄ │ │ 
+│ │ PLAYER 1│ │ 
+│ └─────────┘ │ 
+│  ┼      ○ ○ │ 
+│     ▬ ▬     │ 
+└─────────────┘ `;
+
+const TREE = `        ★ 
+       /o\\ 
+      /~~~\\ 
+     /o  ~ \\ 
+    /~~~o~~~\\ 
+   /  o  ~  o\\ 
+  /~~~~~~~~~~~\\ 
+       |_| 
+  merry & bright `;
+
+const BLOCK_MOON = `░░░░░░░░░░░░░░░░░░░░░░░░░░░░ 
+░░░░░░░░░░░░▓▓▓▓░░░░░░▒▒░░░░ 
+░░░░░░░░▓▓▓▓▓▓░░░░░░░░░░░░░░ 
+░░░░░░▓▓██▓▓░░░░░░░░░░░░░░░░ 
+░░░░▓▓████▓▓░░░░░░▒▒░░░░░░░░ 
+░░░░▓▓████▓▓░░░░░░░░░░░░░░░░ 
+░░▓▓██████▓▓░░░░░░░░░░░░░░░░ 
+░░▓▓██████▓▓░░░░░░░░░░░░▒▒░░ 
+░░░░▓▓██████▓▓░░░░░░░░░░░░░░ 
+░░░░▓▓██████▓▓▓▓░░░░░░░░░░░░ 
+░░░░░░▓▓████████▓▓▓▓▓▓░░░░░░ 
+░░░░░░░░▓▓▓▓████▓▓▓▓░░░░▒▒░░ 
+░░░░░░░░░░░░▓▓▓▓░░░░░░░░░░░░ 
+░░░░░░░░░░░░░░░░░░░░░░░░░░░░ `;
+
+const FISH_BOWL = `    .-~~~~~~~-. 
+   /  o        \\ 
+  |  ><>    o   | 
+  |     o   <>< | 
+   \\  ~~~~~~~  / 
+    '---------' `;
+
+const SNOWMAN = `      _===_ 
+      (o o) 
+     (  :  ) 
+  \\_(   :   )_/ 
+    (___:___) 
+   let it snow `;
+
+const GIFT = `     .-.  .-. 
+    (   \\/   ) 
+  ┌──'──┬┬──'──┐ 
+  │     ││     │ 
+  ├─────┼┼─────┤ 
+  │     ││     │ 
+  │     ││     │ 
+  └─────┴┴─────┘ 
+   just for you ♥ `;
+
+const CYCLIST = `       __o 
+     _ \\<,_ 
+    (_)/ (_) 
+ ~~~~~~~~~~~~~~ 
+  off we go! `;
+
+// Soft hyphens let a narrow card break the long word cleanly.
+const SIGN = ` ┌─────────────────┐ 
+ │  extra\u00ADor\u00ADdi\u00ADnary  │ 
+ │    ★ ★ ★ ★ ★    │ 
+ └────────┬────────┘ 
+      \\(^o^)/ 
+          | 
+         / \\ `;
+
+export const tab11 = catalogueList(() => [
+  CURIOUS_CAT,
+  BEAR,
+  SCRIPT_LOVE,
+  SHRUG,
+  OWLS,
+  DEAL_WITH_IT,
+  ROCKET,
+  WAVE_LINE,
+  ASCII_BUNNY,
+  ZALGO,
+  BRAILLE_HEART,
+  FLEX,
+  HEART_CHAIN,
+  CASTLE,
+  STRIKE,
+  HUG,
+  SAILBOAT,
+  BUBBLE_HELLO,
+  SPARKLE_MAGIC,
+  COFFEE,
+  UNDERLINE,
+  DANCING,
+  PIXEL_ALIEN,
+  LOADING_BAR,
+  CRYING,
+  CAR,
+  ENCLOSED,
+  LENNY_FACE,
+  SPIDER,
+  STAR_LINE,
+  FRAKTUR,
+  HOUSE,
+  WIZARD,
+  ASCII_FISH,
+  DUCKS,
+  SLASHED,
+  KITTY,
+  BRAILLE_CAT,
+  WIDE,
+  TABLE_FLIP_RAGE,
+  TRAIN,
+  BUTTERFLY,
+  TABLE_BACK,
+  CAKE,
+  BRAILLE_WAVE,
+  RUNNING,
+  TEDDY,
+  CRAZY,
+  SNAIL,
+  UPSIDE_DOWN,
+  PEEK,
+  TV,
+  IMPORTANT,
+  SOFT_LOVE,
+  ELEPHANT,
+  FLOWER_DIVIDER,
+  ROBOT,
+  HEART_DOTS,
+  SMALL_CAPS,
+  TEDDY,
+  SWORD,
+  CASSETTE,
+  MAGIC_DOTS,
+  WAVE_HELLO,
+  MOUNTAINS,
+  BOX_DIVIDER,
+  FROG,
+  OVERLINE,
+  HANDHELD_GAME,
+  CHEERS,
+  TREE,
+  SNIPER,
+  BLOCK_MOON,
+  SLEEPY,
+  FISH_BOWL,
+  DISAPPROVAL,
+  SNOWMAN,
+  GIFT,
+  CYCLIST,
+  SIGN,
+]);
