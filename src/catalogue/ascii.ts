@@ -61,7 +61,8 @@ const LOADING_BAR = 'Loading love… ▕█████████░░░▏ 
 
 const FLOWER_DIVIDER = '❀・°・❀・°・❀・°・❀・°・❀';
 
-const BOX_DIVIDER = '╠═════════ ✦ ═════════╣';
+// Four-per-em spaces hold the star closer than blanks would.
+const BOX_DIVIDER = '╠═════════\u2005✦\u2005═════════╣';
 
 // Styled words
 
