@@ -3,9 +3,11 @@ import { APPSHARE } from './appshare';
 import { catalogueList } from './catalogue-list';
 import {
   ASCII_BUNNY,
+  ASCII_FISH,
   DANCING_PARTY,
   LAUGHING_FACES,
   LENNY_FACE,
+  PENGUIN_PARTY,
   SHRUG,
   TABLE_FLIP_RAGE,
   THREE_MONKEYS,
@@ -149,7 +151,7 @@ const JUNGLE_CUP_FINAL = `╔═════════════════
 🎉🦁🎉🦁🎉🦁🎉🦁🎉🦁🎉 
  ROOOAAAR! 🏆 
  Man of the match: Leo 🦁 
- (again) `;
+ (third time this season 🙄) `;
 
 const DRUMSTICK_JOKE = `🐔 Why did the chicken 
    join the band? 
@@ -548,6 +550,253 @@ const BOWLING_STRIKE = `🟫⚪🟫⚪🟫⚪🟫⚪🟫
  🎳 S T R I K E ! 
 `;
 
+const CHASE_CHAIN = '🧀 🐁💨 🐈💨 🐕💨 👵🧹💨';
+
+const ZOMBIE_VEGAN = `🌕⬛⬛⬛⬛⬛⬛ 
+⬛⬛⬛🦇⬛⬛⬛ 
+🪦🧟🪦🧟‍♀️🪦🧟‍♂️🪦 
+🟫🟫🟫🟫🟫🟫🟫 
+🧟 "BRAAAINS!" 
+🧟‍♀️ "GRAAAINS!" 🌾 
+🧟‍♂️ "I'm vegan now." 🥦 `;
+
+const SEVEN_ATE_NINE = ` Why was 6️⃣ 
+ afraid of 7️⃣? 
+ 
+   6️⃣😱    7️⃣😋 
+            8️⃣ 
+            9️⃣ 
+ 
+ Because 7️⃣ 8️⃣ 9️⃣! 
+ (seven ATE nine) 🤣 `;
+
+const CONGA_LINE = `🟪🟪🟪🟪🟪🟪🟪 
+🎺💃🕺🐻🦒🐊🟪 
+🟪🟪🟪🟪🟪🦘🟪 
+🟪🐢🐐🦙🐷🦩🟪 
+🟪🟪🟪🟪🟪🟪🟪 
+ 🎶 Conga! One, two, 
+ three, KICK! 🦵 `;
+
+const MONDAY_STATS = `🎮 PLAYER STATS · MONDAY 
+ 
+❤️ Health\u2002▰▰▰▰▰▰▱▱▱▱ 
+⚡ Energy\u2002▰▱▱▱▱▱▱▱▱▱ 
+☕ Coffee\u2002▰▰▰▰▰▰▰▰▰▰ 
+😴 Sleep\u2002\u2002▱▱▱▱▱▱▱▱▱▱ 
+🧠 Brain\u2002\u2002loading… 
+ 
+⚠️ Low battery. Find snacks! `;
+
+const OCTOPUS_HUGS = `      .-"""-. 
+     /       \\ 
+    |  o   o  | 
+    |    ‿    | 
+     \\_______/ 
+    /|/|/ \\|\\|\\ 
+   ( ( (   ) ) ) 
+  FREE HUGS! ×8 🐙 `;
+
+// The ball's arc from the player's hands into the basket.
+const LAUNDRY_BASKETBALL = `🟦🟦🟦🏀🟦🟦🟦 
+🟦🟦🏀🟦🏀🟦🟦 
+🟦🏀🟦🟦🟦🏀🟦 
+⛹️🟦🟦🟦🟦🟦🧺 
+🟫🟫🟫🟫🟫🟫🟫 
+ Nothing but net! 🙌 
+ (the net is a laundry basket) 
+`;
+
+const FRUIT_NINJA = '🥷 ▬▬ι═════ﺤ 🍉 ➜ 🍉🍉🍉 fruit salad!';
+
+const TUG_OF_WAR = ` 🏳️ TUG OF WAR 🏳️ 
+ 
+🐘〰️〰️〰️🎀〰️〰️〰️🐜🐜🐜🐜🐜🐜 
+🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 
+ 
+ 🐜 1 : 0 🐘 
+ "We brought friends." 🐜🐜🐜 `;
+
+const SHY_GHOST = `    .-""-. 
+   / o  o \\ 
+  |   __   | 
+  |  (__)  |  BOO! 
+  |        | 
+   \\/\\/\\/\\/ 
+ …did I scare you? 👉👈 `;
+
+const PIRATE_SHIP = `☁️🟦🟦🏴‍☠️🟦🟦☀️ 
+🟦🟦⬜⬜⬜🟦🟦 
+🟦🟦⬜⬜⬜⬜🟦 
+🟫🟫🟫🟫🟫🟫🟫 
+🌊🟫🟫🟫🟫🟫🌊 
+🌊🌊🌊🌊🌊🌊🌊 
+ 🦜 "Arrr! Who ate 
+ the treasure cookies?" 🍪 
+`;
+
+const CRAB_RAVE = `🌴🔊🎶🔊🎶🔊🌴 
+🟨🦀🟨🦀🟨🦀🟨 
+🦀🟨🦀🟨🦀🟨🦀 
+🌊🌊🌊🌊🌊🌊🌊 
+ 🦀 CRAB RAVE 🦀 
+ sideways dancing only `;
+
+const BALLOON_CAT = `\u3000🎈\u3000🎈\u3000🎈\u3000 
+🎈\u3000🎈\u3000🎈\u3000🎈 
+\u3000＼＼｜／／\u3000 
+\u3000\u3000＼｜／\u3000\u3000 
+\u3000\u3000\u3000🐱\u3000\u3000\u3000 
+\u3000\u3000\u3000\u3000\u3000\u3000\u3000 
+🏠🌳🏠🏠🌳🏠🏠 
+ Bye, humans! 🐱👋 `;
+
+const TOASTY_KNIGHT = `🏰🟦🟦🟦☁️☁️🟦 
+🟦🟦🟦🟦🟦🟦🟦 
+🤺🍢🔥🔥🔥🔥🐉 
+🟩🟩🟩🟩🟩🟩🟩 
+ 🤺 "A bit more toasty, 
+ please." 🍢 
+ 🐉 😐 `;
+
+const WHACK_A_MOLE = `🟩🟩🟩🟩🟩🟩🟩 
+🟩🕳️🟩🐹🟩🕳️🟩 
+🟩🟩🟩🟩🟩🟩🟩 
+🟩🐹🟩🕳️🟩💫🟩 
+🟩🟩🟩🟩🟩🟩🟩 
+🟩🕳️🟩🕳️🟩🐹🟩 
+🟩🟩🟩🟩🟩🟩🟩 
+🔨 WHACK-A-MOLE 
+ Score: 12 · Missed: 37 😤 `;
+
+// A maze with one way through: along the top, down and round to the cheese.
+const CHEESE_MAZE = `⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+🐭\u3000\u3000⬛\u3000\u3000\u3000\u3000⬛ 
+⬛⬛\u3000⬛\u3000⬛⬛\u3000⬛ 
+⬛\u3000\u3000\u3000\u3000⬛\u3000\u3000⬛ 
+⬛\u3000⬛⬛⬛⬛\u3000⬛⬛ 
+⬛\u3000\u3000\u3000⬛\u3000\u3000\u3000🧀 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+ Help the mouse 
+ find the cheese! 🧀 `;
+
+const DARTS_ON_THE_WALL = `🟫📍🟫🟫🟫🟫🟫🟫🟫 
+🟫🟩🟩🟩🟩🟩🟩🟩🟫 
+🟫🟩🟥🟥🟥🟥🟥🟩🟫 
+🟫🟩🟥🟨🟨🟨🟥🟩📍 
+🟫🟩🟥🟨🎯🟨🟥🟩🟫 
+🟫🟩🟥🟨🟨🟨🟥🟩🟫 
+🟫🟩🟥🟥🟥🟥🟥🟩🟫 
+🟫🟩🟩🟩🟩🟩🟩🟩🟫 
+🟫🟫🟫🟫🟫🟫🟫📍🟫 
+ Three darts, zero points, 
+ one very sorry wall 😅 `;
+
+const GAME_CONTROLLER = `    ________________________ 
+   /   _            (Y)     \\ 
+  |  _| |_       (X)   (B)   | 
+  | |_   _|         (A)      | 
+  |   |_|   [SEL] [START]    | 
+   \\________/‾‾‾‾‾‾\\________/ 
+      Press START to play ▶ `;
+
+const SLOTH_WORKOUT = `🦥 MY WORKOUT PLAN 
+ 
+06:00 ⏰ wake up 
+06:01 😴 snooze 
+09:30 🧘 stretch (once) 
+10:00 🍃 breakfast, slowly 
+12:00 🌳 hang around 
+15:00 😴 nap (counts as cardio) 
+ 
+ Progress: steady. Very steady. `;
+
+const WHAT_THE_DOG_HEARS = ` What I say: 🗣️ 
+ "Max, after the walk we 
+ have a bath, and no more 
+ treats before dinner." 
+ 
+ What my dog hears: 🐶 
+ "Max, … WALK … … 
+ … … … TREATS …" 
+ 🐕💨🦴 `;
+
+const POOL_PARTY = `☀️🟦🟦🟦🟦☁️🟦 
+⛱️🍹🟨🟨🩴🟨🌴 
+🟦🏊🟦🟦🟦🤽🟦 
+🟦🟦🦩🟦🛟🟦🟦 
+🟦🟦🟦🟦🟦🟦🟦 
+ POOL PARTY! 💦 
+ Cannonball in 3… 2… 1… 
+`;
+
+const CIRCUS_JUGGLER = `🎪 THE GREAT CIRCUS 🎪 
+⬛⬛🍎⬛🍌⬛⬛ 
+⬛🥚⬛⬛⬛🍊⬛ 
+⬛⬛⬛🤹⬛⬛⬛ 
+⬛⬛⬛🛞⬛⬛⬛ 
+🟥⬜🟥⬜🟥⬜🟥 
+🦁🐘🐒🤡🐒🐘🦁 
+ Don't drop the egg! 🥚😬 `;
+
+const ROCKET_TO_THE_MOON = `⬛⬛⭐⬛⬛⬛🌕 
+⬛⬛⬛⬛⭐⬛⬛ 
+⬛⬛⬛🚀⬛⬛⬛ 
+⬛⬛⬛🔥⬛⬛⬛ 
+☁️☁️💨🔥💨☁️☁️ 
+🟩🟩🟩🏗️🟩🟩🟩 
+ 3️⃣… 2️⃣… 1️⃣… LIFT OFF! 
+ Next stop: the cheese moon 🧀 
+`;
+
+// Columns B 1–15, I 16–30, N 31–45, G 46–60, O 61–75; one number short of the diagonal.
+const BINGO_CARD = `┏━━━━━━━━━━━━━━━━━━━━━┓ 
+ \u2002B\u2002\u2002\u2002I\u2002\u2002\u2002N\u2002\u2002\u2002G\u2002\u2002\u2002O 
+ ⭕\u2002\u200218\u2002\u200233\u2002\u200250\u2002\u200264 
+ \u20023\u2002\u2002⭕\u2002\u200240\u2002\u200247\u2002\u200269 
+ 12\u2002\u200229\u2002\u2002⭐\u2002\u200256\u2002\u200261 
+ \u20025\u2002\u200216\u2002\u200238\u2002\u2002⭕\u2002\u200273 
+ 14\u2002\u200227\u2002\u200244\u2002\u200258\u2002\u200272 
+┗━━━━━━━━━━━━━━━━━━━━━┛ 
+ Come on, O 72… 🤞 `;
+
+const BUSY_BEE = `🟦🟦🟦🟦⬜⬜🟦⬜⬜🟦 
+🟦🟦🟦🟦⬜⬜🟦⬜⬜🟦 
+🟦⬛⬛🟨⬛🟨⬛🟨⬛🟦 
+⬛⚪⬛🟨⬛🟨⬛🟨⬛▶️ 
+🟦⬛⬛🟨⬛🟨⬛🟨⬛🟦 
+🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦 
+🌻🟩🌻🟩🌻🟩🌻🟩🌻🟩 
+ Don't worry, 
+ bee happy! 🐝 `;
+
+const WEEKEND_FORECAST = `📺 WEEKEND FORECAST 
+ 
+Fri  ☀️  25°  perfect 
+Sat  🌧️  18°  cosy 
+Sun  🐱🐶  raining cats & dogs 
+Mon  🍕  100% chance of pizza 
+ 
+Stay fun, stay dry! ☂️ 
+`;
+
+const PILLOW_FIGHT = `⬛⬛🌙⬛⬛⭐⬛ 
+🪶⬛🪶⬛🪶⬛🪶 
+⬛🪶⬛🪶⬛🪶⬛ 
+🪶👧🤜💥🤛👦🪶 
+🟪🟪🟪🟪🟪🟪🟪 
+ SLEEPOVER RULE #1: 
+ no sleeping allowed 😴🚫 `;
+
+const CURTAIN_CALL = `🟥🟥🟥🟥🟥🟥🟥🟥 
+🟥🟥🟥🟨🟨🟥🟥🟥 
+🟥🟥🟨🙇🙇🟨🟥🟥 
+🟥🟨🟨🟨🟨🟨🟨🟥 
+🟫🟫🟫🟫🟫🟫🟫🟫 
+👏👏👏👏👏👏👏👏 
+ THE END… for today 🎬 
+ Encore? 🌹 `;
+
 export const tab2 = catalogueList(
   () => [
     CAT_CHASES_MOUSE,
@@ -613,6 +862,36 @@ export const tab2 = catalogueList(
     MAGIC_TRICK,
     ASCII_BUNNY,
     BOWLING_STRIKE,
+    CHASE_CHAIN,
+    ASCII_FISH,
+    ZOMBIE_VEGAN,
+    PENGUIN_PARTY,
+    SEVEN_ATE_NINE,
+    CONGA_LINE,
+    MONDAY_STATS,
+    OCTOPUS_HUGS,
+    LAUNDRY_BASKETBALL,
+    FRUIT_NINJA,
+    TUG_OF_WAR,
+    SHY_GHOST,
+    PIRATE_SHIP,
+    CRAB_RAVE,
+    BALLOON_CAT,
+    TOASTY_KNIGHT,
+    WHACK_A_MOLE,
+    CHEESE_MAZE,
+    DARTS_ON_THE_WALL,
+    GAME_CONTROLLER,
+    SLOTH_WORKOUT,
+    WHAT_THE_DOG_HEARS,
+    POOL_PARTY,
+    CIRCUS_JUGGLER,
+    ROCKET_TO_THE_MOON,
+    BINGO_CARD,
+    BUSY_BEE,
+    WEEKEND_FORECAST,
+    PILLOW_FIGHT,
+    CURTAIN_CALL,
   ],
   { appshare: APPSHARE },
 );
