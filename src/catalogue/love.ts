@@ -207,6 +207,318 @@ const PUZZLE_PIECES = `🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦
 🧩 you + me 🧩 
 you're the piece I was missing 💞 `;
 
+const SCRIPT_I_LOVE_YOU = '𝓘 𝓵𝓸𝓿𝓮 𝔂𝓸𝓾 ♡';
+
+// Drawn from the heart curve, two by four dots a cell.
+const BRAILLE_HEART = `⠀⠀⢀⣴⣶⣿⣿⣷⣶⣤⣤⣶⣾⣿⣿⣶⣦⡀⠀⠀ 
+⠀⢠⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⡄⠀ 
+⠀⠸⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⠇⠀ 
+⠀⠀⢻⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⡟⠀⠀ 
+⠀⠀⠀⠙⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⠋⠀⠀⠀ 
+⠀⠀⠀⠀⠀⠙⠿⣿⣿⣿⣿⣿⣿⠿⠋⠀⠀⠀⠀⠀ 
+⠀⠀⠀⠀⠀⠀⠀⠈⠙⠻⠟⠋⠁⠀⠀⠀⠀⠀⠀⠀ 
+a heart, dot by dot, for you `;
+
+const SHADED_BLOCK_HEART = `░░░░▓▓▓▓▓▓▓░▓▓▓▓▓▓▓░░░░ 
+░░░▓█▒▒▒███▓███████▓░░░ 
+░░▓██▒▒▒████████████▓░░ 
+░░▓███▒█████████████▓░░ 
+░░▓█████████████████▓░░ 
+░░▓▓███████████████▓▓░░ 
+░░░▓███████████████▓░░░ 
+░░░░▓█████████████▓░░░░ 
+░░░░░░▓█████████▓░░░░░░ 
+░░░░░░░▓▓█████▓▓░░░░░░░ 
+░░░░░░░░░░▓█▓░░░░░░░░░░ 
+░░░░░░░░░░░░░░░░░░░░░░░ 
+░░░░░░░░░░░░░░░░░░░░░░░ 
+`;
+
+const HEART_EYES_HEART = `🤍😍😍🤍🤍🤍😍😍🤍 
+😍😍😍😍🤍😍😍😍😍 
+😍😍😍😍😍😍😍😍😍 
+😍😍😍😍😍😍😍😍😍 
+🤍😍😍😍😍😍😍😍🤍 
+🤍🤍😍😍😍😍😍🤍🤍 
+🤍🤍🤍😍😍😍🤍🤍🤍 
+🤍🤍🤍🤍😍🤍🤍🤍🤍 
+everyone looks like this when you walk in `;
+
+const CATS_ON_THE_ROOF = `⬛⬛⬛⬛⬛🌙⬛ 
+⬛✨⬛💕⬛⬛✨ 
+⬛⬛🐈💗🐈‍⬛⬛⬛ 
+🟥🟥🟥🟥🟥🟥🟥 
+🟫🟫🟫🟫🟫🟫🟫 
+purr-fectly in love 🐾 
+ `;
+
+const ROSE_FOR_YOU = `⬜⬜🟥🟥🟥⬜⬜ 
+⬜🟥🟥🟥🟥🟥⬜ 
+⬜🟥🟥🟥🟥🟥⬜ 
+⬜⬜🟥🟥🟥⬜⬜ 
+⬜⬜⬜🟩⬜⬜⬜ 
+⬜🟩🟩🟩⬜⬜⬜ 
+⬜⬜⬜🟩🟩🟩⬜ 
+⬜⬜⬜🟩⬜⬜⬜ 
+a rose for the one I love 🌹 `;
+
+const LATTE_LOVE = `I love you a latte 🤎 
+     ♡        ♡ 
+   ♡        ♡ 
+     ♡        ♡ 
+  ☕        ☕ `;
+
+const WIFI_HEART = `📶 Looking for networks… 
+   ▫️ Neighbours_5G   ▂▄ 
+   ▫️ CoffeeShop      ▂ 
+   ✅ YourHeart       ▂▄▆█ 
+Connected. Password: forever 💞 
+Strongest signal I've ever found. `;
+
+const NESTED_HEARTS = `🤍🤍❤️❤️❤️❤️🤍❤️❤️❤️❤️🤍🤍 
+🤍❤️❤️❤️❤️❤️❤️❤️❤️❤️❤️❤️🤍 
+🤍❤️❤️❤️💗💗❤️💗💗❤️❤️❤️🤍 
+🤍❤️❤️💗💗💗💗💗💗💗❤️❤️🤍 
+🤍❤️❤️💗💗💛💗💛💗💗❤️❤️🤍 
+🤍🤍❤️💗💗💛💛💛💗💗❤️🤍🤍 
+🤍🤍❤️❤️💗💛💛💛💗❤️❤️🤍🤍 
+🤍🤍🤍❤️❤️💗💛💗❤️❤️🤍🤍🤍 
+🤍🤍🤍🤍🤍❤️💗❤️🤍🤍🤍🤍🤍 
+🤍🤍🤍🤍🤍🤍❤️🤍🤍🤍🤍🤍🤍 `;
+
+const INFINITY_HEARTS = `you + me = forever 
+   \u200A\u200A\u200A💗💗   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A💗💗 
+💗   \u200A\u200A\u200A   \u200A\u200A\u200A💗   \u200A\u200A\u200A💗   \u200A\u200A\u200A   \u200A\u200A\u200A💗 
+💗   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A💞   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A💗 
+💗   \u200A\u200A\u200A   \u200A\u200A\u200A💗   \u200A\u200A\u200A💗   \u200A\u200A\u200A   \u200A\u200A\u200A💗 
+   \u200A\u200A\u200A💗💗   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A💗💗 `;
+
+// The tallest picture of the list: a trail of hearts from the moon down to us.
+const TO_THE_MOON_AND_BACK = `\u2063       ✨      🌕      ✨ 
+  ⭐                        ⭐ 
+            I love you 
+           to the moon 
+ 
+      💛 
+        💛 
+         💛 
+          💛 
+           💛 
+           🧡 
+            🧡 
+ ✦          🧡 
+            🧡 
+            🧡 
+           ❤️ 
+           ❤️ 
+          ❤️ 
+         ❤️ 
+        ❤️      ← 384,400 km to go 
+       💗 
+     💗 
+    💗          ✦ 
+   💗 
+  💗 
+  💜 
+ 💜 
+ 💜 
+ 💜 
+ 💜 
+  💙 
+  💙 
+   💙           ✦ 
+    💙 
+     💙 
+      💖 
+        💖 
+         💖 
+          💖 
+           💖 
+           💚 
+            💚 
+ ✦          💚 
+            💚  ← still thinking of you 
+            💚 
+           💛 
+           💛 
+          💛 
+         💛 
+        💛 
+       🧡 
+     🧡 
+    🧡          ✦ 
+   🧡 
+  🧡 
+  ❤️ 
+ ❤️ 
+ ❤️ 
+ ❤️ 
+ ❤️ 
+  💗 
+  💗 
+   💗           ✦ 
+    💗 
+     💗 
+      💜 
+        💜 
+         💜     ← halfway there 🚀 
+          💜 
+           💜 
+           💙 
+            💙 
+ ✦          💙 
+            💙 
+            💙 
+           💖 
+           💖 
+          💖 
+         💖 
+        💖 
+       💚 
+     💚 
+    💚          ✦ 
+   💚 
+  💚 
+  💛 
+ 💛 
+ 💛 
+ 💛 
+ 💛 
+  🧡 
+  🧡            ← every km a kiss 💋 
+   🧡           ✦ 
+    🧡 
+     🧡 
+      ❤️ 
+        ❤️ 
+         ❤️ 
+          ❤️ 
+           ❤️ 
+           💗 
+            💗 
+ ✦          💗 
+            💗 
+            💗 
+           💜 
+           💜 
+          💜 
+         💜 
+        💜 
+       💙 
+     💙 
+    💙          ✦ 
+   💙 
+  💙 
+  💖            ← almost home 
+ 💖 
+ 💖 
+ 💖 
+ 💖 
+  💚 
+  💚 
+   💚           ✦ 
+    💚 
+     💚 
+      💛 
+        💛 
+         💛 
+          💛 
+           💛 
+           🧡 
+            🧡 
+ ✦          🧡 
+            🧡 
+            🧡 
+ 
+          … and back 
+        🌍 👩‍❤️‍👨 🏡 
+ 
+I love you to the moon and back, every single day 🌙 `;
+
+const HEART_GARLAND = `hearts hung up for my sweetheart 
+🎀   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A🎀   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A🎀 
+   \u200A\u200A\u200A💗   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A💗   \u200A\u200A\u200A💗   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A💗 
+   \u200A\u200A\u200A   \u200A\u200A\u200A💖   \u200A\u200A\u200A💖   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A💖   \u200A\u200A\u200A💖 
+   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A💝   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A💝 
+`;
+
+const FAVOURITE_SONG = `🎧 Now playing 
+   ♪ "You" — by my heart ♪ 
+   0:42 ━━━━━━━●──────── 3:14 
+     ⇆    ◁◁    ❚❚    ▷▷    ↻ 
+   on repeat, forever 🔁💕 `;
+
+const OUR_STORY = '👫 ➜ 💑 ➜ 💍 ➜ 🏡 ➜ 👵❤️👴';
+
+const BEE_MINE = `🌼🐝💛🐝🌼 
+I've been buzzing to ask you… 
+will you bee mine? 🍯 
+you're sweeter than honey 
+🌼🐝💛🐝🌼 
+`;
+
+const FOOD_PUNS = `🍽️ Love on the menu 🍽️ 
+🍐🍐 We're a perfect pear 
+🍉 You're one in a melon 
+🍕 You've got a pizza my heart 
+🍩 I donut know what I'd do without you 
+🥑 You're my other half 
+🧁 Sweetie, you take the cake `;
+
+// Each row starts half a heart further in (a blank and three hair spaces).
+const HEART_PYRAMID = `love grows a little every day 🌱 
+ \u200A\u200A\u200A \u200A\u200A\u200A \u200A\u200A\u200A \u200A\u200A\u200A \u200A\u200A\u200A💖 
+ \u200A\u200A\u200A \u200A\u200A\u200A \u200A\u200A\u200A \u200A\u200A\u200A💗💗 
+ \u200A\u200A\u200A \u200A\u200A\u200A \u200A\u200A\u200A💓💓💓 
+ \u200A\u200A\u200A \u200A\u200A\u200A💕💕💕💕 
+ \u200A\u200A\u200A💞💞💞💞💞 
+❤️❤️❤️❤️❤️❤️ 
+ `;
+
+const SUNSET_BEACH = `🟪🟪🟪🟪🟪🟪🟪🟪🟪 
+🟧🟧🕊️🟧🟧🟧🟧🟧🟧 
+🟧🟧🟧🟧🌞🟧🟧🟧🟧 
+🟦🟦🟦🟦🟦🟦🟦🟦🟦 
+🟦🌊🟦🟦🟦🟦⛵🌊🟦 
+🟨🟨🟨🟨💑🟨🟨🐚🟨 
+🟨🌴🟨🟨🟨🟨🟨🟨🟨 
+sunsets are better with you 🌅 `;
+
+const POSTCARD = `✉️ POSTCARD ┈┈┈┈┈┈┈┈┈┈ 📮 
+Wish you were here… 
+oh wait, you always are: 
+right here, in my heart ❤️ 
+┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ 
+To: My Love 
+      1 Heart Street 
+      Forever City 💞 
+`;
+
+const LOVE_BATTERY = `⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛❤️❤️❤️❤️❤️❤️⬛⬛ 
+⬛❤️❤️❤️❤️❤️❤️⬛⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛ 
+🔋 charged 100% with your love 
+⚡ every hug recharges me `;
+
+const HEART_ON_FIRE = `⬛🔥⬛⬛⬛⬛⬛🔥⬛ 
+🔥⬛⬛🔥⬛🔥⬛⬛🔥 
+⬛❤️‍🔥❤️‍🔥⬛⬛⬛❤️‍🔥❤️‍🔥⬛ 
+❤️‍🔥❤️‍🔥❤️‍🔥❤️‍🔥⬛❤️‍🔥❤️‍🔥❤️‍🔥❤️‍🔥 
+❤️‍🔥❤️‍🔥❤️‍🔥❤️‍🔥❤️‍🔥❤️‍🔥❤️‍🔥❤️‍🔥❤️‍🔥 
+❤️‍🔥❤️‍🔥❤️‍🔥❤️‍🔥❤️‍🔥❤️‍🔥❤️‍🔥❤️‍🔥❤️‍🔥 
+⬛❤️‍🔥❤️‍🔥❤️‍🔥❤️‍🔥❤️‍🔥❤️‍🔥❤️‍🔥⬛ 
+⬛⬛❤️‍🔥❤️‍🔥❤️‍🔥❤️‍🔥❤️‍🔥⬛⬛ 
+⬛⬛⬛❤️‍🔥❤️‍🔥❤️‍🔥⬛⬛⬛ 
+⬛⬛⬛⬛❤️‍🔥⬛⬛⬛⬛ 
+you set my heart on fire `;
+
+const MENDED_HEART = `💔 ➜ 🩹 ➜ ❤️‍🩹 ➜ ❤️ 
+you found every broken piece 
+and put it back together. 
+thank you for loving me whole 💞 
+`;
+
 export const tab1 = catalogueList(() => [
   RED_HEART_ON_WHITE,
   LOVE_MAIL_ENVELOPE,
@@ -232,4 +544,28 @@ export const tab1 = catalogueList(() => [
   CARVED_TREE,
   LOVE_EQUATION,
   PUZZLE_PIECES,
+  SCRIPT_I_LOVE_YOU,
+  BRAILLE_HEART,
+  SHADED_BLOCK_HEART,
+  HEART_EYES_HEART,
+  CATS_ON_THE_ROOF,
+  ROSE_FOR_YOU,
+  TWO_HEARTS_BOX,
+  LATTE_LOVE,
+  WIFI_HEART,
+  NESTED_HEARTS,
+  INFINITY_HEARTS,
+  TO_THE_MOON_AND_BACK,
+  HEART_GARLAND,
+  FAVOURITE_SONG,
+  OUR_STORY,
+  BEE_MINE,
+  FOOD_PUNS,
+  HEART_PYRAMID,
+  SUNSET_BEACH,
+  POSTCARD,
+  LOVE_BATTERY,
+  CARVED_TREE,
+  HEART_ON_FIRE,
+  MENDED_HEART,
 ]);
