@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { copyArtText } from '@/share';
 
@@ -16,9 +16,7 @@ const exact = { normalizer: (s: string) => s };
 beforeEach(() => jest.clearAllMocks());
 
 function rows() {
-  return screen
-    .getAllByTestId(/^(art-card|action-row)$/)
-    .map((row) => row.props.testID as string);
+  return screen.getAllByTestId(/^(art-card|action-row)$/).map((row) => row.props.testID as string);
 }
 
 describe('ListPage', () => {
@@ -57,7 +55,7 @@ describe('ListPage', () => {
     render(<ListPage entries={[]} ad={<Text>ad</Text>} />);
     expect(screen.queryAllByTestId('art-card')).toHaveLength(0);
     const page = screen.getByTestId('list-page');
-    const parts = page.children.map((part) =>
+    const parts = page.children.map((part: string | { props: { style?: StyleProp<ViewStyle> } }) =>
       typeof part === 'string' ? undefined : StyleSheet.flatten(part.props.style).flex,
     );
     expect(parts).toEqual([9, 1]);
