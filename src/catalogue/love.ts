@@ -519,6 +519,282 @@ and put it back together.
 thank you for loving me whole 💞 
 `;
 
+const LOVE_SLOTS = `🎰 L O V E   S L O T S 🎰 
+🟨🟨🟨🟨🟨🟨🟨 
+🟨💖⬛💖⬛💖🟨 
+🟨🟨🟨🟨🟨🟨🟨 
+🎉 JACKPOT! 🎉 
+You won: me, forever 😘 `;
+
+const YOU_AND_ME_SMALL_CAPS = '❤️‍🔥 ʏᴏᴜ & ᴍᴇ ❤️‍🔥';
+
+const SEARCH_RESULT = `🔍 the one                   ✕ 
+┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ 
+About 1 result (0.0001 seconds) 
+💖 You — kind, funny, beautiful 
+    and the love of my life 
+Did you mean: soulmate? 
+`;
+
+const WRITTEN_IN_THE_STARS = `🌙 it was written in the stars 
+   \u200A\u200A\u200A⭐✨   \u200A\u200A\u200A✨⭐ 
+⭐   \u200A\u200A\u200A   \u200A\u200A\u200A💫   \u200A\u200A\u200A   \u200A\u200A\u200A✨ 
+✨   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A⭐ 
+   \u200A\u200A\u200A⭐   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A✨ 
+   \u200A\u200A\u200A   \u200A\u200A\u200A✨   \u200A\u200A\u200A⭐ 
+   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A⭐ 
+`;
+
+const HEART_PADLOCK = `⬜⬜⬜🟨🟨🟨⬜⬜⬜ 
+⬜⬜🟨⬜⬜⬜🟨⬜⬜ 
+⬜❤️🟨❤️⬜❤️🟨❤️⬜ 
+❤️❤️❤️❤️❤️❤️❤️❤️❤️ 
+❤️❤️❤️❤️⚫❤️❤️❤️❤️ 
+⬜❤️❤️❤️⬛❤️❤️❤️⬜ 
+⬜⬜❤️❤️❤️❤️❤️⬜⬜ 
+⬜⬜⬜❤️❤️❤️⬜⬜⬜ 
+⬜⬜⬜⬜❤️⬜⬜⬜⬜ 
+🗝️ only you have the key 
+  `;
+
+const ANNIVERSARY_CAKE = `⬜⬜🕯️⬜🕯️⬜🕯️⬜⬜ 
+⬜🟪🟪🟪🟪🟪🟪🟪⬜ 
+⬜🟫💗🟫💗🟫💗🟫⬜ 
+⬜🟪🟪🟪🟪🟪🟪🟪⬜ 
+⬜🟫💗🟫💗🟫💗🟫⬜ 
+🟨🟨🟨🟨🟨🟨🟨🟨🟨 
+🥂 Happy anniversary, my love! 
+another year of us 🎉 `;
+
+const HUG_STEPS = `(◕‿◕)⊃          ⊂(◕‿◕) 
+    (◕‿◕)⊃  ⊂(◕‿◕) 
+        (◕‿◕)♡(◕‿◕) 
+    ♡ hug delivered ♡ 
+`;
+
+const KISS_CAM = `🎥 K I S S   C A M 🎥 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛💗⬛⬛⬛⬛⬛💗⬛ 
+⬛⬛⬛😚💋😘⬛⬛⬛ 
+⬛💗⬛⬛⬛⬛⬛💗⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+📣 the whole stadium is cheering: 
+kiss! kiss! kiss! 🎉 `;
+
+const HAPPY_PAIR = '(◍•ᴗ•◍)❤(◍•ᴗ•◍)';
+
+const PLANE_BANNER = `☁️            ☁️           ☁️ 
+✈️ ═══╡ I ❤️ YOU, FOREVER ╞═══ 
+      ☁️             ☁️ 
+🏖️ now the whole beach knows 😳 
+ `;
+
+const BUTTERFLIES = `when you look at me… 
+🦋   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A🌸   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A🦋 
+   \u200A\u200A\u200A   \u200A\u200A\u200A🦋   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A🌸 
+🌸   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A🦋 
+   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A🌸   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A🦋 
+   \u200A\u200A\u200A🦋   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A🌸 
+butterflies, every single time 🦋 `;
+
+const DATE_NIGHT_PLAN = `📅 Date night plan 
+┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ 
+🕖 7:00   picking you up 🚗 
+🕗 8:00   dinner for two 🍝🕯️ 
+🕘 9:00   a walk under the stars 🌌 
+🕙 10:00  ice cream 🍦 
+🕚 11:00  one more dance 💃🕺 
+🕛 after  you and me, always 💞 
+ `;
+
+// The longest text of the list: one big letter under another, the O a heart.
+const I_LOVE_YOU_TOWER = `◻️◻️◻️◻️◻️◻️◻️◻️◻️◻️ 
+◻️◻️❤️❤️❤️❤️❤️❤️◻️◻️ 
+◻️◻️❤️❤️❤️❤️❤️❤️◻️◻️ 
+◻️◻️◻️◻️❤️❤️◻️◻️◻️◻️ 
+◻️◻️◻️◻️❤️❤️◻️◻️◻️◻️ 
+◻️◻️◻️◻️❤️❤️◻️◻️◻️◻️ 
+◻️◻️◻️◻️❤️❤️◻️◻️◻️◻️ 
+◻️◻️◻️◻️❤️❤️◻️◻️◻️◻️ 
+◻️◻️❤️❤️❤️❤️❤️❤️◻️◻️ 
+◻️◻️❤️❤️❤️❤️❤️❤️◻️◻️ 
+◻️◻️◻️◻️◻️◻️◻️◻️◻️◻️ 
+◻️◻️❤️❤️◻️◻️◻️◻️◻️◻️ 
+◻️◻️❤️❤️◻️◻️◻️◻️◻️◻️ 
+◻️◻️❤️❤️◻️◻️◻️◻️◻️◻️ 
+◻️◻️❤️❤️◻️◻️◻️◻️◻️◻️ 
+◻️◻️❤️❤️◻️◻️◻️◻️◻️◻️ 
+◻️◻️❤️❤️◻️◻️◻️◻️◻️◻️ 
+◻️◻️❤️❤️◻️◻️◻️◻️◻️◻️ 
+◻️◻️❤️❤️❤️❤️❤️❤️◻️◻️ 
+◻️◻️❤️❤️❤️❤️❤️❤️◻️◻️ 
+◻️◻️◻️◻️◻️◻️◻️◻️◻️◻️ 
+◻️◻️💗💗◻️💗💗◻️◻️◻️ 
+◻️💗💗💗💗💗💗💗◻️◻️ 
+◻️💗💗💗💗💗💗💗◻️◻️ 
+◻️💗💗💗💗💗💗💗◻️◻️ 
+◻️💗💗💗💗💗💗💗◻️◻️ 
+◻️◻️💗💗💗💗💗◻️◻️◻️ 
+◻️◻️◻️💗💗💗◻️◻️◻️◻️ 
+◻️◻️◻️◻️💗◻️◻️◻️◻️◻️ 
+◻️◻️◻️◻️◻️◻️◻️◻️◻️◻️ 
+◻️◻️◻️◻️◻️◻️◻️◻️◻️◻️ 
+◻️◻️❤️❤️◻️◻️❤️❤️◻️◻️ 
+◻️◻️❤️❤️◻️◻️❤️❤️◻️◻️ 
+◻️◻️❤️❤️◻️◻️❤️❤️◻️◻️ 
+◻️◻️❤️❤️◻️◻️❤️❤️◻️◻️ 
+◻️◻️❤️❤️◻️◻️❤️❤️◻️◻️ 
+◻️◻️❤️❤️◻️◻️❤️❤️◻️◻️ 
+◻️◻️◻️❤️❤️❤️❤️◻️◻️◻️ 
+◻️◻️◻️❤️❤️❤️❤️◻️◻️◻️ 
+◻️◻️◻️◻️❤️❤️◻️◻️◻️◻️ 
+◻️◻️◻️◻️◻️◻️◻️◻️◻️◻️ 
+◻️◻️❤️❤️❤️❤️❤️❤️◻️◻️ 
+◻️◻️❤️❤️❤️❤️❤️❤️◻️◻️ 
+◻️◻️❤️❤️◻️◻️◻️◻️◻️◻️ 
+◻️◻️❤️❤️◻️◻️◻️◻️◻️◻️ 
+◻️◻️❤️❤️❤️❤️❤️◻️◻️◻️ 
+◻️◻️❤️❤️◻️◻️◻️◻️◻️◻️ 
+◻️◻️❤️❤️◻️◻️◻️◻️◻️◻️ 
+◻️◻️❤️❤️❤️❤️❤️❤️◻️◻️ 
+◻️◻️❤️❤️❤️❤️❤️❤️◻️◻️ 
+◻️◻️◻️◻️◻️◻️◻️◻️◻️◻️ 
+◻️◻️❤️❤️◻️◻️❤️❤️◻️◻️ 
+◻️◻️❤️❤️◻️◻️❤️❤️◻️◻️ 
+◻️◻️❤️❤️◻️◻️❤️❤️◻️◻️ 
+◻️◻️◻️❤️❤️❤️❤️◻️◻️◻️ 
+◻️◻️◻️◻️❤️❤️◻️◻️◻️◻️ 
+◻️◻️◻️◻️❤️❤️◻️◻️◻️◻️ 
+◻️◻️◻️◻️❤️❤️◻️◻️◻️◻️ 
+◻️◻️◻️◻️❤️❤️◻️◻️◻️◻️ 
+◻️◻️◻️◻️❤️❤️◻️◻️◻️◻️ 
+◻️◻️◻️◻️◻️◻️◻️◻️◻️◻️ 
+◻️◻️◻️❤️❤️❤️❤️◻️◻️◻️ 
+◻️◻️❤️❤️❤️❤️❤️❤️◻️◻️ 
+◻️◻️❤️❤️◻️◻️❤️❤️◻️◻️ 
+◻️◻️❤️❤️◻️◻️❤️❤️◻️◻️ 
+◻️◻️❤️❤️◻️◻️❤️❤️◻️◻️ 
+◻️◻️❤️❤️◻️◻️❤️❤️◻️◻️ 
+◻️◻️❤️❤️◻️◻️❤️❤️◻️◻️ 
+◻️◻️❤️❤️❤️❤️❤️❤️◻️◻️ 
+◻️◻️◻️❤️❤️❤️❤️◻️◻️◻️ 
+◻️◻️◻️◻️◻️◻️◻️◻️◻️◻️ 
+◻️◻️❤️❤️◻️◻️❤️❤️◻️◻️ 
+◻️◻️❤️❤️◻️◻️❤️❤️◻️◻️ 
+◻️◻️❤️❤️◻️◻️❤️❤️◻️◻️ 
+◻️◻️❤️❤️◻️◻️❤️❤️◻️◻️ 
+◻️◻️❤️❤️◻️◻️❤️❤️◻️◻️ 
+◻️◻️❤️❤️◻️◻️❤️❤️◻️◻️ 
+◻️◻️❤️❤️◻️◻️❤️❤️◻️◻️ 
+◻️◻️❤️❤️❤️❤️❤️❤️◻️◻️ 
+◻️◻️◻️❤️❤️❤️❤️◻️◻️◻️ 
+◻️◻️◻️◻️◻️◻️◻️◻️◻️◻️ 
+◻️◻️❤️❤️◻️❤️❤️◻️◻️◻️ 
+◻️❤️❤️❤️❤️❤️❤️❤️◻️◻️ 
+◻️❤️❤️❤️❤️❤️❤️❤️◻️◻️ 
+◻️❤️❤️❤️❤️❤️❤️❤️◻️◻️ 
+◻️❤️❤️❤️❤️❤️❤️❤️◻️◻️ 
+◻️◻️❤️❤️❤️❤️❤️◻️◻️◻️ 
+◻️◻️◻️❤️❤️❤️◻️◻️◻️◻️ 
+◻️◻️◻️◻️❤️◻️◻️◻️◻️◻️ 
+with every heart in me: I love you ❤️ `;
+
+const LOVE_RECEIPT = `🧾 RECEIPT OF LOVE 
+┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ 
+1 × morning kiss ………… 💋 
+3 × warm hugs ……………… 🤗 
+∞ × laughs together …… 😂 
+1 × my whole heart ……… ❤️ 
+┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ 
+TOTAL: priceless 
+Paid in full, with love 💳💞 `;
+
+const FORTUNE_COOKIE = `\u2063       🥠 
+  ╭────────────────╮ 
+   Your fortune: 
+   someone is thinking 
+   of you right now… 
+   (it's me 😘) 
+  ╰────────────────╯ 
+  lucky numbers: 1 4 3 
+`;
+
+const XOXO = `💋   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A💋   \u200A\u200A\u200A   \u200A\u200A\u200A🤗🤗🤗 
+   \u200A\u200A\u200A💋   \u200A\u200A\u200A💋   \u200A\u200A\u200A   \u200A\u200A\u200A🤗   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A🤗 
+   \u200A\u200A\u200A   \u200A\u200A\u200A💋   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A🤗   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A🤗 
+   \u200A\u200A\u200A💋   \u200A\u200A\u200A💋   \u200A\u200A\u200A   \u200A\u200A\u200A🤗   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A🤗 
+💋   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A💋   \u200A\u200A\u200A   \u200A\u200A\u200A🤗🤗🤗 
+ 
+💋   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A💋   \u200A\u200A\u200A   \u200A\u200A\u200A🤗🤗🤗 
+   \u200A\u200A\u200A💋   \u200A\u200A\u200A💋   \u200A\u200A\u200A   \u200A\u200A\u200A🤗   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A🤗 
+   \u200A\u200A\u200A   \u200A\u200A\u200A💋   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A🤗   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A🤗 
+   \u200A\u200A\u200A💋   \u200A\u200A\u200A💋   \u200A\u200A\u200A   \u200A\u200A\u200A🤗   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A🤗 
+💋   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A💋   \u200A\u200A\u200A   \u200A\u200A\u200A🤗🤗🤗 
+kisses and hugs, all for you `;
+
+const LOVE_LETTER_RULED = `┃ My dearest, 
+┃ 
+┃ every day with you feels 
+┃ like the first page of a 
+┃ book I never want to end. 
+┃ 
+┃ Yours, always ✒️ 
+┃ — me 💌 `;
+
+const LOVE_POTION = `⬜⬜🟫🟫🟫⬜⬜ 
+⬜⬜⬛🟪⬛⬜⬜ 
+⬜⬛🟪🟪🟪⬛⬜ 
+⬛🟪💗🟪🟪🟪⬛ 
+⬛🟪🟪🟪💗🟪⬛ 
+⬛🟪💗🟪🟪💗⬛ 
+⬜⬛⬛⬛⬛⬛⬜ 
+🧪 love potion: one sip 
+and you're mine forever 😈💜 `;
+
+const HEART_HANDS_ALL_TONES = `🫶🏻 🫶🏼 🫶🏽 🫶🏾 🫶🏿 
+love has no colour, 
+it fits every pair of hands 
+🫶🏿 🫶🏾 🫶🏽 🫶🏼 🫶🏻 
+`;
+
+const SEALED_WITH_A_KISS = '✉️ ✧ sealed with a kiss ✧ 💋';
+
+const LOVE_IN_LANGUAGES = `🌍 I love you, around the world 
+┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ 
+🇫🇷 Je t'aime 
+🇪🇸 Te quiero 
+🇮🇹 Ti amo 
+🇩🇪 Ich liebe dich 
+🇵🇹 Eu te amo 
+🇹🇷 Seni seviyorum 
+🇳🇱 Ik hou van jou 
+🇵🇭 Mahal kita 
+🇰🇪 Nakupenda 
+🇬🇷 Σ' αγαπώ 
+🇺🇦 Я тебе кохаю 
+┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ 
+❤️ and in my language: you 
+ `;
+
+const LOVE_YOU_MORE = `💬 I love you 
+            I love you more 💬 
+💬 I love you most 
+            impossible 😤 💬 
+💬 ∞ 
+            ∞ + 1 😌 💬 
+🏳️ fine, you win… this time 💞 
+`;
+
+const HEART_SHOWER = `\u2063   \u200A\u200A\u200A☁️☁️☁️ 
+☁️☁️☁️☁️☁️ 
+💗   \u200A\u200A\u200A💕   \u200A\u200A\u200A💗 
+   \u200A\u200A\u200A💕   \u200A\u200A\u200A💗 
+💗   \u200A\u200A\u200A💕   \u200A\u200A\u200A💗 
+   \u200A\u200A\u200A   \u200A\u200A\u200A☂️ 
+   \u200A\u200A\u200A   \u200A\u200A\u200A💑 
+forecast: 100% chance of love ☔ 
+`;
+
 export const tab1 = catalogueList(() => [
   RED_HEART_ON_WHITE,
   LOVE_MAIL_ENVELOPE,
@@ -568,4 +844,27 @@ export const tab1 = catalogueList(() => [
   CARVED_TREE,
   HEART_ON_FIRE,
   MENDED_HEART,
+  LOVE_SLOTS,
+  YOU_AND_ME_SMALL_CAPS,
+  SEARCH_RESULT,
+  WRITTEN_IN_THE_STARS,
+  HEART_PADLOCK,
+  ANNIVERSARY_CAKE,
+  HUG_STEPS,
+  KISS_CAM,
+  HAPPY_PAIR,
+  PLANE_BANNER,
+  BUTTERFLIES,
+  DATE_NIGHT_PLAN,
+  I_LOVE_YOU_TOWER,
+  LOVE_RECEIPT,
+  FORTUNE_COOKIE,
+  XOXO,
+  LOVE_LETTER_RULED,
+  LOVE_POTION,
+  HEART_HANDS_ALL_TONES,
+  SEALED_WITH_A_KISS,
+  LOVE_IN_LANGUAGES,
+  LOVE_YOU_MORE,
+  HEART_SHOWER,
 ]);
