@@ -37,7 +37,7 @@ export const ASCII_FISH = '><((((º>  ><(((º>  ><((º>';
 
 // Moods 37, Girls 7.
 export const BLUSHING_GIRL = `    ✿🎀✿ 
-   (〃ω〃) 
+ (⁄ ⁄•⁄ω⁄•⁄ ⁄) 
   ⊂(  💗  )⊃ 
      /  \\ 
     👠  👠 
@@ -65,15 +65,14 @@ export const KISS_GRID = `😘💋💋😘💋💋😘
  mwah! kisses 
  just for you `;
 
-// Love 30, BEST Best4.
-export const TWO_HEARTS_BOX = `╔════════════════╗ 
-║                ║ 
-║   💖      💖   ║ 
-║  you  and  me  ║ 
-║                ║ 
-║  two hearts,   ║ 
-║   one beat     ║ 
-╚════════════════╝ `;
+// Love 30, BEST Best4: the box is drawn in emoji so that it stays square in any font.
+export const TWO_HEARTS_BOX = `💗🟪🟪🟪🟪🟪💗 
+🟪⬜⬜⬜⬜⬜🟪 
+🟪⬜💖⬜💖⬜🟪 
+🟪⬜⬜⬜⬜⬜🟪 
+💗🟪🟪🟪🟪🟪💗 
+ you and me: 
+ two hearts, one beat `;
 
 // Fun 19, BEST Best7.
 export const DANCING_PARTY = `🎉🎊🎉🎊🎉🎊🎉🎊🎉 
@@ -88,14 +87,12 @@ export const DANCING_PARTY = `🎉🎊🎉🎊🎉🎊🎉🎊🎉
  dance floor! 🥳 `;
 
 // Fun 21, BEST Best9.
-export const THREE_MONKEYS = `┌────┬────┬────┐ 
-│ 🙈 │ 🙉 │ 🙊 │ 
-├────┼────┼────┤ 
-│see │hear│say │ 
-│ no │ no │ no │ 
-│evil│evil│evil│ 
-└────┴────┴────┘ 
- wise little monkeys `;
+export const THREE_MONKEYS = `🌴🍌🌴🍌🌴🍌🌴 
+🙈 see no evil 
+🙉 hear no evil 
+🙊 speak no evil 
+🌴🍌🌴🍌🌴🍌🌴 
+ three wise monkeys `;
 
 // Fun 66, BEST Best2.
 export const PENGUIN_PARTY = `❄️   ❄️    ❄️   ❄️ 
@@ -109,14 +106,14 @@ export const PENGUIN_PARTY = `❄️   ❄️    ❄️   ❄️
  on the ice tonight! `;
 
 // Moods 8, BEST Best5.
-export const MOOD_METER = ` ┌─ MOOD METER ──┐ 
- │ 🤩  amazing   │ 
- │ 😄  great     │ 
- │ 🙂  good      │ ◀ today 
- │ 😐  meh       │ 
- │ 😕  low       │ 
- │ 😭  help!     │ 
- └───────────────┘ `;
+export const MOOD_METER = ` MOOD METER 📊 
+🤩 🟩🟩🟩🟩🟩 amazing 
+😄 🟩🟩🟩🟩⬜ great 
+🙂 🟨🟨🟨⬜⬜ good 
+😐 🟨🟨⬜⬜⬜ meh 
+😕 🟧⬜⬜⬜⬜ low 
+😭 🟥⬜⬜⬜⬜ help! 
+ today I'm at: 🙂 `;
 
 // GM 13, BEST Best8.
 export const GOOD_MORNING_SUNRISE = `🟦🟦🟦🟦🟦🟦🟦🟦🟦 
@@ -245,10 +242,10 @@ export const GOOD_MORNING_SUNRISE = `🟦🟦🟦🟦🟦🟦🟦🟦🟦
 🌼🌷🌼🌷🌼🌷🌼🌷🌼 `;
 
 // SMS 16, BEST Best10.
-export const THANK_YOU_NOTE = `┌─────┐ 
-│THANK│ 
-│ YOU │ 
-│  ♥  │ 
-│ SO  │ 
-│MUCH!│ 
-└─────┘`;
+export const THANK_YOU_NOTE = `💌 
+thank you 
+so, so much 
+for all 
+you do 
+ ♥ 
+xoxo, me `;
