@@ -15,7 +15,7 @@ const ROSE_BOUQUET = `\u2063\u2002\u2002🌹🌹\u2002\u2002🌹🌹
 \u2002\u2002just for you 💐 `;
 
 const BEAR_HUG = `     ʕ •ᴥ• ʔ 
-   ⊂(    ♥    )つ 
+   ⊂(    ♥    )⊃ 
      |  ~  | 
      U   U 
  sending you a 
@@ -83,12 +83,12 @@ const BIRTHDAY_CAKE = `\u2063\u2002\u2002🕯️\u2002\u2002🕯️\u2002\u2002�
 🎉 Happy Birthday! 🎉 
 \u2002\u2002\u2002\u2002make a wish ✨ `;
 
-const FRIENDS_FOREVER = `╔═══════════════╗ 
-║  👭  👬  👫   ║ 
-║               ║ 
-║    FRIENDS    ║ 
-║    FOREVER    ║ 
-╚═══════════════╝ 
+const FRIENDS_FOREVER = `═══ ✦ ═══ ✦ ═══ 
+  👭  👬  👫 
+ 
+   FRIENDS 
+     FOREVER 
+═══ ✦ ═══ ✦ ═══ 
   you + me = 💯 `;
 
 const GINGER_CAT = `\u2063🟧\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002🟧 
@@ -139,15 +139,14 @@ const PUPPY_FACE = `\u2063🟫🟫\u2002\u2002\u2002\u2002\u2002\u2002🟫🟫
 \u2002\u2002woof! 🐾 
 \u2002\u2002you're pawsome `;
 
-const LOVE_ENVELOPE = `┌─────────────────┐ 
-│╲               ╱│ 
-│  ╲           ╱  │ 
-│    ╲   💌  ╱    │ 
-│      ╲   ╱      │ 
-│        ▼        │ 
-│                 │ 
-│   to: you ♥     │ 
-└─────────────────┘ `;
+const LOVE_ENVELOPE = `🟪⬜⬜⬜⬜⬜🟪 
+⬜🟪⬜⬜⬜🟪⬜ 
+⬜⬜🟪⬜🟪⬜⬜ 
+⬜⬜⬜❤️⬜⬜⬜ 
+⬜⬜⬜⬜⬜⬜⬜ 
+⬜⬜⬜⬜⬜⬜⬜ 
+ a love letter, 
+ sealed with a kiss 💋 `;
 
 const GIFT_BOX = `\u2063\u2002\u2002\u2002\u2002🎀 
 🟥🟥🟨🟥🟥 
@@ -345,14 +344,17 @@ const HUG_IN_A_HEART = `\u2063\u2002\u2002💗💗\u2002\u2002💗💗
 \u2002\u2002💗\u2002\u2002\u2002\u2002\u2002\u2002💗 
 \u2002\u2002\u2002\u2002💗\u2002\u2002💗 
 \u2002\u2002\u2002\u2002\u2002\u2002💗 
-(っ◕‿◕)っ 
+⊂(◕‿◕)⊃ 
 sending you a hug `;
 
-const DINNER_ON_ME = `┏━━━━━━━━━━━━━━━┓ 
-┃  🍕 🍔 🍟 🌮   ┃ 
-┃ dinner is on  ┃ 
-┃    me! 😋     ┃ 
-┗━━━━━━━━━━━━━━━┛ `;
+const DINNER_ON_ME = `┏━━ 🍴 MENU 🍴 ━━ 
+┃ 🍕 pizza 
+┃ 🍔 burger 
+┃ 🍟 fries 
+┃ 🌮 tacos 
+┃ 🍦 ice cream 
+┗━━━━━━━━━━━━━━ 
+ dinner is on me! 😋 `;
 
 const YOU_ARE_A_STAR = `\u2063\u2002\u2002\u2002\u2002\u2002\u2002⭐ 
 \u2002\u2002\u2002\u2002⭐⭐⭐ 
@@ -416,9 +418,9 @@ const BIG_SMILE = `    .-""""""-.
     `;
 
 const GOOD_VIBES_ONLY = `\u2063\u2002\u2002\u2002\u2002✌️ 😎 ✌️ 
-🅶🅾🅾🅳 
-\u2002\u2002🆅🅸🅱🅴🆂 
-\u2002\u2002\u2002\u2002🅾🅽🅻🆈 
+𝗚 𝗢 𝗢 𝗗 
+\u2002\u2002𝗩 𝗜 𝗕 𝗘 𝗦 
+\u2002\u2002\u2002\u2002𝗢 𝗡 𝗟 𝗬 
 🌈☀️🌊🌴🍹 
  `;
 
