@@ -2,18 +2,17 @@
 import { catalogueList } from './catalogue-list';
 import { GOOD_MORNING_SUNRISE } from './shared';
 
-const COFFEE_CARD = `        (  )   (   ) 
-         ) (   )  ( 
-        (   ) (    ) 
-     ┌─────────────┐ 
-     │             │──┐ 
-     │  GOOD       │  │ 
-     │   MORNING   │  │ 
-     │             │──┘ 
-     └─────────────┘ 
-   ╰━━━━━━━━━━━━━━━━━╯ 
-  first coffee, then 
-  conquer the day ☕ `;
+// A latte seen from above, a heart drawn in its foam.
+const LATTE_HEART = `🟨🟨⬜⬜⬜🟨🟨🟨 
+🟨⬜🟫🟫🟫⬜🟨🟨 
+⬜🟫🤍🟫🤍🟫⬜🟨 
+⬜🟫🤍🤍🤍🟫⬜⬜ 
+⬜🟫🟫🤍🟫🟫⬜🟨 
+🟨⬜🟫🟫🟫⬜🟨🟨 
+🟨🟨⬜⬜⬜🟨🟨🟨 
+ good morning! ☕ 
+ your coffee is ready, 
+ made with love `;
 
 const SMILING_SUN = `        \\   |   / 
       '. \\  |  / .' 
@@ -47,10 +46,9 @@ const BIG_GM = `🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍
 🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍 
  GOOD MORNING to you! 🌞 `;
 
-const BREAKFAST_TRAY = `┌───────────────────┐ 
-│  ☕  🥐  🍳  🥞   │ 
-│  🍓  🥓  🧃  🍯   │ 
-└───────────────────┘ 
+const BREAKFAST_TRAY = ` ☕  🥐  🍳  🥞 
+ 🍓  🥓  🧃  🍯 
+🟫🟫🟫🟫🟫🟫🟫🟫 
  breakfast is served, 
  good morning! 🍽️ `;
 
@@ -60,13 +58,14 @@ bright as your smile
 ☀️😊☀️ `;
 
 const ALARM_CLOCK = `    ⏰ 7:00 ⏰ 
- ┌───────────┐ 
- │ RING RING │ 
- │ RING RING │ 
- └───────────┘ 
-   (－.－) zzZ 
+ 🔔 RING RING 🔔 
+ 🔔 RING RING 🔔 
+ 
+   (-_-) zzZ 
        ↓ 
-   (ﾉ◕ヮ◕)ﾉ*:･ﾟ✧ 
+   (o_O) !!! 
+       ↓ 
+   \\(^o^)/ ✧ 
   rise and shine! `;
 
 const MORNING_GARDEN = ` ☁️     🌤️     ☁️ 
@@ -79,7 +78,7 @@ const MORNING_GARDEN = ` ☁️     🌤️     ☁️
 
 const SINGING_BIRDS = ` 🎶      🎵      🎶 
     🐦   🐤   🐦 
-━━━━━━━━━━━━━━━━━🌿 
+━━━━━━━━━━━━━━🌿 
   tweet tweet! the birds 
   say good morning 🐦 `;
 
@@ -94,13 +93,13 @@ const MOUNTAIN_SUNRISE = `🟦🟦🟦🟦🟦🟦🟦🟦🟦
  top of the world ⛰️ 
  good morning! `;
 
-const FAVOURITE_PERSON = `♡ ～～～～～～～～～～ ♡ 
+const FAVOURITE_PERSON = `♡ ┈┈┈┈┈┈┈┈┈┈┈┈ ♡ 
    Good morning to my 
    favourite person. 
    The day is better 
    already, because 
    you are in it. 💛 
-♡ ～～～～～～～～～～ ♡ `;
+♡ ┈┈┈┈┈┈┈┈┈┈┈┈ ♡ `;
 
 const WAKING_UP = `😴 → 🥱 → 😌 → 😃 
 sleep  yawn  sigh  YAY! 
@@ -116,13 +115,13 @@ const SUN_AND_DAISY_BORDER = `☀️\u200B🌼\u200B☀️\u200B🌼\u200B☀️
  something beautiful ✍️ 
 ☀️\u200B🌼\u200B☀️\u200B🌼\u200B☀️\u200B🌼\u200B☀️\u200B🌼\u200B☀️ `;
 
-const SCRIPT_GOOD_MORNING = `✧･ﾟ: *✧･ﾟ:* ✧･ﾟ: *✧･ﾟ:* 
+const SCRIPT_GOOD_MORNING = `⋆ ˚ ✧ ⋆ ˚ ✧ ⋆ ˚ ✧ ⋆ ˚ ✧ ⋆ 
  
   🌸 𝓖𝓸𝓸𝓭 𝓜𝓸𝓻𝓷𝓲𝓷𝓰 🌸 
  
    𝓱𝓪𝓿𝓮 𝓪 𝓵𝓸𝓿𝓮𝓵𝔂 𝓭𝓪𝔂 
  
-*:･ﾟ✧*:･ﾟ✧ *:･ﾟ✧*:･ﾟ✧ `;
+✧ ˚ ⋆ ✧ ˚ ⋆ ✧ ˚ ⋆ ✧ ˚ ⋆ ✧ `;
 
 const MORNING_TO_DO = ` GOOD MORNING TO-DO LIST 
  ☑️ wake up 
@@ -131,13 +130,14 @@ const MORNING_TO_DO = ` GOOD MORNING TO-DO LIST
  ⬜ smile a lot 😊 
  ⬜ text you first 💬 `;
 
-const CURTAIN_WINDOW = ` ╔════════╦════════╗ 
- ║▓▓ ☀️   ║      ▓▓║ 
- ║▓       ║       ▓║ 
- ╠════════╬════════╣ 
- ║▓  🐦   ║  ☁️   ▓║ 
- ║▓▓      ║      ▓▓║ 
- ╚════════╩════════╝ 
+const CURTAIN_WINDOW = `🟫🟫🟫🟫🟫🟫🟫🟫🟫 
+🟫🟥🟦🟦🟫🟦🟦🟥🟫 
+🟫🟥🟦🌞🟫🟦☁️🟥🟫 
+🟫🟥🟫🟫🟫🟫🟫🟥🟫 
+🟫🟥🐦🟦🟫🟦🟦🟥🟫 
+🟫🟥🟦🟦🟫🟦🟦🟥🟫 
+🟫🟫🟫🟫🟫🟫🟫🟫🟫 
+🪴🟫🟫🟫🟫🟫🟫🟫🪴 
   open the curtains, 
   it's a brand new day! `;
 
@@ -150,7 +150,7 @@ const SUNFLOWERS_TO_THE_SUN = `        🌞
  good morning, love 💛 `;
 
 export const tab4 = catalogueList(() => [
-  COFFEE_CARD,
+  LATTE_HEART,
   SMILING_SUN,
   ROOSTER_CALL,
   BIG_GM,
