@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo, type TextStyle } from 'react-native';
 
 import { ActionRow, FEATURED_GAP } from '@/components/action-row';
 import { ArtCard } from '@/components/art-card';
-import { useDefaultTextStyle } from '@/components/default-text-style';
+import { DEFAULT_TEXT_STYLE, useDefaultTextStyle } from '@/components/default-text-style';
 import { colours } from '@/theme';
 
 type Props = {
@@ -20,21 +20,9 @@ type Props = {
  * slots in between and a banner last. Every child is made at once; the list may drop one that
  * scrolls far away and show it again later.
  */
-export function FeaturedPage({ texts, adsAfter, banner }: Props) {
+export function FeaturedPage(props: Props) {
   const base = useDefaultTextStyle();
-  const textStyle = { ...base, fontSize: (base.fontSize ?? 14) * 1.2 };
-
-  const children: ReactElement[] = [];
-  texts.forEach((text, i) => {
-    children.push(
-      <ArtCard key={children.length} text={text} textStyle={textStyle} />,
-      <ActionRow key={children.length + 1} text={text} gap={FEATURED_GAP} />,
-    );
-    const ad = adsAfter[i + 1];
-    if (ad) children.push(withKey(ad, children.length));
-  });
-  children.push(withKey(banner, children.length));
-
+  const children = featuredChildren(props, featuredTextStyle(base));
   return (
     <View testID="featured-page" style={styles.page}>
       <FlatList
@@ -50,6 +38,29 @@ export function FeaturedPage({ texts, adsAfter, banner }: Props) {
   );
 }
 
+/** The page's default text style with its size times 1.2, everything else unchanged. */
+export function featuredTextStyle(base: TextStyle): TextStyle {
+  return { ...base, fontSize: (base.fontSize ?? DEFAULT_TEXT_STYLE.fontSize ?? 14) * 1.2 };
+}
+
+/** The page's children in order: card and row of each text, the ads between, the banner last. */
+export function featuredChildren(
+  { texts, adsAfter, banner }: Props,
+  textStyle: TextStyle,
+): ReactElement[] {
+  const children: ReactElement[] = [];
+  texts.forEach((text, i) => {
+    children.push(
+      <ArtCard text={text} textStyle={textStyle} />,
+      <ActionRow text={text} gap={FEATURED_GAP} />,
+    );
+    const ad = adsAfter[i + 1];
+    if (ad) children.push(ad);
+  });
+  children.push(banner);
+  return children;
+}
+
 /** A holder's texts Best1, Best2, … in the order of their numbers. */
 export function numberedTexts(holder: Readonly<Record<string, string>>): readonly string[] {
   const number = (name: string) => Number(name.replace(/^Best/, ''));
@@ -58,11 +69,8 @@ export function numberedTexts(holder: Readonly<Record<string, string>>): readonl
     .map((name) => holder[name] ?? '');
 }
 
-function withKey(element: ReactElement, key: number): ReactElement {
-  return { ...element, key: String(key) };
-}
-
 const renderChild = ({ item }: ListRenderItemInfo<ReactElement>) => item;
+// Children are keyed by their position in the page.
 const childKey = (_child: ReactElement, position: number) => String(position);
 
 const styles = StyleSheet.create({

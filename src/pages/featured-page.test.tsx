@@ -1,0 +1,135 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Best as bestTexts } from '@/catalogue/best';
+import { Popular } from '@/catalogue/popular';
+import { ActionRow, FEATURED_GAP } from '@/components/action-row';
+import { ArtCard } from '@/components/art-card';
+import { DefaultTextStyle } from '@/components/default-text-style';
+import { copyArtText } from '@/share';
+
+import { Best } from './best';
+import { featuredChildren, FeaturedPage, numberedTexts } from './featured-page';
+import { ListPage } from './list-page';
+import { popular } from './popular';
+
+jest.mock('@/share', () => ({
+  copyArtText: jest.fn(),
+  shareArtText: jest.fn(),
+  sendArtTextToWhatsApp: jest.fn(),
+}));
+
+type Kind = string;
+const pairs = (from: number, to: number): Kind[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => [
+    `card Best${from + i}`,
+    `row Best${from + i}`,
+  ]).flat();
+
+// The pages' fixed sequences, row by row.
+const SEQUENCES: [string, () => ReactElement, Readonly<Record<string, string>>, Kind[]][] = [
+  ['BEST', Best, bestTexts, [...pairs(1, 2), 'native', ...pairs(3, 10), 'banner']],
+  [
+    'Popular',
+    popular,
+    Popular,
+    [
+      ...pairs(1, 2),
+      'native',
+      ...pairs(3, 11),
+      'native',
+      ...pairs(12, 22),
+      'native',
+      ...pairs(23, 26),
+      'banner',
+    ],
+  ],
+];
+
+function describeChild(child: ReactElement, holder: Readonly<Record<string, string>>): Kind {
+  const props = child.props as { text?: string; gap?: string };
+  const name = Object.keys(holder).find((key) => holder[key] === props.text);
+  if (child.type === ArtCard) return `card ${name}`;
+  if (child.type === ActionRow) return `row ${name}`;
+  const type = child.type as { name?: string; displayName?: string };
+  const typeName = type.displayName ?? type.name ?? '';
+  if (/native/i.test(typeName)) return 'native';
+  if (/banner/i.test(typeName)) return 'banner';
+  return `unknown ${typeName}`;
+}
+
+describe.each(SEQUENCES)('the %s page', (_, page, holder, expected) => {
+  const element = page() as ReactElement<Parameters<typeof FeaturedPage>[0]>;
+  const children = featuredChildren(element.props, { fontSize: 14 });
+
+  it(`has ${expected.length} children in the fixed order`, () => {
+    expect(children.map((child) => describeChild(child, holder))).toEqual(expected);
+  });
+
+  it('binds every row to the text of the card above, with the featured gap and no prefix', () => {
+    children.forEach((child, i) => {
+      if (child.type !== ActionRow) return;
+      const card = children[i - 1]!;
+      const props = child.props as { text: string; gap: string; prefix?: string };
+      expect(card.type).toBe(ArtCard);
+      expect(props.text).toBe((card.props as { text: string }).text);
+      expect(props.gap).toBe(FEATURED_GAP);
+      expect(props.prefix).toBeUndefined();
+    });
+  });
+});
+
+describe('numberedTexts', () => {
+  it('orders by number, not by name', () => {
+    expect(numberedTexts({ Best10: 'ten', Best2: 'two', Best1: 'one' })).toEqual([
+      'one',
+      'two',
+      'ten',
+    ]);
+  });
+});
+
+describe('FeaturedPage', () => {
+  const cardFontSize = () =>
+    StyleSheet.flatten(
+      screen.getAllByText('a', { exact: true, includeHiddenElements: true })[0]!.props.style,
+    ).fontSize;
+
+  it.each([
+    [20, 24],
+    [10, 12],
+  ])(
+    'draws card text at 1.2 times the default size %d, list cards at the default size',
+    (size, featured) => {
+      const featuredPage = render(
+        <DefaultTextStyle.Provider value={{ fontSize: size }}>
+          <FeaturedPage texts={['a', 'b']} adsAfter={{}} banner={<Text>banner</Text>} />
+        </DefaultTextStyle.Provider>,
+      );
+      expect(cardFontSize()).toBeCloseTo(featured);
+      featuredPage.unmount();
+
+      render(
+        <DefaultTextStyle.Provider value={{ fontSize: size }}>
+          <ListPage entries={['a']} />
+        </DefaultTextStyle.Provider>,
+      );
+      expect(cardFontSize()).toBe(size);
+    },
+  );
+
+  it('copies the text of the card above the pressed row', () => {
+    render(
+      <FeaturedPage
+        texts={['one', 'two']}
+        adsAfter={{ 1: <Text>ad</Text> }}
+        banner={<Text>banner</Text>}
+      />,
+    );
+    const copies = screen.getAllByRole('button', { name: 'Copy' });
+    fireEvent.press(copies[1]!);
+    fireEvent.press(copies[0]!);
+    expect(jest.mocked(copyArtText).mock.calls).toEqual([['two'], ['one']]);
+  });
+});
