@@ -90,3 +90,32 @@ export async function settlePage(page: Page): Promise<void> {
 export function shownPage(page: Page): Locator {
   return page.locator('[data-shown-page]');
 }
+
+/** The text node of a card: what the card shows. */
+export const CARD_TEXT = '[data-testid="art-card"] > div[dir="auto"]';
+
+/**
+ * Scrolls the shown page down until a card showing exactly `text` is in the DOM (the list renders
+ * cards only near its scroll position), brings it into view and returns it.
+ */
+export async function scrollToCard(page: Page, text: string): Promise<Locator> {
+  const list = shownPage(page);
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no page is shown');
+  for (let attempt = 0; attempt < 300; attempt++) {
+    const position = await list.evaluate(
+      (root, { selector, wanted }) =>
+        [...root.querySelectorAll(selector)].findIndex((node) => node.textContent === wanted),
+      { selector: CARD_TEXT, wanted: text },
+    );
+    if (position >= 0) {
+      const card = list.getByTestId('art-card').nth(position);
+      await card.scrollIntoViewIfNeeded();
+      return card;
+    }
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`no card shows ${JSON.stringify(text.slice(0, 40))}`);
+}

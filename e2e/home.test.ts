@@ -2,7 +2,15 @@ import type { Browser, Page } from 'playwright-core';
 
 import { tab1, tab2 } from '@/catalogue';
 
-import { launch, openApp, PHONE, settlePage, shownPage, type AppPage } from './browser';
+import {
+  launch,
+  openApp,
+  PHONE,
+  scrollToCard,
+  settlePage,
+  shownPage,
+  type AppPage,
+} from './browser';
 
 const LABELS = [
   'Popular',
@@ -104,7 +112,9 @@ describe('home screen', () => {
     await tab('Love').click();
     await settle();
     expect(await selectedTab()).toBe('   Love   ');
-    expect(await visibleCards().first().innerText()).toBe(tab1.entries[0]!.trim() || '');
+    expect(await visibleCards().first().locator('div[dir="auto"]').textContent()).toBe(
+      tab1.entries[0],
+    );
 
     // Swipe left with the mouse: the next tab, Fun.
     const y = PHONE.height / 2;
@@ -178,28 +188,34 @@ describe('list pages', () => {
   });
 
   it('shows a text exactly as stored, with the empty line of a final line feed', async () => {
-    // A Love text that ends with a line feed and has no line long enough to wrap.
-    const index = tab1.entries.findIndex(
-      (text) => text.endsWith('\n') && text.split('\n').every((line) => [...line].length <= 16),
-    );
-    expect(index).toBeGreaterThanOrEqual(0);
+    const text = tab1.entries.find((entry) => entry.endsWith('\n'));
+    expect(text).toBeDefined();
     await tab('Love').click();
     await settle();
-    const card = visibleCards().nth(index);
-    await card.scrollIntoViewIfNeeded();
-    const shown = await card.evaluate((el) => {
-      const text = el.querySelector('div[dir="auto"]')!;
-      const probe = document.createElement('div');
-      probe.style.cssText = 'position:absolute;visibility:hidden;white-space:pre';
-      probe.style.font = getComputedStyle(text).font;
-      probe.textContent = 'x';
-      document.body.append(probe);
-      const line = probe.getBoundingClientRect().height;
-      probe.remove();
-      return { text: text.textContent, height: text.getBoundingClientRect().height, line };
+    const card = await scrollToCard(page, text!);
+    const shown = await card.locator('div[dir="auto"]').evaluate((node) => {
+      // The same text laid out at the same width, with a letter on the last line and without.
+      const probe = (content: string) => {
+        const clone = node.cloneNode(false) as HTMLElement;
+        clone.textContent = content;
+        clone.style.cssText += `;position:absolute;visibility:hidden;width:${node.getBoundingClientRect().width}px`;
+        node.parentElement!.append(clone);
+        const height = clone.getBoundingClientRect().height;
+        clone.remove();
+        return height;
+      };
+      const content = node.textContent ?? '';
+      return {
+        text: content,
+        whiteSpace: getComputedStyle(node).whiteSpace,
+        height: node.getBoundingClientRect().height,
+        withLastLine: probe(content + 'x'),
+        bare: probe(content),
+      };
     });
-    expect(shown.text).toBe(tab1.entries[index]);
-    const lines = tab1.entries[index]!.split('\n').length;
-    expect(shown.height).toBeGreaterThanOrEqual(lines * shown.line - 1);
+    expect(shown.text).toBe(text);
+    expect(shown.whiteSpace).toBe('pre-wrap');
+    expect(shown.withLastLine).toBeGreaterThan(shown.bare);
+    expect(Math.abs(shown.height - shown.withLastLine)).toBeLessThan(1);
   });
 });
