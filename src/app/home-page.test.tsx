@@ -11,8 +11,20 @@ jest.mock('@/share', () => ({
 }));
 
 const LABELS = [
-  'Popular', 'Love', 'Fun', 'Moods', 'Text', 'BEST', 'Miss you',
-  'GM', 'GN', 'SMS', 'Girls', 'Days', 'Flowers', 'ASCII',
+  'Popular',
+  'Love',
+  'Fun',
+  'Moods',
+  'Text',
+  'BEST',
+  'Miss you',
+  'GM',
+  'GN',
+  'SMS',
+  'Girls',
+  'Days',
+  'Flowers',
+  'ASCII',
 ].map((word) => `   ${word}   `);
 
 describe('MyHomePage', () => {
