@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   previewText: {
-    fontSize: 16,
+    fontSize: 14, // the size of the cards, so a picture looks as it does there
   },
   targets: {
     flexDirection: 'row',
