@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { AdRequest } from './network';
+import { createTestNetwork } from './test-network';
+
+const BANNER: AdRequest = { type: 'banner', placementId: 'b', width: 320, height: 50 };
+const NATIVE: AdRequest = {
+  type: 'native',
+  placementId: 'n',
+  format: 'native ad',
+  width: null,
+  height: 300,
+  bannerHeight: 50,
+  colours: {
+    background: 'rgba(255, 255, 255, 0.102)',
+    title: 'rgba(0, 0, 0, 0.867)',
+    description: 'rgba(0, 0, 0, 0.541)',
+    button: 'rgb(255, 82, 82)',
+    buttonTitle: 'rgb(255, 255, 255)',
+    buttonBorder: 'rgb(255, 255, 255)',
+    label: null,
+  },
+  mediaAsCover: false,
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the test network', () => {
+  it.each([
+    [
+      'banner request with fill',
+      BANNER,
+      true,
+      [['loaded', { placementId: 'b', invalidated: false }]],
+    ],
+    [
+      'native request with fill',
+      NATIVE,
+      true,
+      [
+        ['loaded', { placementId: 'n', invalidated: false }],
+        ['media downloaded', { placementId: 'n' }],
+      ],
+    ],
+    [
+      'banner request without fill',
+      BANNER,
+      false,
+      [['error', { placementId: 'b', errorCode: 1001, errorMessage: 'No fill' }]],
+    ],
+    [
+      'native request without fill',
+      NATIVE,
+      false,
+      [['error', { placementId: 'n', errorCode: 1001, errorMessage: 'No fill' }]],
+    ],
+  ])('answers a %s after the delay, not before', (_, request, fill, reports) => {
+    const network = createTestNetwork({ fill, delayMs: 400 });
+    const listener = jest.fn();
+    network.request(request, listener);
+    jest.advanceTimersByTime(399);
+    expect(listener).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(listener.mock.calls).toEqual(reports);
+  });
+
+  it('logs the impression once the loaded ad is shown, once, and the click when pressed', () => {
+    const network = createTestNetwork({ fill: true, delayMs: 10 });
+    const listener = jest.fn();
+    const ad = network.request(NATIVE, listener);
+    const { AdView } = network;
+    const view = render(<AdView ad={ad} />);
+    expect(screen.queryByTestId('test-ad-creative')).toBeNull();
+    act(() => jest.advanceTimersByTime(10));
+    expect(screen.getByText(/TEST AD/)).toBeTruthy();
+    expect(screen.getByText(/placement n/)).toBeTruthy();
+    view.rerender(<AdView ad={ad} />);
+    view.unmount();
+    render(<AdView ad={ad} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Test ad' }));
+    expect(listener.mock.calls.map(([kind]) => kind)).toEqual([
+      'loaded',
+      'media downloaded',
+      'impression logged',
+      'clicked',
+    ]);
+  });
+
+  it('draws the native creative in the colours it was asked for', () => {
+    const network = createTestNetwork({ fill: true, delayMs: 0 });
+    const ad = network.request(NATIVE, () => {});
+    const { AdView } = network;
+    render(<AdView ad={ad} />);
+    act(() => jest.advanceTimersByTime(0));
+    const button = screen.getByRole('button', { name: 'Test ad' });
+    expect(button).toHaveStyle({
+      backgroundColor: 'rgb(255, 82, 82)',
+      borderColor: 'rgb(255, 255, 255)',
+    });
+    expect(screen.getByText('Learn more')).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+    expect(screen.getByText(/placement n/)).toHaveStyle({ color: 'rgba(0, 0, 0, 0.541)' });
+  });
+
+  it('stays silent about an ad destroyed before its answer, and records every call', () => {
+    const network = createTestNetwork({ fill: true, delayMs: 100 });
+    const listener = jest.fn();
+    network.request(BANNER, listener).destroy();
+    network.sendAdMobRequest('initialize', null);
+    jest.advanceTimersByTime(1000);
+    expect(listener).not.toHaveBeenCalled();
+    expect(network.log).toEqual([
+      { call: 'request', type: 'banner', placementId: 'b' },
+      { call: 'destroy', placementId: 'b' },
+      { call: 'admob', method: 'initialize', applicationId: null },
+    ]);
+  });
+});

@@ -1,0 +1,280 @@
+// Our own ad network for the web build, development and tests. It serves a clearly marked test
+// creative in the slot's size and colours, and reports as an SDK does: loaded (native: then
+// media downloaded) or an error after the configured delay, impression logged once the loaded
+// ad is on screen, clicked when its button is pressed.
+import { useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type {
+  Ad,
+  AdEventKind,
+  AdListener,
+  AdNetwork,
+  AdPayload,
+  AdRequest,
+  AdViewProps,
+  NativeAdRequest,
+} from './network';
+import type { TestAdSettings } from './settings';
+
+/** One line of the network's record of what it was asked and what it reported. */
+export type TestAdLogEntry =
+  | { call: 'request'; type: AdRequest['type']; placementId: string }
+  | { call: 'event'; placementId: string; kind: AdEventKind }
+  | { call: 'destroy'; placementId: string }
+  | { call: 'admob'; method: 'initialize'; applicationId: string | null };
+
+export type TestAdNetwork = AdNetwork & {
+  /** Everything asked and reported, oldest first. */
+  readonly log: readonly TestAdLogEntry[];
+};
+
+// The creative's own colours: a neutral card with a loud mark, nothing like a real ad.
+const CREATIVE = {
+  surface: '#eceff1',
+  frame: '#607d8b',
+  text: '#37474f',
+  mark: '#d84315',
+  media: '#cfd8dc',
+  icon: '#b0bec5',
+} as const;
+
+/** Audience Network's error code for a request it had no ad for. */
+const NO_FILL = { errorCode: 1001, errorMessage: 'No fill' } as const;
+
+type Phase = 'loading' | 'loaded' | 'failed' | 'destroyed';
+
+class TestAd implements Ad {
+  phase: Phase = 'loading';
+  private impressionLogged = false;
+  private readonly timer: ReturnType<typeof setTimeout>;
+  private readonly watchers = new Set<() => void>();
+
+  constructor(
+    readonly request: AdRequest,
+    private readonly report: (kind: AdEventKind, payload: AdPayload) => void,
+    settings: TestAdSettings,
+    private readonly onDestroy: () => void,
+  ) {
+    this.timer = setTimeout(() => this.answer(settings.fill), settings.delayMs);
+  }
+
+  private answer(fill: boolean) {
+    const placementId = this.request.placementId;
+    if (!fill) {
+      this.move('failed');
+      this.report('error', { placementId, ...NO_FILL });
+      return;
+    }
+    this.move('loaded');
+    this.report('loaded', { placementId, invalidated: false });
+    if (this.request.type === 'native') this.report('media downloaded', { placementId });
+  }
+
+  /** The view showed the loaded creative: the first time counts as the impression. */
+  shown() {
+    if (this.phase !== 'loaded' || this.impressionLogged) return;
+    this.impressionLogged = true;
+    this.report('impression logged', { placementId: this.request.placementId });
+  }
+
+  click() {
+    if (this.phase === 'loaded') this.report('clicked', { placementId: this.request.placementId });
+  }
+
+  destroy() {
+    if (this.phase === 'destroyed') return;
+    clearTimeout(this.timer);
+    this.move('destroyed');
+    this.onDestroy();
+  }
+
+  subscribe = (watcher: () => void) => {
+    this.watchers.add(watcher);
+    return () => void this.watchers.delete(watcher);
+  };
+
+  getPhase = () => this.phase;
+
+  private move(phase: Phase) {
+    this.phase = phase;
+    this.watchers.forEach((watcher) => watcher());
+  }
+}
+
+export function createTestNetwork(settings: TestAdSettings): TestAdNetwork {
+  const log: TestAdLogEntry[] = [];
+  return {
+    log,
+    request(request: AdRequest, listener: AdListener): Ad {
+      const { placementId } = request;
+      log.push({ call: 'request', type: request.type, placementId });
+      return new TestAd(
+        request,
+        (kind, payload) => {
+          log.push({ call: 'event', placementId, kind });
+          listener(kind, payload);
+        },
+        settings,
+        () => log.push({ call: 'destroy', placementId }),
+      );
+    },
+    AdView: TestAdView,
+    sendAdMobRequest(method, applicationId) {
+      log.push({ call: 'admob', method, applicationId });
+    },
+  };
+}
+
+function TestAdView({ ad, style }: AdViewProps) {
+  if (!(ad instanceof TestAd)) throw new Error('The test network shows only its own ads');
+  const phase = useSyncExternalStore(ad.subscribe, ad.getPhase);
+  useEffect(() => {
+    if (phase === 'loaded') ad.shown();
+  }, [ad, phase]);
+
+  const { request } = ad;
+  if (request.type === 'banner') {
+    return (
+      <View style={[styles.bannerBox, style]}>
+        {phase === 'loaded' ? (
+          <Pressable
+            testID="test-ad-creative"
+            accessibilityRole="button"
+            accessibilityLabel="Test ad"
+            onPress={() => ad.click()}
+            style={[styles.banner, { width: request.width, height: request.height }]}
+          >
+            <Text style={styles.mark}>TEST AD</Text>
+            <Text style={styles.bannerText} numberOfLines={1}>
+              Banner {request.width} × {request.height} · {request.placementId}
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <View style={[{ backgroundColor: request.colours.background }, style]}>
+      {phase === 'loaded' ? <NativeCreative request={request} onPress={() => ad.click()} /> : null}
+    </View>
+  );
+}
+
+function NativeCreative({ request, onPress }: { request: NativeAdRequest; onPress: () => void }) {
+  const { colours } = request;
+  const banner = request.format === 'native banner ad';
+  const button = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Test ad"
+      onPress={onPress}
+      style={[
+        styles.callToAction,
+        { backgroundColor: colours.button, borderColor: colours.buttonBorder },
+      ]}
+    >
+      <Text style={[styles.callToActionText, { color: colours.buttonTitle }]}>Learn more</Text>
+    </Pressable>
+  );
+  const words = (
+    <View style={styles.words}>
+      <Text style={[styles.title, { color: colours.title }]} numberOfLines={1}>
+        <Text style={styles.mark}>TEST AD </Text>Glyphzoo test network
+      </Text>
+      <Text style={{ color: colours.description }} numberOfLines={banner ? 1 : 2}>
+        {banner ? 'Native banner' : 'Native ad'} · placement {request.placementId}
+      </Text>
+    </View>
+  );
+  return (
+    <View
+      testID="test-ad-creative"
+      style={[styles.native, banner ? styles.nativeBanner : styles.nativeFull]}
+    >
+      {banner ? (
+        <>
+          <View style={styles.icon} />
+          {words}
+          {button}
+        </>
+      ) : (
+        <>
+          {words}
+          <View style={styles.media} />
+          {button}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bannerBox: {
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    gap: 8,
+    backgroundColor: CREATIVE.surface,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: CREATIVE.frame,
+  },
+  bannerText: {
+    flexShrink: 1,
+    color: CREATIVE.text,
+    fontSize: 12,
+  },
+  mark: {
+    fontWeight: 'bold',
+    color: CREATIVE.mark,
+  },
+  native: {
+    flex: 1,
+    padding: 8,
+    gap: 6,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: CREATIVE.frame,
+  },
+  nativeFull: {
+    flexDirection: 'column',
+  },
+  nativeBanner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  words: {
+    flexShrink: 1,
+    flexGrow: 1,
+  },
+  title: {
+    fontWeight: '500',
+  },
+  icon: {
+    width: 40,
+    height: 40,
+    borderRadius: 4,
+    backgroundColor: CREATIVE.icon,
+  },
+  media: {
+    flex: 1,
+    minHeight: 0,
+    backgroundColor: CREATIVE.media,
+  },
+  callToAction: {
+    alignSelf: 'flex-end',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 4,
+    borderWidth: 1,
+  },
+  callToActionText: {
+    fontWeight: '500',
+  },
+});
