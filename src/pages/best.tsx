@@ -1,5 +1,5 @@
 // The BEST page.
-import { BannerAdSlot, NativeAdSlot } from '@/ads/ad-slots';
+import { BannerAdSlot, NativeAdSlot } from '@/ads';
 import { Best as texts } from '@/catalogue/best';
 
 import { FeaturedPage, numberedTexts } from './featured-page';
@@ -10,8 +10,8 @@ export function Best() {
   return (
     <FeaturedPage
       texts={TEXTS}
-      adsAfter={{ 2: <NativeAdSlot placementId="bestNativePlacementId" /> }}
-      banner={<BannerAdSlot placementId="sharedBannerPlacementId" />}
+      adsAfter={{ 2: <NativeAdSlot placement="bestNativePlacementId" /> }}
+      banner={<BannerAdSlot placement="sharedBannerPlacementId" />}
     />
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type TextStyle } from 'react-native';
 
+import { AdKeepAlive } from '@/ads';
 import { ActionRow, FEATURED_GAP } from '@/components/action-row';
 import { ArtCard } from '@/components/art-card';
 import { DEFAULT_TEXT_STYLE, useDefaultTextStyle } from '@/components/default-text-style';
@@ -25,15 +26,18 @@ export function FeaturedPage(props: Props) {
   const children = featuredChildren(props, featuredTextStyle(base));
   return (
     <View testID="featured-page" style={styles.page}>
-      <FlatList
-        data={children}
-        renderItem={renderChild}
-        keyExtractor={childKey}
-        contentContainerStyle={styles.inset}
-        initialNumToRender={6}
-        maxToRenderPerBatch={4}
-        windowSize={5}
-      />
+      {/* Ad slots that keep their ad (Popular's first) hold it here while the list drops them. */}
+      <AdKeepAlive>
+        <FlatList
+          data={children}
+          renderItem={renderChild}
+          keyExtractor={childKey}
+          contentContainerStyle={styles.inset}
+          initialNumToRender={6}
+          maxToRenderPerBatch={4}
+          windowSize={5}
+        />
+      </AdKeepAlive>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 // The Popular page, the app's front page.
-import { BannerAdSlot, NativeAdSlot } from '@/ads/ad-slots';
+import { BannerAdSlot, NativeAdSlot } from '@/ads';
 import { Popular } from '@/catalogue/popular';
 
 import { FeaturedPage, numberedTexts } from './featured-page';
@@ -11,11 +11,12 @@ export function popular() {
     <FeaturedPage
       texts={TEXTS}
       adsAfter={{
-        2: <NativeAdSlot placementId="popularNativePlacementId1" />,
-        11: <NativeAdSlot placementId="popularNativePlacementId2" />,
-        22: <NativeAdSlot placementId="popularNativePlacementId3" />,
+        // The first slot keeps its ad while the list drops it (its settings say so).
+        2: <NativeAdSlot placement="popularNativePlacementId1" />,
+        11: <NativeAdSlot placement="popularNativePlacementId2" />,
+        22: <NativeAdSlot placement="popularNativePlacementId3" />,
       }}
-      banner={<BannerAdSlot placementId="sharedBannerPlacementId" />}
+      banner={<BannerAdSlot placement="sharedBannerPlacementId" />}
     />
   );
 }

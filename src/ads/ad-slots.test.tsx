@@ -1,0 +1,238 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import { AdNetworkContext } from './ad-network';
+import { AdKeepAlive } from './ad-session';
+import { BannerAdSlot, NativeAdSlot } from './ad-slots';
+import type { AdEventKind, NativeAdRequest } from './network';
+import { createScriptedNetwork, type ScriptedNetwork } from './scripted-network';
+import { AD_SETTINGS } from './settings';
+import type { NativePlacement } from './slot-settings';
+
+let scripted: ScriptedNetwork;
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  // Animations move only when a test advances the clock.
+  jest.useFakeTimers();
+  scripted = createScriptedNetwork();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
+
+function withNetwork(children: ReactNode) {
+  return (
+    <AdNetworkContext.Provider value={scripted.network}>
+      <AdKeepAlive>{children}</AdKeepAlive>
+    </AdNetworkContext.Provider>
+  );
+}
+
+const heightOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).height as number;
+const viewStyle = () => StyleSheet.flatten(screen.getByTestId('ad-view').props.style);
+
+const KINDS: AdEventKind[] = [
+  'error',
+  'loaded',
+  'clicked',
+  'impression logged',
+  'media downloaded',
+];
+
+describe('BannerAdSlot', () => {
+  it('asks at once for a 320 × 50 banner of its placement', () => {
+    render(withNetwork(<BannerAdSlot placement="funBannerPlacementId" />));
+    expect(scripted.ads.map((ad) => ad.request)).toEqual([
+      { type: 'banner', placementId: AD_SETTINGS.funBannerPlacementId, width: 320, height: 50 },
+    ]);
+  });
+
+  it.each([
+    ['loaded', 50],
+    ['error', 0.5],
+  ] as const)('is a transparent 0.5 sliver, after %s %d high', (kind, after) => {
+    render(withNetwork(<BannerAdSlot placement="loveBannerPlacementId" />));
+    expect(heightOf('banner-ad-slot')).toBe(0.5);
+    expect(StyleSheet.flatten(screen.getByTestId('banner-ad-slot').props.style)).toMatchObject({
+      backgroundColor: 'transparent',
+    });
+    scripted.report(AD_SETTINGS.loveBannerPlacementId, kind);
+    // No animation: the new height is there on the next render.
+    expect(heightOf('banner-ad-slot')).toBe(after);
+  });
+
+  it('logs none of its events', () => {
+    render(withNetwork(<BannerAdSlot placement="sharedBannerPlacementId" />));
+    KINDS.forEach((kind) => scripted.report(AD_SETTINGS.sharedBannerPlacementId, kind));
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('is not kept alive: made again, it asks for a new banner', () => {
+    render(withNetwork(<Toggle slot={<BannerAdSlot placement="gmBannerPlacementId" />} />));
+    scripted.report(AD_SETTINGS.gmBannerPlacementId, 'loaded');
+    toggle();
+    expect(scripted.ads[0]!.destroyed).toBe(true);
+    toggle();
+    expect(scripted.ads).toHaveLength(2);
+    expect(heightOf('banner-ad-slot')).toBe(0.5);
+  });
+});
+
+describe('NativeAdSlot', () => {
+  // Slot, format, its height, the ad view's height, button colour, logs.
+  const FULL_HEIGHT: [NativePlacement, NativeAdRequest['format'], number, number, string][] = [
+    ['bestNativePlacementId', 'native ad', 300, 300, 'rgb(255, 82, 82)'],
+    ['popularNativePlacementId2', 'native ad', 300, 300, 'rgb(255, 82, 82)'],
+    ['popularNativePlacementId3', 'native ad', 300, 300, 'rgb(255, 82, 82)'],
+    ['gnNativePlacementId', 'native ad', 300, 300, 'rgb(255, 82, 82)'],
+    ['textNativeBannerPlacementId', 'native banner ad', 250, 100, 'rgb(33, 150, 243)'],
+  ];
+
+  it.each(FULL_HEIGHT)(
+    '%s asks for a %s in its colours and is %d high from the start, loaded or not',
+    (placement, format, height, viewHeight, button) => {
+      render(withNetwork(<NativeAdSlot placement={placement} />));
+      expect(scripted.ads[0]!.request).toEqual({
+        type: 'native',
+        placementId: AD_SETTINGS[placement],
+        format,
+        width: null,
+        height,
+        bannerHeight: format === 'native ad' ? 50 : 100,
+        colours: {
+          background: 'rgba(255, 255, 255, 0.102)',
+          title: 'rgba(0, 0, 0, 0.867)',
+          description: 'rgba(0, 0, 0, 0.541)',
+          button,
+          buttonTitle: 'rgb(255, 255, 255)',
+          buttonBorder: 'rgb(255, 255, 255)',
+          label: null,
+        },
+        mediaAsCover: false,
+      });
+      expect(heightOf('native-ad-slot')).toBe(height);
+      expect(viewStyle()).toMatchObject({ height: viewHeight });
+      expect(viewStyle().opacity).toBeUndefined();
+      scripted.report(AD_SETTINGS[placement], 'error');
+      expect(heightOf('native-ad-slot')).toBe(height);
+    },
+  );
+
+  describe('the first Popular slot', () => {
+    const ID = AD_SETTINGS.popularNativePlacementId1;
+
+    it.each([
+      ['ios', 0.1],
+      ['android', 1],
+      ['web', 0.1],
+    ] as const)('on %s is a %d sliver that shows nothing until loaded', (os, sliver) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      render(withNetwork(<NativeAdSlot placement="popularNativePlacementId1" />));
+      expect(heightOf('native-ad-slot')).toBe(sliver);
+      expect(viewStyle()).toMatchObject({ opacity: 0 });
+      scripted.report(ID, 'error');
+      expect(heightOf('native-ad-slot')).toBe(sliver);
+      expect(viewStyle()).toMatchObject({ opacity: 0 });
+    });
+
+    it('opens to 300 over 300 ms once its ad has loaded', () => {
+      render(withNetwork(<NativeAdSlot placement="popularNativePlacementId1" />));
+      scripted.report(ID, 'loaded');
+      expect(viewStyle().opacity).toBeUndefined();
+      act(() => jest.advanceTimersByTime(150));
+      const midway = heightOf('native-ad-slot');
+      expect(midway).toBeGreaterThan(1);
+      expect(midway).toBeLessThan(299);
+      act(() => jest.advanceTimersByTime(150));
+      expect(heightOf('native-ad-slot')).toBe(300);
+    });
+
+    it('keeps its ad and its height while dropped and made again; the page lets it go', () => {
+      const page = render(
+        withNetwork(<Toggle slot={<NativeAdSlot placement="popularNativePlacementId1" />} />),
+      );
+      scripted.report(ID, 'loaded');
+      act(() => jest.advanceTimersByTime(300));
+      toggle();
+      expect(screen.queryByTestId('native-ad-slot')).toBeNull();
+      toggle();
+      expect(scripted.ads).toHaveLength(1);
+      expect(scripted.ads[0]!.destroyed).toBe(false);
+      expect(heightOf('native-ad-slot')).toBe(300);
+      expect(viewStyle().opacity).toBeUndefined();
+      page.unmount();
+      expect(scripted.ads[0]!.destroyed).toBe(true);
+    });
+  });
+
+  it('the second Popular slot loads anew after it was dropped', () => {
+    const ID = AD_SETTINGS.popularNativePlacementId2;
+    render(withNetwork(<Toggle slot={<NativeAdSlot placement="popularNativePlacementId2" />} />));
+    scripted.report(ID, 'loaded');
+    toggle();
+    expect(scripted.ads[0]!.destroyed).toBe(true);
+    toggle();
+    expect(scripted.ads.map((ad) => ad.request.placementId)).toEqual([ID, ID]);
+    expect(scripted.ads[1]!.destroyed).toBe(false);
+    // A late report of the dropped ad is not the new slot's.
+    act(() => scripted.ads[0]!.listener('clicked', { placementId: ID }));
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  describe('log', () => {
+    const LOGGING: NativePlacement[] = [
+      'bestNativePlacementId',
+      'popularNativePlacementId1',
+      'popularNativePlacementId2',
+      'popularNativePlacementId3',
+      'gnNativePlacementId',
+    ];
+
+    it.each(LOGGING)('%s writes one line per report', (placement) => {
+      render(withNetwork(<NativeAdSlot placement={placement} />));
+      const id = AD_SETTINGS[placement];
+      KINDS.forEach((kind) => scripted.report(id, kind, { placementId: id, n: 1 }));
+      expect(log.mock.calls).toEqual(
+        KINDS.map((kind) => [`Native Ad: ${kind} --> {"placementId":"${id}","n":1}`]),
+      );
+    });
+
+    it('a loaded report on GN writes exactly one line; the same on Text writes none', () => {
+      render(
+        withNetwork(
+          <>
+            <NativeAdSlot placement="gnNativePlacementId" />
+            <NativeAdSlot placement="textNativeBannerPlacementId" />
+          </>,
+        ),
+      );
+      scripted.report(AD_SETTINGS.gnNativePlacementId, 'loaded');
+      expect(log).toHaveBeenCalledTimes(1);
+      expect(log.mock.calls[0]![0]).toMatch(/^Native Ad: loaded --> .+$/);
+      KINDS.forEach((kind) => scripted.report(AD_SETTINGS.textNativeBannerPlacementId, kind));
+      expect(log).toHaveBeenCalledTimes(1);
+    });
+  });
+});
+
+/** Shows its slot until the button below is pressed, then drops it, then makes it again. */
+function Toggle({ slot }: { slot: ReactNode }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      {shown ? slot : null}
+      <Pressable accessibilityRole="button" onPress={() => setShown(!shown)}>
+        <Text>toggle</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function toggle() {
+  fireEvent.press(screen.getByRole('button', { name: 'toggle' }));
+}
