@@ -65,6 +65,7 @@ describe('readAdSettings', () => {
     process.env.EXPO_PUBLIC_MOODS_BANNER_PLACEMENT_ID = 'moods';
     try {
       jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated afresh
         expect(() => require('./ad-slots')).toThrow(
           /EXPO_PUBLIC_MOODS_BANNER_PLACEMENT_ID.*16 digits/,
         );
