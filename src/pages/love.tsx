@@ -1,8 +1,14 @@
 // The Love page.
+import { BannerAdSlot } from '@/ads';
 import * as catalogue from '@/catalogue/love';
 
 import { ListPage } from './list-page';
 
 export function tab1() {
-  return <ListPage entries={catalogue.tab1.entries} ad={null} />;
+  return (
+    <ListPage
+      entries={catalogue.tab1.entries}
+      ad={<BannerAdSlot placement="loveBannerPlacementId" />}
+    />
+  );
 }

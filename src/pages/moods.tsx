@@ -1,8 +1,14 @@
 // The Moods page.
+import { BannerAdSlot } from '@/ads';
 import * as catalogue from '@/catalogue/moods';
 
 import { ListPage } from './list-page';
 
 export function tab3() {
-  return <ListPage entries={catalogue.tab3.entries} ad={null} />;
+  return (
+    <ListPage
+      entries={catalogue.tab3.entries}
+      ad={<BannerAdSlot placement="moodsBannerPlacementId" />}
+    />
+  );
 }

@@ -1,10 +1,15 @@
 // The Text page.
+import { NativeAdSlot } from '@/ads';
 import * as catalogue from '@/catalogue/text';
 
 import { ListPage } from './list-page';
 
 export function TextArt() {
   return (
-    <ListPage entries={catalogue.TextArt.entries} appshare={catalogue.TextArt.appshare} ad={null} />
+    <ListPage
+      entries={catalogue.TextArt.entries}
+      appshare={catalogue.TextArt.appshare}
+      ad={<NativeAdSlot placement="textNativeBannerPlacementId" />}
+    />
   );
 }
