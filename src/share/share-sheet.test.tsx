@@ -1,24 +1,12 @@
 // Our own share sheet, as a browser without the Web Share API shows it (browser globals stubbed).
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { Modal } from 'react-native';
 
 import { sendArtTextToWhatsApp, shareArtText } from './actions.web';
 import { ShareHost } from './share-host.web';
 import { closeShareSheet } from './share-sheet';
 import { TRICKY_TEXTS } from './test-texts';
-
-// React Native's Modal host view does not load under this project's jest transform (its Babel
-// preset is newer than React Native). Like React Native's own mock: the children while visible,
-// the props on a view so that the close request can be fired.
-jest.mock('react-native/Libraries/Modal/Modal', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ visible, ...props }: { visible: boolean }) =>
-      visible ? createElement(View, { testID: 'share-sheet', ...props }) : null,
-  };
-});
 
 const open = jest.fn();
 const setString = jest.spyOn(Clipboard, 'setStringAsync');
@@ -119,7 +107,7 @@ describe('share without the Web Share API', () => {
 
   it('closes on the close request of the modal (Escape in the browser)', () => {
     openSheet('x');
-    fireEvent(screen.getByTestId('share-sheet'), 'requestClose');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(isOpen()).toBe(false);
     expect(open).not.toHaveBeenCalled();
   });
