@@ -187,24 +187,16 @@ function NativeCreative({ request, onPress }: { request: NativeAdRequest; onPres
       </Text>
     </View>
   );
+  // The marked heading and the button come first, so that a slot squeezed into a page's ad
+  // area still shows what it is.
   return (
-    <View
-      testID="test-ad-creative"
-      style={[styles.native, banner ? styles.nativeBanner : styles.nativeFull]}
-    >
-      {banner ? (
-        <>
-          <View style={styles.icon} />
-          {words}
-          {button}
-        </>
-      ) : (
-        <>
-          {words}
-          <View style={styles.media} />
-          {button}
-        </>
-      )}
+    <View testID="test-ad-creative" style={styles.native}>
+      <View style={styles.heading}>
+        {banner ? <View style={styles.icon} /> : null}
+        {words}
+        {button}
+      </View>
+      {banner ? null : <View style={styles.media} />}
     </View>
   );
 }
@@ -236,22 +228,19 @@ const styles = StyleSheet.create({
   native: {
     flex: 1,
     padding: 8,
-    gap: 6,
+    gap: 8,
     overflow: 'hidden',
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: CREATIVE.frame,
   },
-  nativeFull: {
-    flexDirection: 'column',
-  },
-  nativeBanner: {
+  heading: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: 8,
   },
   words: {
-    flexShrink: 1,
-    flexGrow: 1,
+    flex: 1,
   },
   title: {
     fontWeight: '500',
@@ -268,7 +257,6 @@ const styles = StyleSheet.create({
     backgroundColor: CREATIVE.media,
   },
   callToAction: {
-    alignSelf: 'flex-end',
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 4,
