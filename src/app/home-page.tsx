@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
@@ -23,7 +23,11 @@ export function MyHomePage() {
     const position = ROUTES.indexOf(route);
     if (Math.abs(position - index) > 1) return null;
     const Page = PAGES.get(route.key);
-    return Page ? <Page /> : null;
+    return Page ? (
+      <Scene name={route.key}>
+        <Page />
+      </Scene>
+    ) : null;
   };
 
   const renderTabBar = (props: TabBarProps<Route>) => (
@@ -55,6 +59,26 @@ export function MyHomePage() {
       style={styles.screen}
     />
   );
+}
+
+/**
+ * A page in the tab view. On the web its first card is named for Element Timing
+ * (`first-card-<key>`), so that the browser reports when a page's first picture is painted; the
+ * ref runs when the page is committed, before that paint.
+ */
+function Scene({ name, children }: { name: string; children: ReactNode }) {
+  const mark = useCallback((view: View | null) => markFirstCard(view, name), [name]);
+  return (
+    <View style={styles.scene} ref={Platform.OS === 'web' ? mark : undefined}>
+      {children}
+    </View>
+  );
+}
+
+function markFirstCard(view: View | null, name: string) {
+  const card = (view as unknown as HTMLElement | null)?.querySelector('[data-testid="art-card"]');
+  // The card's text is what gets painted: the browser times the block that holds it.
+  card?.firstElementChild?.setAttribute('elementtiming', `first-card-${name}`);
 }
 
 function renderPlaceholder() {
@@ -89,6 +113,9 @@ const styles = StyleSheet.create({
   indicator: {
     backgroundColor: colours.tabIndicator,
     height: 2,
+  },
+  scene: {
+    flex: 1,
   },
   placeholder: {
     flex: 1,

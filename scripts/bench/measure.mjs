@@ -1,0 +1,414 @@
+// What one run of the app or of the floor measures in Chromium.
+import { execSync } from 'node:child_process';
+
+import { chromium } from 'playwright-core';
+
+import { firstCardName, TABS } from './floor.mjs';
+
+export const PHONE = { width: 412, height: 915 };
+const TAB_BAR_Y = 56 + 24;
+const SCROLL_SPEED = 4000; // px/s, a quick fling
+const CPU_SLOWDOWN = 4;
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', {
+      shell: '/bin/sh',
+      encoding: 'utf8',
+    }).trim();
+  } catch {
+    throw new Error('Chromium not found: apt-get install chromium, or set CHROMIUM_PATH');
+  }
+}
+
+export function launch() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-default-apps',
+      '--disable-extensions',
+      '--disable-sync',
+      '--no-first-run',
+      '--mute-audio',
+      '--disable-background-timer-throttling',
+      '--disable-renderer-backgrounding',
+      '--disable-backgrounding-occluded-windows',
+      '--disable-features=OverscrollHistoryNavigation',
+    ],
+  });
+}
+
+// Collected in the page from its first moment: element timings, long tasks, long animation
+// frames and taps, all on the page's own clock.
+function observe() {
+  const bench = { elements: [], longtasks: [], loafs: [], taps: [] };
+  window.__bench = bench;
+  const watch = (type, take) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({
+        type,
+        buffered: true,
+      });
+    } catch {
+      // an entry type this browser lacks stays empty
+    }
+  };
+  watch('element', (e) =>
+    bench.elements.push({
+      name: e.identifier,
+      time: e.renderTime || e.loadTime,
+      area: e.intersectionRect.width * e.intersectionRect.height,
+    }),
+  );
+  watch('longtask', (e) => bench.longtasks.push({ start: e.startTime, duration: e.duration }));
+  watch('long-animation-frame', (e) =>
+    bench.loafs.push({ start: e.startTime, duration: e.duration, blocking: e.blockingDuration }),
+  );
+  addEventListener('pointerdown', (e) => bench.taps.push(e.timeStamp), true);
+}
+
+async function openPage(browser, url, { throttle = false } = {}) {
+  const context = await browser.newContext({ viewport: PHONE, hasTouch: true });
+  await context.route(
+    (address) => !address.href.startsWith(url),
+    (route) => route.abort(),
+  );
+  const page = await context.newPage();
+  page.setDefaultTimeout(20000);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.addInitScript(observe);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp, errors };
+}
+
+const bench = (page, pick) => page.evaluate(pick);
+
+/** Waits for the n-th paint (counting from 1) of the element-timing name and returns it. */
+async function elementPaint(page, name, nth = 1) {
+  await page.waitForFunction(
+    ([n, k]) => window.__bench.elements.filter((e) => e.name === n).length >= k,
+    [name, nth],
+  );
+  return bench(page, () => window.__bench.elements).then(
+    (all) => all.filter((e) => e.name === name)[nth - 1],
+  );
+}
+
+async function memory(cdp, page) {
+  await cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const nodes = metrics.find((m) => m.name === 'Nodes')?.value ?? NaN;
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { heap: usedSize, nodes, elements };
+}
+
+async function frameInterval(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const times = [];
+        const step = (t) => {
+          times.push(t);
+          if (times.length < 31) requestAnimationFrame(step);
+          else {
+            const gaps = times.slice(1).map((x, i) => x - times[i]);
+            gaps.sort((a, b) => a - b);
+            resolve(gaps[gaps.length >> 1]);
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+}
+
+const tabLocator = (page, label) => page.getByRole('tab', { name: label, exact: true });
+
+/** Scrolls the tab bar until the tab is wholly on screen (the app's tab bar is virtualised). */
+async function bringTabIntoView(page, label) {
+  const target = TABS.findIndex((tab) => tab.label === label);
+  for (let attempt = 0; attempt < 40; attempt++) {
+    const tab = tabLocator(page, label);
+    const box = (await tab.count()) ? await tab.first().boundingBox() : null;
+    if (box && box.x >= 0 && box.x + box.width <= PHONE.width) return tab.first();
+    let direction;
+    if (box) direction = box.x < 0 ? -1 : 1;
+    else {
+      const shown = await page.evaluate(() =>
+        [...document.querySelectorAll('[role=tab]')]
+          .filter((t) => {
+            const r = t.getBoundingClientRect();
+            return r.width > 0 && r.right > 0 && r.left < innerWidth;
+          })
+          .map((t) => t.getAttribute('aria-label')?.trim()),
+      );
+      const indices = shown.map((l) => TABS.findIndex((t) => t.label === l)).filter((i) => i >= 0);
+      direction = indices.length && target < Math.min(...indices) ? -1 : 1;
+    }
+    await page.mouse.move(PHONE.width / 2, TAB_BAR_Y);
+    await page.mouse.wheel(direction * 150, 0);
+    await page.waitForTimeout(120);
+  }
+  throw new Error(`tab ${label} never came into view`);
+}
+
+/** Waits until the tab is selected and its page sits still at the left edge. */
+async function settle(page, label) {
+  await page.waitForFunction(
+    (name) => {
+      const selected = [...document.querySelectorAll('[role=tab][aria-selected=true]')].map((t) =>
+        t.getAttribute('aria-label')?.trim(),
+      );
+      const pages = [
+        ...document.querySelectorAll('[data-testid="list-page"], [data-testid="featured-page"]'),
+      ];
+      const xs = pages.map((p) => Math.round(p.getBoundingClientRect().x)).join();
+      const w = window;
+      const same = w.__lastXs === xs;
+      w.__lastXs = xs;
+      const atEdge = pages.some((p) => {
+        const r = p.getBoundingClientRect();
+        return Math.abs(r.x) < 0.5 && r.width > 0;
+      });
+      return selected.includes(name) && atEdge && same;
+    },
+    label,
+    { polling: 100 },
+  );
+}
+
+async function tapTab(page, label) {
+  const tab = await bringTabIntoView(page, label);
+  await page.waitForTimeout(150);
+  await tab.tap();
+}
+
+/** From the tap on a tab to the first card of its page painted. */
+async function tabSwitch(page, tab) {
+  const name = firstCardName(tab.key);
+  const before = await bench(page, () => window.__bench.elements);
+  const seen = before.filter((e) => e.name === name).length;
+  const taps = (await bench(page, () => window.__bench.taps)).length;
+  await tapTab(page, tab.label);
+  const paint = await elementPaint(page, name, seen + 1);
+  const tap = (await bench(page, () => window.__bench.taps))[taps];
+  await settle(page, tab.label);
+  return { ms: paint.time - tap, inView: paint.area > 0 };
+}
+
+/** The page's scrolling list in view, marked for the gesture. */
+async function markScroller(page) {
+  const box = await page.evaluate(() => {
+    document.querySelector('[data-bench-scroller]')?.removeAttribute('data-bench-scroller');
+    const candidates = [...document.querySelectorAll('div, section')].filter((el) => {
+      const r = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      return (
+        Math.abs(r.x) < 0.5 &&
+        r.width > 0 &&
+        /(auto|scroll)/.test(style.overflowY) &&
+        el.scrollHeight > el.clientHeight + 1
+      );
+    });
+    const el = candidates[0];
+    if (!el) return null;
+    el.setAttribute('data-bench-scroller', '');
+    const r = el.getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  });
+  if (!box) throw new Error('no scrolling list in view');
+  return box;
+}
+
+const TRACE_CATEGORIES = ['benchmark', 'cc', 'disabled-by-default-devtools.timeline.frame'];
+
+/** Frames of the renderer that drew the most, by the state Chromium's frame reporter gave them. */
+function frameStates(trace) {
+  const events = JSON.parse(trace.toString()).traceEvents.filter(
+    (e) => e.name === 'PipelineReporter' && e.ph === 'b' && e.args?.frame_reporter,
+  );
+  const byHost = new Map();
+  for (const e of events) {
+    const host = `${e.pid}/${e.args.frame_reporter.layer_tree_host_id}`;
+    const counts = byHost.get(host) ?? { presented: 0, partial: 0, dropped: 0 };
+    const state = e.args.frame_reporter.state;
+    if (state === 'STATE_PRESENTED_ALL') counts.presented++;
+    else if (state === 'STATE_PRESENTED_PARTIAL') counts.partial++;
+    else if (state === 'STATE_DROPPED') counts.dropped++;
+    byHost.set(host, counts);
+  }
+  const total = (c) => c.presented + c.partial + c.dropped;
+  return (
+    [...byHost.values()].sort((a, b) => total(b) - total(a))[0] ?? {
+      presented: 0,
+      partial: 0,
+      dropped: 0,
+    }
+  );
+}
+
+/** Scrolls the page in view from its top to its end with wheel gestures, under a trace. */
+async function scrollToEnd(browser, page, cdp) {
+  const centre = await markScroller(page);
+  const start = await page.evaluate(() => performance.now());
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  let distance = 0;
+  for (let step = 0; step < 60; step++) {
+    const left = await page.evaluate(() => {
+      const el = document.querySelector('[data-bench-scroller]');
+      return el.scrollHeight - el.clientHeight - el.scrollTop;
+    });
+    if (left < 2) break;
+    const chunk = Math.min(left, 6000);
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(centre.x),
+      y: Math.round(centre.y),
+      yDistance: -Math.round(chunk),
+      speed: SCROLL_SPEED,
+      gestureSourceType: 'mouse',
+      preventFling: true,
+    });
+    distance += chunk;
+  }
+  const frames = frameStates(await browser.stopTracing());
+  const end = await page.evaluate(() => performance.now());
+  const loafs = (await bench(page, () => window.__bench.loafs)).filter(
+    (l) => l.start >= start && l.start <= end,
+  );
+  const all = frames.presented + frames.partial + frames.dropped;
+  return {
+    distance,
+    ms: end - start,
+    frames: all,
+    droppedPct: all ? (100 * frames.dropped) / all : NaN,
+    partialPct: all ? (100 * frames.partial) / all : NaN,
+    loafBlocking: loafs.reduce((sum, l) => sum + l.blocking, 0),
+  };
+}
+
+/** Where the resources of the page stood when its first card was painted. */
+async function scriptsBefore(page, time) {
+  return page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => r.initiatorType === 'script' || /\.js(\?|$)/.test(r.name))
+        .map((r) => ({ path: new URL(r.name).pathname, before: r.startTime < t })),
+    time,
+  );
+}
+
+/** The switches measured, each to a page that is not mounted at the tap. */
+export const SWITCHES = ['Fun', 'Miss you', 'Love', 'BEST', 'ASCII', 'Text'];
+export const SCROLLS = ['Fun', 'Miss you'];
+
+/** One unthrottled run: load, first screen, tab switches, scrolling, a tour of every tab. */
+export async function interactiveRun(browser, url) {
+  const { context, page, cdp, errors } = await openPage(browser, url);
+  try {
+    await page.goto(url);
+    const first = await elementPaint(page, firstCardName('popular'));
+    const fcp = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    );
+    await page.waitForLoadState('load');
+    await page.waitForTimeout(1500);
+    const scripts = await scriptsBefore(page, first.time);
+    const frame = await frameInterval(page);
+    const firstScreen = await memory(cdp, page);
+
+    const switches = {};
+    for (const label of SWITCHES) {
+      switches[label] = await tabSwitch(
+        page,
+        TABS.find((t) => t.label === label),
+      );
+    }
+    const scrolls = {};
+    for (const label of SCROLLS) {
+      await tapTab(page, label);
+      await settle(page, label);
+      await page.waitForTimeout(300);
+      scrolls[label] = await scrollToEnd(browser, page, cdp);
+    }
+    for (const tab of [...TABS, TABS[0]]) {
+      await tapTab(page, tab.label);
+      await settle(page, tab.label);
+    }
+    await page.waitForTimeout(1000);
+    const afterTour = await memory(cdp, page);
+    return {
+      firstCard: first.time,
+      firstCardInView: first.area > 0,
+      fcp,
+      frame,
+      scripts,
+      firstScreen,
+      afterTour,
+      switches,
+      scrolls,
+      errors,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A load with the CPU slowed 4×, from navigation until no long task for 3 s. */
+export async function throttledRun(browser, url) {
+  const { context, page, errors } = await openPage(browser, url, { throttle: true });
+  try {
+    await page.goto(url);
+    const first = await elementPaint(page, firstCardName('popular'));
+    const fcp = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    );
+    for (let waited = 0; waited < 30000; waited += 500) {
+      const quiet = await page.evaluate(() => {
+        const now = performance.now();
+        const last = window.__bench.longtasks.reduce(
+          (end, t) => Math.max(end, t.start + t.duration),
+          0,
+        );
+        return now - last > 3000 && document.readyState === 'complete';
+      });
+      if (quiet) break;
+      await page.waitForTimeout(500);
+    }
+    const longtasks = await bench(page, () => window.__bench.longtasks);
+    return {
+      firstCard: first.time,
+      fcp,
+      tbt: longtasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
+      longest: longtasks.reduce((max, t) => Math.max(max, t.duration), 0),
+      errors,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The blank export: what it loads and when it first paints. */
+export async function blankRun(browser, url) {
+  const { context, page } = await openPage(browser, url);
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForTimeout(500);
+    const fcp = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    );
+    return { fcp, scripts: await scriptsBefore(page, Infinity) };
+  } finally {
+    await context.close();
+  }
+}

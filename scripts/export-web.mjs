@@ -1,0 +1,20 @@
+// The static web build: `node scripts/export-web.mjs [outDir]` (default dist/).
+import { execFileSync } from 'node:child_process';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = join(fileURLToPath(new URL('.', import.meta.url)), '..');
+
+/** Exports the web build into `outDir`. */
+export function exportWeb(outDir = join(ROOT, 'dist'), { quiet = false } = {}) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: ROOT,
+    stdio: quiet ? 'pipe' : 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  return outDir;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  exportWeb(process.argv[2] ? resolve(process.argv[2]) : undefined);
+}
