@@ -103,13 +103,18 @@ export async function scrollToCard(page: Page, text: string): Promise<Locator> {
   const box = await list.boundingBox();
   if (!box) throw new Error('no page is shown');
   for (let attempt = 0; attempt < 300; attempt++) {
-    const position = await list.evaluate(
-      (root, { selector, wanted }) =>
-        [...root.querySelectorAll(selector)].findIndex((node) => node.textContent === wanted),
+    // Marked rather than counted: the cards before it change as the list scrolls.
+    const found = await list.evaluate(
+      (root, { selector, wanted }) => {
+        root.querySelector('[data-found-card]')?.removeAttribute('data-found-card');
+        const node = [...root.querySelectorAll(selector)].find((n) => n.textContent === wanted);
+        node?.parentElement?.setAttribute('data-found-card', '');
+        return node !== undefined;
+      },
       { selector: CARD_TEXT, wanted: text },
     );
-    if (position >= 0) {
-      const card = list.getByTestId('art-card').nth(position);
+    if (found) {
+      const card = list.locator('[data-found-card]');
       await card.scrollIntoViewIfNeeded();
       return card;
     }
@@ -118,4 +123,169 @@ export async function scrollToCard(page: Page, text: string): Promise<Locator> {
     await page.waitForTimeout(50);
   }
   throw new Error(`no card shows ${JSON.stringify(text.slice(0, 40))}`);
+}
+
+/** A button by its whole accessible name: "Copy" is not "Copy to clipboard". */
+export function button(scope: Page | Locator, name: string): Locator {
+  return scope.getByRole('button', { name, exact: true });
+}
+
+/** The action row under a card: the buttons bound to that card's text. */
+export function rowUnder(card: Locator): Locator {
+  return card.locator('xpath=following::*[@data-testid="action-row"][1]');
+}
+
+/** Taps a tab and waits until its page has slid in and is marked shown. */
+export async function openTab(page: Page, label: string): Promise<void> {
+  await settlePage(page);
+  const item = page.getByRole('tab', { name: label, exact: true });
+  if ((await item.getAttribute('aria-selected')) === 'true') return;
+  await item.scrollIntoViewIfNeeded();
+  await item.click();
+  await page.waitForFunction(
+    ({ selector, wanted }) => {
+      const selected = document.querySelector('[role="tab"][aria-selected="true"]');
+      const atLeft = [...document.querySelectorAll(selector)].find(
+        (p) => Math.abs(p.getBoundingClientRect().x) < 0.5,
+      );
+      // The page marked before the tap must have left.
+      return (
+        selected?.getAttribute('aria-label')?.trim() === wanted &&
+        atLeft !== undefined &&
+        !atLeft.hasAttribute('data-shown-page')
+      );
+    },
+    { selector: PAGES, wanted: label },
+  );
+  await settlePage(page);
+}
+
+/** Stands on the clipboard while a test waits for the app's write. */
+const NOT_WRITTEN = 'the clipboard has not been written since';
+
+/**
+ * What the clipboard holds after `act`: the clipboard is first set to a marker, then read until
+ * the app's write has replaced it, so the same text copied twice still counts as written.
+ */
+export async function clipboardAfter(page: Page, act: () => Promise<unknown>): Promise<string> {
+  await page.evaluate((marker) => navigator.clipboard.writeText(marker), NOT_WRITTEN);
+  await act();
+  // Promise chains, not async functions: this runs in the page, without the test's helpers.
+  const text = await page.evaluate(
+    (marker) =>
+      new Promise<string>((resolve, reject) => {
+        const deadline = Date.now() + 5000;
+        const poll = () =>
+          navigator.clipboard.readText().then((current) => {
+            if (current !== marker || Date.now() > deadline) resolve(current);
+            else setTimeout(poll, 10);
+          }, reject);
+        poll();
+      }),
+    NOT_WRITTEN,
+  );
+  if (text === NOT_WRITTEN) throw new Error('the app wrote nothing to the clipboard');
+  return text;
+}
+
+export const COPY_TOAST = '[data-testid="copy-toast"]';
+
+type ToastState = 'on' | 'off' | 'moving';
+
+/**
+ * Starts recording where the copy toast is, frame by frame: wholly inside the window (on),
+ * wholly below it (off) or in between. A hidden toast stays in the DOM, slid below the window.
+ */
+export async function watchToast(page: Page): Promise<void> {
+  await page.evaluate((selector) => {
+    const w = window as unknown as { toastLog: { state: ToastState; t: number }[] };
+    w.toastLog = [];
+    let last: ToastState = 'off';
+    const tick = () => {
+      const box = document.querySelector(selector)?.getBoundingClientRect();
+      const state: ToastState =
+        !box || box.height === 0 || box.top >= innerHeight
+          ? 'off'
+          : box.top >= 0 && box.bottom <= innerHeight
+            ? 'on'
+            : 'moving';
+      if (state !== last) w.toastLog.push({ state, t: performance.now() });
+      last = state;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, COPY_TOAST);
+}
+
+export type Showing = { on: number; leaving?: number; off?: number };
+
+/**
+ * Each time the toast came wholly on screen since `watchToast`, in ms of page time: when it did,
+ * when it began to leave and when it was wholly off again.
+ */
+export async function toastShowings(page: Page): Promise<Showing[]> {
+  const log = await page.evaluate(
+    () => (window as unknown as { toastLog: { state: ToastState; t: number }[] }).toastLog,
+  );
+  const showings: Showing[] = [];
+  for (const { state, t } of log) {
+    const current = showings[showings.length - 1];
+    if (state === 'on') showings.push({ on: t });
+    else if (current && current.off === undefined) {
+      if (state === 'moving') current.leaving ??= t;
+      else current.off = t;
+    }
+  }
+  return showings;
+}
+
+/** Waits until the toast has come on screen `count` times since `watchToast` and left again. */
+export async function waitForToastsGone(page: Page, count: number): Promise<Showing[]> {
+  await page.waitForFunction(
+    (wanted) => {
+      const log = (window as unknown as { toastLog: { state: ToastState }[] }).toastLog;
+      let gone = 0;
+      let shown = false;
+      for (const { state } of log) {
+        if (state === 'on') shown = true;
+        else if (state === 'off' && shown) {
+          gone++;
+          shown = false;
+        }
+      }
+      return gone >= wanted;
+    },
+    count,
+    { timeout: 5000 },
+  );
+  return toastShowings(page);
+}
+
+/**
+ * Runs `act`, which opens a new tab, and returns that tab's address once it has loaded. The app's
+ * page is brought back to the front: behind another page its animation frames stall.
+ */
+export async function popupAddress(page: Page, act: () => Promise<unknown>): Promise<string> {
+  const [popup] = await Promise.all([page.context().waitForEvent('page'), act()]);
+  await popup.waitForLoadState();
+  await page.bringToFront();
+  return popup.url();
+}
+
+export const WHATSAPP_WEB = 'https://wa.me/?text=';
+
+/** The message a wa.me address carries, percent-decoded. */
+export function whatsappMessage(address: string): string {
+  if (!address.startsWith(WHATSAPP_WEB)) throw new Error(`not a wa.me share address: ${address}`);
+  const query = address.slice(WHATSAPP_WEB.length);
+  if (/[&#]/.test(query)) throw new Error(`more than the text in ${address}`);
+  return decodeURIComponent(query);
+}
+
+/** A holder's numbered texts, `Best1` first; every field of the holder is one of them. */
+export function numberedTexts(holder: Readonly<Record<string, string>>): string[] {
+  const texts: string[] = [];
+  while (`Best${texts.length + 1}` in holder) texts.push(holder[`Best${texts.length + 1}`]!);
+  if (texts.length !== Object.keys(holder).length) throw new Error('a field is not numbered');
+  return texts;
 }

@@ -1,0 +1,487 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  APPSHARE,
+  Best,
+  CLOSING_NOTICE,
+  Popular,
+  tab1,
+  tab10,
+  tab11,
+  tab2,
+  tab3,
+  tab4,
+  tab5,
+  tab6,
+  tab7,
+  tab8,
+  tab9,
+  TextArt,
+} from '@/catalogue';
+
+import {
+  button,
+  clipboardAfter,
+  COPY_TOAST,
+  launch,
+  numberedTexts,
+  openApp,
+  openTab,
+  popupAddress,
+  rowUnder,
+  scrollToCard,
+  shownPage,
+  waitForToastsGone,
+  watchToast,
+  whatsappMessage,
+  type AppPage,
+} from './browser';
+
+let browser: Browser;
+let app: AppPage | undefined;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  await app?.context.close();
+  app = undefined;
+});
+
+async function open(init?: (page: Page) => Promise<void>): Promise<Page> {
+  app = await openApp(browser, init);
+  return app.page;
+}
+
+type Shared = { fields: string[]; text: unknown };
+
+/** A Web Share API that records what it is handed, installed before the app loads. */
+async function stubWebShare(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shared: Shared[] };
+    w.shared = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: ShareData) => {
+        const given = data as Record<string, unknown>;
+        w.shared.push({
+          fields: Object.keys(given).filter((key) => given[key] !== undefined),
+          text: given.text,
+        });
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+function sharedSoFar(page: Page): Promise<Shared[]> {
+  return page.evaluate(() => (window as unknown as { shared: Shared[] }).shared);
+}
+
+/** Waits for the toast to be wholly on screen and reads how it looks there. */
+async function shownToast(page: Page) {
+  await page.waitForFunction((selector) => {
+    const box = document.querySelector(selector)?.getBoundingClientRect();
+    return Boolean(box && box.height > 0 && box.top >= 0 && box.bottom <= innerHeight);
+  }, COPY_TOAST);
+  return page.locator(COPY_TOAST).evaluate((toast) => {
+    const label = toast.querySelector('div[dir="auto"]')!;
+    const box = toast.getBoundingClientRect();
+    const style = getComputedStyle(label);
+    return {
+      text: toast.textContent,
+      top: box.top,
+      bottom: box.bottom,
+      background: getComputedStyle(toast).backgroundColor,
+      colour: style.color,
+      fontSize: style.fontSize,
+    };
+  });
+}
+
+describe('copy', () => {
+  it('puts appshare and the third Fun text on the clipboard, and shows "Copied!" at the bottom for about a second', async () => {
+    const page = await open();
+    await openTab(page, 'Fun');
+    const card = shownPage(page).getByTestId('art-card').nth(2);
+    expect(await card.textContent()).toBe(tab2.entries[2]);
+    await watchToast(page);
+
+    const copied = await clipboardAfter(page, () => button(rowUnder(card), 'Copy').click());
+    expect(copied).toBe(tab2.appshare + tab2.entries[2]);
+
+    const toast = await shownToast(page);
+    expect(toast).toMatchObject({
+      text: 'Copied!',
+      background: 'rgb(158, 158, 158)',
+      colour: 'rgb(255, 255, 255)',
+      fontSize: '16px',
+    });
+    const height = page.viewportSize()!.height;
+    expect(toast.bottom).toBeLessThanOrEqual(height);
+    expect(toast.top).toBeGreaterThan(height * 0.8);
+
+    const [showing] = await waitForToastsGone(page, 1);
+    // The short duration: about a second on screen, then it slides away.
+    expect(showing!.leaving! - showing!.on).toBeGreaterThan(700);
+    expect(showing!.leaving! - showing!.on).toBeLessThan(1500);
+    expect(showing!.off! - showing!.on).toBeLessThan(2500);
+  });
+
+  it('shows the toast again when the same text is copied a second time', async () => {
+    const page = await open();
+    await openTab(page, 'Love');
+    const copy = button(rowUnder(shownPage(page).getByTestId('art-card').first()), 'Copy');
+    await watchToast(page);
+    for (const time of [1, 2]) {
+      expect(await clipboardAfter(page, () => copy.click())).toBe(tab1.entries[0]);
+      expect(await waitForToastsGone(page, time)).toHaveLength(time);
+    }
+  });
+});
+
+// Every kind of outgoing text, through all three buttons of the card's row.
+const CASES = [
+  { name: 'a Love text alone', tab: 'Love', text: tab1.entries[3]!, outgoing: tab1.entries[3]! },
+  {
+    name: 'a Fun text after appshare',
+    tab: 'Fun',
+    text: tab2.entries[2]!,
+    outgoing: tab2.appshare + tab2.entries[2],
+  },
+  {
+    name: 'a Text text after appshare',
+    tab: 'Text',
+    text: TextArt.entries[1]!,
+    outgoing: TextArt.appshare + TextArt.entries[1],
+  },
+  {
+    name: 'the empty Moods entry as the empty text',
+    tab: 'Moods',
+    text: tab3.entries[23]!,
+    outgoing: '',
+  },
+  {
+    name: 'the closing notice on Fun after appshare',
+    tab: 'Fun',
+    text: CLOSING_NOTICE,
+    outgoing: APPSHARE + CLOSING_NOTICE,
+  },
+];
+
+describe('outgoing text', () => {
+  it.each(CASES)('copies, sends and shares $name', async ({ tab, text, outgoing }) => {
+    const page = await open(stubWebShare);
+    await openTab(page, tab);
+    const card = await scrollToCard(page, text);
+    const row = rowUnder(card);
+    await watchToast(page);
+
+    expect(await clipboardAfter(page, () => button(row, 'Copy').click())).toBe(outgoing);
+    expect((await shownToast(page)).text).toBe('Copied!');
+
+    const address = await popupAddress(page, () => button(row, 'Send to WhatsApp').click());
+    expect(whatsappMessage(address)).toBe(outgoing);
+
+    await button(row, 'Share').click();
+    await page.waitForFunction(() => (window as unknown as { shared: Shared[] }).shared.length);
+    expect(await sharedSoFar(page)).toEqual([{ fields: ['text'], text: outgoing }]);
+    // The card itself shows the art text alone.
+    expect(await card.textContent()).toBe(text);
+  });
+});
+
+describe('share sheet where the browser has no Web Share API', () => {
+  it('opens our own sheet with the outgoing text and its targets', async () => {
+    const page = await open();
+    expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
+    await openTab(page, 'Fun');
+    const row = rowUnder(shownPage(page).getByTestId('art-card').nth(2));
+    const outgoing = tab2.appshare + tab2.entries[2];
+
+    await button(row, 'Share').click();
+    const sheet = page.getByRole('dialog', { name: 'Share', exact: true });
+    await sheet.waitFor();
+    const texts = await sheet.locator('div[dir="auto"]').allTextContents();
+    expect(texts).toContain(outgoing);
+    for (const target of ['WhatsApp', 'Telegram', 'E-mail', 'Copy to clipboard', 'Close']) {
+      expect(await button(sheet, target).isVisible()).toBe(true);
+    }
+
+    const address = await popupAddress(page, () => button(sheet, 'WhatsApp').click());
+    expect(whatsappMessage(address)).toBe(outgoing);
+    await sheet.waitFor({ state: 'hidden' });
+
+    await button(row, 'Share').click();
+    expect(await clipboardAfter(page, () => button(sheet, 'Copy to clipboard').click())).toBe(
+      outgoing,
+    );
+    expect((await shownToast(page)).text).toBe('Copied!');
+    await sheet.waitFor({ state: 'hidden' });
+  });
+});
+
+// Every text of the catalogue by page, in tab order, and what goes in front of it when it leaves.
+const PAGES = [
+  { tab: 'Popular', texts: numberedTexts(Popular), prefix: '' },
+  { tab: 'Love', texts: tab1.entries, prefix: '' },
+  { tab: 'Fun', texts: tab2.entries, prefix: tab2.appshare },
+  { tab: 'Moods', texts: tab3.entries, prefix: '' },
+  { tab: 'Text', texts: TextArt.entries, prefix: TextArt.appshare },
+  { tab: 'BEST', texts: numberedTexts(Best), prefix: '' },
+  { tab: 'Miss you', texts: tab10.entries, prefix: '' },
+  { tab: 'GM', texts: tab4.entries, prefix: '' },
+  { tab: 'GN', texts: tab5.entries, prefix: '' },
+  { tab: 'SMS', texts: tab6.entries, prefix: '' },
+  { tab: 'Girls', texts: tab7.entries, prefix: '' },
+  { tab: 'Days', texts: tab8.entries, prefix: '' },
+  { tab: 'Flowers', texts: tab9.entries, prefix: '' },
+  { tab: 'ASCII', texts: tab11.entries, prefix: '' },
+];
+
+type Step = { text: string; copy: { x: number; y: number } };
+
+/**
+ * One step of a walk down the shown list: finds the card after the one walked last (at the start,
+ * the first card), and once the action row under it is rendered marks that row, centres it and
+ * answers the card's text and where its Copy button is; until then it scrolls on and answers
+ * null. The card is marked as soon as it is found: one taller than the list's render window
+ * unmounts the card above it before its own row comes.
+ */
+function stepToNextCard(page: Page): Promise<Step | null> {
+  return shownPage(page).evaluate((root) => {
+    let scroller = root.querySelector('[data-walk-scroller]');
+    if (!scroller) {
+      scroller = [...root.querySelectorAll('*')].find(
+        (e) =>
+          /auto|scroll/.test(getComputedStyle(e).overflowY) &&
+          e.querySelector('[data-testid="art-card"]'),
+      )!;
+      scroller.setAttribute('data-walk-scroller', '');
+    }
+    const view = scroller.getBoundingClientRect();
+    const cards = [...root.querySelectorAll('[data-testid="art-card"]')];
+    let card = root.querySelector('[data-walk-next]');
+    if (!card) {
+      const walked = cards.findIndex((c) => c.hasAttribute('data-walked'));
+      if (walked < 0 && root.hasAttribute('data-walk-started')) throw new Error('lost the walk');
+      card = cards[walked + 1] ?? null;
+      if (!card) {
+        scroller.scrollTop += view.height / 2;
+        return null;
+      }
+      root.setAttribute('data-walk-started', '');
+      card.setAttribute('data-walk-next', '');
+    }
+    const row = [...root.querySelectorAll('[data-testid="action-row"]')].find(
+      (r) => card.compareDocumentPosition(r) & Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    if (!row) {
+      scroller.scrollTop += Math.max(card.getBoundingClientRect().bottom - view.bottom, 0) + 50;
+      return null;
+    }
+    root.querySelector('[data-walked]')?.removeAttribute('data-walked');
+    card.removeAttribute('data-walk-next');
+    card.setAttribute('data-walked', '');
+    root.querySelector('[data-walked-row]')?.removeAttribute('data-walked-row');
+    row.setAttribute('data-walked-row', '');
+    const box = row.getBoundingClientRect();
+    scroller.scrollTop += box.top + box.height / 2 - (view.top + view.height / 2);
+    const copy = row.querySelector('button[aria-label="Copy"]')!.getBoundingClientRect();
+    return {
+      text: card.querySelector(':scope > div[dir="auto"]')?.textContent ?? '',
+      copy: { x: copy.x + copy.width / 2, y: copy.y + copy.height / 2 },
+    };
+  });
+}
+
+/**
+ * Taps the Copy button of the walked row with the mouse where the step found it, and answers
+ * what the clipboard holds then. Checks that the press landed on that very button; where the
+ * page moved under the pointer it taps again through the locator, which waits for it to settle.
+ */
+class MissedTap extends Error {}
+
+async function copyWalked(page: Page, at: { x: number; y: number }): Promise<string> {
+  const armed = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { pressedWalked?: boolean };
+      w.pressedWalked = false;
+      addEventListener(
+        'pointerdown',
+        (event) => {
+          const target = event.target instanceof Element ? event.target : null;
+          w.pressedWalked = Boolean(target?.closest('[data-walked-row] button[aria-label="Copy"]'));
+        },
+        { capture: true, once: true },
+      );
+    });
+  const landed = () =>
+    page.evaluate(() => (window as unknown as { pressedWalked: boolean }).pressedWalked);
+  try {
+    return await clipboardAfter(page, async () => {
+      await armed();
+      await page.mouse.click(at.x, at.y);
+      if (!(await landed())) throw new MissedTap();
+    });
+  } catch (error) {
+    if (!(error instanceof MissedTap)) throw error;
+    const row = shownPage(page).locator('[data-walked-row]');
+    return clipboardAfter(page, () => button(row, 'Copy').click());
+  }
+}
+
+/** Scrolls to the end of the list and counts the cards after the one walked last. */
+async function cardsAfterWalk(page: Page): Promise<number> {
+  let count = 0;
+  for (let i = 0; i < 3; i++) {
+    count = await shownPage(page).evaluate((root) => {
+      const scroller = root.querySelector('[data-walk-scroller]')!;
+      scroller.scrollTop = scroller.scrollHeight;
+      const cards = [...root.querySelectorAll('[data-testid="art-card"]')];
+      return cards.length - 1 - cards.findIndex((c) => c.hasAttribute('data-walked'));
+    });
+    await page.waitForTimeout(150);
+  }
+  return count;
+}
+
+/** Where two texts first differ, by code point. */
+function firstDifference(expected: string, actual: string): string {
+  const a = [...expected];
+  const b = [...actual];
+  let i = 0;
+  while (i < a.length && a[i] === b[i]) i++;
+  const hex = (c?: string) => (c === undefined ? 'end' : `U+${c.codePointAt(0)!.toString(16)}`);
+  return `code point ${i}: ${hex(a[i])} expected, ${hex(b[i])} copied`;
+}
+
+describe('fidelity', () => {
+  it('copies every text of the catalogue through its own Copy button, code point for code point', async () => {
+    const page = await open();
+    const faults: string[] = [];
+    let checked = 0;
+    for (const { tab, texts, prefix } of PAGES) {
+      await openTab(page, tab);
+      for (const [i, text] of texts.entries()) {
+        let step: Step | null = null;
+        for (let tries = 0; step === null; tries++) {
+          if (tries === 100) throw new Error(`${tab}: no card after ${i - 1}`);
+          step = await stepToNextCard(page);
+          if (step === null) await page.waitForTimeout(20);
+        }
+        if (step.text !== text)
+          faults.push(`${tab}[${i}] shows ${firstDifference(text, step.text)}`);
+        const copied = await copyWalked(page, step.copy);
+        if (copied !== prefix + text) {
+          faults.push(`${tab}[${i}]: ${firstDifference(prefix + text, copied)}`);
+        }
+        checked++;
+      }
+      const extra = await cardsAfterWalk(page);
+      if (extra !== 0) faults.push(`${tab}: ${extra} cards after the last text`);
+    }
+    expect(faults).toEqual([]);
+    expect(checked).toBe(491);
+  }, 150000);
+});
+
+type Request = { kind: 'copy' | 'open' | 'share'; text: string };
+
+/**
+ * Records every request the page hands the browser, in the order issued: clipboard writes and new
+ * tabs pass on to the browser, the Web Share API is a stub that only records.
+ */
+async function recordRequests(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { requests: { kind: string; text: string }[] };
+    w.requests = [];
+    const write = Clipboard.prototype.writeText;
+    Clipboard.prototype.writeText = function (this: Clipboard, text: string) {
+      w.requests.push({ kind: 'copy', text });
+      return write.call(this, text);
+    };
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      w.requests.push({ kind: 'open', text: String(url) });
+      return open(url, target, features);
+    };
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: ShareData) => {
+        w.requests.push({ kind: 'share', text: data.text ?? '' });
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+describe('a burst of taps', () => {
+  it('issues every request in tap order and leaves the page working', async () => {
+    const page = await open(recordRequests);
+    const popups: Page[] = [];
+    page.context().on('page', (popup) => popups.push(popup));
+    await openTab(page, 'Love');
+    const cards = shownPage(page).getByTestId('art-card');
+    const [a, b, c] = [tab1.entries[0]!, tab1.entries[1]!, tab1.entries[2]!];
+    expect(await cards.nth(1).textContent()).toBe(b);
+
+    // Where each button is, then the taps one straight after another, with nothing awaited between.
+    const centre = async (card: number, name: string) => {
+      const box = (await button(rowUnder(cards.nth(card)), name).boundingBox())!;
+      expect(box.y + box.height).toBeLessThan(page.viewportSize()!.height * 0.8);
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    const taps: (Request & { at: { x: number; y: number } })[] = [
+      { kind: 'copy', text: a, at: await centre(0, 'Copy') },
+      { kind: 'open', text: b, at: await centre(1, 'Send to WhatsApp') },
+      { kind: 'share', text: a, at: await centre(0, 'Share') },
+      { kind: 'copy', text: b, at: await centre(1, 'Copy') },
+      { kind: 'open', text: a, at: await centre(0, 'Send to WhatsApp') },
+      { kind: 'share', text: b, at: await centre(1, 'Share') },
+      { kind: 'copy', text: a, at: await centre(0, 'Copy') },
+      { kind: 'copy', text: b, at: await centre(1, 'Copy') },
+    ];
+    for (const { at } of taps) await page.mouse.click(at.x, at.y);
+
+    await page.waitForFunction(
+      (count) => (window as unknown as { requests: unknown[] }).requests.length >= count,
+      taps.length,
+    );
+    const requests = await page.evaluate(
+      () => (window as unknown as { requests: Request[] }).requests,
+    );
+    expect(
+      requests.map(({ kind, text }) => ({
+        kind,
+        text: kind === 'open' ? whatsappMessage(text) : text,
+      })),
+    ).toEqual(taps.map(({ kind, text }) => ({ kind, text })));
+
+    expect(popups).toHaveLength(2);
+    const opened = [];
+    for (const popup of popups) {
+      await popup.waitForLoadState();
+      opened.push(whatsappMessage(popup.url()));
+    }
+    expect(opened).toEqual([b, a]);
+    await page.bringToFront();
+    // The writes were issued in order, so the last one stays.
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(b);
+
+    // Still working: a copy of another card shows its text and the toast.
+    await page.waitForFunction((selector) => {
+      const box = document.querySelector(selector)?.getBoundingClientRect();
+      return !box || box.top >= innerHeight;
+    }, COPY_TOAST);
+    await watchToast(page);
+    expect(await clipboardAfter(page, () => button(rowUnder(cards.nth(2)), 'Copy').click())).toBe(
+      c,
+    );
+    expect(await waitForToastsGone(page, 1)).toHaveLength(1);
+  });
+});
