@@ -161,7 +161,7 @@ for (const label of SWITCHES) {
     `tab switch to ${label}`,
     ms(a),
     ms(f),
-    `+${frames.toFixed(1)} frames`,
+    `${frames >= 0 ? '+' : ''}${frames.toFixed(1)} frames`,
     '≤ +2 frames',
     frames <= 2,
   );

@@ -1,10 +1,18 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { colours } from '@/theme';
 
+import { loadPage, pageLoaded } from './pages';
 import { TABS, type Tab } from './tabs';
 
 const ROUTES = TABS.map(({ key, title }) => ({ key, title }));
@@ -14,20 +22,17 @@ const PAGES = new Map<string, Tab['page']>(TABS.map((tab) => [tab.key, tab.page]
 /** The only screen: the title bar with its tab bar, above the swipeable pages. */
 export function MyHomePage() {
   const [index, setIndex] = useState(0);
+  const [swipe] = useState(createSwipeState);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
-  // A page is made when it is shown or slides into view (lazy), and dropped once it is more
-  // than one tab away: when it returns it is made anew.
+  // A page is made when it is shown or slides into view during a swipe (lazy), and dropped once
+  // it has left the view: when it returns it is made anew.
   const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
-    const position = ROUTES.indexOf(route);
-    if (Math.abs(position - index) > 1) return null;
-    const Page = PAGES.get(route.key);
-    return Page ? (
-      <Scene name={route.key}>
-        <Page />
-      </Scene>
-    ) : null;
+    const distance = Math.abs(ROUTES.indexOf(route) - index);
+    const page = PAGES.get(route.key);
+    if (distance > 1 || !page) return null;
+    return <Scene name={route.key} page={page} beside={distance === 1} swipe={swipe} />;
   };
 
   const renderTabBar = (props: TabBarProps<Route>) => (
@@ -51,10 +56,21 @@ export function MyHomePage() {
     <TabView
       navigationState={{ index, routes: ROUTES }}
       onIndexChange={setIndex}
+      onSwipeStart={() => {
+        swipe.set(true);
+        preload(TABS[index - 1]);
+        preload(TABS[index + 1]);
+      }}
+      onTabSelect={() => swipe.set(false)}
       renderScene={renderScene}
       renderTabBar={renderTabBar}
       renderLazyPlaceholder={renderPlaceholder}
-      initialLayout={{ width }}
+      // On the web a tapped tab's page shows at once, with nothing to slide past; a swipe still
+      // follows the finger and springs into place.
+      animationEnabled={Platform.OS !== 'web'}
+      // On the web the first frame must not depend on the window's size, so that the same first
+      // screen can be drawn ahead of time; the pager lays out once it has measured itself.
+      initialLayout={Platform.OS === 'web' ? undefined : { width }}
       lazy
       style={styles.screen}
     />
@@ -62,16 +78,66 @@ export function MyHomePage() {
 }
 
 /**
- * A page in the tab view. On the web its first card is named for Element Timing
- * (`first-card-<key>`), so that the browser reports when a page's first picture is painted; the
- * ref runs when the page is committed, before that paint.
+ * Whether a swipe is under way or settling, for the pages beside the shown one. Kept outside
+ * React state on purpose: rendering the tab view again mid-swipe would hand the pager a new
+ * gesture handler and lose the gesture.
  */
-function Scene({ name, children }: { name: string; children: ReactNode }) {
+type SwipeState = ReturnType<typeof createSwipeState>;
+
+function createSwipeState() {
+  let swiping = false;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => swiping,
+    set(value: boolean) {
+      if (value === swiping) return;
+      swiping = value;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+type SceneProps = {
+  name: string;
+  page: ComponentType;
+  /** Next to the shown page: drawn only while a swipe may bring it into view. */
+  beside: boolean;
+  swipe: SwipeState;
+};
+
+/**
+ * A page in the tab view. Until its code is here (web) it is the placeholder; then it is drawn
+ * in one pass. On the web its first card is named for Element Timing (`first-card-<key>`), so
+ * that the browser reports when a page's first picture is painted; the ref runs when the page
+ * is committed, before that paint.
+ */
+function Scene({ name, page: Page, beside, swipe }: SceneProps) {
+  const swiping = useSyncExternalStore(swipe.subscribe, swipe.get, swipe.get);
+  const shown = !beside || swiping;
+  const [ready, setReady] = useState(() => pageLoaded(Page));
   const mark = useCallback((view: View | null) => markFirstCard(view, name), [name]);
+
+  useEffect(() => {
+    if (ready || !shown) return;
+    let mounted = true;
+    loadPage(Page).then(() => mounted && setReady(true), ignore);
+    return () => {
+      mounted = false;
+    };
+  }, [Page, ready, shown]);
+
+  if (!shown) return null;
+  if (!ready) return renderPlaceholder();
   return (
-    <View style={styles.scene} ref={Platform.OS === 'web' ? mark : undefined}>
-      {children}
-    </View>
+    <Suspense fallback={renderPlaceholder()}>
+      <View style={styles.scene} ref={Platform.OS === 'web' ? mark : undefined}>
+        <Page />
+      </View>
+    </Suspense>
   );
 }
 
@@ -79,6 +145,14 @@ function markFirstCard(view: View | null, name: string) {
   const card = (view as unknown as HTMLElement | null)?.querySelector('[data-testid="art-card"]');
   // The card's text is what gets painted: the browser times the block that holds it.
   card?.firstElementChild?.setAttribute('elementtiming', `first-card-${name}`);
+}
+
+// A page that failed to load stays a placeholder until it is shown again.
+const ignore = () => {};
+
+/** Starts fetching the code of a page that may slide into view. */
+function preload(tab: Tab | undefined) {
+  if (tab) loadPage(tab.page).catch(ignore);
 }
 
 function renderPlaceholder() {

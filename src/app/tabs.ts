@@ -1,19 +1,21 @@
 import type { ComponentType } from 'react';
 
-import { Best } from '@/pages/best';
-import { tab8 } from '@/pages/days';
-import { tab9 } from '@/pages/flowers';
-import { tab2 } from '@/pages/fun';
-import { tab7 } from '@/pages/girls';
-import { tab4 } from '@/pages/gm';
-import { tab5 } from '@/pages/gn';
-import { tab1 } from '@/pages/love';
-import { tab10 } from '@/pages/miss-you';
-import { tab3 } from '@/pages/moods';
-import { popular } from '@/pages/popular';
-import { tab6 } from '@/pages/sms';
-import { TextArt } from '@/pages/text';
-import { tab11 } from '@/pages/ascii';
+import {
+  Best,
+  popular,
+  tab1,
+  tab10,
+  tab11,
+  tab2,
+  tab3,
+  tab4,
+  tab5,
+  tab6,
+  tab7,
+  tab8,
+  tab9,
+  TextArt,
+} from './pages';
 
 export type Tab = {
   key: string;
