@@ -1,0 +1,435 @@
+import { execSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Browser, ConsoleMessage, Page } from 'playwright-core';
+
+import { AD_SETTINGS, type Placement } from '@/ads/settings';
+
+import { launch, openApp, settlePage, shownPage, type AppPage } from './browser';
+import { serveStatic } from './static-server';
+
+// The ad slots of every page in the exported build, served by our test network. The suite's
+// build fills every request after the default delay of a second; a second build of its own,
+// made with EXPO_PUBLIC_TEST_ADS=no-fill, answers every request with "no fill".
+
+type Kind = 'banner' | 'native ad' | 'native banner ad';
+/** Every page's slots, top to bottom. */
+const SLOTS: [string, [Kind, Placement][]][] = [
+  [
+    'Popular',
+    [
+      ['native ad', 'popularNativePlacementId1'],
+      ['native ad', 'popularNativePlacementId2'],
+      ['native ad', 'popularNativePlacementId3'],
+      ['banner', 'sharedBannerPlacementId'],
+    ],
+  ],
+  ['Love', [['banner', 'loveBannerPlacementId']]],
+  ['Fun', [['banner', 'funBannerPlacementId']]],
+  ['Moods', [['banner', 'moodsBannerPlacementId']]],
+  ['Text', [['native banner ad', 'textNativeBannerPlacementId']]],
+  [
+    'BEST',
+    [
+      ['native ad', 'bestNativePlacementId'],
+      ['banner', 'sharedBannerPlacementId'],
+    ],
+  ],
+  ['Miss you', []],
+  ['GM', [['banner', 'gmBannerPlacementId']]],
+  ['GN', [['native ad', 'gnNativePlacementId']]],
+  ['SMS', []],
+  ['Girls', []],
+  ['Days', []],
+  ['Flowers', []],
+  ['ASCII', [['banner', 'sharedBannerPlacementId']]],
+];
+
+/** The slots whose reports the native listener logs. */
+const LOGGED = new Set(
+  (
+    [
+      'bestNativePlacementId',
+      'popularNativePlacementId1',
+      'popularNativePlacementId2',
+      'popularNativePlacementId3',
+      'gnNativePlacementId',
+    ] as const
+  ).map((setting) => AD_SETTINGS[setting]),
+);
+
+type LogEntry =
+  | { call: 'request'; type: 'banner' | 'native'; placementId: string }
+  | { call: 'event'; placementId: string; kind: string }
+  | { call: 'destroy'; placementId: string }
+  | { call: 'admob'; method: string; applicationId: string | null };
+
+/** A slot element in the shown page; `name` is the one a test gave it, lost if the list drops it. */
+type SlotView = {
+  testId: string;
+  height: number;
+  text: string;
+  inView: boolean;
+  creative: boolean;
+  name: string | null;
+};
+
+const ROOT = join(__dirname, '..');
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+type App = AppPage & { messages: ConsoleMessage[] };
+
+/** The app, with every console message it writes from the start. */
+async function openWithConsole(): Promise<App> {
+  const messages: ConsoleMessage[] = [];
+  const app = await openApp(browser, async (page) => {
+    page.on('console', (message) => messages.push(message));
+  });
+  await settlePage(app.page);
+  return { ...app, messages };
+}
+
+async function openTab(page: Page, label: string) {
+  const tab = page.getByRole('tab', { name: `   ${label}   `, exact: true });
+  await tab.scrollIntoViewIfNeeded();
+  await tab.click();
+  await settlePage(page);
+}
+
+/** What the test network was asked and what it reported, oldest first. */
+const testLog = (page: Page): Promise<LogEntry[]> =>
+  page.evaluate(() => (window as unknown as { glyphzooTestAds: LogEntry[] }).glyphzooTestAds);
+
+const requestsFor = async (page: Page, placementId: string) =>
+  (await testLog(page)).filter((e) => e.call === 'request' && e.placementId === placementId).length;
+
+async function waitForReport(page: Page, placementId: string, kind: string) {
+  await page.waitForFunction(
+    (wanted) =>
+      (window as unknown as { glyphzooTestAds: LogEntry[] }).glyphzooTestAds.some(
+        (e) => e.call === 'event' && e.placementId === wanted.placementId && e.kind === wanted.kind,
+      ),
+    { placementId, kind },
+  );
+}
+
+/** The slots now in the shown page's DOM, top to bottom. */
+function slotsShown(page: Page): Promise<SlotView[]> {
+  return shownPage(page).evaluate((root) => {
+    const view = root.getBoundingClientRect();
+    return [...root.querySelectorAll('[data-testid$="-ad-slot"]')].map((slot) => {
+      const box = slot.getBoundingClientRect();
+      return {
+        testId: slot.getAttribute('data-testid') ?? '',
+        height: box.height,
+        text: slot.textContent ?? '',
+        inView: box.bottom > view.top && box.top < view.bottom,
+        creative: slot.querySelector('[data-testid="test-ad-creative"]') !== null,
+        name: slot.getAttribute('data-e2e-name'),
+      };
+    });
+  });
+}
+
+/** Scrolls the shown page's list with the mouse wheel. */
+async function wheel(page: Page, dy: number) {
+  const box = await shownPage(page).boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 3);
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(80);
+}
+
+/**
+ * Scrolls by `step` until a slot element not named before, and passing `test`, is in view, and
+ * names it: later looks find that very element, or nothing once the list has dropped it.
+ */
+async function nextSlot(
+  page: Page,
+  name: string,
+  step: number,
+  test: (slot: SlotView) => boolean = () => true,
+): Promise<SlotView> {
+  for (let i = 0; i < 300; i++) {
+    const slots = await slotsShown(page);
+    const index = slots.findIndex((slot) => slot.inView && slot.name === null && test(slot));
+    if (index >= 0) {
+      await shownPage(page).evaluate(
+        (root, mark) =>
+          root
+            .querySelectorAll('[data-testid$="-ad-slot"]')
+            [mark.index]!.setAttribute('data-e2e-name', mark.name),
+        { index, name },
+      );
+      return { ...slots[index]!, name };
+    }
+    await wheel(page, step);
+  }
+  throw new Error(
+    `no new slot came into view for ${name}: ${JSON.stringify(await slotsShown(page))}`,
+  );
+}
+
+/** Forgets the names given to the shown page's slots. */
+async function forgetNames(page: Page) {
+  await shownPage(page).evaluate((root) =>
+    root
+      .querySelectorAll('[data-e2e-name]')
+      .forEach((slot) => slot.removeAttribute('data-e2e-name')),
+  );
+}
+
+/** The named slot element, or null once the list has dropped it. */
+async function slotNamed(page: Page, name: string): Promise<SlotView | null> {
+  return (await slotsShown(page)).find((slot) => slot.name === name) ?? null;
+}
+
+/** Waits, without scrolling, until the named slot passes `test`. */
+async function waitForSlot(page: Page, name: string, test: (slot: SlotView) => boolean) {
+  for (let i = 0; i < 100; i++) {
+    const slot = await slotNamed(page, name);
+    if (slot && test(slot)) return slot;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`slot ${name} never got there: ${JSON.stringify(await slotNamed(page, name))}`);
+}
+
+const kindOf = (slot: SlotView): Kind =>
+  slot.testId === 'banner-ad-slot'
+    ? 'banner'
+    : /Native banner/.test(slot.text)
+      ? 'native banner ad'
+      : 'native ad';
+
+/** The console holds the native listener's lines, one per report of a logging slot, nothing else. */
+async function expectOnlyNativeLines(app: App) {
+  const lines = app.messages.map((message) => `${message.type()}: ${message.text()}`);
+  const reports = (await testLog(app.page)).filter(
+    (entry): entry is Extract<LogEntry, { call: 'event' }> =>
+      entry.call === 'event' && LOGGED.has(entry.placementId),
+  );
+  expect(reports.length).toBeGreaterThan(0);
+  expect(lines).toEqual(
+    reports.map(({ kind, placementId }) =>
+      expect.stringMatching(
+        new RegExp(`^log: Native Ad: ${kind} --> \\{"placementId":"${placementId}".*\\}$`),
+      ),
+    ),
+  );
+}
+
+describe('ads with fill', () => {
+  let app: App;
+  let page: Page;
+  beforeAll(async () => {
+    app = await openWithConsole();
+    page = app.page;
+  });
+  afterAll(async () => {
+    await app.context.close();
+  });
+
+  it('opens the first Popular slot from an empty sliver once its ad has loaded', async () => {
+    const first = await nextSlot(page, 'popular first', 0);
+    expect(first).toMatchObject({ testId: 'native-ad-slot', creative: false, text: '' });
+    expect(first.height).toBeLessThan(1);
+    const loaded = await waitForSlot(page, 'popular first', (slot) => slot.height === 300);
+    expect(loaded.creative).toBe(true);
+    expect(loaded.text).toContain(AD_SETTINGS.popularNativePlacementId1);
+  });
+
+  it.each(SLOTS)('%s shows its slots, each with its test ad once loaded', async (label, slots) => {
+    await openTab(page, label);
+    await forgetNames(page);
+    for (const [i, [kind, setting]] of slots.entries()) {
+      const name = `${label} ${i}`;
+      const slot = await nextSlot(page, name, 400);
+      // A banner is a sliver until its ad has loaded.
+      if (kind === 'banner' && !slot.creative) expect(slot.height).toBeLessThan(1);
+      const loaded = await waitForSlot(page, name, (s) => s.creative);
+      expect(kindOf(loaded)).toBe(kind);
+      expect(loaded.text).toContain(AD_SETTINGS[setting]);
+      // Banners 50; native slots 300, or what a list page's ad area leaves them.
+      if (kind === 'banner') expect(loaded.height).toBe(50);
+      else expect(loaded.height).toBeGreaterThan(50);
+    }
+    if (slots.length === 0) expect(await slotsShown(page)).toEqual([]);
+  });
+
+  it('keeps the first Popular ad while scrolled away and back; the second loads anew', async () => {
+    // Popular was dropped while ASCII was shown: this is a new page.
+    await openTab(page, 'Popular');
+    const first = AD_SETTINGS.popularNativePlacementId1;
+    const second = AD_SETTINGS.popularNativePlacementId2;
+    await nextSlot(page, 'first', 0);
+    await waitForSlot(page, 'first', (slot) => slot.creative && slot.height === 300);
+    await nextSlot(page, 'second', 400);
+    await waitForSlot(page, 'second', (slot) => slot.text.includes(second));
+    const firstRequests = await requestsFor(page, first);
+    const secondRequests = await requestsFor(page, second);
+    const logged = (await testLog(page)).length;
+
+    // Away, down the list, until it has dropped the second slot and its ad with it. The list
+    // trims its window on scroll events: at the end, a small step back makes one more.
+    for (let i = 0; i < 60 && (await slotNamed(page, 'second')); i++) {
+      await wheel(page, 800);
+      await wheel(page, -40);
+    }
+    expect(await slotNamed(page, 'second')).toBeNull();
+    const since = (await testLog(page)).slice(logged);
+    expect(since.filter((e) => e.call === 'destroy' && e.placementId === second)).toHaveLength(1);
+
+    // Back up: the slots that come into view were made anew (the list makes them a little
+    // ahead of view); the second is full height at once and has asked for a new ad.
+    for (let n = 0; ; n++) {
+      expect(n).toBeLessThan(4);
+      const name = `up ${n}`;
+      const made = await nextSlot(page, name, -400, (slot) => !slot.text.includes(first));
+      const loaded = await waitForSlot(page, name, (slot) => slot.creative);
+      if (!loaded.text.includes(second)) continue;
+      expect(made.height).toBe(300);
+      expect(await requestsFor(page, second)).toBeGreaterThan(secondRequests);
+      break;
+    }
+
+    // The first slot still shows its ad at its height, and never asked again.
+    for (let i = 0; i < 100; i++) {
+      const slots = await slotsShown(page);
+      if (slots.some((slot) => slot.inView && slot.text.includes(first))) break;
+      await wheel(page, -1200);
+    }
+    const kept = (await slotsShown(page)).find((slot) => slot.text.includes(first));
+    expect(kept).toMatchObject({ height: 300, creative: true, inView: true });
+    expect(await requestsFor(page, first)).toBe(firstRequests);
+  });
+
+  it('logs a click on a native ad and none on a banner', async () => {
+    await openTab(page, 'GN');
+    await shownPage(page).getByRole('button', { name: 'Test ad' }).click();
+    await waitForReport(page, AD_SETTINGS.gnNativePlacementId, 'clicked');
+    await openTab(page, 'Love');
+    await shownPage(page).getByRole('button', { name: 'Test ad' }).click();
+    await waitForReport(page, AD_SETTINGS.loveBannerPlacementId, 'clicked');
+  });
+
+  it('has written the native listener lines to the console and nothing else', async () => {
+    await expectOnlyNativeLines(app);
+    const lines = app.messages.map((message) => message.text());
+    expect(lines).toContainEqual(
+      expect.stringMatching(`^Native Ad: clicked --> .*${AD_SETTINGS.gnNativePlacementId}`),
+    );
+    const quiet = [
+      AD_SETTINGS.textNativeBannerPlacementId,
+      AD_SETTINGS.sharedBannerPlacementId,
+      AD_SETTINGS.loveBannerPlacementId,
+    ];
+    quiet.forEach((id) => expect(lines.some((line) => line.includes(id))).toBe(false));
+  });
+});
+
+describe('AdMob start-up', () => {
+  it('is sent, with null in the browser, by each new ASCII and Flowers state and nothing else', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    const START = { call: 'admob', method: 'initialize', applicationId: null };
+    const starts = async () => (await testLog(page)).filter((e) => e.call === 'admob');
+    for (const [label] of SLOTS.slice(0, 12)) await openTab(page, label);
+    expect(await starts()).toEqual([]);
+    await openTab(page, 'Flowers');
+    expect(await starts()).toEqual([START]);
+    await openTab(page, 'ASCII');
+    expect(await starts()).toEqual([START, START]);
+    // Far away, both pages are dropped; shown again, ASCII is a new state and starts it again.
+    await openTab(page, 'Popular');
+    expect(await starts()).toHaveLength(2);
+    await openTab(page, 'ASCII');
+    const after = await starts();
+    expect(after.length).toBeGreaterThan(2);
+    after.forEach((start) => expect(start).toEqual(START));
+    await app.context.close();
+  });
+});
+
+describe('ads without fill', () => {
+  // A build of its own beside the suite's, with a bundler cache of its own: Metro's cache does
+  // not notice a changed setting.
+  const OUT = join(ROOT, 'dist', 'no-fill');
+  const CACHE = join(tmpdir(), 'glyphzoo-e2e-no-fill-cache');
+  let server: Server;
+  let app: App;
+  let page: Page;
+  const appUrl = process.env.APP_URL;
+
+  beforeAll(async () => {
+    if (!process.env.E2E_SKIP_EXPORT || !existsSync(join(OUT, 'index.html'))) {
+      mkdirSync(CACHE, { recursive: true });
+      execSync(`npx expo export --platform web --clear --output-dir "${OUT}"`, {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_PUBLIC_TEST_ADS: 'no-fill',
+          EXPO_PUBLIC_TEST_AD_DELAY_MS: '200',
+          TMPDIR: CACHE,
+        },
+      });
+    }
+    const served = await serveStatic(OUT);
+    server = served.server;
+    process.env.APP_URL = served.url;
+    app = await openWithConsole();
+    page = app.page;
+  }, 180000);
+  afterAll(async () => {
+    await app?.context.close();
+    process.env.APP_URL = appUrl;
+    await new Promise((resolve) => server?.close(resolve));
+  });
+
+  it('keeps the first Popular slot a sliver after its error, and BEST its full height', async () => {
+    const first = await nextSlot(page, 'popular first', 0);
+    await waitForReport(page, AD_SETTINGS.popularNativePlacementId1, 'error');
+    // Longer than the expansion would take.
+    await page.waitForTimeout(400);
+    expect(await slotNamed(page, 'popular first')).toMatchObject({ creative: false });
+    expect((await slotNamed(page, 'popular first'))!.height).toBeLessThan(1);
+    expect(first.height).toBeLessThan(1);
+
+    await openTab(page, 'BEST');
+    await nextSlot(page, 'best', 0);
+    await waitForReport(page, AD_SETTINGS.bestNativePlacementId, 'error');
+    expect(await slotNamed(page, 'best')).toMatchObject({ height: 300, creative: false });
+  });
+
+  it.each(SLOTS.filter(([label, slots]) => slots.length === 1 && label !== 'Popular'))(
+    '%s keeps its slot empty after the error: a banner 0.5 high, a native slot its height',
+    async (label, slots) => {
+      const [kind, setting] = slots[0]!;
+      await openTab(page, label);
+      await nextSlot(page, label, 0);
+      await waitForReport(page, AD_SETTINGS[setting], 'error');
+      const slot = (await slotNamed(page, label))!;
+      expect(slot.creative).toBe(false);
+      if (kind === 'banner') expect(slot.height).toBeLessThan(1);
+      else expect(slot.height).toBeGreaterThan(50);
+    },
+  );
+
+  it('has written a native line for each error of BEST, Popular and GN, and nothing else', async () => {
+    await expectOnlyNativeLines(app);
+    expect(app.messages.every((message) => / --> .*"errorCode":1001/.test(message.text()))).toBe(
+      true,
+    );
+  });
+});
