@@ -110,5 +110,6 @@ export function useAdSession(
     session.open();
     return kept ? undefined : () => session.close();
   }, [session, kept]);
-  return useSyncExternalStore(session.subscribe, session.getState);
+  // The same getter serves a first screen drawn ahead of time: no ad there yet.
+  return useSyncExternalStore(session.subscribe, session.getState, session.getState);
 }

@@ -128,7 +128,7 @@ export function createTestNetwork(settings: TestAdSettings): TestAdNetwork {
 
 function TestAdView({ ad, style }: AdViewProps) {
   if (!(ad instanceof TestAd)) throw new Error('The test network shows only its own ads');
-  const phase = useSyncExternalStore(ad.subscribe, ad.getPhase);
+  const phase = useSyncExternalStore(ad.subscribe, ad.getPhase, ad.getPhase);
   useEffect(() => {
     if (phase === 'loaded') ad.shown();
   }, [ad, phase]);
