@@ -5,10 +5,12 @@ import { serveStatic } from './static-server';
 
 const ROOT = join(__dirname, '..');
 
-/** Exports the web build once and serves it for every browser test. */
+/**
+ * Exports the web build once, its first screen pre-rendered, and serves it to every browser test.
+ */
 export default async function globalSetup() {
   if (!process.env.E2E_SKIP_EXPORT) {
-    execSync('npx expo export --platform web --output-dir dist', {
+    execSync('node scripts/export-web.mjs dist', {
       cwd: ROOT,
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },

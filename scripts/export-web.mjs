@@ -1,7 +1,10 @@
-// The static web build: `node scripts/export-web.mjs [outDir]` (default dist/).
+// The static web build: `node scripts/export-web.mjs [outDir]` (default dist/). Expo exports the
+// app, then the first screen is written into index.html for the bundle to hydrate.
 import { execFileSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { prerender } from './prerender-web.mjs';
 
 export const ROOT = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 
@@ -12,6 +15,13 @@ export function exportWeb(outDir = join(ROOT, 'dist'), { quiet = false } = {}) {
     stdio: quiet ? 'pipe' : 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  const { prerendered, reasons } = prerender(outDir);
+  if (!prerendered) {
+    // The build still works, drawn by the bundle alone, as it would without this step.
+    console.warn(
+      `first screen not pre-rendered, it could not be hydrated:\n  ${reasons.join('\n  ')}`,
+    );
+  }
   return outDir;
 }
 

@@ -1,0 +1,117 @@
+// Writes the app's first screen into a web export's index.html, so that the title bar, the tab
+// bar and the first Popular cards are painted before any JavaScript has run; the app's bundle then
+// hydrates that markup instead of drawing it again. `node scripts/prerender-web.mjs [outDir]`.
+//
+// The export's own scripts run here in a fresh V8 context without a window: the entry sees that
+// and hands over its element and React (see index.ts), and react-dom/server from node_modules
+// renders it with that same React.
+import { readFileSync, writeFileSync } from 'node:fs';
+import Module, { createRequire } from 'node:module';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import vm from 'node:vm';
+
+const ROOT = join(fileURLToPath(new URL('.', import.meta.url)), '..');
+const HYDRATE = '<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>';
+
+/** The first screen's markup and style sheet, rendered from the export in `outDir`. */
+export function renderFirstScreen(outDir, html) {
+  const scripts = [...html.matchAll(/<script src="([^"]+)"[^>]*><\/script>/g)].map((m) => m[1]);
+  if (!scripts.length) throw new Error('no scripts in index.html');
+  const context = vm.createContext({
+    console,
+    setTimeout,
+    clearTimeout,
+    setInterval,
+    clearInterval,
+    setImmediate,
+    queueMicrotask,
+    TextEncoder,
+    TextDecoder,
+    URL,
+    performance,
+  });
+  for (const src of scripts) {
+    vm.runInContext(readFileSync(join(outDir, src), 'utf8'), context, { filename: src });
+  }
+  const hook = context.__glyphzooFirstScreen;
+  if (!hook) throw new Error('the bundle did not offer its first screen (index.ts)');
+  // While rendering, expo-font asks the page whether an icon font is in: it is not, as in the
+  // browser's first render. Without a window it would turn to its server store, which a web
+  // bundle lacks. The modules have made their other choices already, when they were loaded.
+  Object.assign(context, {
+    window: context,
+    document: { getElementById: () => null, createElement: () => ({}) },
+  });
+
+  // react-dom/server must render with the bundle's React, whose hooks the app calls.
+  process.env.NODE_ENV = 'production';
+  const require = createRequire(join(ROOT, 'package.json'));
+  const reactPath = require.resolve('react');
+  const previous = require.cache[reactPath];
+  const shared = new Module(reactPath);
+  shared.filename = reactPath;
+  shared.loaded = true;
+  shared.exports = hook.React;
+  require.cache[reactPath] = shared;
+  // A store read with no server snapshot cannot be hydrated: the browser would throw the page
+  // away and draw it again. Such reads are noted, and then the first screen is not written in.
+  const unhydratable = [];
+  const readStore = hook.React.useSyncExternalStore;
+  hook.React.useSyncExternalStore = (subscribe, snapshot, serverSnapshot) => {
+    if (!serverSnapshot) {
+      const caller = new Error().stack?.split('\n')[2]?.trim() ?? 'unknown';
+      unhydratable.push(`useSyncExternalStore without getServerSnapshot, ${caller}`);
+    }
+    return readStore(subscribe, snapshot, serverSnapshot ?? snapshot);
+  };
+  try {
+    const serverPath = require.resolve('react-dom/server');
+    delete require.cache[serverPath];
+    const { renderToString } = require(serverPath);
+    const markup = renderToString(hook.element);
+    // A boundary the server could not finish is left to the browser, which reports it.
+    if (markup.includes('<!--$!-->')) unhydratable.push('a Suspense boundary failed on the server');
+    return { markup, sheet: hook.sheet(), unhydratable };
+  } finally {
+    hook.React.useSyncExternalStore = readStore;
+    if (previous) require.cache[reactPath] = previous;
+    else delete require.cache[reactPath];
+  }
+}
+
+/**
+ * Rewrites `outDir/index.html` with the first screen drawn in and hydration switched on, unless
+ * the app could not hydrate it: then the page stays as it was and the reasons are returned.
+ */
+export function prerender(outDir) {
+  const path = join(outDir, 'index.html');
+  const html = readFileSync(path, 'utf8');
+  if (html.includes(HYDRATE)) throw new Error(`${path} is pre-rendered already`);
+  const { markup, sheet, unhydratable } = renderFirstScreen(outDir, html);
+  if (unhydratable.length) return { prerendered: false, reasons: [...new Set(unhydratable)] };
+  // The first card's text is named for Element Timing, as the app names it when it draws a page.
+  const timed = markup.replace(
+    /(data-testid="art-card"[^>]*><div)/,
+    '$1 elementtiming="first-card-popular"',
+  );
+  if (timed === markup) throw new Error('the first screen has no art card');
+  const root = '<div id="root"></div>';
+  if (!html.includes(root)) throw new Error('index.html has no empty root element');
+  const out = html
+    .replace('</head>', `<style id="${sheet.id}">${sheet.textContent}</style></head>`)
+    .replace(root, `<div id="root">${timed}</div>`)
+    .replace(/<script src=/, `${HYDRATE}<script src=`);
+  writeFileSync(path, out);
+  return { prerendered: true, reasons: [] };
+}
+
+/** Whether an export's index.html carries the pre-rendered first screen. */
+export function isPrerendered(html) {
+  return html.includes(HYDRATE);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const { prerendered, reasons } = prerender(resolve(process.argv[2] ?? join(ROOT, 'dist')));
+  if (!prerendered) console.warn(`first screen not pre-rendered:\n  ${reasons.join('\n  ')}`);
+}
