@@ -172,7 +172,10 @@ async function nextSlot(
       );
       return { ...slots[index]!, name };
     }
+    // The list renders ahead on scroll events; stopped at an end it would get none, so each
+    // step ends with a small one back.
     await wheel(page, step);
+    await wheel(page, -Math.sign(step) * 20);
   }
   throw new Error(
     `no new slot came into view for ${name}: ${JSON.stringify(await slotsShown(page))}`,
