@@ -55,12 +55,12 @@ export function MyHomePage() {
   return (
     <TabView
       navigationState={{ index, routes: ROUTES }}
-      onIndexChange={setIndex}
-      onSwipeStart={() => {
-        swipe.set(true);
-        preload(TABS[index - 1]);
-        preload(TABS[index + 1]);
+      onIndexChange={(next) => {
+        // Fetching starts with the tap, not after the placeholder has been drawn.
+        preload(TABS[next]);
+        setIndex(next);
       }}
+      onSwipeStart={() => swipe.set(true)}
       onTabSelect={() => swipe.set(false)}
       renderScene={renderScene}
       renderTabBar={renderTabBar}
@@ -150,7 +150,7 @@ function markFirstCard(view: View | null, name: string) {
 // A page that failed to load stays a placeholder until it is shown again.
 const ignore = () => {};
 
-/** Starts fetching the code of a page that may slide into view. */
+/** Starts fetching the code of a page that is being opened. */
 function preload(tab: Tab | undefined) {
   if (tab) loadPage(tab.page).catch(ignore);
 }
