@@ -2,13 +2,15 @@
 // export, side by side in one headless Chromium, in interleaved rounds after a warm-up.
 // Prints medians and ratios and writes them, with every sample, to bench-results/.
 import { execSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { ROOT } from './export-web.mjs';
+import { isPrerendered } from './prerender-web.mjs';
 import { buildApp, buildBlank, buildFloor, scriptFiles } from './bench/build.mjs';
+import { loadCatalogue } from './bench/catalogue.mjs';
 import {
   blankRun,
   chromiumPath,
@@ -29,6 +31,7 @@ const OUT = join(ROOT, 'bench-results');
 const BUILD = join(OUT, 'build');
 
 const log = (...parts) => console.error(...parts);
+const { CLOSING_NOTICE } = loadCatalogue();
 
 // ---- weights of JavaScript ----
 
@@ -79,7 +82,14 @@ const servers = {
 };
 
 const browser = await launch();
-const samples = { app: [], floor: [], appThrottled: [], floorThrottled: [], blank: [] };
+const samples = {
+  app: [],
+  floor: [],
+  appThrottled: [],
+  floorThrottled: [],
+  blank: [],
+  blankThrottled: [],
+};
 try {
   for (let round = 0; round <= ROUNDS; round++) {
     const warmUp = round === 0;
@@ -87,11 +97,14 @@ try {
     // Alternate which side goes first, so that neither always runs on a warmer machine.
     const order = round % 2 ? ['app', 'floor'] : ['floor', 'app'];
     const results = {};
-    for (const side of order) results[side] = await interactiveRun(browser, servers[side].url);
+    for (const side of order) {
+      results[side] = await interactiveRun(browser, servers[side].url, CLOSING_NOTICE);
+    }
     for (const side of order) {
       results[`${side}Throttled`] = await throttledRun(browser, servers[side].url);
     }
     results.blank = await blankRun(browser, servers.blank.url);
+    results.blankThrottled = await throttledRun(browser, servers.blank.url, { card: false });
     if (!warmUp) for (const [key, value] of Object.entries(results)) samples[key].push(value);
   }
 } finally {
@@ -103,19 +116,25 @@ try {
 
 const m = (list, pick) => median(list.map(pick));
 const frameMs = m(samples.app, (s) => s.frame);
-const appBefore = weighAll(
-  files.app,
-  samples.app[0].scripts.filter((s) => s.before).map((s) => s.path),
-);
-const blankAll = weighAll(
-  files.blank,
-  samples.blank[0].scripts.map((s) => s.path),
-);
+// Weights are taken per run, then the median of each: what a run loads may vary.
+const weighRuns = (runs, bytes, keep) => {
+  const each = runs.map((run) =>
+    weighAll(
+      bytes,
+      run.scripts.filter(keep).map((s) => s.path),
+    ),
+  );
+  return {
+    raw: median(each.map((w) => w.raw)),
+    gzip: median(each.map((w) => w.gzip)),
+    brotli: median(each.map((w) => w.brotli)),
+  };
+};
+const appBefore = weighRuns(samples.app, files.app, (s) => s.before);
+const appFirstScreen = weighRuns(samples.app, files.app, () => true);
+const blankAll = weighRuns(samples.blank, files.blank, () => true);
 const appTotal = weighAll(files.app, [...files.app.keys()]);
-const appFirstScreen = weighAll(
-  files.app,
-  samples.app[0].scripts.map((s) => s.path),
-);
+const prerendered = isPrerendered(readFileSync(join(dirs.app, 'index.html'), 'utf8'));
 
 const rows = [];
 const row = (measure, app, floor, ratio, target, holds) =>
@@ -146,6 +165,14 @@ const tbtApp = m(samples.appThrottled, (s) => s.tbt);
 const tbtFloor = m(samples.floorThrottled, (s) => s.tbt);
 row('total blocking time at 4× CPU', ms(tbtApp), ms(tbtFloor), '', '≤ 200 ms', tbtApp <= 200);
 row(
+  'total blocking time at 4× CPU, blank export',
+  ms(m(samples.blankThrottled, (s) => s.tbt)),
+  '',
+  '',
+  '',
+  null,
+);
+row(
   'longest task at 4× CPU',
   ms(m(samples.appThrottled, (s) => s.longest)),
   ms(m(samples.floorThrottled, (s) => s.longest)),
@@ -175,6 +202,8 @@ for (const label of SCROLLS) {
   const [da, df] = pick('droppedPct');
   const [pa, pf] = pick('partialPct');
   const [la, lf] = pick('loafBlocking');
+  const reached = (runs) => `${runs.filter((s) => s.scrolls[label].reached).length}/${runs.length}`;
+  row(`scroll ${label}: end reached`, reached(samples.app), reached(samples.floor), '', '', null);
   row(`scroll ${label}: frames`, fa.toFixed(0), ff.toFixed(0), '', '', null);
   row(`scroll ${label}: dropped`, `${da.toFixed(1)} %`, `${df.toFixed(1)} %`, '', '≤ 5 %', da <= 5);
   row(
@@ -237,41 +266,51 @@ const offscreen =
   samples.app.some((s) => !s.firstCardInView) ||
   samples.app.some((s) => Object.values(s.switches).some((w) => !w.inView));
 
-const widths = [52, 18, 18, 18, 16, 5];
-const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join(' ');
+// A Markdown table, as readable in a terminal as in the README.
+const cells = [
+  ['measure', 'app', 'floor', 'app vs floor', 'target', 'holds'],
+  ...rows.map((r) => [
+    r.measure,
+    r.app,
+    r.floor,
+    r.ratio,
+    r.target,
+    r.holds === null ? '' : r.holds ? 'yes' : 'NO',
+  ]),
+];
+const widths = cells[0].map((_, i) => Math.max(...cells.map((c) => String(c[i]).length)));
+const line = (c) => `| ${c.map((v, i) => String(v).padEnd(widths[i])).join(' | ')} |`;
 console.log(
-  `\nGlyphzoo web benchmark: ${ROUNDS} rounds, medians; frame ${frameMs.toFixed(1)} ms\n`,
+  `\nGlyphzoo web benchmark: ${ROUNDS} rounds after a warm-up, medians; one frame ${frameMs.toFixed(1)} ms;` +
+    ` first screen pre-rendered: ${prerendered ? 'yes' : 'no'}\n`,
 );
-console.log(line(['measure', 'app', 'floor', 'app vs floor', 'target', 'holds']));
+console.log(line(cells[0]));
 console.log(line(widths.map((w) => '-'.repeat(w))));
-for (const r of rows) {
-  console.log(
-    line([
-      r.measure,
-      r.app,
-      r.floor,
-      r.ratio,
-      r.target,
-      r.holds === null ? '' : r.holds ? 'yes' : 'NO',
-    ]),
-  );
-}
+cells.slice(1).forEach((c) => console.log(line(c)));
 if (errors.length) console.log(`\n${errors.length} page errors, first: ${errors[0]}`);
 if (offscreen) console.log('\nnote: a first card was painted outside the view');
 
 let commit = 'unknown';
 try {
-  commit = execSync('git rev-parse --short HEAD', { cwd: ROOT, encoding: 'utf8' }).trim();
+  commit = execSync('git rev-parse --short HEAD', {
+    cwd: ROOT,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'ignore'],
+  }).trim();
 } catch {
   // not a checkout
 }
-const browserVersion = execSync(`${chromiumPath()} --version`, { encoding: 'utf8' }).trim();
+const browserVersion = execSync(`${chromiumPath()} --version`, {
+  encoding: 'utf8',
+  stdio: ['ignore', 'pipe', 'ignore'],
+}).trim();
 const report = {
   date: new Date().toISOString(),
   commit,
   rounds: ROUNDS,
   machine: { cpus: cpus().length, cpu: cpus()[0]?.model, browser: browserVersion },
   frameMs,
+  prerendered,
   weights: { appBeforeFirstCard: appBefore, appFirstScreen, appTotal, blank: blankAll },
   table: rows,
   samples,

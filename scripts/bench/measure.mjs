@@ -257,18 +257,34 @@ function frameStates(trace) {
   );
 }
 
+/** Whether the page in view has its last card, the closing notice, drawn at the bottom. */
+async function atEnd(page, closing) {
+  return page.evaluate((last) => {
+    const el = document.querySelector('[data-bench-scroller]');
+    const cards = el.querySelectorAll('[data-testid="art-card"] > div');
+    const shown = cards[cards.length - 1]?.textContent === last;
+    return { left: el.scrollHeight - el.clientHeight - el.scrollTop, shown };
+  }, closing);
+}
+
 /** Scrolls the page in view from its top to its end with wheel gestures, under a trace. */
-async function scrollToEnd(browser, page, cdp) {
+async function scrollToEnd(browser, page, cdp, closing) {
   const centre = await markScroller(page);
   const start = await page.evaluate(() => performance.now());
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   let distance = 0;
-  for (let step = 0; step < 60; step++) {
-    const left = await page.evaluate(() => {
-      const el = document.querySelector('[data-bench-scroller]');
-      return el.scrollHeight - el.clientHeight - el.scrollTop;
-    });
-    if (left < 2) break;
+  let reached = false;
+  for (let step = 0; step < 80; step++) {
+    const { left, shown } = await atEnd(page, closing);
+    if (left < 2 && shown) {
+      reached = true;
+      break;
+    }
+    if (left < 2) {
+      // The list has not drawn its end yet: give it a moment.
+      await page.waitForTimeout(100);
+      continue;
+    }
     const chunk = Math.min(left, 6000);
     await cdp.send('Input.synthesizeScrollGesture', {
       x: Math.round(centre.x),
@@ -287,6 +303,7 @@ async function scrollToEnd(browser, page, cdp) {
   );
   const all = frames.presented + frames.partial + frames.dropped;
   return {
+    reached,
     distance,
     ms: end - start,
     frames: all,
@@ -313,7 +330,7 @@ export const SWITCHES = ['Fun', 'Miss you', 'Love', 'BEST', 'ASCII', 'Text'];
 export const SCROLLS = ['Fun', 'Miss you'];
 
 /** One unthrottled run: load, first screen, tab switches, scrolling, a tour of every tab. */
-export async function interactiveRun(browser, url) {
+export async function interactiveRun(browser, url, closing) {
   const { context, page, cdp, errors } = await openPage(browser, url);
   try {
     await page.goto(url);
@@ -339,7 +356,7 @@ export async function interactiveRun(browser, url) {
       await tapTab(page, label);
       await settle(page, label);
       await page.waitForTimeout(300);
-      scrolls[label] = await scrollToEnd(browser, page, cdp);
+      scrolls[label] = await scrollToEnd(browser, page, cdp, closing);
     }
     for (const tab of [...TABS, TABS[0]]) {
       await tapTab(page, tab.label);
@@ -365,11 +382,11 @@ export async function interactiveRun(browser, url) {
 }
 
 /** A load with the CPU slowed 4×, from navigation until no long task for 3 s. */
-export async function throttledRun(browser, url) {
+export async function throttledRun(browser, url, { card = true } = {}) {
   const { context, page, errors } = await openPage(browser, url, { throttle: true });
   try {
     await page.goto(url);
-    const first = await elementPaint(page, firstCardName('popular'));
+    const first = card ? await elementPaint(page, firstCardName('popular')) : { time: NaN };
     const fcp = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     );
