@@ -121,6 +121,9 @@ export async function scrollToCard(page: Page, text: string): Promise<Locator> {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 700);
     await page.waitForTimeout(50);
+    // The list renders ahead on scroll events; stopped at its end it would get none.
+    await page.mouse.wheel(0, -20);
+    await page.waitForTimeout(30);
   }
   throw new Error(`no card shows ${JSON.stringify(text.slice(0, 40))}`);
 }
