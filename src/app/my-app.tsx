@@ -1,5 +1,9 @@
-import { I18nManager } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { I18nManager, Platform } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
 import { DEFAULT_TEXT_STYLE, DefaultTextStyle } from '@/components/default-text-style';
@@ -11,10 +15,18 @@ import { MyHomePage } from './home-page';
 I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
 
+// A browser page has no insets to wait for: with them known, the first render already draws the
+// whole first screen, which is what lets the web build write that screen into index.html.
+const NO_INSETS: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const INITIAL_METRICS = Platform.OS === 'web' ? NO_INSETS : initialWindowMetrics;
+
 /** The application: one screen, no routes. */
 export function MyApp() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
       <DefaultTextStyle.Provider value={DEFAULT_TEXT_STYLE}>
         <StatusBar style="light" />
         <MyHomePage />
