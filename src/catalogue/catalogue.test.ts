@@ -73,6 +73,11 @@ type Row = {
   /** Entries of a list, the closing notice included; or the number of numbered texts. */
   count: number;
   forms: readonly FormFact[];
+  /**
+   * Positions (list) or numbers (BestN) of the shortest text (the empty one aside), the longest,
+   * and the one of most lines: each alone in its place.
+   */
+  ranks: { shortest: number; longest: number; mostLines: number };
   /** Positions (list) or numbers (BestN) with their exact size in code points / lines. */
   sizes?: readonly { at: number; codePoints: number; lines: number }[];
 };
@@ -83,6 +88,7 @@ const range = (from: number, to: number) =>
 const ROWS: readonly Row[] = [
   {
     label: 'Popular',
+    ranks: { shortest: 8, longest: 3, mostLines: 17 },
     numbered: Popular,
     count: 26,
     forms: [
@@ -95,6 +101,7 @@ const ROWS: readonly Row[] = [
   },
   {
     label: 'Love',
+    ranks: { shortest: 7, longest: 60, mostLines: 35 },
     list: tab1,
     count: 72,
     forms: [
@@ -107,6 +114,7 @@ const ROWS: readonly Row[] = [
   },
   {
     label: 'Fun',
+    ranks: { shortest: 7, longest: 13, mostLines: 13 },
     list: tab2,
     count: 94,
     forms: [
@@ -118,6 +126,7 @@ const ROWS: readonly Row[] = [
   },
   {
     label: 'Moods',
+    ranks: { shortest: 15, longest: 13, mostLines: 13 },
     list: tab3,
     count: 39,
     forms: [
@@ -127,6 +136,7 @@ const ROWS: readonly Row[] = [
   },
   {
     label: 'Text',
+    ranks: { shortest: 0, longest: 13, mostLines: 13 },
     list: TextArt,
     count: 22,
     // Big letters, one under another, aligned with hair spaces.
@@ -137,12 +147,14 @@ const ROWS: readonly Row[] = [
   },
   {
     label: 'BEST',
+    ranks: { shortest: 10, longest: 8, mostLines: 8 },
     numbered: Best,
     count: 10,
     forms: [{ form: 'Latin-1 only', includes: [3] }],
   },
   {
     label: 'Miss you',
+    ranks: { shortest: 4, longest: 6, mostLines: 6 },
     list: tab10,
     count: 19,
     forms: [
@@ -154,22 +166,49 @@ const ROWS: readonly Row[] = [
   },
   {
     label: 'GM',
+    ranks: { shortest: 5, longest: 13, mostLines: 13 },
     list: tab4,
     count: 20,
     forms: [{ form: 'holds U+200B', includes: [12] }],
   },
-  { label: 'GN', list: tab5, count: 18, forms: [] },
-  { label: 'SMS', list: tab6, count: 19, forms: [] },
-  { label: 'Girls', list: tab7, count: 19, forms: [] },
-  { label: 'Days', list: tab8, count: 34, forms: [] },
+  {
+    label: 'GN',
+    ranks: { shortest: 12, longest: 3, mostLines: 3 },
+    list: tab5,
+    count: 18,
+    forms: [],
+  },
+  {
+    label: 'SMS',
+    ranks: { shortest: 8, longest: 14, mostLines: 14 },
+    list: tab6,
+    count: 19,
+    forms: [],
+  },
+  {
+    label: 'Girls',
+    ranks: { shortest: 8, longest: 9, mostLines: 9 },
+    list: tab7,
+    count: 19,
+    forms: [],
+  },
+  {
+    label: 'Days',
+    ranks: { shortest: 25, longest: 29, mostLines: 0 },
+    list: tab8,
+    count: 34,
+    forms: [],
+  },
   {
     label: 'Flowers',
+    ranks: { shortest: 8, longest: 3, mostLines: 3 },
     list: tab9,
     count: 18,
     forms: [{ form: 'holds a private-use code point', at: [16] }],
   },
   {
     label: 'ASCII',
+    ranks: { shortest: 71, longest: 6, mostLines: 6 },
     list: tab11,
     count: 81,
     forms: [
@@ -297,6 +336,22 @@ function sizeProblems(row: Row, items: readonly Item[]): string[] {
   });
 }
 
+function rankProblems(row: Row, items: readonly Item[]): string[] {
+  const drawn = items.filter((i) => i.text !== '');
+  const measures = [
+    ['shortest', row.ranks.shortest, (i: Item) => -codePoints(i.text)],
+    ['longest', row.ranks.longest, (i: Item) => codePoints(i.text)],
+    ['most lines', row.ranks.mostLines, (i: Item) => linesOf(i.text).length],
+  ] as const;
+  return measures.flatMap(([name, at, measure]) => {
+    const top = Math.max(...drawn.map(measure));
+    const holders = drawn.filter((i) => measure(i) === top).map((i) => i.at);
+    return show(holders) === show([at])
+      ? []
+      : [`${name}: expected at ${at} alone, got ${show(holders)}`];
+  });
+}
+
 function boundProblems(items: readonly Item[]): string[] {
   return items.flatMap(({ ref, text }) => {
     const problems: string[] = [];
@@ -346,6 +401,7 @@ describe('catalogue contract', () => {
       ...structureProblems(row, items),
       ...formProblems(row, items),
       ...sizeProblems(row, items),
+      ...rankProblems(row, items),
       ...boundProblems(items),
       ...repeatProblems(row, items),
     ]).toEqual([]);

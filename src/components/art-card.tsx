@@ -26,7 +26,7 @@ type Props = {
 export const ArtCard = memo(function ArtCard({ text, textStyle }: Props) {
   return (
     <View testID="art-card" style={[styles.card, myBoxDecoration()]}>
-      <Text selectable={false} style={textStyle}>
+      <Text selectable={false} style={[textStyle, webText]}>
         {text}
         {Platform.OS === 'web' && text.endsWith('\n') ? (
           <View style={styles.lineAfterBreak} />
@@ -35,6 +35,17 @@ export const ArtCard = memo(function ArtCard({ text, textStyle }: Props) {
     </View>
   );
 });
+
+// The system font list, then the usual colour emoji fonts: a desktop browser would otherwise draw
+// emoji such as ☕ 😊 from a text font, narrow and black. A line with no break opportunity that is
+// still wider than the card wraps anywhere rather than running off the screen.
+const WEB_ART_FONTS =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, ' +
+  '"Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji"';
+const webText =
+  Platform.OS === 'web'
+    ? ({ fontFamily: WEB_ART_FONTS, overflowWrap: 'anywhere' } as unknown as TextStyle)
+    : undefined;
 
 const styles = StyleSheet.create({
   card: {

@@ -1,0 +1,238 @@
+// How the catalogue's art looks on a friend's phone: every text drawn in Chromium with Android's
+// fonts at its card's size, and read back glyph by glyph.
+import type { Page } from 'playwright-core';
+
+import {
+  Best,
+  Popular,
+  TextArt,
+  tab1,
+  tab10,
+  tab11,
+  tab2,
+  tab3,
+  tab4,
+  tab5,
+  tab6,
+  tab7,
+  tab8,
+  tab9,
+} from '@/catalogue';
+
+/** Android's text font, with its colour emoji font behind it. */
+export const PHONE_FONTS = 'Roboto, "Noto Color Emoji"';
+
+// A 360-wide phone: the page's inset, the card's margin, border and padding leave this much text.
+const LIST_TEXT_WIDTH = 304;
+const FEATURED_TEXT_WIDTH = 308;
+const LIST_FONT_SIZE = 14;
+const FEATURED_FONT_SIZE = 14 * 1.2;
+
+/** How far two strokes meant for one column may stand apart before the eye sees a break. */
+export const DRIFT_TOLERANCE = 3;
+
+export type ArtItem = {
+  /** Where the text sits: "ASCII 6", "Popular Best25". */
+  ref: string;
+  text: string;
+  fontSize: number;
+  maxWidth: number;
+  /** Fun and Text send the promotional text first, so a messenger never trims the art itself. */
+  sentBehindPromotion: boolean;
+  /** Prose that may wrap at its blanks like any message: the closing notice. */
+  prose?: boolean;
+};
+
+const LISTS = [
+  ['Love', tab1],
+  ['Fun', tab2],
+  ['Moods', tab3],
+  ['Text', TextArt],
+  ['Miss you', tab10],
+  ['GM', tab4],
+  ['GN', tab5],
+  ['SMS', tab6],
+  ['Girls', tab7],
+  ['Days', tab8],
+  ['Flowers', tab9],
+  ['ASCII', tab11],
+] as const;
+
+const FEATURED = [
+  ['Popular', Popular],
+  ['BEST', Best],
+] as const;
+
+/** Every text of the catalogue at the size and width of its card; the closing notice once. */
+export function catalogueItems(): ArtItem[] {
+  const listed = LISTS.flatMap(([label, list]) =>
+    list.entries.slice(0, -1).map((text, at) => ({
+      ref: `${label} ${at}`,
+      text,
+      fontSize: LIST_FONT_SIZE,
+      maxWidth: LIST_TEXT_WIDTH,
+      sentBehindPromotion: 'appshare' in list,
+    })),
+  );
+  const notice = tab1.entries[tab1.entries.length - 1]!;
+  const featured = FEATURED.flatMap(([label, holder]) =>
+    Object.entries(holder as Readonly<Record<string, string>>)
+      .sort(([a], [b]) => Number(a.slice(4)) - Number(b.slice(4)))
+      .map(([name, text]) => ({
+        ref: `${label} ${name}`,
+        text,
+        fontSize: FEATURED_FONT_SIZE,
+        maxWidth: FEATURED_TEXT_WIDTH,
+        sentBehindPromotion: false,
+      })),
+  );
+  return [
+    ...listed,
+    {
+      ref: 'closing notice',
+      text: notice,
+      fontSize: LIST_FONT_SIZE,
+      maxWidth: LIST_TEXT_WIDTH,
+      sentBehindPromotion: false,
+      prose: true,
+    },
+    ...featured,
+  ];
+}
+
+/** One grapheme as drawn: its text, its column in a fixed-width font, its horizontal extent. */
+type Glyph = { g: string; col: number; wideCol: number; left: number; right: number };
+type DrawnLine = { glyphs: Glyph[]; inkRight: number };
+export type Drawn = { ref: string; lines: DrawnLine[] };
+
+/**
+ * Draws each text one line at a time with `white-space: pre` and reads every grapheme's box.
+ * Columns are counted twice, as a terminal would (emoji and East Asian wide glyphs two columns
+ * wide) and one per grapheme, since pictures are drawn for either.
+ */
+export async function drawItems(
+  page: Page,
+  items: readonly ArtItem[],
+  fontFamily = PHONE_FONTS,
+): Promise<Drawn[]> {
+  await page.setContent('<!doctype html><meta charset="utf-8"><body style="margin:0"></body>');
+  // Make sure both fonts are in before anything is measured.
+  await page.evaluate(`(async (family) => {
+    const probe = document.createElement('div');
+    probe.style.font = '14px ' + family;
+    probe.textContent = 'Ag😀⬜️';
+    document.body.append(probe);
+    await Promise.all(family.split(',').map((f) => document.fonts.load('14px ' + f.trim(), 'Ag😀')));
+    await document.fonts.ready;
+    probe.remove();
+  })(${JSON.stringify(fontFamily)})`);
+  // Handed over as source: jest's Babel would otherwise rewrite it with helpers the page lacks.
+  return page.evaluate(`(${MEASURE})(${JSON.stringify({ items, family: fontFamily })})`);
+}
+
+const MEASURE = String.raw`({ items, family }) => {
+  const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  const wide = /\p{Extended_Pictographic}|\p{Regional_Indicator}|[\u1100-\u115F\u2E80-\uA4CF\uAC00-\uD7A3\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFF60\uFFE0-\uFFE6]/u;
+  const blank = /^[\s\u200B\u2063\uFEFF\uFE0F]*$/u;
+  const zeroWidth = /^[\u200B\u2063\uFEFF\uFE0F\u200D]+$/u;
+  const host = document.createElement('div');
+  host.style.cssText = 'position:absolute;left:0;top:0;white-space:pre;';
+  document.body.append(host);
+  const range = document.createRange();
+  return items.map(({ ref, text, fontSize }) => {
+    host.style.font = fontSize + 'px ' + family;
+    const lines = text.split('\n').map((line) => {
+      host.textContent = line;
+      const node = host.firstChild;
+      const glyphs = [];
+      let inkRight = 0;
+      if (!node) return { glyphs, inkRight };
+      const origin = host.getBoundingClientRect().left;
+      let col = 0;
+      let wideCol = 0;
+      for (const { segment, index } of graphemes.segment(line)) {
+        range.setStart(node, index);
+        range.setEnd(node, index + segment.length);
+        const box = range.getBoundingClientRect();
+        const left = box.left - origin;
+        const right = box.right - origin;
+        glyphs.push({ g: segment, col, wideCol, left, right });
+        if (!blank.test(segment)) inkRight = Math.max(inkRight, right);
+        // Zero-width marks take no column of their own.
+        if (!zeroWidth.test(segment)) {
+          col += 1;
+          wideCol += wide.test(segment) ? 2 : 1;
+        }
+      }
+      return { glyphs, inkRight };
+    });
+    return { ref, lines };
+  });
+}`;
+
+// Box-drawing and bar glyphs by the ends of their vertical strokes.
+const VERTICAL = '|│┃║╎╏┆┇┊┋¦‖';
+const DOWNWARD = VERTICAL + '┌┐┏┓╔╗╒╓╕╖┬┳╦├┤┼╠╣╬┣┫╋╤╥╞╡╟╢╪╫╭╮┍┎┑┒';
+const UPWARD = VERTICAL + '└┘┗┛╚╝╘╙╛╜┴┻╩├┤┼╠╣╬┣┫╋╧╨╞╡╟╢╪╫╰╯┕┖┙┚';
+
+const centre = (g: Glyph) => (g.left + g.right) / 2;
+
+/**
+ * Strokes that a fixed-width font would stand in one column, a line above the other, but that
+ * the phone's font draws apart: a box's side that breaks into steps.
+ */
+export function driftProblems(drawn: Drawn): string[] {
+  const problems: string[] = [];
+  drawn.lines.forEach((line, i) => {
+    const below = drawn.lines[i + 1];
+    if (!below) return;
+    for (const top of line.glyphs) {
+      if (!DOWNWARD.includes(top.g)) continue;
+      const under = below.glyphs.find(
+        (g) => UPWARD.includes(g.g) && (g.col === top.col || g.wideCol === top.wideCol),
+      );
+      if (!under) continue;
+      const drift = Math.abs(centre(top) - centre(under));
+      if (drift > DRIFT_TOLERANCE) {
+        problems.push(
+          `${drawn.ref}: "${top.g}" on line ${i + 1} and "${under.g}" on line ${i + 2} ` +
+            `stand ${drift.toFixed(1)} px apart`,
+        );
+      }
+    }
+  });
+  return problems;
+}
+
+/** Lines that would not fit a 360-wide phone's card, measured to their last visible glyph. */
+export function widthProblems(drawn: Drawn, maxWidth: number): string[] {
+  return drawn.lines.flatMap((line, i) =>
+    line.inkRight > maxWidth
+      ? [
+          `${drawn.ref}: line ${i + 1} is ${line.inkRight.toFixed(1)} px wide (card: ${maxWidth} px)`,
+        ]
+      : [],
+  );
+}
+
+/**
+ * Messengers trim the blanks and line feeds a message starts with (anything a JavaScript or Kotlin
+ * `trim` takes). A picture whose first drawn line starts with blanks then arrives with that line
+ * moved left against the rest.
+ */
+export function trimProblem(item: ArtItem): string | undefined {
+  if (item.sentBehindPromotion) return undefined;
+  const lead = /^\s*/u.exec(item.text)![0];
+  const onFirstLine = lead.slice(lead.lastIndexOf('\n') + 1);
+  if (!onFirstLine) return undefined;
+  const rest = item.text.slice(lead.length);
+  const drawnLinesAfter = rest
+    .split('\n')
+    .slice(1)
+    .filter((l) => /\S/u.test(l));
+  if (drawnLinesAfter.length === 0) return undefined;
+  const names = [...new Set([...onFirstLine].map((c) => `U+${hex(c)}`))].join(' ');
+  return `${item.ref}: its first drawn line starts with blanks (${names}) that a messenger trims`;
+}
+
+const hex = (c: string) => c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0');

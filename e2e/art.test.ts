@@ -1,0 +1,125 @@
+// The art as a friend's phone shows it: Android's fonts, a 360-wide screen, a messenger that trims.
+// `ART_REPORT=1` also prints every line's width, to see how close a picture runs to the edge.
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  catalogueItems,
+  driftProblems,
+  drawItems,
+  trimProblem,
+  widthProblems,
+  type ArtItem,
+  type Drawn,
+} from './art-check';
+import { launch } from './browser';
+
+let browser: Browser;
+let page: Page;
+const items = catalogueItems();
+let drawn: Drawn[];
+
+beforeAll(async () => {
+  browser = await launch();
+  page = await browser.newPage();
+  drawn = await drawItems(page, items);
+  if (process.env.ART_REPORT) {
+    for (const [i, d] of drawn.entries()) {
+      const widest = Math.max(...d.lines.map((l) => l.inkRight));
+      console.log(`${d.ref}: widest line ${widest.toFixed(1)} of ${items[i]!.maxWidth} px`);
+    }
+  }
+}, 120000);
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('catalogue art on a phone', () => {
+  it('draws every text, each line read back', () => {
+    expect(drawn.map((d) => d.ref)).toEqual(items.map((i) => i.ref));
+    const unread = drawn.filter((d, i) => d.lines.length !== items[i]!.text.split('\n').length);
+    expect(unread.map((d) => d.ref)).toEqual([]);
+  });
+
+  it('keeps the strokes of every drawing in line', () => {
+    expect(drawn.flatMap(driftProblems)).toEqual([]);
+  });
+
+  it('fits every line into a small phone’s card', () => {
+    const art = drawn.filter((_, i) => !items[i]!.prose);
+    expect(
+      art.flatMap((d) => widthProblems(d, items.find((i) => i.ref === d.ref)!.maxWidth)),
+    ).toEqual([]);
+  });
+
+  it('keeps the first line in place when a messenger trims the message', () => {
+    expect(items.map(trimProblem).filter(Boolean)).toEqual([]);
+  });
+});
+
+describe('the checks themselves', () => {
+  const item = (text: string, sentBehindPromotion = false): ArtItem => ({
+    ref: 'sample',
+    text,
+    fontSize: 14,
+    maxWidth: 304,
+    sentBehindPromotion,
+  });
+
+  it.each([
+    ['a box of bars and blanks', ' ____\n|    |\n|____|\n', true],
+    ['a box of emoji', '⬜⬜⬜\n⬜❤️⬜\n⬜⬜⬜', false],
+    ['bars at one grapheme column under emoji', '🌙 |\n⭐ |', false],
+  ])('%s', async (_name, text, drifts) => {
+    const [sample] = await drawItems(page, [item(text)]);
+    expect(driftProblems(sample!).length > 0).toBe(drifts);
+  });
+
+  it('finds a line wider than the card', async () => {
+    const [sample] = await drawItems(page, [item('🟥'.repeat(20) + '\n🟥')]);
+    expect(widthProblems(sample!, 304)).toHaveLength(1);
+    expect(widthProblems(sample!, 1000)).toEqual([]);
+  });
+
+  it.each([
+    ['leading blanks on the first line', '   /\\_/\\\n  ( o.o )', true],
+    ['a leading line feed, then blanks', '\n  🌙\n⭐⭐', true],
+    ['a leading line feed, then a glyph', '\n🌙 \n  ⭐⭐', false],
+    ['an invisible separator before the blanks', '\u2063   🌙\n⭐⭐', false],
+    ['a single line of blanks and glyphs', '   (•_•)', false],
+    ['art sent behind the promotional text', '   /\\_/\\\n  ( o.o )', false, true],
+  ])('%s', (_name, text, atRisk, behind = false) => {
+    expect(trimProblem(item(text, behind)) !== undefined).toBe(atRisk);
+  });
+});
+
+describe('art cards in the web build, on a 360-wide phone', () => {
+  it('wrap a line too wide for the card instead of running off the screen', async () => {
+    const url = process.env.APP_URL!;
+    const context = await browser.newContext({ viewport: { width: 360, height: 780 } });
+    try {
+      const app = await context.newPage();
+      await app.goto(url);
+      const card = app.getByTestId('art-card').first();
+      await card.waitFor();
+      // A line with no break opportunity, wider than any phone.
+      const sizes = await card.evaluate((node) => {
+        const text = node.querySelector('[dir="auto"]') as HTMLElement;
+        text.textContent = '─'.repeat(120);
+        return {
+          card: node.getBoundingClientRect().right,
+          text: text.getBoundingClientRect().right,
+          screen: window.innerWidth,
+          fonts: getComputedStyle(text).fontFamily,
+        };
+      });
+      expect(sizes.text).toBeLessThanOrEqual(sizes.card);
+      expect(sizes.card).toBeLessThanOrEqual(sizes.screen);
+      // Desktop browsers draw emoji in colour only from a colour font named in the list.
+      expect(sizes.fonts).toMatch(/"Noto Color Emoji"/);
+      expect(sizes.fonts).toMatch(/"Apple Color Emoji"/);
+      expect(sizes.fonts).toMatch(/"Segoe UI Emoji"/);
+    } finally {
+      await context.close();
+    }
+  });
+});
