@@ -1,0 +1,75 @@
+// Art as a 360-wide Android phone draws it, for looking at while drawing:
+// `node scripts/art-preview.mjs "ASCII 6" "Popular Best25" Fun` writes screenshots/art-preview.png
+// (a category name alone takes all its texts). Each card is drawn twice: as stored, and as it
+// arrives after a messenger has trimmed the blanks it starts with. No app build needed.
+import { execSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { loadCatalogue, numberedTexts } from './bench/catalogue.mjs';
+
+const root = join(fileURLToPath(new URL('.', import.meta.url)), '..');
+const c = loadCatalogue();
+const LISTS = {
+  Love: c.tab1,
+  Fun: c.tab2,
+  Moods: c.tab3,
+  Text: c.TextArt,
+  'Miss you': c.tab10,
+  GM: c.tab4,
+  GN: c.tab5,
+  SMS: c.tab6,
+  Girls: c.tab7,
+  Days: c.tab8,
+  Flowers: c.tab9,
+  ASCII: c.tab11,
+};
+const FEATURED = { Popular: c.Popular, BEST: c.Best };
+
+function textsOf(ref) {
+  if (LISTS[ref])
+    return LISTS[ref].entries.slice(0, -1).map((text, at) => [`${ref} ${at}`, text, 14]);
+  if (FEATURED[ref])
+    return numberedTexts(FEATURED[ref]).map((t, i) => [`${ref} Best${i + 1}`, t, 16.8]);
+  const [, label, at] = /^(.*) (\S+)$/.exec(ref) ?? [];
+  if (LISTS[label]) return [[ref, LISTS[label].entries[Number(at)], 14]];
+  if (FEATURED[label]) return [[ref, FEATURED[label][at], 16.8]];
+  throw new Error(`no text ${ref}`);
+}
+
+const wanted = process.argv.slice(2).flatMap(textsOf);
+if (!wanted.length) throw new Error('name texts or categories: "ASCII 6", Fun, "Popular Best25"');
+
+const escape = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+const card = (text, size) =>
+  `<div class="card"><div class="t" style="font-size:${size}px">${escape(text)}</div></div>`;
+const html = `<!doctype html><meta charset="utf-8"><style>
+  body { margin: 0; width: 360px; background: #eee; font-family: Roboto, "Noto Color Emoji"; }
+  h2 { font: 12px monospace; margin: 8px 10px 0; }
+  .card { margin: 10px 20px; padding: 5px; background: #fff; border: 3px solid #fff;
+          border-radius: 10px; box-shadow: 1px 1px 2px #9e9e9e; display: flex; justify-content: center; }
+  .t { white-space: pre-wrap; overflow-wrap: anywhere; line-height: normal; }
+  .trimmed { background: #fff8e0; }
+</style>${wanted
+  .map(
+    ([ref, text, size]) =>
+      `<h2>${escape(ref)}</h2>${card(text, size)}<div class="trimmed">${card(text.trimStart(), size)}</div>`,
+  )
+  .join('')}`;
+
+const browser = await chromium.launch({
+  executablePath:
+    process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim(),
+  args: ['--disable-background-networking'],
+});
+const page = await browser.newPage({ viewport: { width: 360, height: 780 } });
+await page.setContent(html);
+await page.evaluate(() => document.fonts.ready);
+mkdirSync(join(root, 'screenshots'), { recursive: true });
+const file = join(root, 'screenshots', process.env.ART_PREVIEW_NAME ?? 'art-preview.png');
+await page.screenshot({ path: file, fullPage: true });
+await browser.close();
+console.log(`wrote ${file}`);
