@@ -126,6 +126,23 @@ export async function drawItems(
     await document.fonts.ready;
     probe.remove();
   })(${JSON.stringify(fontFamily)})`);
+  const missing = await page.evaluate(`(() => {
+    // A font that is not installed falls back: the sample then measures as in the fallback alone.
+    const width = (font, sample) => {
+      const c = document.createElement('canvas').getContext('2d');
+      c.font = font;
+      return c.measureText(sample).width;
+    };
+    return [['Roboto', 'Hamburgefonstiv 0123'], ['Noto Color Emoji', '😀🌹']]
+      .filter(([font, sample]) =>
+        ['monospace', 'serif'].every((f) => width('20px "' + font + '", ' + f, sample) === width('20px ' + f, sample)))
+      .map(([font]) => font);
+  })()`);
+  if ((missing as string[]).length) {
+    throw new Error(
+      `not installed: ${(missing as string[]).join(', ')} (Debian: fonts-roboto fonts-noto-color-emoji)`,
+    );
+  }
   // Handed over as source: jest's Babel would otherwise rewrite it with helpers the page lacks.
   return page.evaluate(`(${MEASURE})(${JSON.stringify({ items, family: fontFamily })})`);
 }
