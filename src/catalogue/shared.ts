@@ -245,11 +245,10 @@ export const GOOD_MORNING_SUNRISE = `🟦🟦🟦🟦🟦🟦🟦🟦🟦
  
 🌼🌷🌼🌷🌼🌷🌼🌷🌼 `;
 
-// SMS 16, BEST Best10.
-export const THANK_YOU_NOTE = `💌 
-thank you 
-so, so much 
-for all 
-you do 
- ♥ 
-xoxo, me `;
+// SMS 16, BEST Best10: thanks wrapped like a present, the bow where the ribbons cross.
+export const THANK_YOU_NOTE = `🟥🟥🟥🟨🟥🟥🟥 
+🟥🟥🟥🟨🟥🟥🟥 
+🟨🟨🟨🎀🟨🟨🟨 
+🟥🟥🟥🟨🟥🟥🟥 
+THANK YOU 
+for all you do 💖 `;
