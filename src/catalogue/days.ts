@@ -30,9 +30,9 @@ const MONDAY_COFFEE = `⬜⬜♨️⬜♨️⬜⬜⬜
 Coffee first, 
 words later ☕ `;
 
+// Words between emoji rows, never between emoji columns: they would not line up.
 const TACO_TUESDAY = `🌮🌮🌮🌮🌮🌮🌮 
-🌮  𝗧𝗔𝗖𝗢  🌮 
-🌮 𝗧𝗨𝗘𝗦𝗗𝗔𝗬 🌮 
+𝗧𝗔𝗖𝗢 𝗧𝗨𝗘𝗦𝗗𝗔𝗬 
 🌮🌮🌮🌮🌮🌮🌮 
  
 Because Monday owes us 

@@ -24,16 +24,19 @@ const TULIP_FIELDS = `🟦🟦🟦🟦🟦🟦☀️🟦
 Stripes of tulips as far as you can see, 
 and every one of them says hi 🌷 `;
 
-const BIG_SUNFLOWER = `🟦🟨🟨🟨🟨🟨🟦 
-🟨🟨🟫🟫🟫🟨🟨 
-🟨🟨🟫🟫🟫🟨🟨 
-🟨🟨🟫🟫🟫🟨🟨 
-🟦🟨🟨🟨🟨🟨🟦 
-🟦🟦🟦🟩🟦🟦🟦 
-🟦🟦🍃🟩🟦🟦🟦 
-🟦🟦🟦🟩🍃🟦🟦 
-🟦🟦🟦🟩🟦🟦🟦 
-🟫🟫🟫🟫🟫🟫🟫 
+// Petals round a brown seed head, the face turned to the sun in the corner.
+const BIG_SUNFLOWER = `🟦🟦🟨🟦🟨🟦🟨🟦☀️ 
+🟦🟨🟨🟨🟨🟨🟨🟨🟦 
+🟨🟨🟫🟫🟫🟫🟫🟨🟨 
+🟦🟨🟫🟫🟫🟫🟫🟨🟦 
+🟨🟨🟫🟫🟫🟫🟫🟨🟨 
+🟦🟨🟨🟨🟨🟨🟨🟨🟦 
+🟦🟦🟨🟦🟩🟦🟨🟦🟦 
+🟦🟦🟦🟦🟩🟦🟦🟦🟦 
+🟦🍃🟩🟩🟩🟦🟦🟦🟦 
+🟦🟦🟦🟦🟩🟩🟩🍃🟦 
+🟦🟦🟦🟦🟩🟦🟦🟦🟦 
+🟫🟫🟫🟫🟫🟫🟫🟫🟫 
  
 Be like a sunflower 🌻 
 and always turn towards the light ☀️ `;
@@ -154,9 +157,9 @@ Busy bees,
 lazy butterflies 
 and a garden full of sunshine ☀️ `;
 
+// No tulips beside the words: text never lines up with an emoji column.
 const GET_WELL_TULIPS = `🌷🌷🌷🌷🌷🌷🌷 
-🌷 𝗚𝗘𝗧 𝗪𝗘𝗟𝗟 🌷 
-🌷   𝗦𝗢𝗢𝗡   🌷 
+𝗚𝗘𝗧 𝗪𝗘𝗟𝗟 𝗦𝗢𝗢𝗡 
 🌷🌷🌷🌷🌷🌷🌷 
  
 Sending you a whole garden 

@@ -7,29 +7,44 @@ const GIRL_POWER = `💪🏻💪🏼💪🏽💪🏾💪🏿
   GIRL POWER 
 💪🏿💪🏾💪🏽💪🏼💪🏻 `;
 
-const BESTIES_HOLDING_HANDS = `👩🏻‍🤝‍👩🏾 BFF 👩🏽‍🤝‍👩🏼 
-💖 best friends forever 💖 
-through every up and down 
-🤞🏽 promise 🤞🏿 `;
+const BESTIES_HOLDING_HANDS = `🟪🟪⬜⬜🟪🟪🟪⬜🟪🟪🟪 
+🟪⬜🟪⬜🟪⬜⬜⬜🟪⬜⬜ 
+🟪🟪⬜⬜🟪🟪⬜⬜🟪🟪⬜ 
+🟪⬜🟪⬜🟪⬜⬜⬜🟪⬜⬜ 
+🟪🟪⬜⬜🟪⬜⬜⬜🟪⬜⬜ 
+👩🏻‍🤝‍👩🏾 best friends forever 💖 
+through every up and down `;
 
-const MAKEUP_BAG = `╭────────────╮ 
-   💄 💋 💅🏼 🪞 
-   ✨ glam time ✨ 
-╰────────────╯ `;
+// The zip is open and the brushes peek out.
+const MAKEUP_BAG = `⬜💄⬜🖌️⬜🪞⬜ 
+🟪🟪🟪🟪🟪🟪🟪 
+🟪🟪🟪🟨🟪🟪🟪 
+🟪💗🟪🟪🟪💗🟪 
+🟪🟪🟪🟪🟪🟪🟪 
+✨ glam time ✨ `;
 
 const BUSY_BEING_FABULOUS = `💁🏽‍♀️ 
 "Sorry, I'm busy 
 being fabulous." 
 ✨💅🏽✨ `;
 
-const FAIRY_TALE_CASTLE = `✨  👑  ✨ 
-🏰 👸🏻 🏰 
-🌷🌷🌷🌷🌷 
+const FAIRY_TALE_CASTLE = `🚩⬜⬜⬜⬜⬜🚩 
+🟪⬜🟪⬜🟪⬜🟪 
+🟪🟪🟪🟪🟪🟪🟪 
+🟪🟪🟪👸🏻🟪🟪🟪 
+🟪🟪🟪🟪🟪🟪🟪 
+🟪🟪🟫🟫🟫🟪🟪 
+🟪🟪🟫🟫🟫🟪🟪 
+🌷🌷🌷🌷🌷🌷🌷 
 Once upon a time… `;
 
-const RETAIL_THERAPY = `🛍️🛍️🛍️ 
+const RETAIL_THERAPY = `⬜⬜⬛⬛⬛⬜⬜ 
+⬜⬛⬜⬜⬜⬛⬜ 
+🟥🟥🟥🟥🟥🟥🟥 
+🟥🟥🟥🎀🟥🟥🟥 
+🟥🟥🟥🟥🟥🟥🟥 
+🟥🟥🟥🟥🟥🟥🟥 
 💳 swipe, swipe 💳 
-👗👠👜👒 
 retail therapy ✨ `;
 
 const NAILS_DID = `💅🏻💅🏼💅🏽💅🏾💅🏿 
@@ -69,10 +84,15 @@ for a prince.
 She rules her 
 own kingdom 👑 `;
 
-const SELFIE_FRAME = `┌──────────┐ 
-   🤳🏽 😘 
-   selfie time! 
-└──────────┘ `;
+// An instant photo, fresh out of the camera: sky, a kiss, grass, and the wide white strip below.
+const SELFIE_FRAME = `⬜⬜⬜⬜⬜⬜⬜ 
+⬜🟦🟦🟦🟦☀️⬜ 
+⬜🟦🟦😘🟦🟦⬜ 
+⬜🟦🟦👚🟦🟦⬜ 
+⬜🟩🟩🟩🟩🟩⬜ 
+⬜⬜⬜⬜⬜⬜⬜ 
+⬜⬜⬜⬜⬜⬜⬜ 
+🤳🏽 selfie time! `;
 
 const HAIR_BOW = `💗⬜⬜⬜⬜⬜💗 
 💗💗⬜⬜⬜💗💗 
@@ -85,9 +105,12 @@ const SLEEPOVER = `🌙 sleepover 🌙
 👯‍♀️ pillow fight! 
 💤 (not really) `;
 
-const GIRLS_NIGHT_OUT = `💃🏻💃🏽💃🏿 
-🍸 girls' night out 🍸 
-🪩✨🪩✨🪩 `;
+const GIRLS_NIGHT_OUT = `⬛⬛⬛🪩⬛⬛⬛ 
+⬛✨⬛⬛⬛✨⬛ 
+⬛💃🏻⬛💃🏽⬛💃🏿⬛ 
+🟪🟦🟪🟦🟪🟦🟪 
+🟦🟪🟦🟪🟦🟪🟦 
+🍸 girls' night out 🍸 `;
 
 const MIRROR_MIRROR = `🪞 Mirror, mirror… 
 👩🏾 "Who's the cutest?" 
@@ -97,13 +120,17 @@ const SISTERS_BY_HEART = `👩🏻‍🦰👩🏽👩🏿‍🦱
 sisters by heart 
 💞💞💞 `;
 
-const BALLERINA = `🩰 
-💃🏼 
-🌸 dance like nobody's watching 🌸 `;
+// Curtains up on a small stage.
+const BALLERINA = `🟥🟥🟥🟥🟥🟥🟥 
+🟥🟥⬜✨⬜🟥🟥 
+🟥⬜⬜💃🏼⬜⬜🟥 
+🟥⬜⬜⬜⬜⬜🟥 
+🟫🟫🟫🟫🟫🟫🟫 
+🩰 dance like nobody's watching `;
 
-const FLOWER_CROWN = `🌸🌼🌸🌼🌸 
-     👧🏽 
-🌿 spring girl 🌿 `;
+const FLOWER_CROWN = `🌸🌼🌸 
+🌿👧🏽🌿 
+spring girl 🌷 `;
 
 export const tab7 = catalogueList(() => [
   GIRL_POWER,

@@ -191,6 +191,8 @@ Good night from under the stars 🏕️ `;
 
 const TEDDY_BEDTIME = `🌙 Nighty night 🌙 
  
+⬛⬛⬛⬛⬛🌙⬛ 
+🟫⬛⬛⬛⬛⬛⬛ 
 🟫⬜🧸🟪🟪🟪🟫 
 🟫🟫🟫🟫🟫🟫🟫 
 🟫⬛⬛⬛⬛⬛🟫 

@@ -55,11 +55,14 @@ const THINKING_QUESTION_MARK = `⬜🤔🤔🤔⬜
 
 const DETERMINED = '(ง •̀_•́)ง';
 
+// The ride goes down to tears and climbs back up to stars.
 const MOOD_ROLLERCOASTER = `🎢 my mood today 🎢 
-😄                    😄 
-     🙂          🙂 
-          😐 😐 
-           😭 `;
+😄⬜⬜⬜⬜⬜⬜⬜🤩 
+⬜🙂⬜⬜⬜⬜⬜😃⬜ 
+⬜⬜😐⬜⬜⬜🙂⬜⬜ 
+⬜⬜⬜😟⬜😐⬜⬜⬜ 
+⬜⬜⬜⬜😭⬜⬜⬜⬜ 
+hold on tight! `;
 
 // A poll to send: the friend answers with a number.
 const MOOD_CHECK_IN = `How are you feeling today? 🤗 
@@ -115,8 +118,9 @@ const SILENCE = '';
 
 const BLOWING_KISS = '( ˘ ³˘)♥';
 
-const SHY_FINGERS = `   🥺 
- 👉👈 
+// The invisible separator keeps the en space that centres the face when a chat trims the start.
+const SHY_FINGERS = `\u2063\u2002🥺 
+👉👈 
 can we be friends? `;
 
 const LOOK_OF_DISAPPROVAL = 'ಠ╭╮ಠ';

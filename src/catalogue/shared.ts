@@ -35,14 +35,18 @@ export const ASCII_BUNNY = `    (\\   /)
 // Fun 64, ASCII 33: a school of fish swimming right.
 export const ASCII_FISH = '><((((º>  ><(((º>  ><((º>';
 
-// Moods 37, Girls 7.
-export const BLUSHING_GIRL = `    ✿🎀✿ 
- (⁄ ⁄•⁄ω⁄•⁄ ⁄) 
-  ⊂(  💗  )⊃ 
-     /  \\ 
-    👠  👠 
- "stop it, you're 
-  making me blush" `;
+// Moods 37, Girls 7: a pixel portrait, eyes shut, cheeks glowing.
+export const BLUSHING_GIRL = `⬜⬜🟫🟫🟫🟫🟫🎀⬜ 
+⬜🟫🟫🟫🟫🟫🟫🟫⬜ 
+🟫🟫🟨🟨🟨🟨🟨🟫🟫 
+🟫🟨⬛🟨🟨🟨⬛🟨🟫 
+🟫🟥🟨🟨🟨🟨🟨🟥🟫 
+🟫🟨🟨🟨🟧🟨🟨🟨🟫 
+🟫🟫🟨🟨🟨🟨🟨🟫🟫 
+🟫🟫⬜🟨🟨🟨⬜🟫🟫 
+⬜⬜🟪🟪💗🟪🟪⬜⬜ 
+"stop it, you're 
+making me blush" 🙈 `;
 
 // Love 13, Popular Best9: the arrow goes in on the left and out on the right.
 export const HEART_ARROW = `\u2063\u2002\u2002\u2002\u2002\u2002\u2002❤️❤️\u2002\u2002\u2002\u2002\u2002\u2002❤️❤️ 
@@ -106,7 +110,7 @@ export const PENGUIN_PARTY = `❄️   ❄️    ❄️   ❄️
  on the ice tonight! `;
 
 // Moods 8, BEST Best5.
-export const MOOD_METER = ` MOOD METER 📊 
+export const MOOD_METER = `📊 MOOD METER 📊 
 🤩 🟩🟩🟩🟩🟩 amazing 
 😄 🟩🟩🟩🟩⬜ great 
 🙂 🟨🟨🟨⬜⬜ good 
@@ -241,11 +245,10 @@ export const GOOD_MORNING_SUNRISE = `🟦🟦🟦🟦🟦🟦🟦🟦🟦
  
 🌼🌷🌼🌷🌼🌷🌼🌷🌼 `;
 
-// SMS 16, BEST Best10.
-export const THANK_YOU_NOTE = `💌 
-thank you 
-so, so much 
-for all 
-you do 
- ♥ 
-xoxo, me `;
+// SMS 16, BEST Best10: thanks wrapped like a present, the bow where the ribbons cross.
+export const THANK_YOU_NOTE = `🟥🟥🟥🟨🟥🟥🟥 
+🟥🟥🟥🟨🟥🟥🟥 
+🟨🟨🟨🎀🟨🟨🟨 
+🟥🟥🟥🟨🟥🟥🟥 
+THANK YOU 
+for all you do 💖 `;

@@ -2,45 +2,72 @@
 import { catalogueList } from './catalogue-list';
 import { THANK_YOU_NOTE } from './shared';
 
-const HELLO_WAVE = `👋🏼👋🏼👋🏼 
-HELLO THERE! 
-How are you today? 😊 `;
+// "HI" in blue pixels, one letter column of blanks apart.
+const HELLO_WAVE = `🟦⬜🟦⬜🟦 
+🟦⬜🟦⬜🟦 
+🟦🟦🟦⬜🟦 
+🟦⬜🟦⬜🟦 
+🟦⬜🟦⬜🟦 
+👋🏼 How are you today? 😊 `;
 
-const GOOD_LUCK_CLOVERS = `🍀🍀🍀🍀🍀 
-🍀 GOOD LUCK 🍀 
-🍀🍀🍀🍀🍀 
-You've got this! 💪🏽 `;
+// A field of shamrocks with one lucky four-leaf clover in it.
+const GOOD_LUCK_CLOVERS = `☘️☘️☘️☘️☘️☘️☘️ 
+☘️☘️☘️☘️☘️☘️☘️ 
+☘️☘️☘️☘️🍀☘️☘️ 
+☘️☘️☘️☘️☘️☘️☘️ 
+I searched the whole field 
+and found this one for you. 
+GOOD LUCK! 💪🏽 `;
 
 const SORRY_NOTE = `🥺 
 I'm so sorry… 
 Can you forgive me? 
 🙏🏻💐 `;
 
-const CONGRATULATIONS = `🎉🎊🎉🎊🎉 
+const CONGRATULATIONS = `🎉⬜⬜⬜⬜⬜🎊 
+🟨🟨🟨🟨🟨🟨🟨 
+🟨⬜🟨🟨🟨⬜🟨 
+⬜🟨🟨⭐🟨🟨⬜ 
+⬜⬜🟨🟨🟨⬜⬜ 
+⬜⬜⬜🟨⬜⬜⬜ 
+⬜⬜🟫🟫🟫⬜⬜ 
 CONGRATULATIONS! 
-🏆 so proud of you 🏆 
-🎉🎊🎉🎊🎉 `;
+🏆 so proud of you 🏆 `;
 
-const GET_WELL_SOON = `🤒 ➡️ 😊 
-Get well soon! 
-🍵🍲🧣 
+// A bowl of hot soup, steaming.
+const GET_WELL_SOON = `⬜⬜♨️⬜♨️⬜⬜ 
+⬜⬜⬜♨️⬜⬜⬜ 
+🟥🟧🟧🟧🟧🟧🟥 
+⬜🟥🟥🟥🟥🟥⬜ 
+⬜⬜🟥🟥🟥⬜⬜ 
+Get well soon! 🤒 ➡️ 😊 
 Rest up, I'm thinking of you 💛 `;
 
 const NEW_BABY = `👶🏼🍼 
 Welcome to the world, 
 little one! 💙💗 `;
 
-const WELCOME_HOME = `🏡🎈🏡 
+const WELCOME_HOME = `🎈⬜⬜🟥⬜⬜🎈 
+⬜⬜🟥🟥🟥⬜⬜ 
+⬜🟥🟥🟥🟥🟥⬜ 
+🟥🟥🟥🟥🟥🟥🟥 
+⬜🟨🟦🟨🟫🟨⬜ 
+⬜🟨🟨🟨🟫🟨⬜ 
+🟩🟩🟩🟩🟩🟩🟩 
 WELCOME HOME! 
 We missed you so much 🤗 `;
 
-const CALL_ME = `📱☎️📱 
+const CALL_ME = `⬛⬛⬛⬛⬛ 
+⬛🟦🟦🟦⬛ 
+⬛🟦📞🟦⬛ 
+⬛🟦🟦🟦⬛ 
+⬛⬛⚪⬛⬛ 
 Call me when 
 you're free! 🤙🏾 `;
 
-const ON_MY_WAY = `🚗💨 
-On my way! 
-almost there `;
+// The shortest card of the page: a car on the road to your door.
+const ON_MY_WAY = `🏡⬛⬛⬛🚗💨 
+On my way! `;
 
 const SEE_YOU_SOON = `👋😊 
 See you soon! 
@@ -54,28 +81,38 @@ const THINKING_OF_YOU = `💭
 Just thinking of you 
 and smiling 😊 `;
 
-const CHEER_UP_RAINBOW = `☁️☁️🌈☁️☁️ 
+const CHEER_UP_RAINBOW = `⬜⬜🟥🟥🟥🟥🟥⬜⬜ 
+⬜🟥🟧🟧🟧🟧🟧🟥⬜ 
+🟥🟧🟨🟨🟨🟨🟨🟧🟥 
+🟥🟧🟨🟩🟩🟩🟨🟧🟥 
+🟥🟧🟨🟩⬜🟩🟨🟧🟥 
+☁️☁️☁️🟩⬜🟩☁️☁️☁️ 
 Cheer up! 
-Every storm ends ☀️ `;
+Every storm ends in a rainbow `;
 
 const HAPPY_WEEKEND = `🎶🍹🌴 
 Happy weekend! 
 Enjoy every minute 😎 `;
 
-// Candles on top, the cake widening below: the biggest card of the page.
-const BIRTHDAY_PARTY = `🎈🎈🎈🎈🎈🎈 
- HAPPY BIRTHDAY! 
-🎈🎈🎈🎈🎈🎈 
-       🕯️🕯️🕯️ 
-     🍰🍰🍰🍰 
-   🎂🎂🎂🎂🎂 
+// Candles on a two-layer cake: the biggest card of the page.
+const BIRTHDAY_PARTY = `🎈 HAPPY BIRTHDAY! 🎈 
+🟦🎈🟦🕯️🕯️🕯️🟦🎈🟦 
+🟦🟦🟥🟥🟥🟥🟥🟦🟦 
+🟦🟦🟨🍓🟨🍓🟨🟦🟦 
+🟦🟥🟥🟥🟥🟥🟥🟥🟦 
+🟦🟨🍓🟨🍓🟨🍓🟨🟦 
+🟫🟫🟫🟫🟫🟫🟫🟫🟫 
  
 Wishing you a wonderful year 
 full of smiles, laughter, 
-cake and lots of love! 🎁 
-🥳🎉🥳🎉🥳 `;
+cake and lots of love! 🎁 `;
 
-const SAFE_TRAVELS = `✈️ ☁️ ☁️ 
+// The plane climbs out of the corner, its trail behind it.
+const SAFE_TRAVELS = `🟦🟦🟦🟦🟦🟦✈️ 
+🟦☁️🟦🟦🟦⬜🟦 
+🟦🟦🟦🟦⬜🟦🟦 
+🟦🟦🟦⬜🟦☁️🟦 
+🟦🟦⬜🟦🟦🟦🟦 
 Safe travels! 
 Text me when you land 📲 `;
 
