@@ -283,14 +283,15 @@ const SNAIL = `
   (______________) 
    slow but steady `;
 
-const TV = `     \\  / 
- ┌────\\/───────┐ 
- │ ┌─────────┐ │ 
- │ │ NO      │◉│ 
- │ │  SIGNAL │◉│ 
- │ └─────────┘ │ 
- └─┬─────────┬─┘ 
-   ┴         ┴ `;
+const TV = `⬜⬜⬜⬛⬜⬜⬜⬛⬜⬜⬜ 
+⬜⬜⬜⬜⬛⬜⬛⬜⬜⬜⬜ 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛⬜🟨🟩🟪🟥🟦⬛⬛🔘⬛ 
+⬛⬜🟨🟩🟪🟥🟦⬛⬛🔘⬛ 
+⬛⬜🟨🟩🟪🟥🟦⬛⬛⬛⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬜⬛⬜⬜⬜⬜⬜⬜⬜⬛⬜ 
+NO SIGNAL `;
 
 const ELEPHANT = `     __     __ 
     /  \\.-./  \\ 
@@ -308,13 +309,12 @@ const HEART_DOTS = `  .:::.   .:::.
       ':::' 
         ' `;
 
-const CASSETTE = ` ┌──────────────────┐ 
- │ ┌──────────────┐ │ 
- │ │  MIXTAPE ♥   │ │ 
- │ └──────────────┘ │ 
- │   (◎)  ══  (◎)   │ 
- │  ┌────────────┐  │ 
- └──┴────────────┴──┘ `;
+const CASSETTE = `⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛⬜⬜⬜❤️❤️⬜⬜⬜⬛ 
+⬛⬜🔘⬛⬛⬛⬛🔘⬜⬛ 
+⬛⬜⬜⬜⬜⬜⬜⬜⬜⬛ 
+⬛⬛⬛⬜⬜⬜⬜⬛⬛⬛ 
+MIXTAPE ♥ `;
 
 const MOUNTAINS = `
           /\\ 
@@ -330,14 +330,18 @@ const FROG = `    @..@
   ^^ ~~ ^^ 
    ribbit `;
 
-const HANDHELD_GAME = `┌─────────────┐ 
-│ ┌─────────┐ │ 
-│ │  ▄▄  ▄▄ │ │ 
-│ │ PLAYER 1│ │ 
-│ └─────────┘ │ 
-│  ┼      ○ ○ │ 
-│     ▬ ▬     │ 
-└─────────────┘ `;
+const HANDHELD_GAME = `⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
+⬜⬛⬛⬛⬛⬛⬛⬛⬜ 
+⬜⬛🟩🟩🟩🟩🟩⬛⬜ 
+⬜⬛🟩🟩👾🟩🟩⬛⬜ 
+⬜⬛🟩🟩🟩🟩🟩⬛⬜ 
+⬜⬛⬛⬛⬛⬛⬛⬛⬜ 
+⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
+⬜⬜⬛⬜⬜⬜⬜🔴⬜ 
+⬜⬛⬛⬛⬜⬜🔴⬜⬜ 
+⬜⬜⬛⬜⬜⬜⬜⬜⬜ 
+⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
+PLAYER 1 ▶ START `;
 
 const TREE = `        ★ 
        /o\\ 
@@ -378,15 +382,13 @@ const SNOWMAN = `      _===_
     (___:___) 
    let it snow `;
 
-const GIFT = `     .-.  .-. 
-    (   \\/   ) 
-  ┌──'──┬┬──'──┐ 
-  │     ││     │ 
-  ├─────┼┼─────┤ 
-  │     ││     │ 
-  │     ││     │ 
-  └─────┴┴─────┘ 
-   just for you ♥ `;
+const GIFT = `⬜⬜⬜⬜🎀⬜⬜⬜⬜ 
+🟥🟥🟥🟥🟨🟥🟥🟥🟥 
+🟨🟨🟨🟨🟨🟨🟨🟨🟨 
+⬜🟥🟥🟥🟨🟥🟥🟥⬜ 
+⬜🟥🟥🟥🟨🟥🟥🟥⬜ 
+⬜🟥🟥🟥🟨🟥🟥🟥⬜ 
+just for you ♥ `;
 
 const CYCLIST = `       __o 
      _ \\<,_ 
@@ -395,13 +397,9 @@ const CYCLIST = `       __o
   off we go! `;
 
 // Soft hyphens let a narrow card break the long word cleanly.
-const SIGN = ` ┌─────────────────┐ 
- │  extra\u00ADor\u00ADdi\u00ADnary  │ 
- │    ★ ★ ★ ★ ★    │ 
- └────────┬────────┘ 
-      \\(^o^)/ 
-          | 
-         / \\ `;
+const SIGN = `⭐⭐⭐⭐⭐ 
+extra\u00ADor\u00ADdi\u00ADnary 
+\\(^o^)/ that's you! `;
 
 export const tab11 = catalogueList(() => [
   CURIOUS_CAT,
