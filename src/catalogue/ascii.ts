@@ -422,6 +422,9 @@ const CYCLIST = `⬜☁️⬜⬜⬜⬜⬜⬜🌞⬜
 ⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
 🌳⬜⬜🚴💨💨⬜⬜⬜🌳 
 ⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛⬛⬜⬜⬛⬛⬜⬜⬛⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 
 off we go! `;
 
 // Soft hyphens let a narrow card break the long word cleanly.
