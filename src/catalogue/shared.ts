@@ -24,13 +24,16 @@ export const LAUGHING_FACES = `😂😂😂😂😂😂😂
 export const TABLE_FLIP_RAGE = '(╯ಠ益ಠ)╯︵ ┻━┻';
 
 // Fun 61, ASCII 8.
-export const ASCII_BUNNY = `    (\\   /) 
-     \\\\ // 
-    ( o.o ) 
-   ==( v )== 
-    / ^^^ \\ 
-   (")___(") 
-    hop hop! `;
+export const ASCII_BUNNY = `🟩🟩⬜🟩🟩🟩⬜🟩🟩 
+🟩🟩💗🟩🟩🟩💗🟩🟩 
+🟩🟩⬜🟩🟩🟩⬜🟩🟩 
+🟩⬜⬜⬜⬜⬜⬜⬜🟩 
+🟩⬜⬛⬜⬜⬜⬛⬜🟩 
+🟩⬜⬜⬜💗⬜⬜⬜🟩 
+🟩🟩⬜⬜⬜⬜⬜🟩🟩 
+🟩⬜⬜⬜⬜⬜⬜⬜🥕 
+🟩⬜⬜⬜🟩⬜⬜⬜🟩 
+hop hop! `;
 
 // Fun 64, ASCII 33: a school of fish swimming right.
 export const ASCII_FISH = '><((((º>  ><(((º>  ><((º>';
