@@ -59,7 +59,7 @@ bright as your smile
 ☀️😊☀️ `;
 
 const ALARM_CLOCK = `⏰ 7:00 🔔 RING RING 🔔 
-  
+ 
 (-_-) zzZ 
    ↓ 
 (o_O) !!! 
