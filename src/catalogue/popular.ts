@@ -90,13 +90,17 @@ const BIRTHDAY_CAKE = `\u2063✨🕯️✨🕯️✨🕯️✨
 🎉 Happy Birthday! 🎉 
 \u2002\u2002\u2002\u2002make a wish ✨ `;
 
-const FRIENDS_FOREVER = `═══ ✦ ═══ ✦ ═══ 
-  👭  👬  👫 
- 
-   FRIENDS 
-     FOREVER 
-═══ ✦ ═══ ✦ ═══ 
-  you + me = 💯 `;
+const FRIENDS_FOREVER = `⬜🟨🟨⬜⬜⬜🟪🟪⬜ 
+🟨🟨🟨🟨⬜🟪🟪🟪🟪 
+🟨🟨🟨🟨🟨🟪🟪🟪🟪 
+🟨🟨🟨🟨🟪🟪🟪🟪🟪 
+⬜🟨🟨🟨🟨🟪🟪🟪⬜ 
+⬜⬜🟨🟨🟪🟪🟪⬜⬜ 
+⬜⬜⬜🟨🟨🟪⬜⬜⬜ 
+⬜⬜⬜⬜🟪⬜⬜⬜⬜ 
+FRIENDS FOREVER 👭 
+half for you, half for me 
+you + me = 💯 `;
 
 const GINGER_CAT = `\u2063🟧⬜⬜⬜⬜⬜🟧 
 🟧🟧⬜⬜⬜🟧🟧 
@@ -107,11 +111,9 @@ const GINGER_CAT = `\u2063🟧⬜⬜⬜⬜⬜🟧
 ⬜🟧🟧🟧🟧🟧⬜ 
 \u2002\u2002\u2002\u2002meow! 🐾 `;
 
-const TULIP_FOR_YOU = `\u2063  🌷 
-  | 
- for 
- you 
-  ♡ `;
+const TULIP_FOR_YOU = `\u2063🌷 
+🌿 for 
+🌱 you ♡ `;
 
 // A rainbow standing on two clouds.
 const RAINBOW = `\u2063🟦🟦🟥🟥🟥🟥🟥🟦🟦 
