@@ -101,7 +101,7 @@ const FAVOURITE_PERSON = `♡ ┈┈┈┈┈┈┈┈┈┈┈┈ ♡
 ♡ ┈┈┈┈┈┈┈┈┈┈┈┈ ♡ `;
 
 const WAKING_UP = `😴 → 🥱 → 😌 → 😃 
-sleep  yawn  sigh  YAY! 
+sleep, yawn, sigh, YAY! 
  
  good morning! coffee 
  in hand, let's do 
