@@ -23,18 +23,21 @@ const GOLD_TROPHY = `⬜🟨🟨🟨🟨🟨🟨🟨⬜
  you are the best 💛 `;
 
 // Latin-1 only, so that it survives any keyboard or old phone it is pasted into.
-const SAILING_AWAY = `        \\  |  / 
-      -- ( ° ) -- 
-        /  |  \\ 
- 
-            |\\ 
-            | \\ 
-            |  \\ 
-            |   \\ 
-            |____\\ 
-     \\¯¯¯¯¯¯|¯¯¯¯¯¯/ 
-  ~~~~\\___________/~~~~ 
- ¸.·´¯\`·.¸¸.·´¯\`·.¸¸.·´¯\`·.¸ 
+// The mast stands behind the same run of blanks on every line, so it stays straight in any font;
+// the sun opens the first line at the left edge, where a chat's trim cannot move it.
+const SAILING_AWAY = `\\  |  / 
+-- O --            v 
+/  |  \\       v 
+        |\\ 
+        |  \\ 
+        |    \\ 
+        |      \\ 
+        |        \\ 
+        |          \\ 
+        |            \\ 
+        |              \\ 
+  \\¯¯¯¯¯¯¯¯¯¯¯¯¯¯¯¯¯/ 
+¸.·´¯\`·.¸¸.·´¯\`·.¸¸.·´¯\`·.¸ 
  
    ¤ sail away with me ¤ 
   °·.¸¸.·°¯°·.¸¸.·°¯°·.¸ `;

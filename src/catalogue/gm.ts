@@ -14,27 +14,27 @@ const LATTE_HEART = `🟨🟨⬜⬜⬜🟨🟨🟨
  your coffee is ready, 
  made with love `;
 
-const SMILING_SUN = `        \\   |   / 
-      '. \\  |  / .' 
-    --   .-"""-.   -- 
-  ---   /       \\   --- 
-  ---  |  ^   ^  |  --- 
-  ---  |  \\___/  |  --- 
-  ---   \\       /   --- 
-    --   '-...-'   -- 
-      .' /  |  \\ '. 
-        /   |   \\ 
- 
-    GOOD  MORNING! 
- the sun is smiling at you `;
+const SMILING_SUN = `🟦🟦🟦🟦🟦🟧🟦🟦🟦🟦🟦 
+🟦🟧🟦🟦🟦🟦🟦🟦🟦🟧🟦 
+🟦🟦🟦🟨🟨🟨🟨🟨🟦🟦🟦 
+🟦🟦🟨🟨🟨🟨🟨🟨🟨🟦🟦 
+🟦🟦🟨🟨⬛🟨⬛🟨🟨🟦🟦 
+🟧🟦🟨🟨🟨🟨🟨🟨🟨🟦🟧 
+🟦🟦🟨⬛🟨🟨🟨⬛🟨🟦🟦 
+🟦🟦🟨🟨⬛⬛⬛🟨🟨🟦🟦 
+🟦🟦🟦🟨🟨🟨🟨🟨🟦🟦🟦 
+🟦🟧🟦🟦🟦🟦🟦🟦🟦🟧🟦 
+🟦🟦🟦🟦🟦🟧🟦🟦🟦🟦🟦 
+GOOD MORNING! ☀️ 
+the sun is smiling at you `;
 
-const ROOSTER_CALL = `            ☀️ 
-  🐓 COCK-A-DOODLE-DOO! 
- 
-🌾🏡🌾🌾🐄🌾🌾🐖🌾 
+const ROOSTER_CALL = `🟦🟦🟦🟦🟦🟦🟦☀️🟦 
+🟦☁️☁️🟦🟦🟦🟦🟦🟦 
+🌾🏡🌾🌾🐄🌾🌾🐖🐓 
 🟩🟩🟩🟩🟩🟩🟩🟩🟩 
- wake up, the farm is up 
- and so is the sun! `;
+🐓 COCK-A-DOODLE-DOO! 
+wake up, the farm is up 
+and so is the sun! `;
 
 // G and M in pixels, side by side.
 const BIG_GM = `🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍 
@@ -46,41 +46,40 @@ const BIG_GM = `🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍
 🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍 
  GOOD MORNING to you! 🌞 `;
 
-const BREAKFAST_TRAY = ` ☕  🥐  🍳  🥞 
- 🍓  🥓  🧃  🍯 
-🟫🟫🟫🟫🟫🟫🟫🟫 
- breakfast is served, 
- good morning! 🍽️ `;
+const BREAKFAST_TRAY = `🟫🟫🟫🟫🟫🟫 
+🟫☕🥐🍳🥞🟫 
+🟫🍓🥓🧃🍯🟫 
+🟫🟫🟫🟫🟫🟫 
+breakfast is served, 
+good morning! 🍽️ `;
 
 const MORNING_SUNSHINE = `🌅 Good morning! 
 Hope your day is as 
 bright as your smile 
 ☀️😊☀️ `;
 
-const ALARM_CLOCK = `    ⏰ 7:00 ⏰ 
- 🔔 RING RING 🔔 
- 🔔 RING RING 🔔 
+const ALARM_CLOCK = `⏰ 7:00 🔔 RING RING 🔔 
  
-   (-_-) zzZ 
-       ↓ 
-   (o_O) !!! 
-       ↓ 
-   \\(^o^)/ ✧ 
-  rise and shine! `;
+(-_-) zzZ 
+   ↓ 
+(o_O) !!! 
+   ↓ 
+\\(^o^)/ ✧ 
+rise and shine! `;
 
-const MORNING_GARDEN = ` ☁️     🌤️     ☁️ 
-   🐝    🦋    🐝 
+const MORNING_GARDEN = `☁️🟦🟦🌤️🟦🟦☁️ 
+🟦🐝🟦🦋🟦🐝🟦 
 🌷🌼🌸🌻🌸🌼🌷 
 🌿🌱🌿🌱🌿🌱🌿 
 🟫🟫🟫🟫🟫🟫🟫 
- good morning! may your 
- day bloom beautifully 🌸 `;
+good morning! may your 
+day bloom beautifully 🌸 `;
 
-const SINGING_BIRDS = ` 🎶      🎵      🎶 
-    🐦   🐤   🐦 
-━━━━━━━━━━━━━━🌿 
-  tweet tweet! the birds 
-  say good morning 🐦 `;
+const SINGING_BIRDS = `🟦🎶🟦🟦🎵🟦🟦🎶🟦 
+🟦🟦🐦🟦🐤🟦🐦🟦🟦 
+🟫🟫🟫🟫🟫🟫🟫🟫🌿 
+tweet tweet! the birds 
+say good morning 🐦 `;
 
 const MOUNTAIN_SUNRISE = `🟦🟦🟦🟦🟦🟦🟦🟦🟦 
 🟦🟦🟦🟦🌞🟦🟦🟦🟦 
@@ -102,7 +101,7 @@ const FAVOURITE_PERSON = `♡ ┈┈┈┈┈┈┈┈┈┈┈┈ ♡
 ♡ ┈┈┈┈┈┈┈┈┈┈┈┈ ♡ `;
 
 const WAKING_UP = `😴 → 🥱 → 😌 → 😃 
-sleep  yawn  sigh  YAY! 
+sleep, yawn, sigh, YAY! 
  
  good morning! coffee 
  in hand, let's do 
@@ -123,12 +122,12 @@ const SCRIPT_GOOD_MORNING = `⋆ ˚ ✧ ⋆ ˚ ✧ ⋆ ˚ ✧ ⋆ ˚ ✧ ⋆
  
 ✧ ˚ ⋆ ✧ ˚ ⋆ ✧ ˚ ⋆ ✧ ˚ ⋆ ✧ `;
 
-const MORNING_TO_DO = ` GOOD MORNING TO-DO LIST 
- ☑️ wake up 
- ☑️ coffee ☕ 
- ⬜ be awesome 
- ⬜ smile a lot 😊 
- ⬜ text you first 💬 `;
+const MORNING_TO_DO = `GOOD MORNING TO-DO LIST 
+☑️ wake up 
+☑️ coffee ☕ 
+⬜ be awesome 
+⬜ smile a lot 😊 
+⬜ text you first 💬 `;
 
 const CURTAIN_WINDOW = `🟫🟫🟫🟫🟫🟫🟫🟫🟫 
 🟫🟥🟦🟦🟫🟦🟦🟥🟫 
@@ -141,13 +140,14 @@ const CURTAIN_WINDOW = `🟫🟫🟫🟫🟫🟫🟫🟫🟫
   open the curtains, 
   it's a brand new day! `;
 
-const SUNFLOWERS_TO_THE_SUN = `        🌞 
-     ↙  ↓  ↘ 
-   🌻   🌻   🌻 
-   🌿   🌿   🌿 
- like sunflowers to the 
- sun, I turn to you. 
- good morning, love 💛 `;
+const SUNFLOWERS_TO_THE_SUN = `🟦🟦🟦🌞🟦🟦🟦 
+🟦🟦↙️⬇️↘️🟦🟦 
+🟦🌻🟦🌻🟦🌻🟦 
+🟦🌿🟦🌿🟦🌿🟦 
+🟩🟩🟩🟩🟩🟩🟩 
+like sunflowers to the 
+sun, I turn to you. 
+good morning, love 💛 `;
 
 export const tab4 = catalogueList(() => [
   LATTE_HEART,

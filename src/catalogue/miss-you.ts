@@ -2,10 +2,12 @@
 import { catalogueList } from './catalogue-list';
 
 const SAME_MOON = `
-              🌙 
-      ✨              ✨ 
-  ⭐                      ⭐ 
-🏡 you · · · · · · · · · me 🏠 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛✨⬛⬛🌙⬛⬛✨⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+⭐⬛⬛⬛⬛⬛⬛⬛⭐ 
+🏡⬛⬛⬛⬛⬛⬛⬛🏠 
+you · · · · · · · · · · · · · · · · · · · me 
  
 Miles apart, 
 under the same moon. 
@@ -70,7 +72,7 @@ Half of my heart is here...
    `;
 
 const LONG_ROAD_BETWEEN_US = `
- The long road between us 🛣️ 
+The long road between us 🛣️ 
  
 🟩🟩🟩🏠🟩🟩🟩  ← me 
 🟩🟩🌷👣🟩🌳🌳 
@@ -103,7 +105,7 @@ const LONG_ROAD_BETWEEN_US = `
 🌾👣🌾🌾🌻🌾🌻 
 🌾👣🌾🌾🌻🌾🌾 
 🌾🌾👣🌾🌾🌾🌾 
-🌾🐄👣🌾🌻🌾🐄  ← fields of gold, no you 
+🌾🐄👣🌾🌻🌾🐄  ← gold fields, no you 
 🌾🌻👣🌾🌾🌾🌻 
 🌻🐄🌾👣🌻🌾🌾 
 🌾🌾🌾👣🌾🌾🌾 
@@ -166,7 +168,7 @@ const LONG_ROAD_BETWEEN_US = `
 🌊🌊🌊🟫🌊🌊🌊 
 🌊🌊🌊🟫🌊🌊🌊 
 🌊🌊🐟🟫🌊🐟🌊 
-🌊🌊🌊🟫🌊🌊🌊  ← a bridge over the river 
+🌊🌊🌊🟫🌊🌊🌊  ← a bridge, a river 
 🌊🌊🌊🟫🌊🐟🌊 
 🌊🌊🌊🟫🌊🌊🐟 
 🌊🌊🌊🟫🌊⛵🌊 
@@ -188,7 +190,7 @@ const LONG_ROAD_BETWEEN_US = `
 🟨🟨🟨🟨👣🌵🟨 
 🟨🟨🟨🟨👣🟨🟨 
 🟨🟨🟨🟨👣🌵🟨 
-🟨🟨🟨🟨👣🟨🌵  ← desert of missed calls 
+🟨🟨🟨🟨👣🟨🌵  ← no calls, only sand 
 🟨🌵🟨🟨👣🟨🟨 
 🟨🌵🌵🐪👣🟨🟨 
 🟨🟨🟨🟨👣🟨🐪 
@@ -223,7 +225,7 @@ const LONG_ROAD_BETWEEN_US = `
 ⬜❄️👣❄️🌲🌲⬜ 
 ⬜❄️👣⛄❄️🌲⬜ 
 ⬜⛄⬜👣⛄❄️🌲 
-⬜⬜⬜👣❄️⬜⬜  ← cold without your hands 
+⬜⬜⬜👣❄️⬜⬜  ← cold without you 
 ⬜⬜⬜👣⬜⬜⬜ 
 ❄️⬜⬜👣⬜⬜⬜ 
 ⬜⬜⬜👣⬜⬜⬜ 
@@ -236,7 +238,7 @@ const LONG_ROAD_BETWEEN_US = `
 🌲⬜🌲❄️⛄👣⬜ 
 ⬜❄️⬜⬜🌲👣⬜ 
 ⬜❄️❄️⬜⬜👣⬜ 
-❄️⬜⛄⬜⬜👣⬜  ← snow keeps my steps 
+❄️⬜⛄⬜⬜👣⬜  ← my steps in snow 
 ⛄⬜⬜⬜👣⬜⛄ 
 ⬜⬜🌲⬜👣🌲⬜ 
 ⛄⬜⬜⬜👣⬜⬜ 
@@ -265,7 +267,7 @@ const LONG_ROAD_BETWEEN_US = `
 🌌🌙🌌🌌🌌👣🌌 
 🌌✨🌙🌌🌌👣🌌 
 🌌🌌🌌🌌👣⭐🌌 
-🌌🌙⭐🌌👣🌌🌌  ← a star for every night 
+🌌🌙⭐🌌👣🌌🌌  ← a star for each night 
 🌌🌙🌌🌌👣🌌🌌 
 🌌🌌🌌👣🌌🌌🌌 
 🌌🌌🌌👣⭐🌌🌌 
@@ -281,7 +283,7 @@ const LONG_ROAD_BETWEEN_US = `
 ⭐👣🌌🌌⭐🌌🌌 
 ⭐🌌👣🌌🌌🌙🌌 
 🌌⭐👣🌌🌌🌌🌌 
-🌸🟩👣🟩🟩🟩🌸 
+🌸🟩👣🟩🟩🟩🌸  ← sunrise, still going 
 🟩🟩🟩👣🟩🟩🟩 
 🟩🟩🟩👣🟩🟩🟩 
 🟩🟩🦋👣🟩🌼🟩 
@@ -384,11 +386,11 @@ const MIDNIGHT_CHAT = `
    I miss you more 🥺💞 `;
 
 const LOST_IN_THOUGHT = `
-    \u200A\u200A    \u200A\u200A    \u200A\u200A    \u200A\u200A    \u200A\u200A💭 you 
-    \u200A\u200A    \u200A\u200A    \u200A\u200A    \u200A\u200A⚪ 
+💭 you 
+    \u200A\u200A⚪ 
     \u200A\u200A    \u200A\u200A◽ 
-    \u200A\u200A▫️ 
-😔 
+    \u200A\u200A    \u200A\u200A    \u200A\u200A▫️ 
+    \u200A\u200A    \u200A\u200A    \u200A\u200A    \u200A\u200A😔 
  
 Lost in thought again. 
 Guess who it is about 💭 
@@ -427,12 +429,12 @@ Status: on its way 🚚💨
 Open whenever you miss me 💞 `;
 
 const RAINING_HEARTS = `
-    \u200A\u200A💕    \u200A\u200A    \u200A\u200A    \u200A\u200A    \u200A\u200A💕 
-    \u200A\u200A    \u200A\u200A    \u200A\u200A💕 
-💕    \u200A\u200A    \u200A\u200A    \u200A\u200A    \u200A\u200A💕 
+💕    \u200A\u200A    \u200A\u200A    \u200A\u200A💕 
     \u200A\u200A    \u200A\u200A💕    \u200A\u200A    \u200A\u200A    \u200A\u200A💕 
-    \u200A\u200A    \u200A\u200A    \u200A\u200A    \u200A\u200A    \u200A\u200A💕 
-    \u200A\u200A💕    \u200A\u200A    \u200A\u200A💕 
+💕    \u200A\u200A    \u200A\u200A    \u200A\u200A    \u200A\u200A💕 
+    \u200A\u200A    \u200A\u200A    \u200A\u200A💕 
+    \u200A\u200A💕    \u200A\u200A    \u200A\u200A    \u200A\u200A    \u200A\u200A💕 
+    \u200A\u200A    \u200A\u200A💕    \u200A\u200A    \u200A\u200A💕 
 💕💕    \u200A\u200A🙍‍♀️    \u200A\u200A💕💕 
  
 It rains hearts 

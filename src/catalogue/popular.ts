@@ -1,25 +1,32 @@
 // Popular (Popular): the numbered texts of the Popular page, the app's front page.
-// Most begin with an invisible separator and set the empty cells of their emoji grids with
-// pairs of en spaces, about one emoji wide, where plain blanks would run narrow.
+// Most begin with an invisible separator, which messengers keep. The pictures fill every cell of
+// their grids with a square, since no blank is as wide as an emoji in every font; en spaces only
+// indent the captions.
 import { HEART_ARROW } from './shared';
 
 // Roses tied with a bow.
-const ROSE_BOUQUET = `\u2063\u2002\u2002🌹🌹\u2002\u2002🌹🌹 
-🌹🌸🌹🌹🌹🌸🌹 
-\u2002\u2002🌹🌹🌸🌹🌹 
-\u2002\u2002\u2002\u2002🌿🌹🌿 
-\u2002\u2002\u2002\u2002\u2002\u2002🎀 
-\u2002\u2002\u2002\u2002\u2002\u2002🌿 
-\u2002\u2002\u2002\u2002\u2002\u2002🌿 
+const ROSE_BOUQUET = `\u2063⬜🌹🌸🌹⬜🌹🌸🌹⬜ 
+🌹🌸🌹🌹🌷🌹🌹🌸🌹 
+⬜🌹🌹🌸🌹🌸🌹🌹⬜ 
+⬜🌿🌹🌹🌹🌹🌹🌿⬜ 
+⬜⬜🌿🟪🟪🟪🌿⬜⬜ 
+⬜⬜⬜🟪🎀🟪⬜⬜⬜ 
+⬜⬜⬜🟪🟪🟪⬜⬜⬜ 
+⬜⬜⬜⬜🟪⬜⬜⬜⬜ 
 \u2002\u2002a bouquet 
 \u2002\u2002just for you 💐 `;
 
-const BEAR_HUG = `     ʕ •ᴥ• ʔ 
-   ⊂(    ♥    )⊃ 
-     |  ~  | 
-     U   U 
- sending you a 
- big bear hug 🧸 `;
+const BEAR_HUG = `⬜🟫🟫⬜⬜⬜🟫🟫⬜ 
+⬜🟫🟫🟫🟫🟫🟫🟫⬜ 
+⬜🟫⬛🟫🟫🟫⬛🟫⬜ 
+⬜🟫🟫🟧🟧🟧🟫🟫⬜ 
+⬜🟫🟫🟧⬛🟧🟫🟫⬜ 
+⬜⬜🟫🟫🟫🟫🟫⬜⬜ 
+🟫🟫🟫🟫❤️🟫🟫🟫🟫 
+⬜⬜🟫🟫🟫🟫🟫⬜⬜ 
+⬜⬜🟫🟫⬜🟫🟫⬜⬜ 
+sending you a 
+big bear hug 🧸 `;
 
 // I, a heart and YOU in big letters, one under another.
 const I_LOVE_YOU_TOWER = `\u2063⬜️⬜️⬜️⬜️⬜️⬜️⬜️⬜️⬜️ 
@@ -61,19 +68,19 @@ const I_LOVE_YOU_TOWER = `\u2063⬜️⬜️⬜️⬜️⬜️⬜️⬜️⬜️
         💌 `;
 
 // A mug with its handle and steam.
-const COFFEE_FIRST = `\uFE0F\u2063\u2002\u2002\u2002\u2002\u2002\u2002〰️\u2002\u2002〰️ 
-\u2002\u2002\u2002\u2002〰️\u2002\u2002〰️ 
-\u2002\u2002⬜⬜⬜⬜⬜ 
-\u2002\u2002⬜🟫🟫🟫⬜⬜ 
-\u2002\u2002⬜🟫🟫🟫⬜\u2002\u2002⬜ 
-\u2002\u2002⬜🟫🟫🟫⬜⬜ 
-\u2002\u2002\u2002\u2002⬜⬜⬜ 
-🟫🟫🟫🟫🟫🟫🟫 
+const COFFEE_FIRST = `\uFE0F\u2063🟦🟦🟦〰️🟦〰️🟦🟦 
+🟦🟦〰️🟦〰️🟦🟦🟦 
+🟦⬜⬜⬜⬜⬜🟦🟦 
+🟦⬜🟫🟫🟫⬜⬜🟦 
+🟦⬜🟫🟫🟫⬜🟦⬜ 
+🟦⬜🟫🟫🟫⬜⬜🟦 
+🟦🟦⬜⬜⬜🟦🟦🟦 
+🟫🟫🟫🟫🟫🟫🟫🟫 
 \u2002\u2002but first, 
 \u2002\u2002coffee ☕ `;
 
-// A layer cake with candles.
-const BIRTHDAY_CAKE = `\u2063\u2002\u2002🕯️\u2002\u2002🕯️\u2002\u2002🕯️ 
+// A layer cake with candles among sparkles.
+const BIRTHDAY_CAKE = `\u2063✨🕯️✨🕯️✨🕯️✨ 
 🍓⬜🍓⬜🍓⬜🍓 
 🟨🟨🟨🟨🟨🟨🟨 
 🟥🟥🟥🟥🟥🟥🟥 
@@ -83,36 +90,38 @@ const BIRTHDAY_CAKE = `\u2063\u2002\u2002🕯️\u2002\u2002🕯️\u2002\u2002�
 🎉 Happy Birthday! 🎉 
 \u2002\u2002\u2002\u2002make a wish ✨ `;
 
-const FRIENDS_FOREVER = `═══ ✦ ═══ ✦ ═══ 
-  👭  👬  👫 
- 
-   FRIENDS 
-     FOREVER 
-═══ ✦ ═══ ✦ ═══ 
-  you + me = 💯 `;
+const FRIENDS_FOREVER = `⬜🟨🟨⬜⬜⬜🟪🟪⬜ 
+🟨🟨🟨🟨⬜🟪🟪🟪🟪 
+🟨🟨🟨🟨🟨🟪🟪🟪🟪 
+🟨🟨🟨🟨🟪🟪🟪🟪🟪 
+⬜🟨🟨🟨🟨🟪🟪🟪⬜ 
+⬜⬜🟨🟨🟪🟪🟪⬜⬜ 
+⬜⬜⬜🟨🟨🟪⬜⬜⬜ 
+⬜⬜⬜⬜🟪⬜⬜⬜⬜ 
+FRIENDS FOREVER 👭 
+half for you, half for me 
+you + me = 💯 `;
 
-const GINGER_CAT = `\u2063🟧\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002🟧 
-🟧🟧\u2002\u2002\u2002\u2002\u2002\u2002🟧🟧 
+const GINGER_CAT = `\u2063🟧⬜⬜⬜⬜⬜🟧 
+🟧🟧⬜⬜⬜🟧🟧 
 🟧🟧🟧🟧🟧🟧🟧 
 🟧⬛🟧🟧🟧⬛🟧 
 〰️🟧🟧🔻🟧🟧〰️ 
 🟧🟧⬜⬜⬜🟧🟧 
-\u2002\u2002🟧🟧🟧🟧🟧 
+⬜🟧🟧🟧🟧🟧⬜ 
 \u2002\u2002\u2002\u2002meow! 🐾 `;
 
-const TULIP_FOR_YOU = `\u2063  🌷 
-  | 
- for 
- you 
-  ♡ `;
+const TULIP_FOR_YOU = `\u2063🌷 
+🌿 for 
+🌱 you ♡ `;
 
 // A rainbow standing on two clouds.
-const RAINBOW = `\u2063\u2002\u2002\u2002\u2002🟥🟥🟥🟥🟥 
-\u2002\u2002🟥🟧🟧🟧🟧🟧🟥 
+const RAINBOW = `\u2063🟦🟦🟥🟥🟥🟥🟥🟦🟦 
+🟦🟥🟧🟧🟧🟧🟧🟥🟦 
 🟥🟧🟨🟨🟨🟨🟨🟧🟥 
 🟥🟧🟨🟩🟩🟩🟨🟧🟥 
-🟥🟧🟨🟩\u2002\u2002🟩🟨🟧🟥 
-☁️☁️🟨🟩\u2002\u2002🟩🟨☁️☁️ 
+🟥🟧🟨🟩🟦🟩🟨🟧🟥 
+☁️☁️🟨🟩🟦🟩🟨☁️☁️ 
 \u2002\u2002after every storm 
 \u2002\u2002comes a rainbow 🌈 `;
 
@@ -122,20 +131,20 @@ const STARRY_NIGHT = `✨    ⭐       ✨    ⭐
      ✨        ⭐ 
    sweet dreams 😴💤 `;
 
-const SUNFLOWER_FIELD = `\u2063\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002☀️ 
-🌻\u2002\u2002🌻\u2002\u2002🌻\u2002\u2002🌻 
-🌿\u2002\u2002🌿\u2002\u2002🌿\u2002\u2002🌿 
-🌿🐝🌿\u2002\u2002🌿🦋🌿 
+const SUNFLOWER_FIELD = `\u2063🟦🟦🟦🟦🟦🟦☀️ 
+🌻🟦🌻🟦🌻🟦🌻 
+🌿🟦🌿🟦🌿🟦🌿 
+🌿🐝🌿🟦🌿🦋🌿 
 🟩🟩🟩🟩🟩🟩🟩 
 \u2002\u2002sunny thoughts 
 \u2002\u2002coming your way `;
 
-const PUPPY_FACE = `\u2063🟫🟫\u2002\u2002\u2002\u2002\u2002\u2002🟫🟫 
+const PUPPY_FACE = `\u2063🟫🟫⬜⬜⬜🟫🟫 
 🟫🟫🟨🟨🟨🟫🟫 
 🟫🟨⬛🟨⬛🟨🟫 
-\u2002\u2002🟨🟨⬛🟨🟨 
-\u2002\u2002🟨🟨👅🟨🟨 
-\u2002\u2002\u2002\u2002🟨🟨🟨 
+⬜🟨🟨⬛🟨🟨⬜ 
+⬜🟨🟨👅🟨🟨⬜ 
+⬜⬜🟨🟨🟨⬜⬜ 
 \u2002\u2002woof! 🐾 
 \u2002\u2002you're pawsome `;
 
@@ -148,22 +157,22 @@ const LOVE_ENVELOPE = `🟪⬜⬜⬜⬜⬜🟪
  a love letter, 
  sealed with a kiss 💋 `;
 
-const GIFT_BOX = `\u2063\u2002\u2002\u2002\u2002🎀 
-🟥🟥🟨🟥🟥 
-🟥🟥🟨🟥🟥 
-🟨🟨🟨🟨🟨 
-🟥🟥🟨🟥🟥 
-🟥🟥🟨🟥🟥 
+const GIFT_BOX = `\u2063⬜⬜⬜🎀⬜⬜⬜ 
+⬜🟥🟥🟨🟥🟥⬜ 
+⬜🟥🟥🟨🟥🟥⬜ 
+⬜🟨🟨🟨🟨🟨⬜ 
+⬜🟥🟥🟨🟥🟥⬜ 
+⬜🟥🟥🟨🟥🟥⬜ 
 \u2002\u2002a little gift 
 \u2002\u2002for you 🎁 `;
 
-const BUTTERFLY = `\u2063\u2002\u2002\u2002\u2002\u2002\u2002⚫ 
-🟪🟪\u2002\u2002⬛\u2002\u2002🟪🟪 
+const BUTTERFLY = `\u2063⬜⬜⬜⚫⬜⬜⬜ 
+🟪🟪⬜⬛⬜🟪🟪 
 🟪🟦🟪⬛🟪🟦🟪 
 🟪🟪🟪⬛🟪🟪🟪 
-\u2002\u2002🟪🟪⬛🟪🟪 
+⬜🟪🟪⬛🟪🟪⬜ 
 🟪🟦🟪⬛🟪🟦🟪 
-🟪🟪\u2002\u2002⬛\u2002\u2002🟪🟪 
+🟪🟪⬜⬛⬜🟪🟪 
 \u2002\u2002\u2002\u2002fly high 🦋 `;
 
 // A balloon on a string long enough to scroll.
@@ -338,14 +347,14 @@ const BALLOON_STRING = `\u2063🎈
 hold on tight 💕 
 to my love `;
 
-const HUG_IN_A_HEART = `\u2063\u2002\u2002💗💗\u2002\u2002💗💗 
-💗\u2002\u2002\u2002\u2002💗\u2002\u2002\u2002\u2002💗 
-💗\u2002\u2002\u2002\u2002🫂\u2002\u2002\u2002\u2002💗 
-\u2002\u2002💗\u2002\u2002\u2002\u2002\u2002\u2002💗 
-\u2002\u2002\u2002\u2002💗\u2002\u2002💗 
-\u2002\u2002\u2002\u2002\u2002\u2002💗 
-⊂(◕‿◕)⊃ 
-sending you a hug `;
+const HUG_IN_A_HEART = `\u2063⬜💗💗⬜💗💗⬜ 
+💗⬜⬜💗⬜⬜💗 
+💗⬜⬜🫂⬜⬜💗 
+⬜💗⬜⬜⬜💗⬜ 
+⬜⬜💗⬜💗⬜⬜ 
+⬜⬜⬜💗⬜⬜⬜ 
+\u2002\u2002⊂(◕‿◕)⊃ 
+\u2002\u2002sending you a hug `;
 
 const DINNER_ON_ME = `┏━━ 🍴 MENU 🍴 ━━ 
 ┃ 🍕 pizza 
@@ -356,22 +365,24 @@ const DINNER_ON_ME = `┏━━ 🍴 MENU 🍴 ━━
 ┗━━━━━━━━━━━━━━ 
  dinner is on me! 😋 `;
 
-const YOU_ARE_A_STAR = `\u2063\u2002\u2002\u2002\u2002\u2002\u2002⭐ 
-\u2002\u2002\u2002\u2002⭐⭐⭐ 
-⭐⭐⭐⭐⭐⭐⭐ 
-\u2002\u2002⭐⭐⭐⭐⭐ 
-\u2002\u2002⭐⭐\u2002\u2002⭐⭐ 
-⭐\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002⭐ 
+const YOU_ARE_A_STAR = `\u2063⬛✨⬛⬛🟨⬛⬛⬛⬛ 
+⬛⬛⬛🟨🟨🟨⬛⬛⬛ 
+🟨🟨🟨🟨🟨🟨🟨🟨🟨 
+⬛🟨🟨🟨🟨🟨🟨🟨⬛ 
+⬛⬛🟨🟨🟨🟨🟨⬛✨ 
+⬛⬛🟨🟨⬛🟨🟨⬛⬛ 
+⬛🟨🟨⬛⬛⬛🟨🟨⬛ 
+⬛🟨⬛⬛✨⬛⬛🟨⬛ 
 \u2002\u2002you're a star! ✨ `;
 
 // The last six end with a line of blanks: room under the picture when it is pasted.
 
-const PANDA_FACE = `\u2063⬛⬛\u2002\u2002\u2002\u2002\u2002\u2002⬛⬛ 
+const PANDA_FACE = `\u2063⬛⬛🎋🟩🎋⬛⬛ 
 ⬛⬜⬜⬜⬜⬜⬛ 
 ⬜⬛⬛⬜⬛⬛⬜ 
 ⬜⬛⬜⬜⬜⬛⬜ 
 ⬜⬜⬜⬛⬜⬜⬜ 
-\u2002\u2002⬜⬜⬜⬜⬜ 
+🟩⬜⬜⬜⬜⬜🟩 
 \u2002\u2002panda hugs 🐼🎋 
   `;
 
@@ -388,33 +399,35 @@ const SNOWMAN = `🟦🟦🟦⬛⬛⬛🟦❄️🟦
  `;
 
 // Fireworks over the city.
-const FIREWORKS = `\u2063\u2002\u2002🎆\u2002\u2002\u2002\u2002\u2002\u2002🎇 
-\u2002\u2002\u2002\u2002\u2002\u2002✨ 
-🎇\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002🎆 
-\u2002\u2002\u2002\u2002🎆\u2002\u2002✨ 
+const FIREWORKS = `\u2063⬛🎆⬛⬛⬛🎇⬛ 
+⬛⬛⬛✨⬛⬛⬛ 
+🎇⬛⬛⬛⬛⬛🎆 
+⬛⬛🎆⬛✨⬛⬛ 
 🏙️🏙️🏙️🏙️🏙️🏙️🏙️ 
 \u2002\u2002let's celebrate! 🥂 
    `;
 
-const HOME_SWEET_HOME = `\u2063\u2002\u2002\u2002\u2002\u2002\u2002🟥 
-\u2002\u2002\u2002\u2002🟥🟥🟥 
-\u2002\u2002🟥🟥🟥🟥🟥 
+const HOME_SWEET_HOME = `\u2063🟦🟦🟦🟥🟦🟦🟦 
+🟦🟦🟥🟥🟥🟦🟦 
+🟦🟥🟥🟥🟥🟥🟦 
 🟥🟥🟥🟥🟥🟥🟥 
-\u2002\u2002🟨🟦🟨🟦🟨 
-\u2002\u2002🟨🟨🚪🟨🟨 
+🟦🟨🪟🟨🪟🟨🟦 
+🟦🟨🟨🚪🟨🟨🟦 
 🌷🟩🟩🟩🟩🟩🌷 
 \u2002\u2002home sweet home 🏡 
  `;
 
-const BIG_SMILE = `    .-""""""-. 
-  .'          '. 
- /   O      O   \\ 
-|                | 
-|   \\        /   | 
- \\   '.____.'   / 
-  '.          .' 
-    '-......-' 
-   keep smiling! 
+const BIG_SMILE = `⬜⬜🟨🟨🟨🟨🟨⬜⬜ 
+⬜🟨🟨🟨🟨🟨🟨🟨⬜ 
+🟨🟨⬛🟨🟨🟨⬛🟨🟨 
+🟨🟨⬛🟨🟨🟨⬛🟨🟨 
+🟨🟨🟨🟨🟨🟨🟨🟨🟨 
+🟨⬛🟨🟨🟨🟨🟨⬛🟨 
+🟨🟨⬛⬛⬛⬛⬛🟨🟨 
+⬜🟨🟨🟨🟨🟨🟨🟨⬜ 
+⬜⬜🟨🟨🟨🟨🟨⬜⬜ 
+keep smiling! 
+it looks good on you 😊 
     `;
 
 const GOOD_VIBES_ONLY = `\u2063\u2002\u2002\u2002\u2002✌️ 😎 ✌️ 
