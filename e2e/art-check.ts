@@ -217,8 +217,38 @@ export function driftProblems(drawn: Drawn): string[] {
         );
       }
     }
+    const side = frameSideDrift(line, below);
+    if (side !== undefined && side > DRIFT_TOLERANCE) {
+      problems.push(
+        `${drawn.ref}: the frame's right side steps ${side.toFixed(1)} px between lines ${i + 1} and ${i + 2}`,
+      );
+    }
   });
   return problems;
+}
+
+const PICTURE = /\p{Extended_Pictographic}|[\u2B1B\u2B1C\u25A0-\u25FF]/u;
+
+/**
+ * Two lines framed by the same emoji at both ends, one of them with words or blanks inside, that a
+ * fixed-width font would end in one column: how far apart the phone's font ends them.
+ */
+function frameSideDrift(a: DrawnLine, b: DrawnLine): number | undefined {
+  const ends = (line: DrawnLine) => {
+    const ink = line.glyphs.filter((g) => !/^[\s\u200B\u2063\uFEFF\uFE0F]*$/u.test(g.g));
+    return ink.length >= 2 ? { first: ink[0]!, last: ink[ink.length - 1]!, ink } : undefined;
+  };
+  const x = ends(a);
+  const y = ends(b);
+  if (!x || !y) return undefined;
+  const framed = (e: NonNullable<typeof x>) => PICTURE.test(e.first.g) && e.first.g === e.last.g;
+  if (!framed(x) || !framed(y) || x.first.g !== y.first.g) return undefined;
+  const allPictures = (e: NonNullable<typeof x>) =>
+    e.ink.every((g) => PICTURE.test(g.g)) && e.ink.length === e.last.col - e.first.col + 1;
+  // Rows of emoji alone are the grid itself: both sides of the frame come from the same glyphs.
+  if (allPictures(x) && allPictures(y)) return undefined;
+  const sameColumn = x.last.col === y.last.col || x.last.wideCol === y.last.wideCol;
+  return sameColumn ? Math.abs(x.last.right - y.last.right) : undefined;
 }
 
 /** Lines that would not fit a 360-wide phone's card, measured to their last visible glyph. */

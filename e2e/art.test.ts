@@ -69,6 +69,8 @@ describe('the checks themselves', () => {
     ['a box of bars and blanks', ' ____\n|    |\n|____|\n', true],
     ['a box of emoji', '⬜⬜⬜\n⬜❤️⬜\n⬜⬜⬜', false],
     ['bars at one grapheme column under emoji', '🌙 |\n⭐ |', false],
+    ['words framed in a row of emoji', '🌷🌷🌷🌷🌷🌷\n🌷 hello! 🌷\n🌷🌷🌷🌷🌷🌷', true],
+    ['a frame of emoji around emoji', '🌷🌷🌷🌷\n🌷💖💖🌷\n🌷🌷🌷🌷', false],
   ])('%s', async (_name, text, drifts) => {
     const [sample] = await drawItems(page, [item(text)]);
     expect(driftProblems(sample!).length > 0).toBe(drifts);
