@@ -62,10 +62,8 @@ const BIRTHDAY_CAKE = `✨🕯️✨🕯️✨🕯️✨
 const WIFI_TABLE_FLIP = ` When the Wi-Fi drops 
  in the final round 🎮 
  
-            ┻━┻ 
-          ︵ 
-  (╯°□°)╯ 
-    /  \\ `;
+ 📶❌ 99%… connection lost 
+ (╯°□°)╯︵ ┻━┻ `;
 
 // The shortest text of the list: the hare naps, the tortoise crosses the line.
 const TORTOISE_WINS = '🐇💤🐢🏁';
@@ -344,12 +342,13 @@ const FALLING_BLOCKS = `⬛⬛⬛🟪🟪🟪⬛⬛
 const INVISIBLE_FRIEND = ` Meet my invisible friend: 
  
 🟫🟫🟫🟫🟫🟫 
-🟫\u3000\u3000\u3000\u3000🟫 
-🟫\u3000\u3000\u3000\u3000🟫 
-🟫\u3000\u3000\u3000\u3000🟫 
+🟫⬜⬜⬜⬜🟫 
+🟫⬜⬜⬜⬜🟫 
+🟫⬜⬜⬜⬜🟫 
 🟫🟫🟫🟫🟫🟫 
  
- Isn't he handsome? 😍 `;
+ Isn't he handsome? 😍 
+ 📸 us two: 😁\u3000👈 that's him `;
 
 const ROBOT_DANCE = `⬛⬛⬛🪩⬛⬛⬛ 
 ⬛✨⬛⬛⬛✨⬛ 
@@ -476,13 +475,13 @@ const KARAOKE_NIGHT = `✨🎤 KARAOKE NIGHT 🎤✨
 👏😬👏 the audience `;
 
 const PELLET_MUNCHER = `🟦🟦🟦🟦🟦🟦🟦🟦🟦 
-🟦🟡\u3000\u3000・・・・🟦 
-🟦🟦🟦・🟦🟦🟦・🟦 
-🟦🍒・・・👻・・🟦 
-🟦・🟦🟦🟦🟦🟦・🟦 
-🟦・・・👻・・・🟦 
+🟦🟡⬜⬜🔸🔸🔸🔸🟦 
+🟦🟦🟦🔸🟦🟦🟦🔸🟦 
+🟦🍒🔸🔸🔸👻🔸🔸🟦 
+🟦🔸🟦🟦🟦🟦🟦🔸🟦 
+🟦🔸🔸🔸👻🔸🔸🔸🟦 
 🟦🟦🟦🟦🟦🟦🟦🟦🟦 
- WAKA WAKA WAKA 🟡💨 `;
+ WAKA\u3000WAKA\u3000WAKA 🟡💨 `;
 
 const CATERPILLAR_GLOW_UP = `🥚 Monday: just hatched 
 🐛 Tuesday: snack 🍃 
@@ -668,14 +667,14 @@ const WHACK_A_MOLE = `🟩🟩🟩🟩🟩🟩🟩
 
 // A maze with one way through: along the top, down and round to the cheese.
 const CHEESE_MAZE = `⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
-🐭\u3000\u3000⬛\u3000\u3000\u3000\u3000⬛ 
-⬛⬛\u3000⬛\u3000⬛⬛\u3000⬛ 
-⬛\u3000\u3000\u3000\u3000⬛\u3000\u3000⬛ 
-⬛\u3000⬛⬛⬛⬛\u3000⬛⬛ 
-⬛\u3000\u3000\u3000⬛\u3000\u3000\u3000🧀 
+🐭⬜⬜⬛⬜⬜⬜⬜⬛ 
+⬛⬛⬜⬛⬜⬛⬛⬜⬛ 
+⬛⬜⬜⬜⬜⬛⬜⬜⬛ 
+⬛⬜⬛⬛⬛⬛⬜⬛⬛ 
+⬛⬜⬜⬜⬛⬜⬜⬜🧀 
 ⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
  Help the mouse 
- find the cheese! 🧀 `;
+ find the cheese!\u3000🧀 `;
 
 const DARTS_ON_THE_WALL = `🟫📍🟫🟫🟫🟫🟫🟫🟫 
 🟫🟩🟩🟩🟩🟩🟩🟩🟫 

@@ -147,11 +147,11 @@ love love love love love love love
 `;
 
 const QUEEN_OF_HEARTS = `⬜⬜⬜⬜⬜⬜⬜ 
-⬜♥️⬜⬜⬜⬜⬜ 
-⬜⬜⬜👑⬜⬜⬜ 
+⬜♥️⬜👑⬜⬜⬜ 
 ⬜⬜⬜👸⬜⬜⬜ 
-⬜⬜♥️♥️♥️⬜⬜ 
-⬜⬜⬜⬜⬜♥️⬜ 
+⬜⬜💗💗💗⬜⬜ 
+⬜⬜⬜👸⬜⬜⬜ 
+⬜⬜⬜👑⬜♥️⬜ 
 ⬜⬜⬜⬜⬜⬜⬜ 
 you rule my heart ♛ 
 `;
