@@ -31,21 +31,20 @@ const INTERRUPTING_COW = `🚪✊ Knock knock!
 😂😂😂 
 `;
 
-const CAT_ON_LAPTOP = `       /\\_/\\ 
-      ( -.- )  zzz 
-   ___/ >   \\___ 
-  | ~~~~~~~~~~~ | 
-  |_____________| 
- /[][][][][][][]\\ 
-/________________\\ 
+const CAT_ON_LAPTOP = `⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛🟦🟦🟦🟦🟦🟦⬛ 
+⬛🟦📊🟦📝🟦🟦⬛ 
+⬛🟦🟦🟦🟦🟦🟦⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛ 
+🔳🔳🔳🐈💤🔳🔳🔳 
  Me: I have to work. 
- Cat: no. 🐈 `;
+ Cat: no. 😼 `;
 
-const TIC_TAC_TOE = `❌ ┃ ⭕ ┃ ❌ 
-━━╋━━╋━━ 
-⭕ ┃ ❌ ┃ ⭕ 
-━━╋━━╋━━ 
-⭕ ┃ ❌ ┃ ❌ 
+const TIC_TAC_TOE = `❌⬛⭕⬛❌ 
+⬛⬛⬛⬛⬛ 
+⭕⬛❌⬛⭕ 
+⬛⬛⬛⬛⬛ 
+⭕⬛❌⬛❌ 
  
 ❌ wins! Best of three? 🏆 `;
 
@@ -63,10 +62,8 @@ const BIRTHDAY_CAKE = `✨🕯️✨🕯️✨🕯️✨
 const WIFI_TABLE_FLIP = ` When the Wi-Fi drops 
  in the final round 🎮 
  
-            ┻━┻ 
-          ︵ 
-  (╯°□°)╯ 
-    /  \\ `;
+ 📶❌ 99%… connection lost 
+ (╯°□°)╯︵ ┻━┻ `;
 
 // The shortest text of the list: the hare naps, the tortoise crosses the line.
 const TORTOISE_WINS = '🐇💤🐢🏁';
@@ -92,15 +89,14 @@ const UFO_TAKES_THE_COW = `⬛✨⬛⬛⬛✨⬛
 
 const DINOSAUR_LOVE = '🦖 RAWR means "I love you" in dinosaur 💚';
 
-const PUPPY_BEGGING = `   ,-.       ,-. 
-  (  (_______)  ) 
-   \\/  o   o  \\/ 
-   |     Y     | 
-    \\   \\_/   / 
-   __'-------'__ 
-  (__)       (__) 
-   Can I have 
-   a treat? 🦴 `;
+const PUPPY_BEGGING = `🟨🟨🟨🟨🟨🦴🟨 
+🟨🟨🟨🟨🟨🤚🟨 
+🟨🟨🟨🟨🟨🟨🟨 
+🟨🟨🐶🟨🟨🟨🟨 
+🟨🐾🟨🐾🟨🟨🟨 
+🟫🟫🟫🟫🟫🟫🟫 
+ *puppy eyes* 🥺 
+ Can I have a treat? 🦴 `;
 
 const BIRDS_ON_A_WIRE = `🟦☁️☁️🟦🟦🟦☁️ 
 🟦🟦🟦🟦🟦🟦🟦 
@@ -144,9 +140,9 @@ const JUNGLE_CUP_FINAL = `╔═════════════════
 ⏱️ 61' ⚽ GOAL! Lions lead again 🦁 2:1 
 ⏱️ 74' 🧤 What a save by the tiger keeper! 
 ⏱️ 80' 🦓 The referee checks the video… 
-⏱️ 81' 🦓 …he's a zebra, he sees only black and white 
+⏱️ 81' 🦓 …it's all black and white to him 
 ⏱️ 88' ⚽ GOAL! Tigers make it 2:2 🐯 
-⏱️ 90+3' ⚽ LEO WINS IT AT THE DEATH! 3:2 🦁 
+⏱️ 90+3' ⚽ LEO, AT THE DEATH! 3:2 🦁 
  
 🎉🦁🎉🦁🎉🦁🎉🦁🎉🦁🎉 
  ROOOAAAR! 🏆 
@@ -195,27 +191,27 @@ const DISGUISE_FACE = `🟨🟨🟨🟨🟨🟨🟨🟨🟨
  Nobody will ever 
  recognise me now 🥸 `;
 
-const NIGHT_OWL = `    /\\___/\\ 
-   ( (o) (o) ) 
-    \\   v   / 
-    /'-----'\\ 
-   / /|   |\\ \\ 
-   \\_\\|___|/_/ 
-  ====m===m==== 
-  Who's up late? 
-  Hoo, me! 🦉🌙 `;
+const NIGHT_OWL = `⬛⭐⬛⬛⬛⬛⬛🌙⬛ 
+⬛⬛🟫⬛⬛⬛🟫⬛⬛ 
+⬛⬛🟫🟫🟫🟫🟫⬛⭐ 
+⬛🟫🟡🟫🟫🟫🟡🟫⬛ 
+⬛🟫🟫🟫🔸🟫🟫🟫⬛ 
+⬛🟫🟧🟧🟧🟧🟧🟫⬛ 
+⬛⬛🟫🟧🟧🟧🟫⬛⬛ 
+🪵🪵🪵🪵🪵🪵🪵🪵🍃 
+ Who's up late? 
+ Hoo, me! 🦉🌙 `;
 
 const DICE_ROLL = '🎲 Roll the dice: ⚀ ⚁ ⚂ ⚃ ⚄ ⚅ 🎲';
 
-const SLOT_MACHINE = `┏━━━━━━━━━━━━━━━━━┓ 
-   🎰 LUCKY SPIN 🎰 
-┣━━━━━┳━━━━━┳━━━━━┫ 
-┃\u2002🍋\u2002┃\u2002🔔\u2002┃\u2002🍇\u2002┃ 
-┃\u2002🍒\u2002┃\u2002🍒\u2002┃\u2002🍒\u2002┃ ◀ 
-┃\u20027️⃣\u2002┃\u2002🍉\u2002┃\u2002⭐\u2002┃ 
-┗━━━━━┻━━━━━┻━━━━━┛ 
- 💰 J A C K P O T 💰 
-🪙🪙🪙🪙🪙🪙🪙🪙 `;
+const SLOT_MACHINE = `🎰 LUCKY SPIN 🎰 
+🟥🟥🟥🟥🟥🟥🟥 
+🟥🍋🟥🔔🟥🍇🟥 
+🟥🍒🟥🍒🟥🍒🟥◀️ 
+🟥7️⃣🟥🍉🟥⭐🟥 
+🟥🟥🟥🟥🟥🟥🟥 
+💰\u2002J A C K P O T\u2002💰 
+🪙🪙🪙🪙🪙🪙🪙 `;
 
 const CAT_AND_THE_CUP = `😺 ☕ 
 ▔▔▔▔▔▔▔▔ 
@@ -239,14 +235,14 @@ const PIZZA_PARTY = `🍕🍕🍕🍕🍕🍕
 The last slice is mine 😤 
 `;
 
-const ASCII_PIG = `   ^         ^ 
-  / \\_______/ \\ 
- |   o     o   | 
- |    .---.    | 
- |   ( o o )   | 
-  \\   '---'   / 
-   '-._____.-' 
-   oink oink! 🐷 `;
+const ASCII_PIG = `🟦🟦🟦🟦🟦☀️🟦 
+🟦☁️☁️🟦🟦🟦🟦 
+🟩🟩🌼🟩🟩🟩🌷 
+🟩🟫🟫🟫🟫🟫🟩 
+🟫🟫🐷🟫🐖🟫🟩 
+🟫🟫🟫🟫🟫🟫🟩 
+ oink oink! 🐷 
+ happy as a pig in mud `;
 
 const ROCK_PAPER_SCISSORS = ` ✊ ROCK · ✋ PAPER · ✌️ SCISSORS 
  
@@ -313,14 +309,13 @@ const ROOFTOP_FIREWORKS = `\u3000\u3000\u3000🎆\u3000\u3000\u3000\u3000🎇\u3
  Oooh! Aaah! 🎇 
  Best show in town `;
 
-const ASCII_ELEPHANT = `   .--.   ___   .--. 
-  /    \\ /   \\ /    \\ 
- |      | o o |      | 
-  \\    /|     |\\    / 
-   '--' \\  |  / '--' 
-         | | 
-         | |  toot! 
-         (_)  🎺🐘 `;
+const ASCII_ELEPHANT = `🎶🟦🟦🟦🟦🟦☀️ 
+🟦🎵🟦🟦🟦🟦🟦 
+🟦🟦🎶🟦🟦🟦🟦 
+🟦🟦🟦🎺🐘🟦🟦 
+🟩🟩🟩🟩🟩🟩🟩 
+ toot toot! 🎺🐘 
+ first chair in the trunk section `;
 
 const MONKEY_TOWER = `☁️☁️🍌☁️☁️ 
 ☁️☁️🐵☁️☁️ 
@@ -347,18 +342,20 @@ const FALLING_BLOCKS = `⬛⬛⬛🟪🟪🟪⬛⬛
 const INVISIBLE_FRIEND = ` Meet my invisible friend: 
  
 🟫🟫🟫🟫🟫🟫 
-🟫\u3000\u3000\u3000\u3000🟫 
-🟫\u3000\u3000\u3000\u3000🟫 
-🟫\u3000\u3000\u3000\u3000🟫 
+🟫⬜⬜⬜⬜🟫 
+🟫⬜⬜⬜⬜🟫 
+🟫⬜⬜⬜⬜🟫 
 🟫🟫🟫🟫🟫🟫 
  
- Isn't he handsome? 😍 `;
+ Isn't he handsome? 😍 
+ 📸 us two: 😁\u3000👈 that's him `;
 
-const ROBOT_DANCE = `  [o_o]     [o_o]     [^o^] 
- <|[_]|>   \\|[_]|/   _|[_]|_ 
-   | |       / \\       |  \\ 
-  _| |_     /   \\     _|   \\_ 
-  beep       boop      BEEP! 🤖 `;
+const ROBOT_DANCE = `⬛⬛⬛🪩⬛⬛⬛ 
+⬛✨⬛⬛⬛✨⬛ 
+🦾🤖⬛🤖⬛🤖🦾 
+🟦🟪🟦🟪🟦🟪🟦 
+ beep · boop · BEEP! 
+ doing the robot 🤖 for real `;
 
 const AQUARIUM = `〰️〰️〰️〰️〰️〰️〰️〰️ 
 \u3000🫧\u3000\u3000\u3000\u3000🫧\u3000 
@@ -387,19 +384,16 @@ const SNOWBALL_FIGHT = `🌨️❄️🌨️❄️🌨️❄️🌨️
  Last one dry wins 🥶 
 `;
 
-const COW_DICTIONARY = ` ╭──────────────────╮ 
-   Cow dictionary 📖 
-   MOO  = hello 
-   MOOO = more grass 
-   MOO? = is it Friday? 
- ╰──────────────────╯ 
-      ∩       ∩ 
-     (  ‾‾‾‾‾  ) 
-     (  ●   ●  ) 
-      \\  ___  / 
-      ( (o o) ) 
-       '-----' 
-         🔔 `;
+const COW_DICTIONARY = `📖 COW DICTIONARY 
+ MOO = hello 
+ MOOO = more grass 
+ MOO? = is it Friday? 
+ MOOOOO = the farmer is late 
+ 
+🟦🟦🟦🟦🟦🟦☀️ 
+🟩🟩🐄🟩🟩🐄🟩 
+🟩🌼🟩🟩🌼🟩🟩 
+ 🐄 "Moo." 🐄 "…MOO?!" 🔔 `;
 
 const CHECKERS = `⬜⚫⬜⚫⬜⚫ 
 ⚫⬜⚫⬜🟫⬜ 
@@ -437,12 +431,13 @@ const GRAND_PRIX = `🏁 GRAND PRIX · FINAL LAP 🏁
 🥇 #3 · 🥈 #1 · 🥉 #2 
 🚜 #4 "I'm only here for the snacks" `;
 
-const ASCII_SNAIL = `  @   @ 
-   \\ /      .-""-. 
-   ( )     / .--. \\ 
-  (   )___| ( @  ) |__ 
-  (_________'--'______) 
-  slow and steady… 🐌 `;
+const ASCII_SNAIL = `🌿🌿🌿🌿🌿🌿🌿🏁 
+🟩🟩🟩🟩🟩🟩🟩🟩 
+✨✨✨🐌💨🟩🟩🟩 
+🟩🟩🟩🟩🟩🟩🟩🟩 
+🍃🍃🍃🍃🍃🍃🍃🍃 
+ slow and steady… 🐌 
+ (the 💨 is just for show) `;
 
 const ANIMAL_BAND = `🔦✨🔦✨🔦✨🔦✨🔦 
 ⬛🎤⬛🎸⬛🥁⬛🎹⬛ 
@@ -462,13 +457,13 @@ const BIG_CATCH = `🟦🟦🟦🟦🟦☀️
  "It's a big one!" 🤩 
  …size 44, left foot 😑 `;
 
-const TABLE_WEEK = ` A table's week 🪑 
+const TABLE_WEEK = `A table's week 🪑 
  
- Mon  ┬─┬   (•_•) 
- Tue  ┬─┬   (°_°)… 
- Wed  (╯°□°)╯︵ ┻━┻ 
- Thu  ┬─┬ノ(°_°ノ) 
- Fri  ┬─┬  🍕🥤 pizza day `;
+┬─┬ (•_•) Mon 
+┬─┬ (°_°)… Tue 
+┻━┻ ⌒╰(°□°╰) Wed 
+┬─┬ \\(°_°) sorry, table Thu 
+┬─┬ 🍕🥤 Fri: pizza day `;
 
 const KARAOKE_NIGHT = `✨🎤 KARAOKE NIGHT 🎤✨ 
  
@@ -480,13 +475,13 @@ const KARAOKE_NIGHT = `✨🎤 KARAOKE NIGHT 🎤✨
 👏😬👏 the audience `;
 
 const PELLET_MUNCHER = `🟦🟦🟦🟦🟦🟦🟦🟦🟦 
-🟦🟡\u3000\u3000・・・・🟦 
-🟦🟦🟦・🟦🟦🟦・🟦 
-🟦🍒・・・👻・・🟦 
-🟦・🟦🟦🟦🟦🟦・🟦 
-🟦・・・👻・・・🟦 
+🟦🟡⬜⬜🔸🔸🔸🔸🟦 
+🟦🟦🟦🔸🟦🟦🟦🔸🟦 
+🟦🍒🔸🔸🔸👻🔸🔸🟦 
+🟦🔸🟦🟦🟦🟦🟦🔸🟦 
+🟦🔸🔸🔸👻🔸🔸🔸🟦 
 🟦🟦🟦🟦🟦🟦🟦🟦🟦 
- WAKA WAKA WAKA 🟡💨 `;
+ WAKA\u3000WAKA\u3000WAKA 🟡💨 `;
 
 const CATERPILLAR_GLOW_UP = `🥚 Monday: just hatched 
 🐛 Tuesday: snack 🍃 
@@ -498,14 +493,14 @@ const CATERPILLAR_GLOW_UP = `🥚 Monday: just hatched
  my glow-up plan 💅 
 `;
 
-const HANGMAN = `   ┌────┐ 
-   │    😵 
-   │   /|\\ 
-   │   / \\ 
-   │ 
- ══╧══════ 
- 
-  _  A  N  A  N  A 
+const HANGMAN = `🟫🟫🟫🟫⬜ 
+🟫⬜⬜🪢⬜ 
+🟫⬜⬜😵⬜ 
+🟫⬜⬜👕⬜ 
+🟫⬜⬜👖⬜ 
+🟫⬜⬜⬜⬜ 
+🟩🟩🟩🟩🟩 
+ _ A N A N A 
  Wrong: X Q Z J K 
  Hint: monkeys love it 🐒 `;
 
@@ -518,20 +513,20 @@ const COUNTING_SHEEP = `⬛⬛🌙⬛⬛⭐⬛
 … 🐑 1,284 
 😳 still awake `;
 
-const ASCII_BAT = `   /\\                   /\\ 
-  /  \\   /\\_____/\\   /  \\ 
- / /\\ \\_/  o   o  \\_/ /\\ \\ 
-/_/  \\_____  ^  _____/  \\_\\ 
-            \\___/ 
-      hang in there! 🦇 `;
+const ASCII_BAT = `🪨🪨🪨🪨🪨🪨🪨 
+⬛🦇⬛⬛🦇⬛⬛ 
+⬛⬛⬛⬛⬛⬛🦇 
+⬛⬛🦇⬛⬛⬛⬛ 
+⬛⬛⬛⬛⬛⬛⬛ 
+ hang in there! 🦇 
+ (it's what we do best) `;
 
-const CAT_IN_A_BOX = `    /\\_/\\ 
-   ( •.• ) 
- ┌─┴─────┴─┐ 
- │ ⚠️ THIS  │ 
- │  SIDE UP │ 
- └─────────┘ 
-  If I fits, I sits. 📦 `;
+const CAT_IN_A_BOX = `🟫⬛😼⬛🟫 
+🟫🟫🟫🟫🟫 
+🟫⬆️🟫⬆️🟫 
+🟫🟫🟫🟫🟫 
+ ⚠️ THIS SIDE UP 
+ If I fits, I sits. 📦 `;
 
 const MAGIC_TRICK = `⬛⬛⬛✨⬛⬛⬛ 
 ⬛⬛⬛🐢⬛⬛⬛ 
@@ -588,14 +583,13 @@ const MONDAY_STATS = `🎮 PLAYER STATS · MONDAY
  
 ⚠️ Low battery. Find snacks! `;
 
-const OCTOPUS_HUGS = `      .-"""-. 
-     /       \\ 
-    |  o   o  | 
-    |    ‿    | 
-     \\_______/ 
-    /|/|/ \\|\\|\\ 
-   ( ( (   ) ) ) 
-  FREE HUGS! ×8 🐙 `;
+const OCTOPUS_HUGS = `🟦🟦🟦🟦🟦🟦🟦 
+🟦🫂🟦💗🟦🫂🟦 
+🟦💗🟦🐙🟦💗🟦 
+🟦🫂🟦💗🟦🫂🟦 
+🌊🌊🌊🌊🌊🌊🌊 
+ FREE HUGS! ×8 🐙 
+ (one per arm) `;
 
 // The ball's arc from the player's hands into the basket.
 const LAUNDRY_BASKETBALL = `🟦🟦🟦🏀🟦🟦🟦 
@@ -617,12 +611,14 @@ const TUG_OF_WAR = ` 🏳️ TUG OF WAR 🏳️
  🐜 1 : 0 🐘 
  "We brought friends." 🐜🐜🐜 `;
 
-const SHY_GHOST = `    .-""-. 
-   / o  o \\ 
-  |   __   | 
-  |  (__)  |  BOO! 
-  |        | 
-   \\/\\/\\/\\/ 
+const SHY_GHOST = `⬛⬛⬜⬜⬜⬛⬛ 
+⬛⬜⬜⬜⬜⬜⬛ 
+⬜⬜⚫⬜⚫⬜⬜ 
+⬜🌸⬜⬜⬜🌸⬜ 
+⬜⬜⬜▪️⬜⬜⬜ 
+⬜⬜⬜⬜⬜⬜⬜ 
+⬜⬛⬜⬛⬜⬛⬜ 
+ boo… 
  …did I scare you? 👉👈 `;
 
 const PIRATE_SHIP = `☁️🟦🟦🏴‍☠️🟦🟦☀️ 
@@ -671,14 +667,14 @@ const WHACK_A_MOLE = `🟩🟩🟩🟩🟩🟩🟩
 
 // A maze with one way through: along the top, down and round to the cheese.
 const CHEESE_MAZE = `⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
-🐭\u3000\u3000⬛\u3000\u3000\u3000\u3000⬛ 
-⬛⬛\u3000⬛\u3000⬛⬛\u3000⬛ 
-⬛\u3000\u3000\u3000\u3000⬛\u3000\u3000⬛ 
-⬛\u3000⬛⬛⬛⬛\u3000⬛⬛ 
-⬛\u3000\u3000\u3000⬛\u3000\u3000\u3000🧀 
+🐭⬜⬜⬛⬜⬜⬜⬜⬛ 
+⬛⬛⬜⬛⬜⬛⬛⬜⬛ 
+⬛⬜⬜⬜⬜⬛⬜⬜⬛ 
+⬛⬜⬛⬛⬛⬛⬜⬛⬛ 
+⬛⬜⬜⬜⬛⬜⬜⬜🧀 
 ⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
  Help the mouse 
- find the cheese! 🧀 `;
+ find the cheese!\u3000🧀 `;
 
 const DARTS_ON_THE_WALL = `🟫📍🟫🟫🟫🟫🟫🟫🟫 
 🟫🟩🟩🟩🟩🟩🟩🟩🟫 
@@ -692,13 +688,14 @@ const DARTS_ON_THE_WALL = `🟫📍🟫🟫🟫🟫🟫🟫🟫
  Three darts, zero points, 
  one very sorry wall 😅 `;
 
-const GAME_CONTROLLER = `    ________________________ 
-   /   _            (Y)     \\ 
-  |  _| |_       (X)   (B)   | 
-  | |_   _|         (A)      | 
-  |   |_|   [SEL] [START]    | 
-   \\________/‾‾‾‾‾‾\\________/ 
-      Press START to play ▶ `;
+const GAME_CONTROLLER = `⬜⬛⬛⬛⬛⬛⬛⬛⬛⬛⬜ 
+⬛⬛⬆️⬛⬛⬛⬛⬛🟡⬛⬛ 
+⬛⬅️⬛➡️⬛⬛⬛🔵⬛🔴⬛ 
+⬛⬛⬇️⬛▫️⬛▫️⬛🟢⬛⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛⬛⬛⬜⬜⬜⬜⬜⬛⬛⬛ 
+⬜⬛⬛⬜⬜⬜⬜⬜⬛⬛⬜ 
+ Press START to play ▶️ `;
 
 const SLOTH_WORKOUT = `🦥 MY WORKOUT PLAN 
  

@@ -56,13 +56,13 @@ const WILL_YOU_MARRY_ME = `⬜⬜⬜💎⬜⬜⬜
 `;
 
 // Full and light-shade blocks share one width, so the letters stay square in any font.
-const I_HEART_U_BLOCKS = `░░█████░░░███░███░░░█░░░█░░ 
-░░░░█░░░░█████████░░█░░░█░░ 
-░░░░█░░░░█████████░░█░░░█░░ 
-░░░░█░░░░█████████░░█░░░█░░ 
-░░░░█░░░░░███████░░░█░░░█░░ 
-░░░░█░░░░░░░███░░░░░█░░░█░░ 
-░░█████░░░░░░█░░░░░░░███░░░ `;
+const I_HEART_U_BLOCKS = `░█████░░░███░███░░░█░░░█░ 
+░░░█░░░░█████████░░█░░░█░ 
+░░░█░░░░█████████░░█░░░█░ 
+░░░█░░░░░███████░░░█░░░█░ 
+░░░█░░░░░░█████░░░░█░░░█░ 
+░░░█░░░░░░░███░░░░░█░░░█░ 
+░█████░░░░░░█░░░░░░░███░░ `;
 
 const HEART_WINGS = 'ʚ♡ɞ';
 
@@ -147,11 +147,11 @@ love love love love love love love
 `;
 
 const QUEEN_OF_HEARTS = `⬜⬜⬜⬜⬜⬜⬜ 
-⬜♥️⬜⬜⬜⬜⬜ 
-⬜⬜⬜👑⬜⬜⬜ 
+⬜♥️⬜👑⬜⬜⬜ 
 ⬜⬜⬜👸⬜⬜⬜ 
-⬜⬜♥️♥️♥️⬜⬜ 
-⬜⬜⬜⬜⬜♥️⬜ 
+⬜⬜💗💗💗⬜⬜ 
+⬜⬜⬜👸⬜⬜⬜ 
+⬜⬜⬜👑⬜♥️⬜ 
 ⬜⬜⬜⬜⬜⬜⬜ 
 you rule my heart ♛ 
 `;
@@ -262,16 +262,21 @@ const ROSE_FOR_YOU = `⬜⬜🟥🟥🟥⬜⬜
 ⬜⬜⬜🟩⬜⬜⬜ 
 a rose for the one I love 🌹 `;
 
-const LATTE_LOVE = `I love you a latte 🤎 
-     ♡        ♡ 
-   ♡        ♡ 
-     ♡        ♡ 
-  ☕        ☕ `;
+const LATTE_LOVE = `I love you a latte ☕🤎 
+⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
+⬜🟫🟫🟫🟫🟫🟫🟫⬜ 
+⬜🟫🟫🤍🟫🤍🟫🟫⬜ 
+⬜🟫🤍🤍🤍🤍🤍🟫⬜⬜ 
+⬜🟫🟫🤍🤍🤍🟫🟫⬜⬜ 
+⬜🟫🟫🟫🤍🟫🟫🟫⬜ 
+⬜🟫🟫🟫🟫🟫🟫🟫⬜ 
+⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
+ extra foam, extra love `;
 
 const WIFI_HEART = `📶 Looking for networks… 
-   ▫️ Neighbours_5G   ▂▄ 
-   ▫️ CoffeeShop      ▂ 
-   ✅ YourHeart       ▂▄▆█ 
+▂▄▁▁ Neighbours_5G 🔒 
+▂▁▁▁ CoffeeShop 
+▂▄▆█ YourHeart ✅ 
 Connected. Password: forever 💞 
 Strongest signal I've ever found. `;
 
@@ -433,7 +438,7 @@ const TO_THE_MOON_AND_BACK = `\u2063       ✨      🌕      ✨
           … and back 
         🌍 👩‍❤️‍👨 🏡 
  
-I love you to the moon and back, every single day 🌙 `;
+I love you to the moon and back, every day 🌙 `;
 
 const HEART_GARLAND = `hearts hung up for my sweetheart 
 🎀   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A🎀   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A   \u200A\u200A\u200A🎀 
@@ -566,10 +571,12 @@ const ANNIVERSARY_CAKE = `⬜⬜🕯️⬜🕯️⬜🕯️⬜⬜
 🥂 Happy anniversary, my love! 
 another year of us 🎉 `;
 
-const HUG_STEPS = `(◕‿◕)⊃          ⊂(◕‿◕) 
-    (◕‿◕)⊃  ⊂(◕‿◕) 
-        (◕‿◕)♡(◕‿◕) 
-    ♡ hug delivered ♡ 
+const HUG_STEPS = `🫂 incoming hug… 
+🙆⬜⬜⬜⬜⬜🙆‍♂️ 
+⬜🙆⬜⬜⬜🙆‍♂️⬜ 
+⬜⬜🙆⬜🙆‍♂️⬜⬜ 
+⬜⬜⬜🫂⬜⬜⬜ 
+ ♡ hug delivered ♡ 
 `;
 
 const KISS_CAM = `🎥 K I S S   C A M 🎥 
