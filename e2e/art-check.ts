@@ -19,8 +19,8 @@ import {
   tab9,
 } from '@/catalogue';
 
-/** Android's text font, with its colour emoji font behind it. */
-export const PHONE_FONTS = 'Roboto, "Noto Color Emoji"';
+/** Android's text font, then its colour emoji font and its fallback for Japanese and Chinese glyphs. */
+export const PHONE_FONTS = 'Roboto, "Noto Color Emoji", "Droid Sans Fallback"';
 
 // A 360-wide phone: the page's inset, the card's margin, border and padding leave this much text.
 const LIST_TEXT_WIDTH = 304;

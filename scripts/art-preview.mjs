@@ -47,7 +47,7 @@ const escape = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 const card = (text, size) =>
   `<div class="card"><div class="t" style="font-size:${size}px">${escape(text)}</div></div>`;
 const html = `<!doctype html><meta charset="utf-8"><style>
-  body { margin: 0; width: 360px; background: #eee; font-family: Roboto, "Noto Color Emoji"; }
+  body { margin: 0; width: 360px; background: #eee; font-family: Roboto, "Noto Color Emoji", "Droid Sans Fallback"; }
   h2 { font: 12px monospace; margin: 8px 10px 0; }
   .card { margin: 10px 20px; padding: 5px; background: #fff; border: 3px solid #fff;
           border-radius: 10px; box-shadow: 1px 1px 2px #9e9e9e; display: flex; justify-content: center; }
