@@ -29,6 +29,8 @@ const TABS = [
 ];
 const wanted = process.argv.slice(2);
 const scrolls = Number(process.env.SCROLLS ?? 0);
+// `VIEWPORT=360x780` for a small phone.
+const [width, height] = (process.env.VIEWPORT ?? '412x915').split('x').map(Number);
 
 const server = createServer((req, res) => {
   let file = join(dist, new URL(req.url, 'http://x').pathname);
@@ -47,7 +49,7 @@ const browser = await chromium.launch({
     process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim(),
   args: ['--disable-background-networking'],
 });
-const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
 await page.goto(url);
 await page.getByTestId('art-card').first().waitFor();
 mkdirSync(out, { recursive: true });
@@ -57,7 +59,7 @@ for (const label of wanted.length ? wanted : TABS) {
   const name = label.toLowerCase().replace(/ /g, '-');
   await page.screenshot({ path: join(out, `${name}.png`) });
   for (let i = 1; i <= scrolls; i++) {
-    await page.mouse.move(206, 500);
+    await page.mouse.move(width / 2, height / 2);
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(500);
     await page.screenshot({ path: join(out, `${name}-${i}.png`) });
