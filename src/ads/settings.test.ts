@@ -119,14 +119,18 @@ describe('readAdNetworkChoice', () => {
 describe('readAdMobIosApplicationId', () => {
   const ios = 'ca-app-pub-1111111111111111~2222222222';
   const android = 'ca-app-pub-3333333333333333~4444444444';
-  const settings = readAdSettings({ EXPO_PUBLIC_ADMOB_APPLICATION_ID: android });
+  const withAndroid = { EXPO_PUBLIC_ADMOB_APPLICATION_ID: android };
+  const settings = readAdSettings(withAndroid);
 
   it.each([
-    [{}, android],
-    [{ ADMOB_IOS_APPLICATION_ID: '' }, android],
+    [withAndroid, android],
+    [{ ...withAndroid, ADMOB_IOS_APPLICATION_ID: '' }, android],
+    [{ ...withAndroid, ADMOB_IOS_APPLICATION_ID: ios }, ios],
     [{ ADMOB_IOS_APPLICATION_ID: ios }, ios],
+    // Neither set: Google's sample application for iOS, not the Android one.
+    [{}, 'ca-app-pub-3940256099942544~1458002511'],
   ])('reads %j as %s', (env, expected) => {
-    expect(readAdMobIosApplicationId(env, settings)).toBe(expected);
+    expect(readAdMobIosApplicationId(env, readAdSettings(env))).toBe(expected);
   });
 
   it('refuses a malformed one, naming the variable', () => {

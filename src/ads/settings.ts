@@ -136,12 +136,18 @@ export function readAdNetworkChoice(env: Env): 'test' | 'sdks' {
   return read(env, TEST_ADS_VARIABLE, '') === '' ? 'sdks' : 'test';
 }
 
+/** Google's published sample application identifier for iOS. */
+const ADMOB_IOS_DEFAULT = 'ca-app-pub-3940256099942544~1458002511';
+
 /**
  * The AdMob application identifier that goes into the iOS project. AdMob gives each platform's
- * app an identifier of its own; without one for iOS, the Android identifier serves both.
+ * app an identifier of its own; without one for iOS, the one set for Android serves both, and
+ * with neither set, Google's iOS sample.
  */
 export function readAdMobIosApplicationId(env: Env, settings: AdSettings): string {
-  const id = read(env, ADMOB_IOS_VARIABLE, settings.adMobApplicationId);
+  const fallback =
+    read(env, ADMOB_VARIABLE, '') === '' ? ADMOB_IOS_DEFAULT : settings.adMobApplicationId;
+  const id = read(env, ADMOB_IOS_VARIABLE, fallback);
   if (!ADMOB_FORM.test(id)) {
     refuse(
       ADMOB_IOS_VARIABLE,
