@@ -6,6 +6,9 @@ import { AdNetworkContext } from './ad-network';
 import { createScriptedNetwork } from './scripted-network';
 import { AD_SETTINGS } from './settings';
 
+// Each test sees the platform of its run unless it replaces it.
+afterEach(() => jest.restoreAllMocks());
+
 describe('AdMobService', () => {
   it.each([
     ['android', AD_SETTINGS.adMobApplicationId],
@@ -14,6 +17,12 @@ describe('AdMobService', () => {
   ] as const)('on %s gives %p', (os, id) => {
     jest.replaceProperty(Platform, 'OS', os);
     expect(new AdMobService().getAdMobId()).toBe(id);
+  });
+
+  it('gives the identifier on the Android run and null on the iOS run', () => {
+    const expected = { android: AD_SETTINGS.adMobApplicationId, ios: null };
+    expect(Platform.OS in expected).toBe(true);
+    expect(new AdMobService().getAdMobId()).toBe(expected[Platform.OS as keyof typeof expected]);
   });
 });
 

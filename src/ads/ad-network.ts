@@ -1,21 +1,18 @@
-// The network the app's slots and AdMob start-up talk to. Every build uses the test network for
-// now; a native build puts an adapter over the real SDKs here (see the README's Ads section).
+// The network the app's slots and AdMob start-up talk to on Android and iOS: the real SDKs,
+// unless the build names a test network behaviour (EXPO_PUBLIC_TEST_ADS) for a demo or a test.
+// Expo Go carries no ad SDK: there the app shows the test network's ads.
+import { isRunningInExpoGo } from 'expo';
 import { createContext, useContext } from 'react';
-import { Platform } from 'react-native';
 
 import type { AdNetwork } from './network';
-import { TEST_AD_SETTINGS } from './settings';
+import { AD_NETWORK_CHOICE, TEST_AD_SETTINGS } from './settings';
+import { createSdkNetwork } from './sdk-network';
 import { createTestNetwork } from './test-network';
 
-const testNetwork = createTestNetwork(TEST_AD_SETTINGS);
-
-// The browser tests read what the network was asked through this global: the app's only
-// console output is the native listener's line.
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  (window as { glyphzooTestAds?: unknown }).glyphzooTestAds = testNetwork.log;
-}
-
-export const adNetwork: AdNetwork = testNetwork;
+export const adNetwork: AdNetwork =
+  AD_NETWORK_CHOICE === 'test' || isRunningInExpoGo()
+    ? createTestNetwork(TEST_AD_SETTINGS)
+    : createSdkNetwork();
 
 /** Lets a test hand the slots a network of its own; the app never provides one. */
 export const AdNetworkContext = createContext<AdNetwork>(adNetwork);

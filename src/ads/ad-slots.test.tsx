@@ -20,7 +20,8 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  log.mockRestore();
+  // Also gives the next test its run's platform back.
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -138,6 +139,13 @@ describe('NativeAdSlot', () => {
       scripted.report(ID, 'error');
       expect(heightOf('native-ad-slot')).toBe(sliver);
       expect(viewStyle()).toMatchObject({ opacity: 0 });
+    });
+
+    it("is the platform's sliver on this run: 1.0 on Android, 0.1 on iOS", () => {
+      const sliver = { android: 1, ios: 0.1 };
+      expect(Platform.OS in sliver).toBe(true);
+      render(withNetwork(<NativeAdSlot placement="popularNativePlacementId1" />));
+      expect(heightOf('native-ad-slot')).toBe(sliver[Platform.OS as keyof typeof sliver]);
     });
 
     it('opens to 300 over 300 ms once its ad has loaded', () => {

@@ -3,6 +3,8 @@ import {
   AD_SETTINGS,
   PLACEMENT_FORM,
   PLACEMENT_VARIABLES,
+  readAdMobIosApplicationId,
+  readAdNetworkChoice,
   readAdSettings,
   readTestAdSettings,
 } from './settings';
@@ -100,5 +102,40 @@ describe('readTestAdSettings', () => {
     const read = () => readTestAdSettings({ [variable]: value });
     expect(read).toThrow(variable);
     expect(read).toThrow(form);
+  });
+});
+
+describe('readAdNetworkChoice', () => {
+  it.each([
+    [{}, 'sdks'],
+    [{ EXPO_PUBLIC_TEST_ADS: '' }, 'sdks'],
+    [{ EXPO_PUBLIC_TEST_ADS: 'fill' }, 'test'],
+    [{ EXPO_PUBLIC_TEST_ADS: 'no-fill' }, 'test'],
+  ])('reads %j as %s', (env, expected) => {
+    expect(readAdNetworkChoice(env)).toBe(expected);
+  });
+});
+
+describe('readAdMobIosApplicationId', () => {
+  const ios = 'ca-app-pub-1111111111111111~2222222222';
+  const android = 'ca-app-pub-3333333333333333~4444444444';
+  const withAndroid = { EXPO_PUBLIC_ADMOB_APPLICATION_ID: android };
+  const settings = readAdSettings(withAndroid);
+
+  it.each([
+    [withAndroid, android],
+    [{ ...withAndroid, ADMOB_IOS_APPLICATION_ID: '' }, android],
+    [{ ...withAndroid, ADMOB_IOS_APPLICATION_ID: ios }, ios],
+    [{ ADMOB_IOS_APPLICATION_ID: ios }, ios],
+    // Neither set: Google's sample application for iOS, not the Android one.
+    [{}, 'ca-app-pub-3940256099942544~1458002511'],
+  ])('reads %j as %s', (env, expected) => {
+    expect(readAdMobIosApplicationId(env, readAdSettings(env))).toBe(expected);
+  });
+
+  it('refuses a malformed one, naming the variable', () => {
+    expect(() =>
+      readAdMobIosApplicationId({ ADMOB_IOS_APPLICATION_ID: 'ca-app-pub-1~2' }, settings),
+    ).toThrow(/ADMOB_IOS_APPLICATION_ID.*"ca-app-pub-1~2".*16 digits/);
   });
 });

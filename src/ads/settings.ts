@@ -22,6 +22,8 @@ export type Placement = keyof typeof PLACEMENT_VARIABLES;
 export const ADMOB_VARIABLE = 'EXPO_PUBLIC_ADMOB_APPLICATION_ID';
 export const TEST_ADS_VARIABLE = 'EXPO_PUBLIC_TEST_ADS';
 export const TEST_AD_DELAY_VARIABLE = 'EXPO_PUBLIC_TEST_AD_DELAY_MS';
+/** Read by the native build only: the app never sends the identifier on iOS. */
+export const ADMOB_IOS_VARIABLE = 'ADMOB_IOS_APPLICATION_ID';
 
 // Well-formed stand-ins: one made-up app number, a placement number per slot. They let every
 // build start; a release sets the publisher's own.
@@ -126,6 +128,37 @@ export function readTestAdSettings(env: Env): TestAdSettings {
   return Object.freeze({ fill: mode === 'fill', delayMs: Number(delay) });
 }
 
+/**
+ * Which network the slots and the AdMob start-up talk to: our test network once
+ * `EXPO_PUBLIC_TEST_ADS` names a behaviour, the real SDKs when it is unset or empty.
+ */
+export function readAdNetworkChoice(env: Env): 'test' | 'sdks' {
+  return read(env, TEST_ADS_VARIABLE, '') === '' ? 'sdks' : 'test';
+}
+
+/** Google's published sample application identifier for iOS. */
+const ADMOB_IOS_DEFAULT = 'ca-app-pub-3940256099942544~1458002511';
+
+/**
+ * The AdMob application identifier that goes into the iOS project. AdMob gives each platform's
+ * app an identifier of its own; without one for iOS, the one set for Android serves both, and
+ * with neither set, Google's iOS sample.
+ */
+export function readAdMobIosApplicationId(env: Env, settings: AdSettings): string {
+  const fallback =
+    read(env, ADMOB_VARIABLE, '') === '' ? ADMOB_IOS_DEFAULT : settings.adMobApplicationId;
+  const id = read(env, ADMOB_IOS_VARIABLE, fallback);
+  if (!ADMOB_FORM.test(id)) {
+    refuse(
+      ADMOB_IOS_VARIABLE,
+      'AdMob application identifier on iOS',
+      id,
+      'an AdMob application identifier: "ca-app-pub-", 16 digits, "~", 10 digits',
+    );
+  }
+  return id;
+}
+
 // Checked when the app starts: a malformed setting stops it with the message above.
 export const AD_SETTINGS: AdSettings = readAdSettings({
   EXPO_PUBLIC_SHARED_BANNER_PLACEMENT_ID: process.env.EXPO_PUBLIC_SHARED_BANNER_PLACEMENT_ID,
@@ -141,6 +174,10 @@ export const AD_SETTINGS: AdSettings = readAdSettings({
     process.env.EXPO_PUBLIC_TEXT_NATIVE_BANNER_PLACEMENT_ID,
   EXPO_PUBLIC_GN_NATIVE_PLACEMENT_ID: process.env.EXPO_PUBLIC_GN_NATIVE_PLACEMENT_ID,
   EXPO_PUBLIC_ADMOB_APPLICATION_ID: process.env.EXPO_PUBLIC_ADMOB_APPLICATION_ID,
+});
+
+export const AD_NETWORK_CHOICE = readAdNetworkChoice({
+  EXPO_PUBLIC_TEST_ADS: process.env.EXPO_PUBLIC_TEST_ADS,
 });
 
 export const TEST_AD_SETTINGS: TestAdSettings = readTestAdSettings({

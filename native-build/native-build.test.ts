@@ -1,0 +1,173 @@
+// The phone builds as far as they go without Android's and Apple's tool chains: the native
+// projects that Expo generates from the app's config, and the JavaScript bundles of both phones.
+import plist from '@expo/plist';
+import { AndroidConfig } from 'expo/config-plugins';
+import { execFile } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cp, mkdtemp, readFile, rm, stat, symlink } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+
+const run = promisify(execFile);
+
+const ROOT = join(__dirname, '..');
+const EXPO_CLI = join(ROOT, 'node_modules/expo/bin/cli');
+const FONT = join(ROOT, 'assets/fonts/glyphzoo-icons.ttf');
+
+const ANDROID_ID = 'ca-app-pub-1234567890123456~1234567890';
+const IOS_ID = 'ca-app-pub-1234567890123456~9876543210';
+
+/** The environment of a release build: the real SDKs, no test network. */
+function buildEnv(settings: Record<string, string>): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  for (const name of Object.keys(env)) {
+    if (name.startsWith('EXPO_PUBLIC_') || name.startsWith('ADMOB_')) delete env[name];
+  }
+  return { ...env, CI: '1', ...settings };
+}
+
+const folders: string[] = [];
+
+async function temporaryFolder(name: string): Promise<string> {
+  const folder = await mkdtemp(join(process.env.TMPDIR ?? tmpdir(), `glyphzoo-${name}-`));
+  folders.push(folder);
+  return folder;
+}
+
+/** Generates android/ and ios/ in a copy of the project, so that the checkout stays as it is. */
+async function prebuild(settings: Record<string, string>): Promise<string> {
+  const folder = await temporaryFolder('prebuild');
+  for (const name of ['app.json', 'app.config.ts', 'package.json', 'index.ts', 'assets', 'src']) {
+    await cp(join(ROOT, name), join(folder, name), { recursive: true });
+  }
+  await symlink(join(ROOT, 'node_modules'), join(folder, 'node_modules'), 'dir');
+  await run(
+    process.execPath,
+    [EXPO_CLI, 'prebuild', '--no-install', '--clean', '--platform', 'all'],
+    { cwd: folder, env: buildEnv(settings), maxBuffer: 16 << 20 },
+  );
+  return folder;
+}
+
+const md5 = (bytes: Buffer) => createHash('md5').update(bytes).digest('hex');
+
+type InfoPlist = Record<string, unknown>;
+
+let project: string;
+let exported: string;
+let refused: Promise<unknown>;
+
+beforeAll(async () => {
+  refused = prebuild({ EXPO_PUBLIC_ADMOB_APPLICATION_ID: 'ca-app-pub-1234/5678' });
+  // A rejection is examined by its own test; keep it from counting as unhandled meanwhile.
+  refused.catch(() => {});
+  const exporting = temporaryFolder('export').then(async (folder) => {
+    await run(
+      process.execPath,
+      // --clear: Metro's cache would not notice a changed EXPO_PUBLIC_ setting.
+      [
+        EXPO_CLI,
+        'export',
+        '--platform',
+        'android',
+        '--platform',
+        'ios',
+        '--output-dir',
+        folder,
+        '--clear',
+      ],
+      { cwd: ROOT, env: buildEnv({}), maxBuffer: 64 << 20 },
+    );
+    return folder;
+  });
+  [project, exported] = await Promise.all([
+    prebuild({ EXPO_PUBLIC_ADMOB_APPLICATION_ID: ANDROID_ID, ADMOB_IOS_APPLICATION_ID: IOS_ID }),
+    exporting,
+  ]);
+});
+
+afterAll(async () => {
+  await Promise.all(folders.map((folder) => rm(folder, { recursive: true, force: true })));
+});
+
+describe('the generated Android project', () => {
+  const manifest = () =>
+    AndroidConfig.Manifest.readAndroidManifestAsync(
+      join(project, 'android/app/src/main/AndroidManifest.xml'),
+    );
+
+  it("carries the AdMob application id from the build's setting", async () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(await manifest());
+    const ids = (application['meta-data'] ?? [])
+      .filter((item) => item.$['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID')
+      .map((item) => item.$['android:value']);
+    expect(ids).toEqual([ANDROID_ID]);
+  });
+
+  it('is named Glyphzoo and bundles the icon font', async () => {
+    const strings = await readFile(join(project, 'android/app/src/main/res/values/strings.xml'));
+    expect(strings.toString()).toMatch(/<string name="app_name">Glyphzoo<\/string>/);
+    const bundled = await readFile(
+      join(project, 'android/app/src/main/assets/fonts/glyphzoo-icons.ttf'),
+    );
+    expect(bundled.equals(await readFile(FONT))).toBe(true);
+  });
+});
+
+describe('the generated iOS project', () => {
+  const infoPlist = async () =>
+    plist.parse((await readFile(join(project, 'ios/Glyphzoo/Info.plist'))).toString()) as InfoPlist;
+
+  it('carries the AdMob application id, the name and the tracking description', async () => {
+    const info = await infoPlist();
+    expect(info.GADApplicationIdentifier).toBe(IOS_ID);
+    expect(info.CFBundleDisplayName).toBe('Glyphzoo');
+    expect(info.NSUserTrackingUsageDescription).toEqual(
+      expect.stringMatching(/Glyphzoo.*ads|ads.*Glyphzoo/),
+    );
+  });
+
+  it('bundles the icon font: listed for the app and its file in the project', async () => {
+    expect((await infoPlist()).UIAppFonts).toEqual(['glyphzoo-icons.ttf']);
+    const pbxproj = (
+      await readFile(join(project, 'ios/Glyphzoo.xcodeproj/project.pbxproj'))
+    ).toString();
+    const paths = [...pbxproj.matchAll(/name = "glyphzoo-icons\.ttf"; path = "([^"]+)"/g)].map(
+      (match) => match[1]!,
+    );
+    expect(paths).toHaveLength(1);
+    // The path is relative to ios/; it must lead to the font the app ships.
+    const referenced = await readFile(join(project, 'ios', paths[0]!));
+    expect(referenced.equals(await readFile(FONT))).toBe(true);
+  });
+});
+
+it('stops a native build whose AdMob id is malformed, naming the variable', async () => {
+  await expect(refused).rejects.toMatchObject({
+    stderr: expect.stringMatching(/EXPO_PUBLIC_ADMOB_APPLICATION_ID.*"ca-app-pub-1234\/5678"/),
+  });
+});
+
+describe.each(['android', 'ios'] as const)('the %s bundle', (platform) => {
+  type Metadata = {
+    fileMetadata: Record<string, { bundle: string; assets: { path: string; ext: string }[] }>;
+  };
+  const metadata = async () =>
+    JSON.parse((await readFile(join(exported, 'metadata.json'))).toString()) as Metadata;
+
+  it('is exported with the icon font among its assets', async () => {
+    const files = (await metadata()).fileMetadata[platform];
+    expect(files).toBeDefined();
+    expect((await stat(join(exported, files!.bundle))).size).toBeGreaterThan(0);
+    // Exported assets are named by their content's hash.
+    const font = md5(await readFile(FONT));
+    expect(files!.assets).toContainEqual({ path: `assets/${font}`, ext: 'ttf' });
+  });
+
+  it("holds the AdMob SDK's module, which a release build starts", async () => {
+    const { bundle } = (await metadata()).fileMetadata[platform]!;
+    const code = await readFile(join(exported, bundle));
+    expect(code.includes('RNGoogleMobileAdsModule')).toBe(true);
+  });
+});
