@@ -13,11 +13,15 @@ import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'reac
 import { colours } from '@/theme';
 
 import { loadPage, pageLoaded } from './pages';
+import { TabBarKeys } from './tab-bar-keys';
 import { TABS, type Tab } from './tabs';
 
 const ROUTES = TABS.map(({ key, title }) => ({ key, title }));
 type Route = (typeof ROUTES)[number];
 const PAGES = new Map<string, Tab['page']>(TABS.map((tab) => [tab.key, tab.page]));
+const LABELS = TABS.map((tab) => tab.title);
+// The page's one top-level heading in the browser; phones know no heading levels.
+const TITLE_LEVEL = Platform.OS === 'web' ? { 'aria-level': 1 } : {};
 
 /** The only screen: the title bar with its tab bar, above the swipeable pages. */
 export function MyHomePage() {
@@ -32,23 +36,33 @@ export function MyHomePage() {
     const distance = Math.abs(ROUTES.indexOf(route) - index);
     const page = PAGES.get(route.key);
     if (distance > 1 || !page) return null;
-    return <Scene name={route.key} page={page} beside={distance === 1} swipe={swipe} />;
+    return (
+      <Scene
+        name={route.key}
+        label={route.title.trim()}
+        page={page}
+        beside={distance === 1}
+        swipe={swipe}
+      />
+    );
   };
 
   const renderTabBar = (props: TabBarProps<Route>) => (
-    <View style={[styles.titleBar, { paddingTop: insets.top }]}>
-      <Text style={styles.title} accessibilityRole="header">
+    <View style={[styles.titleBar, { paddingTop: insets.top }]} role="banner">
+      <Text style={styles.title} accessibilityRole="header" {...TITLE_LEVEL}>
         Glyphzoo
       </Text>
-      <TabBar
-        {...props}
-        scrollEnabled
-        style={styles.tabBar}
-        tabStyle={styles.tab}
-        indicatorStyle={styles.indicator}
-        activeColor={colours.tabLabel}
-        inactiveColor={colours.tabLabelInactive}
-      />
+      <TabBarKeys labels={LABELS} onSelect={(i) => props.jumpTo(ROUTES[i]!.key)}>
+        <TabBar
+          {...props}
+          scrollEnabled
+          style={styles.tabBar}
+          tabStyle={styles.tab}
+          indicatorStyle={styles.indicator}
+          activeColor={colours.tabLabel}
+          inactiveColor={colours.tabLabelInactive}
+        />
+      </TabBarKeys>
     </View>
   );
 
@@ -103,6 +117,8 @@ function createSwipeState() {
 
 type SceneProps = {
   name: string;
+  /** The tab's word: what the page is called for screen readers. */
+  label: string;
   page: ComponentType;
   /** Next to the shown page: drawn only while a swipe may bring it into view. */
   beside: boolean;
@@ -115,7 +131,7 @@ type SceneProps = {
  * that the browser reports when a page's first picture is painted; the ref runs when the page
  * is committed, before that paint.
  */
-function Scene({ name, page: Page, beside, swipe }: SceneProps) {
+function Scene({ name, label, page: Page, beside, swipe }: SceneProps) {
   const swiping = useSyncExternalStore(swipe.subscribe, swipe.get, swipe.get);
   const shown = !beside || swiping;
   const [ready, setReady] = useState(() => pageLoaded(Page));
@@ -134,7 +150,13 @@ function Scene({ name, page: Page, beside, swipe }: SceneProps) {
   if (!ready) return renderPlaceholder();
   return (
     <Suspense fallback={renderPlaceholder()}>
-      <View style={styles.scene} ref={Platform.OS === 'web' ? mark : undefined}>
+      <View
+        style={styles.scene}
+        ref={Platform.OS === 'web' ? mark : undefined}
+        // The page in view is the screen's main content; the title bar above is its banner.
+        role="main"
+        aria-label={label}
+      >
         <Page />
       </View>
     </Suspense>
