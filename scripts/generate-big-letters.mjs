@@ -159,6 +159,6 @@ ${list}  ],
 );
 
 // What each picture shows, read out by screen readers in place of its glyphs.
-export const descriptions = describeTexts([
+export const DESCRIPTIONS = describeTexts([
 ${descriptions}]);
 `);

@@ -495,7 +495,7 @@ export const tab11 = catalogueList(() => [
 ]);
 
 // What each picture shows, read out by screen readers in place of its glyphs.
-export const descriptions = describeTexts(
+export const DESCRIPTIONS = describeTexts(
   [
     [SNIPER, 'Sniper rifle emoticon'],
     [BEAR, 'Bear face emoticon'],
@@ -505,7 +505,7 @@ export const descriptions = describeTexts(
     [SPARKLE_MAGIC, 'Face throwing sparkles emoticon'],
     [DANCING, 'Dancing figures emoticon with a music note'],
     [CRYING, 'Crying face emoticon'],
-    [WIZARD, 'Lenny face casting a spell with a wand emoticon'],
+    [WIZARD, 'Wizard emoticon, a Lenny face casting a spell with a wand'],
     [KITTY, 'Cat face emoticon'],
     [TABLE_BACK, 'Putting the table back emoticon'],
     [RUNNING, 'Running figure in a hurry emoticon'],
@@ -564,7 +564,7 @@ export const descriptions = describeTexts(
     [MOUNTAINS, 'Mountains over a lake'],
     [FROG, 'Frog: ribbit'],
     [HANDHELD_GAME, 'Handheld game console: player 1'],
-    [TREE, 'Christmas tree with a star: merry and bright'],
+    [TREE, 'Little Christmas tree with a star: merry and bright'],
     [BLOCK_MOON, 'Crescent moon and stars in shaded blocks'],
     [FISH_BOWL, 'Fish bowl with two fish'],
     [SNOWMAN, 'Snowman with a hat: let it snow'],

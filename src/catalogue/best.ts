@@ -55,7 +55,7 @@ export const Best = Object.freeze({
 });
 
 // What each picture shows, read out by screen readers in place of its glyphs.
-export const descriptions = describeTexts(
+export const DESCRIPTIONS = describeTexts(
   [
     [GOLD_TROPHY, 'Gold trophy: number one to me, always, you are the best'],
     [SAILING_AWAY, 'Sailing boat under the sun on the waves: sail away with me'],

@@ -351,7 +351,7 @@ export const tab8 = catalogueList(() => [
 ]);
 
 // What each picture shows, read out by screen readers in place of its glyphs.
-export const descriptions = describeTexts([
+export const DESCRIPTIONS = describeTexts([
   [WEEK_IN_FACES, 'My week in faces from Monday to Sunday: enjoy your week'],
   [MONDAY_COFFEE, 'Steaming coffee mug: Monday, coffee first, words later'],
   [TACO_TUESDAY, 'Frame of tacos: taco Tuesday'],
@@ -372,13 +372,13 @@ export const descriptions = describeTexts([
   [JACK_O_LANTERN, 'Carved pumpkin face: happy Halloween'],
   [HAUNTED_HOUSE, 'Haunted house with ghosts and bats: trick or treat'],
   [THANKSGIVING_FEAST, 'Turkey and autumn leaves: happy Thanksgiving'],
-  [CHRISTMAS_TREE, 'Christmas tree with baubles and presents: merry Christmas'],
-  [SANTA_SLEIGH, 'Santa’s sleigh with reindeer over the houses: ho ho ho'],
+  [CHRISTMAS_TREE, 'Decorated Christmas tree with presents: merry Christmas'],
+  [SANTA_SLEIGH, 'Reindeer pulling Santa’s sleigh over the houses: ho ho ho'],
   [DIWALI_LAMPS, 'Oil lamps and sparkles: happy Diwali'],
   [WEEKEND_VIBES, 'Sofa, popcorn and TV: it’s the weekend'],
   [BIRTHDAY_WISH_SHORT, 'Balloons, gifts and a cake: happy birthday, dear'],
   [BIRTHDAY_CAKE, 'Purple birthday cake with candles: make a wish and blow'],
-  [MOTHERS_DAY, 'Mother’s Day card: M for magical, O for one of a kind, M for my whole world'],
+  [MOTHERS_DAY, 'Card for Mother’s Day: M for magical, O for one of a kind, M for my whole world'],
   [FATHERS_DAY, 'Trophy: world’s best dad, happy Father’s Day'],
   [ADVENT_CALENDAR, 'Advent calendar of 24 little surprises: behind the last door, a gift'],
   [LUNAR_NEW_YEAR, 'Lanterns and red envelopes: happy Lunar New Year'],

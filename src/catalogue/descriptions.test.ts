@@ -26,20 +26,20 @@ const numbered = (holder: Readonly<Record<string, string>>) =>
     .map((key) => holder[key] ?? '');
 
 const CATEGORIES: readonly Category[] = [
-  { label: 'Popular', texts: numbered(popular.Popular), descriptions: popular.descriptions },
-  { label: 'Love', texts: love.tab1.entries, descriptions: love.descriptions },
-  { label: 'Fun', texts: fun.tab2.entries, descriptions: fun.descriptions },
-  { label: 'Moods', texts: moods.tab3.entries, descriptions: moods.descriptions },
-  { label: 'Text', texts: text.TextArt.entries, descriptions: text.descriptions },
-  { label: 'BEST', texts: numbered(best.Best), descriptions: best.descriptions },
-  { label: 'Miss you', texts: missYou.tab10.entries, descriptions: missYou.descriptions },
-  { label: 'GM', texts: gm.tab4.entries, descriptions: gm.descriptions },
-  { label: 'GN', texts: gn.tab5.entries, descriptions: gn.descriptions },
-  { label: 'SMS', texts: sms.tab6.entries, descriptions: sms.descriptions },
-  { label: 'Girls', texts: girls.tab7.entries, descriptions: girls.descriptions },
-  { label: 'Days', texts: days.tab8.entries, descriptions: days.descriptions },
-  { label: 'Flowers', texts: flowers.tab9.entries, descriptions: flowers.descriptions },
-  { label: 'ASCII', texts: ascii.tab11.entries, descriptions: ascii.descriptions },
+  { label: 'Popular', texts: numbered(popular.Popular), descriptions: popular.DESCRIPTIONS },
+  { label: 'Love', texts: love.tab1.entries, descriptions: love.DESCRIPTIONS },
+  { label: 'Fun', texts: fun.tab2.entries, descriptions: fun.DESCRIPTIONS },
+  { label: 'Moods', texts: moods.tab3.entries, descriptions: moods.DESCRIPTIONS },
+  { label: 'Text', texts: text.TextArt.entries, descriptions: text.DESCRIPTIONS },
+  { label: 'BEST', texts: numbered(best.Best), descriptions: best.DESCRIPTIONS },
+  { label: 'Miss you', texts: missYou.tab10.entries, descriptions: missYou.DESCRIPTIONS },
+  { label: 'GM', texts: gm.tab4.entries, descriptions: gm.DESCRIPTIONS },
+  { label: 'GN', texts: gn.tab5.entries, descriptions: gn.DESCRIPTIONS },
+  { label: 'SMS', texts: sms.tab6.entries, descriptions: sms.DESCRIPTIONS },
+  { label: 'Girls', texts: girls.tab7.entries, descriptions: girls.DESCRIPTIONS },
+  { label: 'Days', texts: days.tab8.entries, descriptions: days.DESCRIPTIONS },
+  { label: 'Flowers', texts: flowers.tab9.entries, descriptions: flowers.DESCRIPTIONS },
+  { label: 'ASCII', texts: ascii.tab11.entries, descriptions: ascii.DESCRIPTIONS },
 ];
 
 // Words only: letters, digits, blanks and punctuation, never the glyphs of the picture.
@@ -82,9 +82,9 @@ describe('descriptions', () => {
   });
 
   it('describe the closing notice and the empty Moods text', () => {
-    expect(moods.descriptions.of(CLOSING_NOTICE)).toMatch(/notice/i);
+    expect(moods.DESCRIPTIONS.of(CLOSING_NOTICE)).toMatch(/notice/i);
     expect(moods.tab3.entries[23]).toBe('');
-    expect(moods.descriptions.of('')).toBe('Blank card');
+    expect(moods.DESCRIPTIONS.of('')).toBe('Blank card');
   });
 
   it('of shared texts are each shown by some category', () => {

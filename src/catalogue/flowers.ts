@@ -226,7 +226,7 @@ export const tab9 = catalogueList(() => [
 ]);
 
 // What each picture shows, read out by screen readers in place of its glyphs.
-export const descriptions = describeTexts([
+export const DESCRIPTIONS = describeTexts([
   [ROSE_BOUQUET, 'Bouquet of roses in purple paper: roses, all for you'],
   [TULIP_FIELDS, 'Stripes of tulip fields under the sun: every one of them says hi'],
   [BIG_SUNFLOWER, 'Big sunflower: be like a sunflower, always turn towards the light'],

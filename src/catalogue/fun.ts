@@ -899,7 +899,7 @@ export const tab2 = catalogueList(
 );
 
 // What each picture shows, read out by screen readers in place of its glyphs.
-export const descriptions = describeTexts(
+export const DESCRIPTIONS = describeTexts(
   [
     [CAT_CHASES_MOUSE, 'Cat chasing a mouse into its hole: catch me if you can'],
     [INTERRUPTING_COW, 'Knock-knock joke: interrupting cow, moo'],

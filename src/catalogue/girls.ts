@@ -128,7 +128,7 @@ export const tab7 = catalogueList(() => [
 ]);
 
 // What each picture shows, read out by screen readers in place of its glyphs.
-export const descriptions = describeTexts(
+export const DESCRIPTIONS = describeTexts(
   [
     [GIRL_POWER, 'Strong arms in every skin tone: girl power'],
     [BESTIES_HOLDING_HANDS, 'Best friends holding hands: BFF, best friends forever'],

@@ -173,7 +173,7 @@ export const tab4 = catalogueList(() => [
 ]);
 
 // What each picture shows, read out by screen readers in place of its glyphs.
-export const descriptions = describeTexts(
+export const DESCRIPTIONS = describeTexts(
   [
     [LATTE_HEART, 'Latte with a heart in the foam: good morning, your coffee is ready'],
     [SMILING_SUN, 'Smiling sun drawn in keyboard symbols: good morning'],

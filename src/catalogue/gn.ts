@@ -271,7 +271,7 @@ export const tab5 = catalogueList(() => [
 ]);
 
 // What each picture shows, read out by screen readers in place of its glyphs.
-export const descriptions = describeTexts([
+export const DESCRIPTIONS = describeTexts([
   [NIGHT_TOWN, 'Town asleep under the moon and stars: good night, sleep tight'],
   [DRIFTING_OFF, 'Faces drifting off to sleep: one more episode, good night'],
   [MOON_PHASES, 'Every phase of the moon: sleep well and dream sweetly'],

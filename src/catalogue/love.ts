@@ -871,7 +871,7 @@ export const tab1 = catalogueList(() => [
 ]);
 
 // What each picture shows, read out by screen readers in place of its glyphs.
-export const descriptions = describeTexts(
+export const DESCRIPTIONS = describeTexts(
   [
     [RED_HEART_ON_WHITE, 'Big red heart on white'],
     [

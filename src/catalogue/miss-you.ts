@@ -474,7 +474,7 @@ export const tab10 = catalogueList(() => [
 ]);
 
 // What each picture shows, read out by screen readers in place of its glyphs.
-export const descriptions = describeTexts([
+export const DESCRIPTIONS = describeTexts([
   [SAME_MOON, 'Two homes under one moon: miles apart, under the same moon, I miss you'],
   [LATE_NIGHT_CALL, 'Late-night phone call: no, you hang up first'],
   [DAYS_CROSSED_OFF, 'Calendar of days crossed off: 10 to go, then you’re in my arms'],

@@ -195,7 +195,7 @@ export const tab3 = catalogueList(() => [
 ]);
 
 // What each picture shows, read out by screen readers in place of its glyphs.
-export const descriptions = describeTexts(
+export const DESCRIPTIONS = describeTexts(
   [
     [GOOD_VIBES, 'Smiles and sparkles: good vibes only'],
     [CHEERING, 'Cheering face with raised arms emoticon'],

@@ -455,7 +455,7 @@ export const Popular = Object.freeze({
 });
 
 // What each picture shows, read out by screen readers in place of its glyphs.
-export const descriptions = describeTexts(
+export const DESCRIPTIONS = describeTexts(
   [
     [ROSE_BOUQUET, 'Bouquet of roses: a bouquet just for you'],
     [BEAR_HUG, 'Teddy bear holding a heart: sending you a big bear hug'],

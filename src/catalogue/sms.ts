@@ -106,7 +106,7 @@ export const tab6 = catalogueList(() => [
 ]);
 
 // What each picture shows, read out by screen readers in place of its glyphs.
-export const descriptions = describeTexts(
+export const DESCRIPTIONS = describeTexts(
   [
     [HELLO_WAVE, 'Waving hands: hello there, how are you today'],
     [GOOD_LUCK_CLOVERS, 'Four-leaf clovers: good luck, you’ve got this'],

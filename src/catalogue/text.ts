@@ -766,7 +766,7 @@ export const TextArt = catalogueList(
 );
 
 // What each picture shows, read out by screen readers in place of its glyphs.
-export const descriptions = describeTexts([
+export const DESCRIPTIONS = describeTexts([
   [OMG_SCREAM, 'OMG in big letters of screaming faces'],
   [HELLO_WAVES, 'HELLO in big letters of waving hands'],
   [LOVE_HEARTS, 'LOVE in big letters of red hearts'],

@@ -8,7 +8,7 @@ export function tab2() {
   return (
     <ListPage
       entries={catalogue.tab2.entries}
-      descriptions={catalogue.descriptions}
+      descriptions={catalogue.DESCRIPTIONS}
       appshare={catalogue.tab2.appshare}
       ad={<BannerAdSlot placement="funBannerPlacementId" />}
     />

@@ -8,7 +8,7 @@ export function tab4() {
   return (
     <ListPage
       entries={catalogue.tab4.entries}
-      descriptions={catalogue.descriptions}
+      descriptions={catalogue.DESCRIPTIONS}
       ad={<BannerAdSlot placement="gmBannerPlacementId" />}
     />
   );

@@ -1,6 +1,6 @@
 // The Popular page, the app's front page.
 import { BannerAdSlot, NativeAdSlot } from '@/ads';
-import { descriptions, Popular } from '@/catalogue/popular';
+import { DESCRIPTIONS, Popular } from '@/catalogue/popular';
 
 import { FeaturedPage, numberedTexts } from './featured-page';
 
@@ -16,7 +16,7 @@ export function popular() {
         11: <NativeAdSlot placement="popularNativePlacementId2" />,
         22: <NativeAdSlot placement="popularNativePlacementId3" />,
       }}
-      descriptions={descriptions}
+      descriptions={DESCRIPTIONS}
       banner={<BannerAdSlot placement="sharedBannerPlacementId" />}
     />
   );

@@ -43,20 +43,20 @@ jest.mock('@/share', () => ({
 }));
 
 const PAGES: [string, ComponentType, Descriptions][] = [
-  ['Popular', popular, popularTexts.descriptions],
-  ['Love', tab1, loveTexts.descriptions],
-  ['Fun', tab2, funTexts.descriptions],
-  ['Moods', tab3, moodsTexts.descriptions],
-  ['Text', TextArt, textTexts.descriptions],
-  ['BEST', Best, bestTexts.descriptions],
-  ['Miss you', tab10, missYouTexts.descriptions],
-  ['GM', tab4, gmTexts.descriptions],
-  ['GN', tab5, gnTexts.descriptions],
-  ['SMS', tab6, smsTexts.descriptions],
-  ['Girls', tab7, girlsTexts.descriptions],
-  ['Days', tab8, daysTexts.descriptions],
-  ['Flowers', tab9, flowersTexts.descriptions],
-  ['ASCII', tab11, asciiTexts.descriptions],
+  ['Popular', popular, popularTexts.DESCRIPTIONS],
+  ['Love', tab1, loveTexts.DESCRIPTIONS],
+  ['Fun', tab2, funTexts.DESCRIPTIONS],
+  ['Moods', tab3, moodsTexts.DESCRIPTIONS],
+  ['Text', TextArt, textTexts.DESCRIPTIONS],
+  ['BEST', Best, bestTexts.DESCRIPTIONS],
+  ['Miss you', tab10, missYouTexts.DESCRIPTIONS],
+  ['GM', tab4, gmTexts.DESCRIPTIONS],
+  ['GN', tab5, gnTexts.DESCRIPTIONS],
+  ['SMS', tab6, smsTexts.DESCRIPTIONS],
+  ['Girls', tab7, girlsTexts.DESCRIPTIONS],
+  ['Days', tab8, daysTexts.DESCRIPTIONS],
+  ['Flowers', tab9, flowersTexts.DESCRIPTIONS],
+  ['ASCII', tab11, asciiTexts.DESCRIPTIONS],
 ];
 
 const exactly = { normalizer: (s: string) => s };
@@ -130,7 +130,7 @@ describe('screen readers on a phone', () => {
     render(
       <ListPage
         entries={[entries[23]!, entries[entries.length - 1]!]}
-        descriptions={moodsTexts.descriptions}
+        descriptions={moodsTexts.DESCRIPTIONS}
       />,
     );
     expect(announced().map(({ name, buttons }) => [name, buttons[2]])).toEqual([
