@@ -33,8 +33,8 @@ export const ArtCard = memo(function ArtCard({ text, textStyle, description }: P
       style={[styles.card, myBoxDecoration()]}
       // One element, an image named by its description; the glyphs stay on screen as they are.
       accessible={named}
-      role={named ? 'img' : undefined}
-      aria-label={description}
+      accessibilityRole={named ? 'image' : undefined}
+      accessibilityLabel={description}
     >
       <Text selectable={false} style={textStyle} aria-hidden={named}>
         {text}

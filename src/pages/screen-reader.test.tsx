@@ -72,9 +72,9 @@ function announced() {
   const cards = screen.getAllByTestId('art-card').slice(0, rows.length);
   return cards.map((card, i) => ({
     text: shownText(card),
-    role: card.props.role,
+    role: card.props.accessibilityRole,
     accessible: card.props.accessible,
-    name: card.props['aria-label'],
+    name: card.props.accessibilityLabel,
     glyphsHidden: within(card).UNSAFE_getByType(Text).props['aria-hidden'],
     buttons: within(rows[i]!)
       .getAllByRole('button')
@@ -91,7 +91,7 @@ describe('screen readers on a phone', () => {
       const description = d.of(card.text);
       expect(description).toBeTruthy();
       expect(card).toMatchObject({
-        role: 'img',
+        role: 'image',
         accessible: true,
         name: description,
         glyphsHidden: true,
@@ -105,7 +105,7 @@ describe('screen readers on a phone', () => {
     const [first] = announced();
     expect(first).toEqual({
       text: popularTexts.Popular.Best1,
-      role: 'img',
+      role: 'image',
       accessible: true,
       name: 'Bouquet of roses: a bouquet just for you',
       glyphsHidden: true,
