@@ -20,8 +20,11 @@ const ROUTES = TABS.map(({ key, title }) => ({ key, title }));
 type Route = (typeof ROUTES)[number];
 const PAGES = new Map<string, Tab['page']>(TABS.map((tab) => [tab.key, tab.page]));
 const LABELS = TABS.map((tab) => tab.title);
-// The page's one top-level heading in the browser; phones know no heading levels.
-const TITLE_LEVEL = Platform.OS === 'web' ? { 'aria-level': 1 } : {};
+// Landmarks and heading levels are for the browser: the title bar is the banner, the page in
+// view the main content, the title the one top-level heading. Phones have none of these, and a
+// label on a page's container would make it a stop of its own there.
+const WEB = Platform.OS === 'web';
+const TITLE_LEVEL = WEB ? { 'aria-level': 1 } : {};
 
 /** The only screen: the title bar with its tab bar, above the swipeable pages. */
 export function MyHomePage() {
@@ -48,7 +51,7 @@ export function MyHomePage() {
   };
 
   const renderTabBar = (props: TabBarProps<Route>) => (
-    <View style={[styles.titleBar, { paddingTop: insets.top }]} role="banner">
+    <View style={[styles.titleBar, { paddingTop: insets.top }]} role={WEB ? 'banner' : undefined}>
       <Text style={styles.title} accessibilityRole="header" {...TITLE_LEVEL}>
         Glyphzoo
       </Text>
@@ -152,10 +155,9 @@ function Scene({ name, label, page: Page, beside, swipe }: SceneProps) {
     <Suspense fallback={renderPlaceholder()}>
       <View
         style={styles.scene}
-        ref={Platform.OS === 'web' ? mark : undefined}
-        // The page in view is the screen's main content; the title bar above is its banner.
-        role="main"
-        aria-label={label}
+        ref={WEB ? mark : undefined}
+        role={WEB ? 'main' : undefined}
+        aria-label={WEB ? label : undefined}
       >
         <Page />
       </View>
