@@ -128,9 +128,13 @@ export async function scrollToCard(page: Page, text: string): Promise<Locator> {
   throw new Error(`no card shows ${JSON.stringify(text.slice(0, 40))}`);
 }
 
-/** A button by its whole accessible name: "Copy" is not "Copy to clipboard". */
+/**
+ * A button by what it does: "Copy" is the copy button of a row, whose name goes on to say which
+ * card it copies ("Copy: bouquet of roses"), and not "Copy to clipboard".
+ */
 export function button(scope: Page | Locator, name: string): Locator {
-  return scope.getByRole('button', { name, exact: true });
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return scope.getByRole('button', { name: new RegExp(`^${escaped}(: .+)?$`) });
 }
 
 /** The action row under a card: the buttons bound to that card's text. */

@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { Popular } from '@/catalogue';
 
-import { CARD_TEXT, launch, openApp, PHONE, settlePage } from './browser';
+import { button, CARD_TEXT, launch, openApp, PHONE, settlePage } from './browser';
 
 // The build writes the first screen into index.html and the bundle hydrates it, unless the
 // export step found the app unable to hydrate and left the page to the bundle (it says why).
@@ -34,9 +34,7 @@ describe('first screen', () => {
       await expect(page.locator(CARD_TEXT).first().textContent()).resolves.toBe(Popular.Best1);
       const box = await page.locator(CARD_TEXT).first().boundingBox();
       expect(box!.y + box!.height).toBeLessThan(PHONE.height);
-      await expect(
-        page.getByRole('button', { name: 'Copy', exact: true }).count(),
-      ).resolves.toBeGreaterThan(0);
+      await expect(button(page, 'Copy').count()).resolves.toBeGreaterThan(0);
     } finally {
       await context.close();
     }
@@ -64,7 +62,9 @@ describe('first screen', () => {
     try {
       // Once mounted, the app loads the icon fonts and draws the glyphs into the buttons.
       await page.waitForFunction(() =>
-        Boolean(document.querySelector('[aria-label="Copy"]')?.textContent),
+        Boolean(
+          document.querySelector('[data-testid="action-row"] [aria-label^="Copy"]')?.textContent,
+        ),
       );
       const kept = await page.evaluate(() => {
         const w = window as unknown as { fromHtml: (Element | null)[] };

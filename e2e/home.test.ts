@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { tab1, tab2 } from '@/catalogue';
 
 import {
+  button,
   launch,
   openApp,
   PHONE,
@@ -155,7 +156,7 @@ describe('list pages', () => {
 
     const row = shownPage(page).getByTestId('action-row').first();
     for (const name of ['Send to WhatsApp', 'Share', 'Copy']) {
-      await expect(row.getByRole('button', { name, exact: true }).isEnabled()).resolves.toBe(true);
+      await expect(button(row, name).isEnabled()).resolves.toBe(true);
     }
   });
 

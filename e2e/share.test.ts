@@ -290,7 +290,7 @@ function stepToNextCard(page: Page): Promise<Step | null> {
     row.setAttribute('data-walked-row', '');
     const box = row.getBoundingClientRect();
     scroller.scrollTop += box.top + box.height / 2 - (view.top + view.height / 2);
-    const copy = row.querySelector('button[aria-label="Copy"]')!.getBoundingClientRect();
+    const copy = row.querySelector('button[aria-label^="Copy"]')!.getBoundingClientRect();
     return {
       text: card.querySelector(':scope > div[dir="auto"]')?.textContent ?? '',
       copy: { x: copy.x + copy.width / 2, y: copy.y + copy.height / 2 },
@@ -314,7 +314,9 @@ async function copyWalked(page: Page, at: { x: number; y: number }): Promise<str
         'pointerdown',
         (event) => {
           const target = event.target instanceof Element ? event.target : null;
-          w.pressedWalked = Boolean(target?.closest('[data-walked-row] button[aria-label="Copy"]'));
+          w.pressedWalked = Boolean(
+            target?.closest('[data-walked-row] button[aria-label^="Copy"]'),
+          );
         },
         { capture: true, once: true },
       );

@@ -96,6 +96,30 @@ const WORDS = [
   ['SWEET_CANDY', spell('SWEET', ['🍭', '🍬', '🧁', '🍩', '🍫'])],
 ];
 
+// What each word looks like, read out by screen readers in place of its glyphs; keyed by the
+// constant, so that a word repainted above keeps its description.
+const DESCRIPTIONS = {
+  OMG_SCREAM: 'OMG in big letters of screaming faces',
+  HELLO_WAVES: 'HELLO in big letters of waving hands',
+  LOVE_HEARTS: 'LOVE in big letters of red hearts',
+  MISS_U_TEARS: 'MISS U in big letters of pleading faces and teardrops',
+  HUGS_BEARS: 'HUGS in big letters of hugging faces and teddy bears',
+  KISS_LIPS: 'KISS in big letters of lipstick kisses',
+  THANKS_PRAYING: 'THANKS in big letters of praying hands and bouquets',
+  SORRY_PLEADING: 'SORRY in big letters of sad faces and wilted roses',
+  HAPPY_SUNSHINE: 'HAPPY in big letters of suns and blossoms',
+  SMILE_GRINS: 'SMILE in big letters of grinning faces',
+  WOW_STARS: 'WOW in big letters of star-struck faces and stars',
+  YES_THUMBS: 'YES! in big letters of thumbs up',
+  PARTY_CONFETTI: 'PARTY in big letters of confetti, balloons and gifts',
+  MERRY_CHRISTMAS_HAPPY_NEW_YEAR:
+    'MERRY CHRISTMAS AND HAPPY NEW YEAR in big letters of trees, Santas, snowmen, gifts and bells',
+  BABY_BOTTLES: 'BABY in big letters of babies and bottles',
+  COOL_ICE: 'COOL in big letters of snowflakes',
+  MOM_BOUQUET: 'MOM in big letters of bouquets and a woman',
+  SWEET_CANDY: 'SWEET in big letters of lollipops, sweets, cupcakes, doughnuts and chocolate',
+};
+
 const escape = (text) =>
   text
     .replace(/\\/g, '\\\\')
@@ -107,6 +131,17 @@ const constants = WORDS.filter(([, text]) => text !== undefined)
   .map(([name, text]) => `const ${name} = \`${escape(text)}\`;\n`)
   .join('\n');
 
+const quote = (text) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+const descriptions = Object.entries(DESCRIPTIONS)
+  .map(([name, description]) => {
+    const pair = `  [${name}, ${quote(description)}],`;
+    // Laid out as Prettier would, so that the printed module passes the format check.
+    return pair.length <= 100
+      ? `${pair}\n`
+      : `  [\n    ${name},\n    ${quote(description)},\n  ],\n`;
+  })
+  .join('');
+
 const list = WORDS.map(([name]) => `    ${name},\n`).join('');
 
 process.stdout.write(`// Text (TextArt): words spelt in big letters, one letter under another.
@@ -114,6 +149,7 @@ process.stdout.write(`// Text (TextArt): words spelt in big letters, one letter 
 //   node scripts/generate-big-letters.mjs > src/catalogue/text.ts
 import { APPSHARE } from './appshare';
 import { catalogueList } from './catalogue-list';
+import { describeTexts } from './descriptions';
 
 ${constants}
 export const TextArt = catalogueList(
@@ -121,4 +157,8 @@ export const TextArt = catalogueList(
 ${list}  ],
   { appshare: APPSHARE },
 );
+
+// What each picture shows, read out by screen readers in place of its glyphs.
+export const DESCRIPTIONS = describeTexts([
+${descriptions}]);
 `);

@@ -12,6 +12,7 @@ const ARGB = {
   shareButton: 0xff2196f3, // Material blue 500
   copyButton: 0xffef5350, // Material red 400
   buttonIcon: 0xffffffff,
+  sheetTargetLabel: 0xde000000, // black at 87%: readable on all three button colours, as white is not
   toast: 0xff9e9e9e,
   toastText: 0xffffffff,
 } as const;

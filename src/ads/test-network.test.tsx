@@ -78,7 +78,7 @@ describe('the test network', () => {
     view.rerender(<AdView ad={ad} />);
     view.unmount();
     render(<AdView ad={ad} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Test ad' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Test ad: Learn more' }));
     expect(listener.mock.calls.map(([kind]) => kind)).toEqual([
       'loaded',
       'media downloaded',
@@ -93,7 +93,7 @@ describe('the test network', () => {
     const { AdView } = network;
     render(<AdView ad={ad} />);
     act(() => jest.advanceTimersByTime(0));
-    const button = screen.getByRole('button', { name: 'Test ad' });
+    const button = screen.getByRole('button', { name: 'Test ad: Learn more' });
     expect(button).toHaveStyle({
       backgroundColor: 'rgb(255, 82, 82)',
       borderColor: 'rgb(255, 255, 255)',

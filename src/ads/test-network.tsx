@@ -34,7 +34,7 @@ const CREATIVE = {
   surface: '#eceff1',
   frame: '#607d8b',
   text: '#37474f',
-  mark: '#d84315',
+  mark: '#bf360c', // deep orange 900: readable on the surface and on a native slot's white
   media: '#cfd8dc',
   icon: '#b0bec5',
 } as const;
@@ -140,8 +140,8 @@ function TestAdView({ ad, style }: AdViewProps) {
         {phase === 'loaded' ? (
           <Pressable
             testID="test-ad-creative"
+            // Named by what it shows, which begins with its mark: "TEST AD Banner …".
             accessibilityRole="button"
-            accessibilityLabel="Test ad"
             onPress={() => ad.click()}
             style={[styles.banner, { width: request.width, height: request.height }]}
           >
@@ -167,7 +167,8 @@ function NativeCreative({ request, onPress }: { request: NativeAdRequest; onPres
   const button = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Test ad"
+      // The words on the button stay in its name, for those who speak to select it.
+      accessibilityLabel="Test ad: Learn more"
       onPress={onPress}
       style={[
         styles.callToAction,

@@ -13,11 +13,18 @@ import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'reac
 import { colours } from '@/theme';
 
 import { loadPage, pageLoaded } from './pages';
+import { TabBarKeys } from './tab-bar-keys';
 import { TABS, type Tab } from './tabs';
 
 const ROUTES = TABS.map(({ key, title }) => ({ key, title }));
 type Route = (typeof ROUTES)[number];
 const PAGES = new Map<string, Tab['page']>(TABS.map((tab) => [tab.key, tab.page]));
+const LABELS = TABS.map((tab) => tab.title);
+// Landmarks and heading levels are for the browser: the title bar is the banner, the page in
+// view the main content, the title the one top-level heading. Phones have none of these, and a
+// label on a page's container would make it a stop of its own there.
+const WEB = Platform.OS === 'web';
+const TITLE_LEVEL = WEB ? { 'aria-level': 1 } : {};
 
 /** The only screen: the title bar with its tab bar, above the swipeable pages. */
 export function MyHomePage() {
@@ -32,23 +39,33 @@ export function MyHomePage() {
     const distance = Math.abs(ROUTES.indexOf(route) - index);
     const page = PAGES.get(route.key);
     if (distance > 1 || !page) return null;
-    return <Scene name={route.key} page={page} beside={distance === 1} swipe={swipe} />;
+    return (
+      <Scene
+        name={route.key}
+        label={route.title.trim()}
+        page={page}
+        beside={distance === 1}
+        swipe={swipe}
+      />
+    );
   };
 
   const renderTabBar = (props: TabBarProps<Route>) => (
-    <View style={[styles.titleBar, { paddingTop: insets.top }]}>
-      <Text style={styles.title} accessibilityRole="header">
+    <View style={[styles.titleBar, { paddingTop: insets.top }]} role={WEB ? 'banner' : undefined}>
+      <Text style={styles.title} accessibilityRole="header" {...TITLE_LEVEL}>
         Glyphzoo
       </Text>
-      <TabBar
-        {...props}
-        scrollEnabled
-        style={styles.tabBar}
-        tabStyle={styles.tab}
-        indicatorStyle={styles.indicator}
-        activeColor={colours.tabLabel}
-        inactiveColor={colours.tabLabelInactive}
-      />
+      <TabBarKeys labels={LABELS} onSelect={(i) => props.jumpTo(ROUTES[i]!.key)}>
+        <TabBar
+          {...props}
+          scrollEnabled
+          style={styles.tabBar}
+          tabStyle={styles.tab}
+          indicatorStyle={styles.indicator}
+          activeColor={colours.tabLabel}
+          inactiveColor={colours.tabLabelInactive}
+        />
+      </TabBarKeys>
     </View>
   );
 
@@ -103,6 +120,8 @@ function createSwipeState() {
 
 type SceneProps = {
   name: string;
+  /** The tab's word: what the page is called for screen readers. */
+  label: string;
   page: ComponentType;
   /** Next to the shown page: drawn only while a swipe may bring it into view. */
   beside: boolean;
@@ -115,7 +134,7 @@ type SceneProps = {
  * that the browser reports when a page's first picture is painted; the ref runs when the page
  * is committed, before that paint.
  */
-function Scene({ name, page: Page, beside, swipe }: SceneProps) {
+function Scene({ name, label, page: Page, beside, swipe }: SceneProps) {
   const swiping = useSyncExternalStore(swipe.subscribe, swipe.get, swipe.get);
   const shown = !beside || swiping;
   const [ready, setReady] = useState(() => pageLoaded(Page));
@@ -134,7 +153,12 @@ function Scene({ name, page: Page, beside, swipe }: SceneProps) {
   if (!ready) return renderPlaceholder();
   return (
     <Suspense fallback={renderPlaceholder()}>
-      <View style={styles.scene} ref={Platform.OS === 'web' ? mark : undefined}>
+      <View
+        style={styles.scene}
+        ref={WEB ? mark : undefined}
+        role={WEB ? 'main' : undefined}
+        aria-label={WEB ? label : undefined}
+      >
         <Page />
       </View>
     </Suspense>

@@ -1,10 +1,12 @@
 // BEST (Best): the ten numbered texts of the BEST page, shown in ascending order.
+import { describeTexts } from './descriptions';
 import {
   DANCING_PARTY,
   GOOD_MORNING_SUNRISE,
   KISS_GRID,
   MOOD_METER,
   PENGUIN_PARTY,
+  SHARED_DESCRIPTIONS,
   THANK_YOU_NOTE,
   THREE_MONKEYS,
   TWO_HEARTS_BOX,
@@ -54,3 +56,12 @@ export const Best = Object.freeze({
   Best9: THREE_MONKEYS,
   Best10: THANK_YOU_NOTE,
 });
+
+// What each picture shows, read out by screen readers in place of its glyphs.
+export const DESCRIPTIONS = describeTexts(
+  [
+    [GOLD_TROPHY, 'Gold trophy: number one to me, always, you are the best'],
+    [SAILING_AWAY, 'Sailing boat under the sun on the waves: sail away with me'],
+  ],
+  SHARED_DESCRIPTIONS,
+);

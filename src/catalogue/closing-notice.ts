@@ -4,3 +4,5 @@ export const CLOSING_NOTICE =
   '\n' +
   'A new emoji art like this will be added soon😍\n' +
   'Stay tuned with us❤\uFE0F';
+
+export const CLOSING_NOTICE_DESCRIPTION = 'Update notice: new emoji art is coming soon, stay tuned';

@@ -1,5 +1,6 @@
 // Days (tab8): weekdays, seasons and holidays.
 import { catalogueList } from './catalogue-list';
+import { describeTexts } from './descriptions';
 
 const WEEK_IN_FACES = `📅 𝗠𝗬 𝗪𝗘𝗘𝗞 📅 
 ━━━━━━━━━━ 
@@ -347,4 +348,40 @@ export const tab8 = catalogueList(() => [
   LUNAR_NEW_YEAR,
   EARTH_DAY,
   FOUR_SEASONS,
+]);
+
+// What each picture shows, read out by screen readers in place of its glyphs.
+export const DESCRIPTIONS = describeTexts([
+  [WEEK_IN_FACES, 'My week in faces from Monday to Sunday: enjoy your week'],
+  [MONDAY_COFFEE, 'Steaming coffee mug: Monday, coffee first, words later'],
+  [TACO_TUESDAY, 'Frame of tacos: taco Tuesday'],
+  [HUMP_DAY, 'Camel on a sand dune: hump day, halfway there'],
+  [WEEKEND_LOADING, 'Loading bar at 80 percent: Thursday, weekend loading'],
+  [TGIF_PARTY, 'Confetti and dancers: TGIF, thank goodness it’s Friday'],
+  [SATURDAY_SLEEP_IN, 'Alarms crossed out until 10:30: Saturday, the alarm clock is off duty'],
+  [SUNDAY_BRUNCH, 'Coffee, pancakes and eggs: Sunday brunch'],
+  [SPRING_MEADOW, 'Spring meadow of flowers with a bee and a butterfly: hello, spring'],
+  [SUMMER_BEACH, 'Beach with a sailing boat and parasol: summer mode on'],
+  [AUTUMN_LEAVES, 'Falling autumn leaves: autumn is here'],
+  [WINTER_SNOWMAN, 'Snowman in the snow: winter is here, do you want to build a snowman'],
+  [NEW_YEAR_COUNTDOWN, 'Countdown from 10 to 1: happy new year'],
+  [NEW_YEAR_FIREWORKS, 'Fireworks over the city: cheers to a new year'],
+  [VALENTINE_ENVELOPE, 'Red envelope with a heart: will you be my Valentine'],
+  [EASTER_BASKET, 'Basket of eggs and chicks: happy Easter'],
+  [APRIL_FOOLS, 'Joker card: your shoelace is untied, happy April Fools’ Day'],
+  [JACK_O_LANTERN, 'Carved pumpkin face: happy Halloween'],
+  [HAUNTED_HOUSE, 'Haunted house with ghosts and bats: trick or treat'],
+  [THANKSGIVING_FEAST, 'Turkey and autumn leaves: happy Thanksgiving'],
+  [CHRISTMAS_TREE, 'Decorated Christmas tree with presents: merry Christmas'],
+  [SANTA_SLEIGH, 'Reindeer pulling Santa’s sleigh over the houses: ho ho ho'],
+  [DIWALI_LAMPS, 'Oil lamps and sparkles: happy Diwali'],
+  [WEEKEND_VIBES, 'Sofa, popcorn and TV: it’s the weekend'],
+  [BIRTHDAY_WISH_SHORT, 'Balloons, gifts and a cake: happy birthday, dear'],
+  [BIRTHDAY_CAKE, 'Purple birthday cake with candles: make a wish and blow'],
+  [MOTHERS_DAY, 'Card for Mother’s Day: M for magical, O for one of a kind, M for my whole world'],
+  [FATHERS_DAY, 'Trophy: world’s best dad, happy Father’s Day'],
+  [ADVENT_CALENDAR, 'Advent calendar of 24 little surprises: behind the last door, a gift'],
+  [LUNAR_NEW_YEAR, 'Lanterns and red envelopes: happy Lunar New Year'],
+  [EARTH_DAY, 'Globes and recycling signs: one planet, one home, happy Earth Day'],
+  [FOUR_SEASONS, 'Four squares for the seasons: every season is better with you'],
 ]);

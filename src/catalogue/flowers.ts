@@ -1,5 +1,6 @@
 // Flowers (tab9): bouquets, gardens, flower frames and roses.
 import { catalogueList } from './catalogue-list';
+import { describeTexts } from './descriptions';
 
 const ROSE_BOUQUET = `⬜🌹⬜🌹⬜🌹⬜ 
 🌹🌹🌹🌹🌹🌹🌹 
@@ -225,4 +226,28 @@ export const tab9 = catalogueList(() => [
   HEART_WREATH,
   SPRING_RAIN,
   MYSTERY_SEED,
+]);
+
+// What each picture shows, read out by screen readers in place of its glyphs.
+export const DESCRIPTIONS = describeTexts([
+  [ROSE_BOUQUET, 'Bouquet of roses in purple paper: roses, all for you'],
+  [TULIP_FIELDS, 'Stripes of tulip fields under the sun: every one of them says hi'],
+  [BIG_SUNFLOWER, 'Big sunflower: be like a sunflower, always turn towards the light'],
+  [LANGUAGE_OF_FLOWERS, 'Bouquet with what each flower means: the language of flowers'],
+  [DAISY_CHAIN_FRAME, 'Frame of daisies: you make my heart bloom'],
+  [CHERRY_BLOSSOM_BRANCH, 'Cherry blossom branch: a soft pink hello from me'],
+  [WINDOW_BOX, 'Window with a box of flowers: have a blooming day'],
+  [LOTUS_POND, 'Pond with lotus flowers, a frog and a fish: calm like a lotus'],
+  [FLOWER_FOR_YOU, 'Pink flower in a pot: a flower for you'],
+  [BIG_TULIP, 'Big red tulip: one big tulip for one big heart'],
+  [
+    THREE_ROSES,
+    'Three roses drawn in keyboard symbols: one for today, one for tomorrow, one for always',
+  ],
+  [BEES_AND_BUTTERFLIES, 'Garden with bees, butterflies and a ladybird: a garden full of sunshine'],
+  [GET_WELL_TULIPS, 'Frame of tulips: get well soon'],
+  [BLUE_VASE, 'Flowers in a blue vase: for a fresh start'],
+  [HEART_WREATH, 'Wreath of flowers around a heart: around my whole heart'],
+  [SPRING_RAIN, 'Rain on sprouting flowers: a lot of flowers tomorrow'],
+  [MYSTERY_SEED, 'Seed packet: mystery seed, plant it and wait to see what grows'],
 ]);

@@ -1,6 +1,7 @@
 // Girls (tab7): girls, style, friendship, princesses, make-up and besties.
 import { catalogueList } from './catalogue-list';
-import { BLUSHING_GIRL } from './shared';
+import { describeTexts } from './descriptions';
+import { BLUSHING_GIRL, SHARED_DESCRIPTIONS } from './shared';
 
 // Every skin tone, one fist each.
 const GIRL_POWER = `💪🏻💪🏼💪🏽💪🏾💪🏿 
@@ -152,3 +153,27 @@ export const tab7 = catalogueList(() => [
   BALLERINA,
   FLOWER_CROWN,
 ]);
+
+// What each picture shows, read out by screen readers in place of its glyphs.
+export const DESCRIPTIONS = describeTexts(
+  [
+    [GIRL_POWER, 'Strong arms in every skin tone: girl power'],
+    [BESTIES_HOLDING_HANDS, 'Best friends holding hands: BFF, best friends forever'],
+    [MAKEUP_BAG, 'Makeup bag with lipstick, nail polish and mirror: glam time'],
+    [BUSY_BEING_FABULOUS, 'Woman flipping her hair: sorry, I’m busy being fabulous'],
+    [FAIRY_TALE_CASTLE, 'Princess between castles and tulips: once upon a time'],
+    [RETAIL_THERAPY, 'Shopping bags, dress, shoes and handbag: retail therapy'],
+    [NAILS_DID, 'Painted nails in every skin tone: nails did, hair did, everything did'],
+    [YOU_SLAY, 'Painted nails and a crown: you slay'],
+    [PIXEL_PRINCESS, 'Princess in a long purple gown: she rules her own kingdom'],
+    [SELFIE_FRAME, 'Selfie in a frame: selfie time'],
+    [HAIR_BOW, 'Big pink hair bow'],
+    [SLEEPOVER, 'Popcorn, film and pizza: sleepover, pillow fight'],
+    [GIRLS_NIGHT_OUT, 'Dancing girls and cocktails: girls’ night out'],
+    [MIRROR_MIRROR, 'Mirror, mirror: who’s the cutest, you, obviously'],
+    [SISTERS_BY_HEART, 'Three girls and hearts: sisters by heart'],
+    [BALLERINA, 'Ballet shoes and a dancer: dance like nobody’s watching'],
+    [FLOWER_CROWN, 'Girl with a crown of flowers: spring girl'],
+  ],
+  SHARED_DESCRIPTIONS,
+);

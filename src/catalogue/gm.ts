@@ -1,6 +1,7 @@
 // GM (tab4): good morning.
 import { catalogueList } from './catalogue-list';
-import { GOOD_MORNING_SUNRISE } from './shared';
+import { describeTexts } from './descriptions';
+import { GOOD_MORNING_SUNRISE, SHARED_DESCRIPTIONS } from './shared';
 
 // A latte seen from above, a heart drawn in its foam.
 const LATTE_HEART = `🟨🟨⬜⬜⬜🟨🟨🟨 
@@ -170,3 +171,30 @@ export const tab4 = catalogueList(() => [
   CURTAIN_WINDOW,
   SUNFLOWERS_TO_THE_SUN,
 ]);
+
+// What each picture shows, read out by screen readers in place of its glyphs.
+export const DESCRIPTIONS = describeTexts(
+  [
+    [LATTE_HEART, 'Latte with a heart in the foam: good morning, your coffee is ready'],
+    [SMILING_SUN, 'Smiling sun drawn in keyboard symbols: good morning'],
+    [ROOSTER_CALL, 'Rooster crowing over the farm at sunrise: wake up'],
+    [BIG_GM, 'GM in big orange heart letters: good morning to you'],
+    [BREAKFAST_TRAY, 'Breakfast tray of coffee, croissant, eggs and pancakes: breakfast is served'],
+    [MORNING_SUNSHINE, 'Sunrise and a smile: hope your day is as bright as your smile'],
+    [ALARM_CLOCK, 'Alarm clock ringing a sleepy face awake: rise and shine'],
+    [MORNING_GARDEN, 'Garden of flowers with bees and a butterfly: may your day bloom beautifully'],
+    [SINGING_BIRDS, 'Birds singing on a branch: tweet tweet, good morning'],
+    [MOUNTAIN_SUNRISE, 'Sun rising over mountains and pines: a fresh start, good morning'],
+    [FAVOURITE_PERSON, 'Card: good morning to my favourite person'],
+    [WAKING_UP, 'Faces waking up from sleep to yay: good morning, let’s do this'],
+    [
+      SUN_AND_DAISY_BORDER,
+      'Border of suns and daisies: every day is a new page, write something beautiful',
+    ],
+    [SCRIPT_GOOD_MORNING, 'Good morning in script letters: have a lovely day'],
+    [MORNING_TO_DO, 'Morning to-do list: wake up, coffee, be awesome, text you first'],
+    [CURTAIN_WINDOW, 'Window with open curtains, sun and a bird: it’s a brand new day'],
+    [SUNFLOWERS_TO_THE_SUN, 'Sunflowers turning to the sun: I turn to you, good morning, love'],
+  ],
+  SHARED_DESCRIPTIONS,
+);

@@ -1,5 +1,6 @@
 // GN (tab5): good night — moons, stars, sleeping faces, night skies, sweet dreams.
 import { catalogueList } from './catalogue-list';
+import { describeTexts } from './descriptions';
 
 const NIGHT_TOWN = `⬛⬛⬛⬛⬛⬛⬛✨🌙 
 ⬛✨⬛⬛⭐⬛⬛⬛⬛ 
@@ -269,4 +270,31 @@ export const tab5 = catalogueList(() => [
   CLOUD_LULLABY,
   BIG_GN_LETTERS,
   EVERYONE_ASLEEP,
+]);
+
+// What each picture shows, read out by screen readers in place of its glyphs.
+export const DESCRIPTIONS = describeTexts([
+  [NIGHT_TOWN, 'Town asleep under the moon and stars: good night, sleep tight'],
+  [DRIFTING_OFF, 'Faces drifting off to sleep: one more episode, good night'],
+  [MOON_PHASES, 'Every phase of the moon: sleep well and dream sweetly'],
+  [
+    GOOD_NIGHT_SCROLL,
+    'Moon, GOOD NIGHT in star letters and a sleeper in bed: close your eyes, sweet dreams',
+  ],
+  [NIGHT_OWL, 'Owl on a branch under the full moon: off to bed you go'],
+  [STARDUST_GOOD_NIGHT, 'Good night between moons and stars: may the stars watch over you'],
+  [COUNTING_SHEEP, 'Sheep jumping a fence: one sheep, two sheep, good night'],
+  [SWEET_DREAMS_BANNER, 'Sweet dreams in script letters: sleep well, my friend'],
+  [SHOOTING_STAR_WISH, 'Shooting star: quick, make a wish, good night'],
+  [
+    CAMPFIRE_UNDER_STARS,
+    'Tent and campfire in the forest at night: good night from under the stars',
+  ],
+  [TEDDY_BEDTIME, 'Teddy bear tucked in bed: sleep tight, little one'],
+  [BATTERY_RECHARGE, 'Battery recharging overnight: good night'],
+  [MOON_STARS_SHORT, 'Stars and moons: good night, sleep tight'],
+  [CITY_TO_STARS, 'City from sunset to starry night: time for you to rest too'],
+  [CLOUD_LULLABY, 'Clouds and the moon: a lullaby, sleep softly'],
+  [BIG_GN_LETTERS, 'GN in big star letters: good night'],
+  [EVERYONE_ASLEEP, 'Sleeping faces and one awake with a phone: put the phone down, good night'],
 ]);

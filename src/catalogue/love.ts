@@ -1,6 +1,7 @@
 // Love (tab1): hearts, couples, kisses, love letters, proposals, big "I love you"s.
 import { catalogueList } from './catalogue-list';
-import { HEART_ARROW, KISS_GRID, TWO_HEARTS_BOX } from './shared';
+import { describeTexts } from './descriptions';
+import { HEART_ARROW, KISS_GRID, SHARED_DESCRIPTIONS, TWO_HEARTS_BOX } from './shared';
 
 const RED_HEART_ON_WHITE = `🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍 
 🤍🤍❤️❤️🤍🤍🤍❤️❤️🤍🤍 
@@ -875,3 +876,89 @@ export const tab1 = catalogueList(() => [
   LOVE_YOU_MORE,
   HEART_SHOWER,
 ]);
+
+// What each picture shows, read out by screen readers in place of its glyphs.
+export const DESCRIPTIONS = describeTexts(
+  [
+    [RED_HEART_ON_WHITE, 'Big red heart on white'],
+    [
+      LOVE_MAIL_ENVELOPE,
+      'Envelope with a heart: you’ve got love mail, to the one who stole my heart',
+    ],
+    [KISSING_FACES, 'Two faces kissing emoticon'],
+    [RAINBOW_HEART, 'Rainbow heart on black: love is love'],
+    [MOONLIT_COUPLE, 'Couple under the moon and stars: a night made for two'],
+    [WILL_YOU_MARRY_ME, 'Diamond ring: will you marry me, yes, YES or of course'],
+    [I_HEART_U_BLOCKS, 'I, a heart and U in big block letters'],
+    [HEART_WINGS, 'Heart with wings emoticon'],
+    [LOVE_METER, 'Love meter filling past 100 percent: too much love to measure'],
+    [VALENTINE_CHECKBOX, 'Checkbox card: will you be my Valentine, both of the above ticked'],
+    [
+      HOLLOW_HEART,
+      'Outline of a heart with a smiling face inside: there is room in here for one, you',
+    ],
+    [SPARKLE_LINE, 'Line of sparkles, hearts and flowers'],
+    [TEDDY_BEAR_HEART, 'Teddy bear holding a heart: I love you beary much'],
+    [LOVE_COUPON, 'Love coupon: good for one endless hug, expires never'],
+    [HEART_MONITOR, 'Heart monitor line: bpm off the charts, every beat says your name'],
+    [HEART_OF_WORDS, 'Heart made of the word love: love you'],
+    [QUEEN_OF_HEARTS, 'Queen of hearts playing card: you rule my heart'],
+    [HEART_BALLOONS, 'Girl holding a bunch of heart balloons: up, up and away with you'],
+    [LOVE_LOCK_BRIDGE, 'Love locks on a bridge over a river: no way out of this love now'],
+    [CARVED_TREE, 'Heart carved in an oak tree: A plus J, still growing'],
+    [LOVE_EQUATION, 'Love equations, boy plus girl to family: the maths of us'],
+    [PUZZLE_PIECES, 'Red and blue puzzle pieces fitting together: you’re the piece I was missing'],
+    [SCRIPT_I_LOVE_YOU, 'I love you in script letters'],
+    [BRAILLE_HEART, 'Heart drawn in dots: a heart, dot by dot, for you'],
+    [SHADED_BLOCK_HEART, 'Shaded heart in block characters'],
+    [HEART_EYES_HEART, 'Heart of heart-eyes faces: everyone looks like this when you walk in'],
+    [CATS_ON_THE_ROOF, 'Two cats on a roof under the moon: purr-fectly in love'],
+    [ROSE_FOR_YOU, 'Red rose on a stem: a rose for the one I love'],
+    [LATTE_LOVE, 'Two coffee cups with rising hearts: I love you a latte'],
+    [WIFI_HEART, 'Wi-fi list connected to YourHeart: password forever'],
+    [NESTED_HEARTS, 'Red, pink and yellow hearts one inside another'],
+    [INFINITY_HEARTS, 'Infinity sign of hearts: you plus me equals forever'],
+    [
+      TO_THE_MOON_AND_BACK,
+      'Trail of hearts from the moon down to a couple at home: I love you to the moon and back',
+    ],
+    [HEART_GARLAND, 'Garland of hearts hung with bows: hearts hung up for my sweetheart'],
+    [FAVOURITE_SONG, 'Music player playing You by my heart: on repeat, forever'],
+    [OUR_STORY, 'Our story in emoji: friends, couple, ring, home, growing old together'],
+    [BEE_MINE, 'Bees and daisies: will you bee mine, sweeter than honey'],
+    [FOOD_PUNS, 'Menu of food puns: a perfect pear, one in a melon, a pizza my heart'],
+    [HEART_PYRAMID, 'Pyramid of hearts growing row by row: love grows a little every day'],
+    [SUNSET_BEACH, 'Couple on the beach at sunset: sunsets are better with you'],
+    [POSTCARD, 'Postcard to my love: wish you were here, you always are, in my heart'],
+    [LOVE_BATTERY, 'Battery full of hearts: charged 100 percent with your love'],
+    [HEART_ON_FIRE, 'Heart on fire: you set my heart on fire'],
+    [MENDED_HEART, 'Broken heart mended with a plaster: thank you for loving me whole'],
+    [LOVE_SLOTS, 'Love slot machine with three hearts: jackpot, you won me forever'],
+    [YOU_AND_ME_SMALL_CAPS, 'You and me between burning hearts'],
+    [SEARCH_RESULT, 'Search for the one: 1 result, you, did you mean soulmate'],
+    [WRITTEN_IN_THE_STARS, 'Heart of stars under the moon: it was written in the stars'],
+    [HEART_PADLOCK, 'Heart-shaped padlock and key: only you have the key'],
+    [ANNIVERSARY_CAKE, 'Anniversary cake with candles: happy anniversary, my love'],
+    [HUG_STEPS, 'Two smiling faces walking into a hug: hug delivered'],
+    [KISS_CAM, 'Kiss cam on the big screen: the whole stadium is cheering kiss'],
+    [HAPPY_PAIR, 'Two happy faces with a heart between them emoticon'],
+    [PLANE_BANNER, 'Plane towing an I love you forever banner: now the whole beach knows'],
+    [BUTTERFLIES, 'Butterflies and blossoms: when you look at me, butterflies every single time'],
+    [DATE_NIGHT_PLAN, 'Date night timetable from 7 to 11: you and me, always'],
+    [I_LOVE_YOU_TOWER, 'I LOVE YOU in big heart letters, one under another'],
+    [LOVE_RECEIPT, 'Receipt of love for kisses, hugs and laughs: total priceless'],
+    [FORTUNE_COOKIE, 'Fortune cookie: someone is thinking of you right now, it’s me'],
+    [XOXO, 'XO XO in kisses and hugs: kisses and hugs, all for you'],
+    [LOVE_LETTER_RULED, 'Handwritten love letter: every day with you feels like the first page'],
+    [LOVE_POTION, 'Purple love potion bottle: one sip and you’re mine forever'],
+    [HEART_HANDS_ALL_TONES, 'Heart hands in every skin tone: love has no colour'],
+    [SEALED_WITH_A_KISS, 'Envelope and kiss: sealed with a kiss'],
+    [LOVE_IN_LANGUAGES, 'I love you in eleven languages with their flags'],
+    [LOVE_YOU_MORE, 'Chat of I love you, I love you more: fine, you win'],
+    [
+      HEART_SHOWER,
+      'Couple under an umbrella in a rain of hearts: forecast 100 percent chance of love',
+    ],
+  ],
+  SHARED_DESCRIPTIONS,
+);

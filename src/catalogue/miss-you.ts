@@ -1,5 +1,6 @@
 // Miss you (tab10): longing, distance and waiting.
 import { catalogueList } from './catalogue-list';
+import { describeTexts } from './descriptions';
 
 const SAME_MOON = `
 ⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
@@ -472,4 +473,29 @@ export const tab10 = catalogueList(() => [
   HUG_DELIVERY,
   RAINING_HEARTS,
   MISS_YOU_MORE_THAN,
+]);
+
+// What each picture shows, read out by screen readers in place of its glyphs.
+export const DESCRIPTIONS = describeTexts([
+  [SAME_MOON, 'Two homes under one moon: miles apart, under the same moon, I miss you'],
+  [LATE_NIGHT_CALL, 'Late-night phone call: no, you hang up first'],
+  [DAYS_CROSSED_OFF, 'Calendar of days crossed off: 10 to go, then you’re in my arms'],
+  [RAIN_ON_THE_WINDOW, 'Sad face behind a rainy window: I bet on the raindrop that runs to you'],
+  [FAR_BUT_NEAR, 'Two houses far apart: far from you, near my heart'],
+  [HALF_MY_HEART, 'Heart split in two halves: the other half is with you'],
+  [
+    LONG_ROAD_BETWEEN_US,
+    'Long road of footsteps from my house to yours: I’d walk it again for you',
+  ],
+  [LETTER_TO_YOU, 'Letter: the days are long here, come home soon'],
+  [PAPER_PLANE_TO_YOU, 'Paper plane flying from me to you: it carries one line, I miss you'],
+  [HOURGLASS_WAITING, 'Hourglass running: every grain a minute I spend waiting for you'],
+  [MESSAGE_IN_A_BOTTLE, 'Message in a bottle between two islands: I miss you'],
+  [MIDNIGHT_CHAT, 'Midnight chat: can’t sleep, I miss you, I miss you more'],
+  [LOST_IN_THOUGHT, 'Sad face with a thought bubble of you: lost in thought again'],
+  [EMPTY_MAILBOX, 'Empty mailbox all week, a letter on Friday: I miss you too'],
+  [COUNTING_STARS, 'Night sky with the moon and stars: each star a wish to see you again'],
+  [HUG_DELIVERY, 'Hug delivery label: one big hug, on its way'],
+  [RAINING_HEARTS, 'Girl in a rain of hearts: it rains hearts every time I think of you'],
+  [MISS_YOU_MORE_THAN, 'List: I miss you more than mornings miss coffee'],
 ]);

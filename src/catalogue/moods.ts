@@ -1,6 +1,7 @@
 // Moods (tab3): faces and emoticons of every mood.
 import { catalogueList } from './catalogue-list';
-import { BLUSHING_GIRL, LAUGHING_FACES, MOOD_METER } from './shared';
+import { describeTexts } from './descriptions';
+import { BLUSHING_GIRL, LAUGHING_FACES, MOOD_METER, SHARED_DESCRIPTIONS } from './shared';
 
 const GOOD_VIBES = `✨😊✨😊✨😊✨ 
 😊 GOOD VIBES ONLY 😊 
@@ -196,3 +197,43 @@ export const tab3 = catalogueList(() => [
   SMUG,
   BLUSHING_GIRL,
 ]);
+
+// What each picture shows, read out by screen readers in place of its glyphs.
+export const DESCRIPTIONS = describeTexts(
+  [
+    [GOOD_VIBES, 'Smiles and sparkles: good vibes only'],
+    [CHEERING, 'Cheering face with raised arms emoticon'],
+    [CRYING_PIXEL_FACE, 'Yellow face with a tear: not okay today'],
+    [ANGRY_RING, 'Angry faces in a ring of anger marks: don’t talk to me'],
+    [SNOOZING, 'Snoozing face emoticon, zzz'],
+    [COUNTING_SHEEP, 'Counting sheep, one to four, getting sleepy'],
+    [SMITTEN, 'Smitten face between hearts emoticon'],
+    [HEART_EYES_HEART, 'Heart made of heart-eyes faces'],
+    [PUZZLED, 'Puzzled wide-eyed face emoticon with a question mark'],
+    [THINKING_QUESTION_MARK, 'Question mark of thinking faces: but why'],
+    [DETERMINED, 'Determined face with raised fists emoticon'],
+    [MOOD_ROLLERCOASTER, 'Rollercoaster of faces from happy down to crying: my mood today'],
+    [MOOD_CHECK_IN, 'Mood poll with ten numbered feelings: reply with your number'],
+    [SMILE_SIGN, 'Sign with a grin: smile, it’s free'],
+    [BEAMING, 'Beaming face emoticon'],
+    [SOCIAL_BATTERY, 'Social battery at 10 percent: recharging, do not disturb'],
+    [WEEPING, 'Weeping face emoticon'],
+    [EXAM_STRESS, 'Stack of books and coffee: exam tomorrow, send help'],
+    [FUMING, 'Fuming face emoticon'],
+    [SUNNY_MOOD, 'Sun, sunflowers and smiles: feeling sunny today'],
+    [DEAL_WITH_IT, 'Pixel sunglasses coming down: deal with it'],
+    [SILENCE, 'Blank card'],
+    [BLOWING_KISS, 'Face blowing a kiss emoticon'],
+    [SHY_FINGERS, 'Shy face pressing fingers together: can we be friends'],
+    [LOOK_OF_DISAPPROVAL, 'Look of disapproval emoticon'],
+    [HANGRY, 'Angry face between burgers and pizza: hangry, feed me or else'],
+    [JOYFUL, 'Joyful face with raised arms emoticon'],
+    [BUTTERFLIES, 'Smiling face among butterflies: butterflies in my tummy'],
+    [FIVE_MORE_MINUTES, 'Sleeping face: five more minutes'],
+    [CHILL_MODE, 'Beach with palm trees: chill mode on, out of office'],
+    [MONDAY_FACE, 'Weary face between coffee cups: Monday again, more coffee please'],
+    [MIND_BLOWN, 'Exploding head among explosions: mind blown'],
+    [SMUG, 'Smug face emoticon'],
+  ],
+  SHARED_DESCRIPTIONS,
+);

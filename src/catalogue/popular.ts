@@ -2,7 +2,8 @@
 // Most begin with an invisible separator, which messengers keep. The pictures fill every cell of
 // their grids with a square, since no blank is as wide as an emoji in every font; en spaces only
 // indent the captions.
-import { HEART_ARROW } from './shared';
+import { describeTexts } from './descriptions';
+import { HEART_ARROW, SHARED_DESCRIPTIONS } from './shared';
 
 // Roses tied with a bow.
 const ROSE_BOUQUET = `\u2063⬜🌹🌸🌹⬜🌹🌸🌹⬜ 
@@ -465,3 +466,35 @@ export const Popular = Object.freeze({
   Best25: BIG_SMILE,
   Best26: GOOD_VIBES_ONLY,
 });
+
+// What each picture shows, read out by screen readers in place of its glyphs.
+export const DESCRIPTIONS = describeTexts(
+  [
+    [ROSE_BOUQUET, 'Bouquet of roses: a bouquet just for you'],
+    [BEAR_HUG, 'Teddy bear holding a heart: sending you a big bear hug'],
+    [I_LOVE_YOU_TOWER, 'I, a heart and YOU in big letters: I love you more than words could say'],
+    [COFFEE_FIRST, 'Steaming coffee mug: but first, coffee'],
+    [BIRTHDAY_CAKE, 'Layer cake with candles: happy birthday, make a wish'],
+    [FRIENDS_FOREVER, 'Three pairs of friends: friends forever, you plus me equals 100'],
+    [GINGER_CAT, 'Ginger cat face: meow'],
+    [TULIP_FOR_YOU, 'Tulip on a stem: for you'],
+    [RAINBOW, 'Rainbow on two clouds: after every storm comes a rainbow'],
+    [STARRY_NIGHT, 'Moon and stars: sweet dreams'],
+    [SUNFLOWER_FIELD, 'Sunflowers under the sun: sunny thoughts coming your way'],
+    [PUPPY_FACE, 'Puppy face with its tongue out: woof, you’re pawsome'],
+    [LOVE_ENVELOPE, 'Envelope with a heart seal: a love letter, sealed with a kiss'],
+    [GIFT_BOX, 'Red gift box with a bow: a little gift for you'],
+    [BUTTERFLY, 'Purple butterfly: fly high'],
+    [BALLOON_STRING, 'Child holding a balloon on a long string: up, up and away'],
+    [HUG_IN_A_HEART, 'Hug inside a heart: sending you a hug'],
+    [DINNER_ON_ME, 'Menu of pizza, burger, fries, tacos and ice cream: dinner is on me'],
+    [YOU_ARE_A_STAR, 'Big star: you’re a star'],
+    [PANDA_FACE, 'Panda face: panda hugs'],
+    [SNOWMAN, 'Snowman with a top hat and a carrot nose: let it snow'],
+    [FIREWORKS, 'Fireworks over the city: let’s celebrate'],
+    [HOME_SWEET_HOME, 'House with a red roof and tulips: home sweet home'],
+    [BIG_SMILE, 'Big smiling face: keep smiling'],
+    [GOOD_VIBES_ONLY, 'Good vibes only in bold letters, with sun, sea and palm tree'],
+  ],
+  SHARED_DESCRIPTIONS,
+);

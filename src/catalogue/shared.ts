@@ -3,6 +3,8 @@
 // Only HEART_ARROW carries invisible code points (a leading U+2063, U+2002 alignment) and only
 // LENNY_FACE combining marks; none begins or ends with a line feed or a line of blanks.
 
+import { describeTexts } from './descriptions';
+
 // Fun 5, ASCII 3.
 export const SHRUG = '¯\\_(ツ)_/¯';
 
@@ -255,3 +257,26 @@ export const THANK_YOU_NOTE = `🟥🟥🟥🟨🟥🟥🟥
 🟥🟥🟥🟨🟥🟥🟥 
 THANK YOU 
 for all you do 💖 `;
+
+// What each shared picture shows, the same on every page it stands on.
+export const SHARED_DESCRIPTIONS = describeTexts([
+  [SHRUG, 'Shrugging emoticon'],
+  [LENNY_FACE, 'Winking Lenny face emoticon'],
+  [LAUGHING_FACES, 'Square of laughing faces: hahaha, I can’t stop'],
+  [TABLE_FLIP_RAGE, 'Angry emoticon flipping a table'],
+  [ASCII_BUNNY, 'Bunny drawn in keyboard symbols: hop hop'],
+  [ASCII_FISH, 'Three fish drawn in keyboard symbols, swimming right'],
+  [BLUSHING_GIRL, 'Blushing girl with a bow: stop it, you’re making me blush'],
+  [HEART_ARROW, 'Heart pierced by an arrow: struck by love'],
+  [KISS_GRID, 'Heart of lipstick kisses: mwah, kisses just for you'],
+  [TWO_HEARTS_BOX, 'Two hearts in a purple box: you and me, two hearts, one beat'],
+  [DANCING_PARTY, 'Dancers on a rainbow dance floor: everybody on the dance floor'],
+  [THREE_MONKEYS, 'Three wise monkeys: see no evil, hear no evil, speak no evil'],
+  [PENGUIN_PARTY, 'Penguins partying on the ice: waddle waddle'],
+  [MOOD_METER, 'Mood meter from amazing to help: today I’m at good'],
+  [
+    GOOD_MORNING_SUNRISE,
+    'Sunrise over the beach, GOOD MORNING in big letters and breakfast: rise and shine',
+  ],
+  [THANK_YOU_NOTE, 'Love letter: thank you so, so much for all you do'],
+]);

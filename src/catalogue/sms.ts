@@ -1,6 +1,7 @@
 // SMS (tab6): short greetings and messages.
 import { catalogueList } from './catalogue-list';
-import { THANK_YOU_NOTE } from './shared';
+import { describeTexts } from './descriptions';
+import { SHARED_DESCRIPTIONS, THANK_YOU_NOTE } from './shared';
 
 // "HI" in blue pixels, one letter column of blanks apart.
 const HELLO_WAVE = `🟦⬜🟦⬜🟦 
@@ -140,3 +141,30 @@ export const tab6 = catalogueList(() => [
   THANK_YOU_NOTE,
   TEXT_YOU_LATER,
 ]);
+
+// What each picture shows, read out by screen readers in place of its glyphs.
+export const DESCRIPTIONS = describeTexts(
+  [
+    [HELLO_WAVE, 'Waving hands: hello there, how are you today'],
+    [GOOD_LUCK_CLOVERS, 'Four-leaf clovers: good luck, you’ve got this'],
+    [SORRY_NOTE, 'Pleading face and flowers: I’m so sorry, can you forgive me'],
+    [CONGRATULATIONS, 'Party poppers and trophies: congratulations, so proud of you'],
+    [GET_WELL_SOON, 'Sick face turning happy, tea and soup: get well soon'],
+    [NEW_BABY, 'Baby and bottle: welcome to the world, little one'],
+    [WELCOME_HOME, 'Houses and a balloon: welcome home, we missed you so much'],
+    [CALL_ME, 'Phones: call me when you’re free'],
+    [ON_MY_WAY, 'Car speeding: on my way, almost there'],
+    [SEE_YOU_SOON, 'Waving smile: see you soon, can’t wait'],
+    [BIG_HUG, 'Hugging emoticon: sending you a big warm hug'],
+    [THINKING_OF_YOU, 'Thought bubble: just thinking of you and smiling'],
+    [CHEER_UP_RAINBOW, 'Rainbow between clouds: cheer up, every storm ends'],
+    [HAPPY_WEEKEND, 'Music, cocktail and palm tree: happy weekend'],
+    [
+      BIRTHDAY_PARTY,
+      'Balloons and a birthday cake with candles: happy birthday, wishing you a wonderful year',
+    ],
+    [SAFE_TRAVELS, 'Plane among clouds: safe travels, text me when you land'],
+    [TEXT_YOU_LATER, 'Crossed-out phone: can’t talk now, text you later'],
+  ],
+  SHARED_DESCRIPTIONS,
+);

@@ -3,6 +3,7 @@
 //   node scripts/generate-big-letters.mjs > src/catalogue/text.ts
 import { APPSHARE } from './appshare';
 import { catalogueList } from './catalogue-list';
+import { describeTexts } from './descriptions';
 
 const OMG_SCREAM = `    \u200A\u200A😱😱😱😱 
 😱😱    \u200A\u200A    \u200A\u200A😱😱 
@@ -763,3 +764,28 @@ export const TextArt = catalogueList(
   ],
   { appshare: APPSHARE },
 );
+
+// What each picture shows, read out by screen readers in place of its glyphs.
+export const DESCRIPTIONS = describeTexts([
+  [OMG_SCREAM, 'OMG in big letters of screaming faces'],
+  [HELLO_WAVES, 'HELLO in big letters of waving hands'],
+  [LOVE_HEARTS, 'LOVE in big letters of red hearts'],
+  [MISS_U_TEARS, 'MISS U in big letters of pleading faces and teardrops'],
+  [HUGS_BEARS, 'HUGS in big letters of hugging faces and teddy bears'],
+  [KISS_LIPS, 'KISS in big letters of lipstick kisses'],
+  [THANKS_PRAYING, 'THANKS in big letters of praying hands and bouquets'],
+  [SORRY_PLEADING, 'SORRY in big letters of sad faces and wilted roses'],
+  [HAPPY_SUNSHINE, 'HAPPY in big letters of suns and blossoms'],
+  [SMILE_GRINS, 'SMILE in big letters of grinning faces'],
+  [WOW_STARS, 'WOW in big letters of star-struck faces and stars'],
+  [YES_THUMBS, 'YES! in big letters of thumbs up'],
+  [PARTY_CONFETTI, 'PARTY in big letters of confetti, balloons and gifts'],
+  [
+    MERRY_CHRISTMAS_HAPPY_NEW_YEAR,
+    'MERRY CHRISTMAS AND HAPPY NEW YEAR in big letters of trees, Santas, snowmen, gifts and bells',
+  ],
+  [BABY_BOTTLES, 'BABY in big letters of babies and bottles'],
+  [COOL_ICE, 'COOL in big letters of snowflakes'],
+  [MOM_BOUQUET, 'MOM in big letters of bouquets and a woman'],
+  [SWEET_CANDY, 'SWEET in big letters of lollipops, sweets, cupcakes, doughnuts and chocolate'],
+]);

@@ -19,17 +19,25 @@ type Props = {
   prefix?: string;
   /** Between the share and the copy button. */
   gap?: string;
+  /** The card's short name, so that screen readers can tell one row's buttons from another's. */
+  name?: string;
 };
 
 /** WhatsApp, share and copy for one entry, packed to the right, with an empty line below. */
-export const ActionRow = memo(function ActionRow({ text, prefix = '', gap = LIST_GAP }: Props) {
+export const ActionRow = memo(function ActionRow({
+  text,
+  prefix = '',
+  gap = LIST_GAP,
+  name,
+}: Props) {
   // Built on every tap from the stored texts.
   const outgoing = () => prefix + text;
+  const label = (verb: string) => (name === undefined ? verb : `${verb}: ${name}`);
   return (
     <View testID="action-row">
       <View style={styles.buttons}>
         <Button
-          label="Send to WhatsApp"
+          label={label('Send to WhatsApp')}
           style={[styles.circle, styles.whatsapp]}
           onPress={() => sendArtTextToWhatsApp(outgoing())}
         >
@@ -37,14 +45,14 @@ export const ActionRow = memo(function ActionRow({ text, prefix = '', gap = LIST
         </Button>
         <Text>{GAP_AFTER_WHATSAPP}</Text>
         <Button
-          label="Share"
+          label={label('Share')}
           style={[styles.circle, styles.share]}
           onPress={() => shareArtText(outgoing())}
         >
           <MaterialIcons name="share" size={ICON_SIZE} color={colours.buttonIcon} />
         </Button>
         <Text>{gap}</Text>
-        <Button label="Copy" style={styles.copy} onPress={() => copyArtText(outgoing())}>
+        <Button label={label('Copy')} style={styles.copy} onPress={() => copyArtText(outgoing())}>
           <MaterialIcons name="content-copy" size={ICON_SIZE} color={colours.buttonIcon} />
         </Button>
         <Text>{GAP_AFTER_COPY}</Text>

@@ -20,13 +20,23 @@ export function myBoxDecoration(): ViewStyle {
 type Props = {
   text: string;
   textStyle: TextStyle;
+  /** What the picture shows: screen readers say this instead of reading every glyph. */
+  description?: string;
 };
 
 /** One art text, exactly as stored, centred as a block whose lines share one left edge. */
-export const ArtCard = memo(function ArtCard({ text, textStyle }: Props) {
+export const ArtCard = memo(function ArtCard({ text, textStyle, description }: Props) {
+  const named = description !== undefined;
   return (
-    <View testID="art-card" style={[styles.card, myBoxDecoration()]}>
-      <Text selectable={false} style={[textStyle, webText]}>
+    <View
+      testID="art-card"
+      style={[styles.card, myBoxDecoration()]}
+      // One element, an image named by its description; the glyphs stay on screen as they are.
+      accessible={named}
+      accessibilityRole={named ? 'image' : undefined}
+      accessibilityLabel={description}
+    >
+      <Text selectable={false} style={[textStyle, webText]} aria-hidden={named}>
         {text}
         {Platform.OS === 'web' && text.endsWith('\n') ? (
           <View style={styles.lineAfterBreak} />

@@ -14,6 +14,7 @@ function AsciiPage() {
   return (
     <ListPage
       entries={catalogue.tab11.entries}
+      descriptions={catalogue.DESCRIPTIONS}
       ad={<BannerAdSlot placement="sharedBannerPlacementId" />}
     />
   );

@@ -1,6 +1,6 @@
 // The BEST page.
 import { BannerAdSlot, NativeAdSlot } from '@/ads';
-import { Best as texts } from '@/catalogue/best';
+import { Best as texts, DESCRIPTIONS } from '@/catalogue/best';
 
 import { FeaturedPage, numberedTexts } from './featured-page';
 
@@ -11,6 +11,7 @@ export function Best() {
     <FeaturedPage
       texts={TEXTS}
       adsAfter={{ 2: <NativeAdSlot placement="bestNativePlacementId" /> }}
+      descriptions={DESCRIPTIONS}
       banner={<BannerAdSlot placement="sharedBannerPlacementId" />}
     />
   );

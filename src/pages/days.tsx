@@ -4,5 +4,5 @@ import * as catalogue from '@/catalogue/days';
 import { ListPage } from './list-page';
 
 export function tab8() {
-  return <ListPage entries={catalogue.tab8.entries} />;
+  return <ListPage entries={catalogue.tab8.entries} descriptions={catalogue.DESCRIPTIONS} />;
 }

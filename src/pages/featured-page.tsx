@@ -5,6 +5,7 @@ import { AdKeepAlive } from '@/ads';
 import { ActionRow, FEATURED_GAP } from '@/components/action-row';
 import { ArtCard } from '@/components/art-card';
 import { DEFAULT_TEXT_STYLE, useDefaultTextStyle } from '@/components/default-text-style';
+import { nameOf, type Descriptions } from '@/catalogue/descriptions';
 import { colours } from '@/theme';
 
 type Props = {
@@ -14,6 +15,8 @@ type Props = {
   adsAfter: Readonly<Record<number, ReactElement>>;
   /** The list's last child. */
   banner: ReactElement;
+  /** What each picture shows, for screen readers. */
+  descriptions?: Descriptions;
 };
 
 /**
@@ -49,14 +52,19 @@ export function featuredTextStyle(base: TextStyle): TextStyle {
 
 /** The page's children in order: card and row of each text, the ads between, the banner last. */
 export function featuredChildren(
-  { texts, adsAfter, banner }: Props,
+  { texts, adsAfter, banner, descriptions }: Props,
   textStyle: TextStyle,
 ): ReactElement[] {
   const children: ReactElement[] = [];
   texts.forEach((text, i) => {
+    const description = descriptions?.of(text);
     children.push(
-      <ArtCard text={text} textStyle={textStyle} />,
-      <ActionRow text={text} gap={FEATURED_GAP} />,
+      <ArtCard text={text} textStyle={textStyle} description={description} />,
+      <ActionRow
+        text={text}
+        gap={FEATURED_GAP}
+        name={description === undefined ? undefined : nameOf(description)}
+      />,
     );
     const ad = adsAfter[i + 1];
     if (ad) children.push(ad);

@@ -11,5 +11,5 @@ export function tab9() {
 /** The page's state: it shows no ad, yet each one made starts the AdMob SDK. */
 function FlowersPage() {
   useAdMobService();
-  return <ListPage entries={catalogue.tab9.entries} />;
+  return <ListPage entries={catalogue.tab9.entries} descriptions={catalogue.DESCRIPTIONS} />;
 }

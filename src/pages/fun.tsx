@@ -8,6 +8,7 @@ export function tab2() {
   return (
     <ListPage
       entries={catalogue.tab2.entries}
+      descriptions={catalogue.DESCRIPTIONS}
       appshare={catalogue.tab2.appshare}
       ad={<BannerAdSlot placement="funBannerPlacementId" />}
     />

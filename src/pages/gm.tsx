@@ -8,6 +8,7 @@ export function tab4() {
   return (
     <ListPage
       entries={catalogue.tab4.entries}
+      descriptions={catalogue.DESCRIPTIONS}
       ad={<BannerAdSlot placement="gmBannerPlacementId" />}
     />
   );

@@ -8,6 +8,7 @@ export function tab5() {
   return (
     <ListPage
       entries={catalogue.tab5.entries}
+      descriptions={catalogue.DESCRIPTIONS}
       ad={<NativeAdSlot placement="gnNativePlacementId" />}
     />
   );

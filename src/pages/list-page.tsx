@@ -4,6 +4,7 @@ import { StyleSheet, View, VirtualizedList, type ListRenderItemInfo } from 'reac
 import { ActionRow } from '@/components/action-row';
 import { ArtCard } from '@/components/art-card';
 import { useDefaultTextStyle } from '@/components/default-text-style';
+import { nameOf, type Descriptions } from '@/catalogue/descriptions';
 import { colours } from '@/theme';
 
 type Props = {
@@ -13,24 +14,31 @@ type Props = {
   appshare?: string;
   /** The ad slot of a list-and-ad page, held in a fixed strip below the list. */
   ad?: ReactNode;
+  /** What each picture shows, for screen readers. */
+  descriptions?: Descriptions;
 };
 
 /**
  * A category page: a lazily built list of 2n rows, each entry's card followed by its action row.
  * With an ad the page is split 9 : 1 and the ad strip stays put while the list scrolls.
  */
-export function ListPage({ entries, appshare, ad }: Props) {
+export function ListPage({ entries, appshare, ad, descriptions }: Props) {
   const textStyle = useDefaultTextStyle();
   const renderItem = useCallback(
     ({ item: row }: ListRenderItemInfo<number>) => {
       const text = entries[row >> 1] ?? '';
+      const description = descriptions?.of(text);
       return row % 2 === 0 ? (
-        <ArtCard text={text} textStyle={textStyle} />
+        <ArtCard text={text} textStyle={textStyle} description={description} />
       ) : (
-        <ActionRow text={text} prefix={appshare} />
+        <ActionRow
+          text={text}
+          prefix={appshare}
+          name={description === undefined ? undefined : nameOf(description)}
+        />
       );
     },
-    [entries, appshare, textStyle],
+    [entries, appshare, textStyle, descriptions],
   );
 
   const list = (

@@ -8,6 +8,7 @@ export function tab1() {
   return (
     <ListPage
       entries={catalogue.tab1.entries}
+      descriptions={catalogue.DESCRIPTIONS}
       ad={<BannerAdSlot placement="loveBannerPlacementId" />}
     />
   );

@@ -8,6 +8,7 @@ export function tab3() {
   return (
     <ListPage
       entries={catalogue.tab3.entries}
+      descriptions={catalogue.DESCRIPTIONS}
       ad={<BannerAdSlot placement="moodsBannerPlacementId" />}
     />
   );

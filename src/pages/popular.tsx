@@ -1,6 +1,6 @@
 // The Popular page, the app's front page.
 import { BannerAdSlot, NativeAdSlot } from '@/ads';
-import { Popular } from '@/catalogue/popular';
+import { DESCRIPTIONS, Popular } from '@/catalogue/popular';
 
 import { FeaturedPage, numberedTexts } from './featured-page';
 
@@ -16,6 +16,7 @@ export function popular() {
         11: <NativeAdSlot placement="popularNativePlacementId2" />,
         22: <NativeAdSlot placement="popularNativePlacementId3" />,
       }}
+      descriptions={DESCRIPTIONS}
       banner={<BannerAdSlot placement="sharedBannerPlacementId" />}
     />
   );

@@ -8,6 +8,7 @@ export function TextArt() {
   return (
     <ListPage
       entries={catalogue.TextArt.entries}
+      descriptions={catalogue.DESCRIPTIONS}
       appshare={catalogue.TextArt.appshare}
       ad={<NativeAdSlot placement="textNativeBannerPlacementId" />}
     />

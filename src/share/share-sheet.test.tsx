@@ -112,6 +112,17 @@ describe('share without the Web Share API', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it('closes on a tap on the backdrop, not on a tap on the sheet', () => {
+    openSheet('x');
+    fireEvent.press(screen.getByRole('heading', { name: 'Share' }));
+    expect(isOpen()).toBe(true);
+    // Hidden from screen readers: it is for a pointer only.
+    fireEvent.press(screen.getByTestId('share-sheet-backdrop', { includeHiddenElements: true }));
+    expect(isOpen()).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(setString).not.toHaveBeenCalled();
+  });
+
   it('stays closed for WhatsApp, which has its own link', () => {
     render(<ShareHost />);
     act(() => sendArtTextToWhatsApp('x'));

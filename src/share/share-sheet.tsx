@@ -82,6 +82,14 @@ export function ShareSheet() {
       aria-label="Share"
     >
       <View style={styles.scrim}>
+        {/* A tap beside the sheet closes it. Keyboards and screen readers have Close and Escape. */}
+        <Pressable
+          testID="share-sheet-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={closeShareSheet}
+          focusable={false}
+          aria-hidden
+        />
         <View style={styles.sheet}>
           <Text role="heading" style={styles.title}>
             Share
@@ -171,7 +179,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   targetLabel: {
-    color: colours.buttonIcon,
+    color: colours.sheetTargetLabel,
     fontSize: 16,
   },
   close: {
