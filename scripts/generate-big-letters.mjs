@@ -39,7 +39,7 @@ const FONT = {
 // An empty cell must be as wide as an emoji, or every stroke after it in the row moves off the
 // strokes above and below. Noto Color Emoji draws 17 px at the cards' 14 px (its 1.245 em rounded);
 // two en spaces and two hair spaces draw 17.1 px in Roboto (1.224 em) and 16.8 px in DejaVu Sans,
-// where four blanks and two hair spaces drew 16.7 px and 20.6 px.
+// where four blanks and two hair spaces drew 16.75 px and 20.6 px.
 const HAIR = '\u200A';
 const EN = '\u2002';
 const EMPTY_CELL = `${EN}${EN}${HAIR}${HAIR}`;
