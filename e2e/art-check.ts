@@ -251,6 +251,117 @@ function frameSideDrift(a: DrawnLine, b: DrawnLine): number | undefined {
   return sameColumn ? Math.abs(x.last.right - y.last.right) : undefined;
 }
 
+/**
+ * Emoji pictures whose columns lean. A picture is drawn on a grid of cells one emoji wide, and
+ * blanks stand in for its empty cells: a run of blanks written as one unit repeated (three blanks
+ * and three hair spaces, an ideographic space, two en spaces …) means one cell per unit, or half a
+ * cell where the unit draws nearer half an emoji. The phone's font draws such a unit a little
+ * narrower or wider than an emoji, so every cell after it moves off the grid. Two emoji on
+ * adjacent lines that the grid puts in one column or one cell apart (a side, a diagonal) lean when
+ * they stand more than DRIFT_TOLERANCE off that; from half a cell on, the grid no longer tells
+ * which cell was meant. Lines with words are captions, not grid; runs of plain blanks, or of no
+ * repeated unit near a cell, place emoji freely (a scattered sky) and are taken as drawn.
+ */
+export function leanProblems(drawn: Drawn): string[] {
+  const cell = emojiWidth(drawn);
+  if (cell === undefined) return [];
+  const rows = drawn.lines.map((line) => gridCells(line, cell));
+  const problems: string[] = [];
+  rows.forEach((row, i) => {
+    const below = rows[i + 1];
+    if (!row || !below) return;
+    let worst: { lean: number; top: GridCell; under: GridCell } | undefined;
+    for (const top of row) {
+      for (const under of below) {
+        const meant = under.meant - top.meant;
+        if (Math.abs(meant) > cell + 0.5) continue;
+        const lean = Math.abs(under.drawn - top.drawn - meant);
+        if (lean > DRIFT_TOLERANCE && lean < cell / 2 && lean > (worst?.lean ?? 0)) {
+          worst = { lean, top, under };
+        }
+      }
+    }
+    if (worst) {
+      problems.push(
+        `${drawn.ref}: "${worst.top.g}" on line ${i + 1} and "${worst.under.g}" on line ${i + 2} ` +
+          `lean ${worst.lean.toFixed(1)} px off their cells`,
+      );
+    }
+  });
+  return problems;
+}
+
+type GridCell = { g: string; meant: number; drawn: number };
+
+const BLANK_CELL = /^[\s\u2800\u200B\u2063\uFEFF\uFE0F]+$/u;
+const ZERO_WIDTH = /[\u200B\u2063\uFEFF\uFE0F]/gu;
+// Keycaps and skin tones are emoji, not the digits and letters of a caption.
+const NOT_WORDS =
+  /[0-9#*]\uFE0F?\u20E3|\p{Extended_Pictographic}|\p{Emoji_Modifier}|\p{Regional_Indicator}/gu;
+
+/** The width most emoji of the text draw at: one cell. */
+function emojiWidth(drawn: Drawn): number | undefined {
+  const counts = new Map<number, number>();
+  for (const line of drawn.lines) {
+    for (const g of line.glyphs) {
+      if (!PICTURE.test(g.g)) continue;
+      const w = Math.round((g.right - g.left) * 10) / 10;
+      counts.set(w, (counts.get(w) ?? 0) + 1);
+    }
+  }
+  let best: [number, number] | undefined;
+  for (const entry of counts) if (!best || entry[1] > best[1]) best = entry;
+  return best?.[0];
+}
+
+/** A line's cell-wide emoji, each where the grid puts it and where it is drawn (centres). */
+function gridCells(line: DrawnLine, cell: number): GridCell[] | undefined {
+  const cells: GridCell[] = [];
+  let meant = 0;
+  let run: Glyph[] = [];
+  for (const g of line.glyphs) {
+    if (BLANK_CELL.test(g.g)) {
+      run.push(g);
+      continue;
+    }
+    if (/[\p{L}\p{N}]/u.test(g.g.replace(NOT_WORDS, ''))) return undefined;
+    if (run.length) {
+      meant += runWidth(run, cell);
+      run = [];
+    }
+    const width = g.right - g.left;
+    if (PICTURE.test(g.g) && Math.abs(width - cell) < 1) {
+      cells.push({ g: g.g, meant: meant + cell / 2, drawn: centre(g) });
+      meant += cell;
+    } else {
+      meant += width;
+    }
+  }
+  return cells;
+}
+
+/** What a run of blanks is worth on the grid: whole or half cells per repeated unit, else as drawn. */
+function runWidth(run: readonly Glyph[], cell: number): number {
+  const drawnWidth = run[run.length - 1]!.right - run[0]!.left;
+  const blanks = [
+    ...run
+      .map((g) => g.g)
+      .join('')
+      .replace(ZERO_WIDTH, ''),
+  ];
+  for (let size = 1; size <= blanks.length; size++) {
+    if (blanks.length % size) continue;
+    const unit = blanks.slice(0, size).join('');
+    const repeats = blanks.length / size;
+    if (unit.repeat(repeats) !== blanks.join('')) continue;
+    const unitCells = drawnWidth / repeats / cell;
+    if (Math.abs(unitCells - 1) <= 0.25) return repeats * cell;
+    if (Math.abs(unitCells - 0.5) <= 0.15) return (repeats * cell) / 2;
+    break;
+  }
+  return drawnWidth;
+}
+
 /** Lines that would not fit a 360-wide phone's card, measured to their last visible glyph. */
 export function widthProblems(drawn: Drawn, maxWidth: number): string[] {
   return drawn.lines.flatMap((line, i) =>

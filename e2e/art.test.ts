@@ -6,6 +6,7 @@ import {
   catalogueItems,
   driftProblems,
   drawItems,
+  leanProblems,
   trimProblem,
   widthProblems,
   type ArtItem,
@@ -44,6 +45,10 @@ describe('catalogue art on a phone', () => {
     expect(drawn.flatMap(driftProblems)).toEqual([]);
   });
 
+  it('keeps the columns of every emoji picture upright', () => {
+    expect(drawn.flatMap(leanProblems)).toEqual([]);
+  });
+
   it('fits every line into a small phone’s card', () => {
     const art = drawn.filter((_, i) => !items[i]!.prose);
     expect(
@@ -74,6 +79,29 @@ describe('the checks themselves', () => {
   ])('%s', async (_name, text, drifts) => {
     const [sample] = await drawItems(page, [item(text)]);
     expect(driftProblems(sample!).length > 0).toBe(drifts);
+  });
+
+  // Cells of three blanks and three hair spaces draw 2.3 px narrower than an emoji; two en spaces
+  // and two hair spaces come within half a pixel.
+  const narrow = '   \u200A\u200A\u200A';
+  const even = '\u2002\u2002\u200A\u200A';
+  it.each([
+    ['a heart side after two narrow cells', `💗${narrow}${narrow}💗\n💗💗💗💗`, true],
+    ['a diagonal after two narrow cells', `💗💗${narrow}${narrow}💗\n${narrow.repeat(5)}💗`, true],
+    ['ideographic spaces under a row of emoji', '🟦🟦🟦🟦\n\u3000\u3000🐟\u3000', true],
+    ['the same heart with even cells', `💗${even}${even}💗\n💗💗💗💗`, false],
+    ['a pyramid stepping half a cell', '\u2002\u2002💖\n\u2002💗💗\n❤️❤️❤️', false],
+    ['a grid of emoji alone', '⬜❤️⬜\n❤️❤️❤️\n⬜❤️⬜', false],
+    [
+      'a star scattered far off any cell by ideographic spaces',
+      '⬛⬛⬛⬛⬛⬛⬛\n\u3000\u3000\u3000\u3000\u3000\u3000⭐',
+      false,
+    ],
+    ['a sky scattered with plain blanks', '🌙      ⭐\n   ✨       🌟\n⭐  ✨', false],
+    ['a caption indented under a grid', '⬜⬜⬜⬜⬜\n\u2002\u2002\u2002\u2002hi 💘', false],
+  ])('%s', async (_name, text, leans) => {
+    const [sample] = await drawItems(page, [item(text)]);
+    expect(leanProblems(sample!).length > 0).toBe(leans);
   });
 
   it('finds a line wider than the card', async () => {

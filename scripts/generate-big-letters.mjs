@@ -36,11 +36,13 @@ const FONT = {
   '!': ['##', '##', '##', '##', '..', '##'],
 };
 
-// An emoji is about 1.25 em wide in the colour emoji fonts; four blanks and two hair spaces
-// come to about the same in the sans fonts the cards use, so an empty cell keeps the strokes
-// of the rows below and above in line.
+// An empty cell must be as wide as an emoji, or every stroke after it in the row moves off the
+// strokes above and below. Noto Color Emoji draws 17 px at the cards' 14 px (its 1.245 em rounded);
+// two en spaces and two hair spaces draw 17.1 px in Roboto (1.224 em) and 16.8 px in DejaVu Sans,
+// where four blanks and two hair spaces drew 16.75 px and 20.6 px.
 const HAIR = '\u200A';
-const EMPTY_CELL = `    ${HAIR}${HAIR}`;
+const EN = '\u2002';
+const EMPTY_CELL = `${EN}${EN}${HAIR}${HAIR}`;
 // One blank line between letters, three between words.
 const LETTER_GAP = '\n \n';
 const WORD_GAP = '\n \n \n \n';
@@ -125,7 +127,8 @@ const escape = (text) =>
     .replace(/\\/g, '\\\\')
     .replace(/`/g, '\\`')
     .replace(/\$\{/g, '\\${')
-    .replaceAll(HAIR, '\\u200A');
+    .replaceAll(HAIR, '\\u200A')
+    .replaceAll(EN, '\\u2002');
 
 const constants = WORDS.filter(([, text]) => text !== undefined)
   .map(([name, text]) => `const ${name} = \`${escape(text)}\`;\n`)

@@ -70,14 +70,17 @@ const WIFI_TABLE_FLIP = ` When the Wi-Fi drops
 // The shortest text of the list: the hare naps, the tortoise crosses the line.
 const TORTOISE_WINS = '🐇💤🐢🏁';
 
-const SPACE_INVADERS = `👾\u3000👾\u3000👾\u3000👾\u3000👾 
-\u3000👾\u3000👾\u3000👾\u3000👾\u3000 
-👾\u3000👾\u3000👾\u3000👾\u3000👾 
-\u3000\u3000\u3000\u3000❕\u3000\u3000\u3000\u3000 
-\u3000\u3000\u3000\u3000\u3000\u3000\u3000\u3000\u3000 
-🧱🧱\u3000\u3000🧱\u3000\u3000🧱🧱 
-\u3000\u3000\u3000\u3000🚀\u3000\u3000\u3000\u3000 
-SCORE 01337 · LIVES 🚀🚀🚀 `;
+// Drawn on a night sky of squares, since an ideographic space is narrower than an invader; the
+// one in the score line only spaces words.
+const SPACE_INVADERS = `⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+👾⬛👾⬛👾⬛👾⬛👾 
+⬛👾⬛👾⬛👾⬛👾⬛ 
+👾⬛👾⬛💥⬛👾⬛👾 
+⬛⬛⬛⬛❕⬛⬛⬛⬛ 
+⬛⬛⬛⬛❕⬛⬛⬛⬛ 
+⬛🧱🧱⬛⬛⬛🧱🧱⬛ 
+⬛⬛⬛⬛🚀⬛⬛⬛⬛ 
+SCORE 01337\u3000LIVES 🚀🚀🚀 `;
 
 const UFO_TAKES_THE_COW = `⬛✨⬛⬛⬛✨⬛ 
 ⬛⬛⬛🛸⬛⬛⬛ 

@@ -126,11 +126,18 @@ const RAINBOW = `\u2063🟦🟦🟥🟥🟥🟥🟥🟦🟦
 \u2002\u2002after every storm 
 \u2002\u2002comes a rainbow 🌈 `;
 
-const STARRY_NIGHT = `✨    ⭐       ✨    ⭐ 
-        🌙         ✨ 
- ⭐       ✨      ⭐ 
-     ✨        ⭐ 
-   sweet dreams 😴💤 `;
+// A crescent moon that has dozed off already, in a sky of squares so the stars stay put.
+const STARRY_NIGHT = `⬛⬛⬛🟨🟨🟨⬛⬛⬛✨ 
+⬛⬛🟨🟨🟨⬛⬛⬛⬛⬛ 
+⬛🟨🟨🟨⬛⬛⬛💤⬛⬛ 
+⬛🟨🟨⬛⬛⬛⬛⬛⭐⬛ 
+⬛🟨🟨⬛⬛✨⬛⬛⬛⬛ 
+⬛🟨🟨⬛⬛⬛⬛⬛⬛⬛ 
+⬛🟨🟨🟨⬛⬛⬛⭐⬛⬛ 
+⬛⬛🟨🟨🟨⬛⬛⬛⬛✨ 
+⭐⬛⬛🟨🟨🟨⬛⬛⬛⬛ 
+sweet dreams ✨ 
+the moon already dozed off 😴 `;
 
 const SUNFLOWER_FIELD = `\u2063🟦🟦🟦🟦🟦🟦☀️ 
 🌻🟦🌻🟦🌻🟦🌻 
@@ -357,14 +364,18 @@ const HUG_IN_A_HEART = `\u2063⬜💗💗⬜💗💗⬜
 \u2002\u2002⊂(◕‿◕)⊃ 
 \u2002\u2002sending you a hug `;
 
-const DINNER_ON_ME = `┏━━ 🍴 MENU 🍴 ━━ 
-┃ 🍕 pizza 
-┃ 🍔 burger 
-┃ 🍟 fries 
-┃ 🌮 tacos 
-┃ 🍦 ice cream 
-┗━━━━━━━━━━━━━━ 
- dinner is on me! 😋 `;
+// A slice with a bite out of its crust.
+const DINNER_ON_ME = `🟫🟫🟫🟫⬜⬜🟫🟫🟫 
+🟨🟥🟨🟨🟨⬜🟨🟥🟨 
+⬜🟨🟨🟨🍄🟨🟨🟨⬜ 
+⬜🟨🟥🟨🟨🟨🟥🟨⬜ 
+⬜⬜🟨🟨🟨🟨🟨⬜⬜ 
+⬜⬜🫒🟨🟥🟨🟨⬜⬜ 
+⬜⬜⬜🟨🟨🟨⬜⬜⬜ 
+⬜⬜⬜🟨🟨🟨⬜⬜⬜ 
+⬜⬜⬜⬜🟨⬜⬜⬜⬜ 
+dinner is on me! 🍕 
+(I only tasted it 🤭) `;
 
 const YOU_ARE_A_STAR = `\u2063⬛✨⬛⬛🟨⬛⬛⬛⬛ 
 ⬛⬛⬛🟨🟨🟨⬛⬛⬛ 
@@ -431,11 +442,17 @@ keep smiling!
 it looks good on you 😊 
     `;
 
-const GOOD_VIBES_ONLY = `\u2063\u2002\u2002\u2002\u2002✌️ 😎 ✌️ 
-𝗚 𝗢 𝗢 𝗗 
-\u2002\u2002𝗩 𝗜 𝗕 𝗘 𝗦 
-\u2002\u2002\u2002\u2002𝗢 𝗡 𝗟 𝗬 
-🌈☀️🌊🌴🍹 
+// A sound meter turned up all the way: vibes you can see.
+const GOOD_VIBES_ONLY = `\u2063🎶⬛⬛⬛⬛🟥⬛⬛⬛🎵 
+⬛⬛🟥⬛⬛🟥⬛🟥⬛⬛ 
+⬛⬛🟨⬛🟨🟨⬛🟨⬛⬛ 
+⬛🟨🟨⬛🟨🟨🟨🟨⬛⬛ 
+⬛🟩🟩🟩🟩🟩🟩🟩🟩⬛ 
+🟩🟩🟩🟩🟩🟩🟩🟩🟩⬛ 
+🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 
+🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 
+\u2002\u2002good vibes only ✌️😎 
+\u2002\u2002volume: MAX 🔊 
  `;
 
 export const Popular = Object.freeze({
