@@ -140,7 +140,9 @@ async function bringTabIntoView(page, label) {
   for (let attempt = 0; attempt < 40; attempt++) {
     const tab = tabLocator(page, label);
     const box = (await tab.count()) ? await tab.first().boundingBox() : null;
-    if (box && box.x >= 0 && box.x + box.width <= PHONE.width) return tab.first();
+    // Whole on screen, give or take the sub-pixel widths a font's metrics leave: the last tab of
+    // a bar scrolled to its end may stop a fraction of a pixel past the edge.
+    if (box && box.x >= -1 && box.x + box.width <= PHONE.width + 1) return tab.first();
     let direction;
     if (box) direction = box.x < 0 ? -1 : 1;
     else {
