@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench-results/*'],
+    ignores: ['dist/*', 'bench-results/*', '.tmp/*'],
   },
   {
     // Invisible and look-alike code points must be written as escapes.
