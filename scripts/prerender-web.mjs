@@ -5,7 +5,7 @@
 // The export's own scripts run here in a fresh V8 context without a window: the entry sees that
 // and hands over its element and React (see index.ts), and react-dom/server from node_modules
 // renders it with that same React.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import Module, { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -99,11 +99,27 @@ export function prerender(outDir) {
   const root = '<div id="root"></div>';
   if (!html.includes(root)) throw new Error('index.html has no empty root element');
   const out = html
-    .replace('</head>', `<style id="${sheet.id}">${sheet.textContent}</style></head>`)
+    .replace(
+      '</head>',
+      `${iconFontStyle(outDir)}<style id="${sheet.id}">${sheet.textContent}</style></head>`,
+    )
     .replace(root, `<div id="root">${timed}</div>`)
     .replace(/<script src=/, `${HYDRATE}<script src=`);
   writeFileSync(path, out);
   return { prerendered: true, reasons: [] };
+}
+
+/**
+ * The icon font as a CSS @font-face, so the first screen's icons paint without a script. The id
+ * and the rule are the ones src/components/icons.web.tsx adds where the HTML lacks them.
+ */
+function iconFontStyle(outDir) {
+  const dir = join(outDir, 'assets', 'assets', 'fonts');
+  const file = readdirSync(dir).find((name) => /^glyphzoo-icons\.[0-9a-f]+\.ttf$/.test(name));
+  if (!file) throw new Error('the export has no icon font');
+  const url = `/assets/assets/fonts/${file}`;
+  const face = `@font-face{font-family:glyphzoo-icons;src:url(${JSON.stringify(url)}) format("truetype");font-display:block}`;
+  return `<style id="glyphzoo-icon-font">${face}</style>`;
 }
 
 /** Whether an export's index.html carries the pre-rendered first screen. */
