@@ -3,9 +3,9 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { Popular } from '@/catalogue';
+import { Popular, tab2 } from '@/catalogue';
 
-import { CARD_TEXT, launch, openApp, PHONE, settlePage } from './browser';
+import { CARD_TEXT, launch, openApp, PHONE, settlePage, shownPage } from './browser';
 
 // The build writes the first screen into index.html and the bundle hydrates it, unless the
 // export step found the app unable to hydrate and left the page to the bundle (it says why).
@@ -62,7 +62,7 @@ describe('first screen', () => {
       });
     });
     try {
-      // Once mounted, the app loads the icon fonts and draws the glyphs into the buttons.
+      // The buttons carry their marks from the HTML on.
       await page.waitForFunction(() =>
         Boolean(document.querySelector('[aria-label="Copy"]')?.textContent),
       );
@@ -87,27 +87,36 @@ describe('first screen', () => {
     }
   });
 
-  it('draws the first card without waiting for the other categories', async () => {
-    const scripts: string[] = [];
+  it('fetches no other category before the page has loaded, then each ahead of its tab', async () => {
+    const early: string[] = [];
+    const late: string[] = [];
+    let loaded = false;
     const { context, page } = await openApp(browser, async (p) => {
+      p.once('load', () => (loaded = true));
       p.on('request', (request) => {
-        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+        if (request.resourceType() !== 'script') return;
+        const name = new URL(request.url()).pathname
+          .split('/')
+          .pop()!
+          .replace(/-[0-9a-f]+\.js$/, '');
+        (loaded ? late : early).push(name);
       });
     });
     try {
       await settlePage(page);
-      const names = scripts.map((path) =>
-        path
-          .split('/')
-          .pop()!
-          .replace(/-[0-9a-f]+\.js$/, ''),
-      );
       for (const category of ['love', 'fun', 'miss-you', 'text', 'ascii']) {
-        expect(names).not.toContain(category);
+        expect(early).not.toContain(category);
       }
+      // Fetched while idle, untouched: ASCII's chunk is the last in line.
+      await page.waitForFunction(() =>
+        performance.getEntriesByType('resource').some((r) => /\/ascii-[0-9a-f]+\.js$/.test(r.name)),
+      );
+      expect(late).toEqual(expect.arrayContaining(['love', 'fun', 'miss-you', 'text', 'ascii']));
       await page.getByRole('tab', { name: 'Fun', exact: true }).click();
       await settlePage(page);
-      expect(scripts.some((path) => /\/fun-[0-9a-f]+\.js$/.test(path))).toBe(true);
+      await expect(shownPage(page).locator(CARD_TEXT).first().textContent()).resolves.toBe(
+        tab2.entries[0],
+      );
     } finally {
       await context.close();
     }
