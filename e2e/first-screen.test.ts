@@ -62,10 +62,11 @@ describe('first screen', () => {
       });
     });
     try {
-      // The buttons carry their marks from the HTML on.
-      await page.waitForFunction(() =>
-        Boolean(document.querySelector('[aria-label="Copy"]')?.textContent),
-      );
+      // Hydrated: React has taken over the first card's node.
+      await page.waitForFunction(() => {
+        const card = document.querySelector('[data-testid="art-card"]');
+        return card !== null && Object.keys(card).some((key) => key.startsWith('__reactFiber'));
+      });
       const kept = await page.evaluate(() => {
         const w = window as unknown as { fromHtml: (Element | null)[] };
         const now = [
