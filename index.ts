@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { EARLY_TAP_CAPTURE } from '@/app/early-tap-capture';
 import { MyApp } from '@/app/my-app';
 
 /** The entry point: hands the application to React Native. */
@@ -23,6 +24,11 @@ main();
 if (Platform.OS === 'web' && typeof window === 'undefined') {
   const sheet = StyleSheet as unknown as { getSheet(): { id: string; textContent: string } };
   Object.assign(globalThis, {
-    __glyphzooFirstScreen: { React, element: React.createElement(MyApp), sheet: sheet.getSheet },
+    __glyphzooFirstScreen: {
+      React,
+      element: React.createElement(MyApp),
+      sheet: sheet.getSheet,
+      headScript: EARLY_TAP_CAPTURE,
+    },
   });
 }

@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { Popular, tab2 } from '@/catalogue';
+import { Popular, tab1, tab2 } from '@/catalogue';
 
-import { CARD_TEXT, launch, openApp, PHONE, settlePage, shownPage } from './browser';
+import { button, CARD_TEXT, launch, openApp, PHONE, settlePage, shownPage } from './browser';
 
 // The build writes the first screen into index.html and the bundle hydrates it, unless the
 // export step found the app unable to hydrate and left the page to the bundle (it says why).
@@ -122,4 +122,84 @@ describe('first screen', () => {
       await context.close();
     }
   });
+});
+
+describe('taps before the app is live', () => {
+  /** The app with its start-up bundle held back until `release` is called. */
+  async function openHeld() {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const errors: string[] = [];
+    const { context, page } = await openApp(
+      browser,
+      async (p) => {
+        p.on('pageerror', (error) => errors.push(String(error)));
+        await p.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        });
+      },
+      // The page cannot finish loading while its bundle is held.
+      { waitUntil: 'commit' },
+    );
+    return { context, page, release, errors };
+  }
+
+  const toastOnScreen = (page: Page) =>
+    page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="copy-toast"]')?.getBoundingClientRect();
+      return Boolean(box && box.height > 0 && box.top >= 0 && box.bottom <= innerHeight);
+    });
+
+  (prerendered ? it : it.skip)('a Copy tap takes effect once the app is live', async () => {
+    const { context, page, release, errors } = await openHeld();
+    try {
+      await page.evaluate(() => navigator.clipboard.writeText('before'));
+      await button(page, 'Copy').first().click();
+      // Nothing has run to answer it yet.
+      await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe('before');
+      release();
+      await toastOnScreen(page);
+      // Read in the page and compared on the next poll: the test's build turns an async
+      // function into helpers the page lacks.
+      await page.waitForFunction(
+        (text) => {
+          const w = window as unknown as { clipboardNow?: string };
+          void navigator.clipboard.readText().then((now) => (w.clipboardNow = now));
+          return w.clipboardNow === text;
+        },
+        Popular.Best1,
+        { polling: 100 },
+      );
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  (prerendered ? it : it.skip)(
+    'a tab tapped early is the one shown once the app is live',
+    async () => {
+      const { context, page, release, errors } = await openHeld();
+      try {
+        await page.getByRole('tab', { name: 'Love', exact: true }).click();
+        release();
+        await page.waitForFunction(() =>
+          [...document.querySelectorAll('[role=tab][aria-selected=true]')].some(
+            (tab) => tab.getAttribute('aria-label')?.trim() === 'Love',
+          ),
+        );
+        await settlePage(page);
+        await expect(shownPage(page).locator(CARD_TEXT).first().textContent()).resolves.toBe(
+          tab1.entries[0],
+        );
+        // Live now: a tap is answered by the app itself, once.
+        await button(shownPage(page), 'Copy').first().click();
+        await toastOnScreen(page);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 });

@@ -72,7 +72,7 @@ export function renderFirstScreen(outDir, html) {
     const markup = renderToString(hook.element);
     // A boundary the server could not finish is left to the browser, which reports it.
     if (markup.includes('<!--$!-->')) unhydratable.push('a Suspense boundary failed on the server');
-    return { markup, sheet: hook.sheet(), unhydratable };
+    return { markup, sheet: hook.sheet(), headScript: hook.headScript, unhydratable };
   } finally {
     hook.React.useSyncExternalStore = readStore;
     if (previous) require.cache[reactPath] = previous;
@@ -88,7 +88,7 @@ export function prerender(outDir) {
   const path = join(outDir, 'index.html');
   const html = readFileSync(path, 'utf8');
   if (html.includes(HYDRATE)) throw new Error(`${path} is pre-rendered already`);
-  const { markup, sheet, unhydratable } = renderFirstScreen(outDir, html);
+  const { markup, sheet, headScript, unhydratable } = renderFirstScreen(outDir, html);
   if (unhydratable.length) return { prerendered: false, reasons: [...new Set(unhydratable)] };
   // The first card's text is named for Element Timing, as the app names it when it draws a page.
   const timed = markup.replace(
@@ -101,7 +101,8 @@ export function prerender(outDir) {
   const out = html
     .replace(
       '</head>',
-      `${iconFontStyle(outDir)}<style id="${sheet.id}">${sheet.textContent}</style></head>`,
+      `${iconFontStyle(outDir)}<style id="${sheet.id}">${sheet.textContent}</style>` +
+        `<script>${headScript}</script></head>`,
     )
     .replace(root, `<div id="root">${timed}</div>`)
     .replace(/<script src=/, `${HYDRATE}<script src=`);

@@ -12,6 +12,7 @@ import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'reac
 
 import { colours } from '@/theme';
 
+import { replayEarlyTaps } from './early-taps';
 import { loadPage, pageLoaded } from './pages';
 import { TABS, type Tab } from './tabs';
 
@@ -137,8 +138,18 @@ function Scene({ name, page: Page, beside, swipe }: SceneProps) {
       <View style={styles.scene} ref={Platform.OS === 'web' ? mark : undefined}>
         <Page />
       </View>
+      <Live />
     </Suspense>
   );
+}
+
+/**
+ * Commits with a page: React hydrates a page after the screen around it, so by then both answer
+ * taps, and those made on the pre-rendered screen are handed over.
+ */
+function Live() {
+  useEffect(replayEarlyTaps, []);
+  return null;
 }
 
 function markFirstCard(view: View | null, name: string) {
