@@ -68,17 +68,15 @@ export const tab9 = onFirstUse(() => import('@/pages/flowers'), 'tab9');
 export const tab11 = onFirstUse(() => import('@/pages/ascii'), 'tab11');
 
 /**
- * Fetches every page's code one chunk at a time, each when the browser is idle, so that a tab
- * opens at once; nothing of it competes with the start-up bundle, which has loaded by then.
+ * Fetches every page's code once the browser is idle, so that a tab opens at once: all chunks
+ * together, which a slow link sends in about the time of the largest, each evaluated in a task
+ * of its own as it arrives. Nothing of it competes with the start-up bundle, loaded by then.
  */
 function prefetchPages(): void {
-  const queue = [...loaders.values()];
-  const next = () => {
-    const page = queue.shift();
-    if (page) whenIdle(() => page.load().then(next, next));
-  };
-  next();
+  for (const page of loaders.values()) page.load().catch(ignore);
 }
+
+const ignore = () => {};
 
 function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
