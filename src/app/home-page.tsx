@@ -1,4 +1,5 @@
 import {
+  memo,
   Suspense,
   useCallback,
   useEffect,
@@ -33,7 +34,7 @@ export function MyHomePage() {
     const distance = Math.abs(ROUTES.indexOf(route) - index);
     const page = PAGES.get(route.key);
     if (distance > 1 || !page) return null;
-    return <Scene name={route.key} page={page} beside={distance === 1} swipe={swipe} />;
+    return <StillScene name={route.key} page={page} beside={distance === 1} swipe={swipe} />;
   };
 
   const renderTabBar = (props: TabBarProps<Route>) => (
@@ -151,6 +152,12 @@ function Live() {
   useEffect(replayEarlyTaps, []);
   return null;
 }
+
+/**
+ * The pager renders every scene again when it has measured itself and while it slides; a scene
+ * whose props have not changed keeps what it drew.
+ */
+const StillScene = memo(Scene);
 
 function markFirstCard(view: View | null, name: string) {
   const card = (view as unknown as HTMLElement | null)?.querySelector('[data-testid="art-card"]');
