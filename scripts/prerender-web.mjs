@@ -106,7 +106,7 @@ export function prerender(outDir) {
     )
     .replace(root, `<div id="root">${timed}</div>`)
     .replace(/<script src=/, `${HYDRATE}<script src=`);
-  writeFileSync(path, out);
+  writeFileSync(path, afterFirstPaint(out));
   return { prerendered: true, reasons: [] };
 }
 
@@ -121,6 +121,37 @@ function iconFontStyle(outDir) {
   const url = `/assets/assets/fonts/${file}`;
   const face = `@font-face{font-family:glyphzoo-icons;src:url(${JSON.stringify(url)}) format("truetype");font-display:block}`;
   return `<style id="glyphzoo-icon-font">${face}</style>`;
+}
+
+/**
+ * The bundle's scripts are fetched as early as before (preloaded where they stood), but run only
+ * once the first screen has been painted: a bundle that is at hand at once (from the cache) would
+ * otherwise hold the first frame until it has run. In order, as the deferred scripts were.
+ */
+function afterFirstPaint(html) {
+  const tag = /<script src="([^"]+)" defer><\/script>/g;
+  const sources = [...html.matchAll(tag)].map((m) => m[1]);
+  if (!sources.length) throw new Error('index.html has no deferred scripts');
+  const loader = `<script>(function () {
+  var started = false;
+  function run() {
+    if (started) return;
+    started = true;
+    ${JSON.stringify(sources)}.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  // A page loaded out of sight paints nothing, and waits for nothing either.
+  if (document.visibilityState === 'hidden') run();
+  else requestAnimationFrame(function () { setTimeout(run, 0); });
+})();</script>`;
+  const links = html.replace(tag, (_, src) => `<link rel="preload" as="script" href="${src}">`);
+  const last = links.lastIndexOf('<link rel="preload" as="script"');
+  const end = links.indexOf('>', last) + 1;
+  return links.slice(0, end) + loader + links.slice(end);
 }
 
 /** Whether an export's index.html carries the pre-rendered first screen. */
