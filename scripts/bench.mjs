@@ -24,6 +24,7 @@ import {
   SWITCHES,
 } from './bench/measure.mjs';
 import { buildBareHydration, buildFloor } from './bench/same-screen.mjs';
+import { writeReadme } from './bench/readme.mjs';
 import { serve } from './bench/serve.mjs';
 
 const argument = (name, fallback) => {
@@ -400,6 +401,9 @@ const report = {
   prerendered,
   weights: { appBeforeFirstCard: appBefore, appTotal, blank: blankAll },
   table: rows,
+  heading,
+  markdown: table,
+  errors: errors.length ? `${errors.length} page errors in the runs, first: ${errors[0]}` : '',
   samples,
 };
 mkdirSync(OUT, { recursive: true });
@@ -408,27 +412,4 @@ writeFileSync(join(OUT, name), JSON.stringify(report, null, 2));
 writeFileSync(join(OUT, 'latest.json'), JSON.stringify(report, null, 2));
 console.log(`\nwritten to bench-results/${name}`);
 
-// The README's table is this output, between its two markers.
-if (README) {
-  const path = join(ROOT, 'README.md');
-  const text = readFileSync(path, 'utf8');
-  const start = '<!-- bench:start -->';
-  const end = '<!-- bench:end -->';
-  if (!text.includes(start) || !text.includes(end))
-    throw new Error(`README.md lacks ${start} … ${end}`);
-  const cpu = report.machine.cpu?.replace(/\s+/g, ' ').trim();
-  const block = [
-    start,
-    `\`npm run bench -- --rounds ${ROUNDS} --readme\`, commit ${commit}, ${report.date.slice(0, 10)},` +
-      ` ${browserVersion}, ${report.machine.cpus} × ${cpu}: ${heading}.`,
-    '',
-    table,
-    errors.length ? `\n${errors.length} page errors in the runs, first: \`${errors[0]}\`` : '',
-    end,
-  ].join('\n');
-  writeFileSync(
-    path,
-    text.slice(0, text.indexOf(start)) + block + text.slice(text.indexOf(end) + end.length),
-  );
-  console.log('README.md table written');
-}
+if (README) writeReadme(report);
