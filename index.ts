@@ -1,28 +1,8 @@
-import { registerRootComponent } from 'expo';
-import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { start } from '@/app/start';
 
-import { MyApp } from '@/app/my-app';
-
-/** The entry point: hands the application to React Native. */
+/** The entry point: hands the application to React Native (in stages on the web). */
 export function main() {
-  if (Platform.OS !== 'web') {
-    registerRootComponent(MyApp);
-    return;
-  }
-  // On the web the first render (or the hydration of the pre-rendered page) is a transition:
-  // React does it in slices and leaves the browser free to answer in between.
-  React.startTransition(() => registerRootComponent(MyApp));
+  start();
 }
 
 main();
-
-// The build step that writes the first screen into index.html runs this bundle in Node, where
-// there is no window, and renders through this hook with this bundle's own React
-// (scripts/prerender-web.mjs); in a browser it does not exist.
-if (Platform.OS === 'web' && typeof window === 'undefined') {
-  const sheet = StyleSheet as unknown as { getSheet(): { id: string; textContent: string } };
-  Object.assign(globalThis, {
-    __glyphzooFirstScreen: { React, element: React.createElement(MyApp), sheet: sheet.getSheet },
-  });
-}

@@ -44,6 +44,7 @@ export type AppPage = { context: BrowserContext; page: Page };
 export async function openApp(
   browser: Browser,
   init?: (page: Page) => Promise<void>,
+  { waitUntil = 'load' }: { waitUntil?: 'load' | 'commit' } = {},
 ): Promise<AppPage> {
   const url = process.env.APP_URL;
   if (!url) throw new Error('APP_URL is not set: run the browser tests through their jest config');
@@ -57,7 +58,7 @@ export async function openApp(
   const page = await context.newPage();
   page.setDefaultTimeout(10000);
   if (init) await init(page);
-  await page.goto(url);
+  await page.goto(url, { waitUntil });
   await page.getByTestId('art-card').first().waitFor();
   return { context, page };
 }

@@ -12,7 +12,11 @@ import svg2ttf from 'svg2ttf';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const FAMILY = 'glyphzoo-icons';
 // Code point of each mark; keep in step with src/components/icons.tsx.
-const GLYPHS = [{ name: 'whatsapp', codePoint: 0xe800 }];
+const GLYPHS = [
+  { name: 'whatsapp', codePoint: 0xe800 },
+  { name: 'share', codePoint: 0xe801 },
+  { name: 'copy', codePoint: 0xe802 },
+];
 
 function svgFont() {
   return new Promise((resolve, reject) => {

@@ -5,7 +5,7 @@
 // The export's own scripts run here in a fresh V8 context without a window: the entry sees that
 // and hands over its element and React (see index.ts), and react-dom/server from node_modules
 // renders it with that same React.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import Module, { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -72,7 +72,7 @@ export function renderFirstScreen(outDir, html) {
     const markup = renderToString(hook.element);
     // A boundary the server could not finish is left to the browser, which reports it.
     if (markup.includes('<!--$!-->')) unhydratable.push('a Suspense boundary failed on the server');
-    return { markup, sheet: hook.sheet(), unhydratable };
+    return { markup, sheet: hook.sheet(), headScript: hook.headScript, unhydratable };
   } finally {
     hook.React.useSyncExternalStore = readStore;
     if (previous) require.cache[reactPath] = previous;
@@ -88,7 +88,7 @@ export function prerender(outDir) {
   const path = join(outDir, 'index.html');
   const html = readFileSync(path, 'utf8');
   if (html.includes(HYDRATE)) throw new Error(`${path} is pre-rendered already`);
-  const { markup, sheet, unhydratable } = renderFirstScreen(outDir, html);
+  const { markup, sheet, headScript, unhydratable } = renderFirstScreen(outDir, html);
   if (unhydratable.length) return { prerendered: false, reasons: [...new Set(unhydratable)] };
   // The first card's text is named for Element Timing, as the app names it when it draws a page.
   const timed = markup.replace(
@@ -99,11 +99,59 @@ export function prerender(outDir) {
   const root = '<div id="root"></div>';
   if (!html.includes(root)) throw new Error('index.html has no empty root element');
   const out = html
-    .replace('</head>', `<style id="${sheet.id}">${sheet.textContent}</style></head>`)
+    .replace(
+      '</head>',
+      `${iconFontStyle(outDir)}<style id="${sheet.id}">${sheet.textContent}</style>` +
+        `<script>${headScript}</script></head>`,
+    )
     .replace(root, `<div id="root">${timed}</div>`)
     .replace(/<script src=/, `${HYDRATE}<script src=`);
-  writeFileSync(path, out);
+  writeFileSync(path, afterFirstPaint(out));
   return { prerendered: true, reasons: [] };
+}
+
+/**
+ * The icon font as a CSS @font-face, so the first screen's icons paint without a script. The id
+ * and the rule are the ones src/components/icons.web.tsx adds where the HTML lacks them.
+ */
+function iconFontStyle(outDir) {
+  const dir = join(outDir, 'assets', 'assets', 'fonts');
+  const file = readdirSync(dir).find((name) => /^glyphzoo-icons\.[0-9a-f]+\.ttf$/.test(name));
+  if (!file) throw new Error('the export has no icon font');
+  const url = `/assets/assets/fonts/${file}`;
+  const face = `@font-face{font-family:glyphzoo-icons;src:url(${JSON.stringify(url)}) format("truetype");font-display:block}`;
+  return `<style id="glyphzoo-icon-font">${face}</style>`;
+}
+
+/**
+ * The bundle's scripts are fetched as early as before (preloaded where they stood), but run only
+ * once the first screen has been painted: a bundle that is at hand at once (from the cache) would
+ * otherwise hold the first frame until it has run. In order, as the deferred scripts were.
+ */
+function afterFirstPaint(html) {
+  const tag = /<script src="([^"]+)" defer><\/script>/g;
+  const sources = [...html.matchAll(tag)].map((m) => m[1]);
+  if (!sources.length) throw new Error('index.html has no deferred scripts');
+  const loader = `<script>(function () {
+  var started = false;
+  function run() {
+    if (started) return;
+    started = true;
+    ${JSON.stringify(sources)}.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  // A page loaded out of sight paints nothing, and waits for nothing either.
+  if (document.visibilityState === 'hidden') run();
+  else requestAnimationFrame(function () { setTimeout(run, 0); });
+})();</script>`;
+  const links = html.replace(tag, (_, src) => `<link rel="preload" as="script" href="${src}">`);
+  const last = links.lastIndexOf('<link rel="preload" as="script"');
+  const end = links.indexOf('>', last) + 1;
+  return links.slice(0, end) + loader + links.slice(end);
 }
 
 /** Whether an export's index.html carries the pre-rendered first screen. */

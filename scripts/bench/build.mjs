@@ -88,7 +88,8 @@ export function buildBlank(outDir) {
   return outDir;
 }
 
-export function buildFloor(outDir) {
+/** Every page of the app as static HTML: the floor for tab switches, scrolling and memory. */
+export function buildPagesFloor(outDir) {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
   writeFileSync(join(outDir, 'index.html'), floorHtml(loadCatalogue()));

@@ -44,7 +44,7 @@ export function launch() {
 // Collected in the page from its first moment: element timings, long tasks, long animation
 // frames and taps, all on the page's own clock.
 function observe() {
-  const bench = { elements: [], longtasks: [], loafs: [], taps: [] };
+  const bench = { elements: [], longtasks: [], loafs: [], taps: [], shifts: [], writes: 0 };
   window.__bench = bench;
   const watch = (type, take) => {
     try {
@@ -67,11 +67,64 @@ function observe() {
   watch('long-animation-frame', (e) =>
     bench.loafs.push({ start: e.startTime, duration: e.duration, blocking: e.blockingDuration }),
   );
+  watch('layout-shift', (e) => {
+    if (!e.hadRecentInput) bench.shifts.push({ start: e.startTime, value: e.value });
+  });
   addEventListener('pointerdown', (e) => bench.taps.push(e.timeStamp), true);
+  // Every way a page can write to the clipboard, counted.
+  const count = (owner, name) => {
+    const original = owner?.[name];
+    if (typeof original !== 'function') return;
+    owner[name] = function (...args) {
+      if (name !== 'execCommand' || args[0] === 'copy') bench.writes++;
+      return original.apply(this, args);
+    };
+  };
+  count(navigator.clipboard, 'writeText');
+  count(navigator.clipboard, 'write');
+  count(document, 'execCommand');
+  // The first frame with the copy toast on screen.
+  const lookForToast = () => {
+    const toast = document.querySelector('[data-testid="copy-toast"]');
+    const box = toast?.getBoundingClientRect();
+    if (box && box.height > 0 && box.bottom <= innerHeight && box.top >= 0) {
+      bench.toast = performance.now();
+      return;
+    }
+    requestAnimationFrame(lookForToast);
+  };
+  if (window.__benchWatchToast) requestAnimationFrame(lookForToast);
 }
 
-async function openPage(browser, url, { throttle = false } = {}) {
+/** Layout shift as CLS counts it: the largest session window (gaps < 1 s, at most 5 s). */
+function cumulativeShift(shifts) {
+  let worst = 0;
+  let sum = 0;
+  let first = -Infinity;
+  let last = -Infinity;
+  for (const { start, value } of shifts) {
+    if (start - last >= 1000 || start - first >= 5000) {
+      sum = 0;
+      first = start;
+    }
+    sum += value;
+    last = start;
+    worst = Math.max(worst, sum);
+  }
+  return worst;
+}
+
+/** A slow mobile link: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+const SLOW_LINK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1.6e6 / 8,
+  uploadThroughput: 0.75e6 / 8,
+};
+
+async function openPage(browser, url, { throttle = false, link = null, toast = false } = {}) {
   const context = await browser.newContext({ viewport: PHONE, hasTouch: true });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
   await context.route(
     (address) => !address.href.startsWith(url),
     (route) => route.abort(),
@@ -83,10 +136,15 @@ async function openPage(browser, url, { throttle = false } = {}) {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
+  if (toast) await page.addInitScript(() => (window.__benchWatchToast = true));
   await page.addInitScript(observe);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (link) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', link);
+  }
   return { context, page, cdp, errors };
 }
 
@@ -140,7 +198,9 @@ async function bringTabIntoView(page, label) {
   for (let attempt = 0; attempt < 40; attempt++) {
     const tab = tabLocator(page, label);
     const box = (await tab.count()) ? await tab.first().boundingBox() : null;
-    if (box && box.x >= 0 && box.x + box.width <= PHONE.width) return tab.first();
+    // Whole on screen, give or take the sub-pixel widths a font's metrics leave: the last tab of
+    // a bar scrolled to its end may stop a fraction of a pixel past the edge.
+    if (box && box.x >= -1 && box.x + box.width <= PHONE.width + 1) return tab.first();
     let direction;
     if (box) direction = box.x < 0 ? -1 : 1;
     else {
@@ -381,33 +441,43 @@ export async function interactiveRun(browser, url, closing) {
   }
 }
 
-/** A load with the CPU slowed 4×, from navigation until no long task for 3 s. */
-export async function throttledRun(browser, url, { card = true } = {}) {
-  const { context, page, errors } = await openPage(browser, url, { throttle: true });
+/** Until no long task for `ms` and the page has loaded. */
+async function quiet(page, ms) {
+  for (let waited = 0; waited < 30000; waited += 250) {
+    const still = await page.evaluate((span) => {
+      const last = window.__bench.longtasks.reduce(
+        (end, t) => Math.max(end, t.start + t.duration),
+        0,
+      );
+      return performance.now() - last > span && document.readyState === 'complete';
+    }, ms);
+    if (still) return;
+    await page.waitForTimeout(250);
+  }
+}
+
+/**
+ * One load, at full speed or with the CPU slowed 4×, from navigation until quiet: the first card
+ * (or, for a page without one, the first contentful paint), blocking time, the longest task and
+ * layout shift.
+ */
+export async function loadRun(browser, url, { throttle = false, card = true } = {}) {
+  const { context, page, errors } = await openPage(browser, url, { throttle });
   try {
     await page.goto(url);
     const first = card ? await elementPaint(page, firstCardName('popular')) : { time: NaN };
+    await quiet(page, throttle ? 3000 : 1500);
     const fcp = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     );
-    for (let waited = 0; waited < 30000; waited += 500) {
-      const quiet = await page.evaluate(() => {
-        const now = performance.now();
-        const last = window.__bench.longtasks.reduce(
-          (end, t) => Math.max(end, t.start + t.duration),
-          0,
-        );
-        return now - last > 3000 && document.readyState === 'complete';
-      });
-      if (quiet) break;
-      await page.waitForTimeout(500);
-    }
-    const longtasks = await bench(page, () => window.__bench.longtasks);
+    const { longtasks, shifts } = await bench(page, () => window.__bench);
     return {
-      firstCard: first.time,
+      firstCard: card ? first.time : fcp,
       fcp,
       tbt: longtasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
       longest: longtasks.reduce((max, t) => Math.max(max, t.duration), 0),
+      cls: cumulativeShift(shifts),
+      scripts: await scriptsBefore(page, card ? first.time : Infinity),
       errors,
     };
   } finally {
@@ -415,16 +485,39 @@ export async function throttledRun(browser, url, { card = true } = {}) {
   }
 }
 
-/** The blank export: what it loads and when it first paints. */
-export async function blankRun(browser, url) {
-  const { context, page } = await openPage(browser, url);
+const TAP_EVERY_MS = 120;
+
+/**
+ * A mid phone on a slow mobile link (4× CPU): Copy is tapped from the moment it is on screen
+ * until the first toast shows; then Love, then ASCII, each timed from its tap to its first card.
+ * A tap is lost when it never reached the clipboard.
+ */
+export async function slowLinkRun(browser, url) {
+  const { context, page, errors } = await openPage(browser, url, {
+    throttle: true,
+    link: SLOW_LINK,
+    toast: true,
+  });
   try {
-    await page.goto(url, { waitUntil: 'load' });
-    await page.waitForTimeout(500);
-    const fcp = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    );
-    return { fcp, scripts: await scriptsBefore(page, Infinity) };
+    await page.goto(url, { waitUntil: 'commit' });
+    const copy = page.getByRole('button', { name: 'Copy', exact: true }).first();
+    await copy.waitFor({ timeout: 60000 });
+    const box = await copy.boundingBox();
+    for (let t = 0; t < 30000; t += TAP_EVERY_MS) {
+      if (await bench(page, () => window.__bench.toast !== undefined)) break;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(TAP_EVERY_MS);
+    }
+    await page.waitForFunction(() => window.__bench.toast !== undefined, null, { timeout: 30000 });
+    // Writes that a tap before the toast asked for may still be under way.
+    await page.waitForTimeout(1000);
+    const { toast, taps, writes } = await bench(page, () => window.__bench);
+    const tabs = {};
+    for (const label of ['Love', 'ASCII']) {
+      const tab = TABS.find((t) => t.label === label);
+      tabs[label] = (await tabSwitch(page, tab)).ms;
+    }
+    return { toast, taps: taps.length, lost: Math.max(0, taps.length - writes), tabs, errors };
   } finally {
     await context.close();
   }

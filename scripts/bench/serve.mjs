@@ -1,8 +1,9 @@
 // A static server on 127.0.0.1 for one export; unknown paths get index.html, as a single-page app
-// needs. Nothing is compressed on the wire: the benchmark weighs the files itself.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// needs. Text goes out gzipped, as a web host sends it; what it weighs the benchmark weighs itself.
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -14,6 +15,12 @@ const TYPES = {
   '.css': 'text/css',
 };
 
+const zipped = new Map();
+const gzipped = (file) => {
+  if (!zipped.has(file)) zipped.set(file, gzipSync(readFileSync(file), { level: 9 }));
+  return zipped.get(file);
+};
+
 export function serve(root) {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
@@ -21,11 +28,17 @@ export function serve(root) {
     if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
     }
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const zip =
+      /^text|json/.test(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    const body = zip ? gzipped(file) : readFileSync(file);
     response.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'content-type': type,
+      'content-length': body.length,
       'cache-control': 'no-store',
+      ...(zip && { 'content-encoding': 'gzip' }),
     });
-    createReadStream(file).pipe(response);
+    response.end(body);
   });
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {

@@ -1,4 +1,5 @@
 import {
+  memo,
   Suspense,
   useCallback,
   useEffect,
@@ -12,6 +13,7 @@ import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'reac
 
 import { colours } from '@/theme';
 
+import { replayEarlyTaps } from './early-taps';
 import { loadPage, pageLoaded } from './pages';
 import { TabBarKeys } from './tab-bar-keys';
 import { TABS, type Tab } from './tabs';
@@ -40,7 +42,7 @@ export function MyHomePage() {
     const page = PAGES.get(route.key);
     if (distance > 1 || !page) return null;
     return (
-      <Scene
+      <StillScene
         name={route.key}
         label={route.title.trim()}
         page={page}
@@ -161,9 +163,25 @@ function Scene({ name, label, page: Page, beside, swipe }: SceneProps) {
       >
         <Page />
       </View>
+      <Live />
     </Suspense>
   );
 }
+
+/**
+ * Commits with a page: React hydrates a page after the screen around it, so by then both answer
+ * taps, and those made on the pre-rendered screen are handed over.
+ */
+function Live() {
+  useEffect(replayEarlyTaps, []);
+  return null;
+}
+
+/**
+ * The pager renders every scene again when it has measured itself and while it slides; a scene
+ * whose props have not changed keeps what it drew.
+ */
+const StillScene = memo(Scene);
 
 function markFirstCard(view: View | null, name: string) {
   const card = (view as unknown as HTMLElement | null)?.querySelector('[data-testid="art-card"]');

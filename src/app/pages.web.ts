@@ -1,6 +1,6 @@
 // The page classes behind the tabs, on the web. Popular, the front page, comes with the app; every
-// other page is a chunk of its own with its catalogue, fetched the first time its tab is opened,
-// so that a category never opened is never downloaded.
+// other page is a chunk of its own with its catalogue, fetched the first time its tab is opened or,
+// once the page has loaded and the browser is idle, ahead of that, one chunk at a time.
 import { lazy, type ComponentType, type ReactNode } from 'react';
 
 import { popular } from '@/pages/popular';
@@ -66,3 +66,24 @@ export const tab7 = onFirstUse(() => import('@/pages/girls'), 'tab7');
 export const tab8 = onFirstUse(() => import('@/pages/days'), 'tab8');
 export const tab9 = onFirstUse(() => import('@/pages/flowers'), 'tab9');
 export const tab11 = onFirstUse(() => import('@/pages/ascii'), 'tab11');
+
+/**
+ * Fetches every page's code once the browser is idle, so that a tab opens at once: all chunks
+ * together, which a slow link sends in about the time of the largest, each evaluated in a task
+ * of its own as it arrives. Nothing of it competes with the start-up bundle, loaded by then.
+ */
+function prefetchPages(): void {
+  for (const page of loaders.values()) page.load().catch(ignore);
+}
+
+const ignore = () => {};
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 50);
+}
+
+if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+  if (document.readyState === 'complete') whenIdle(prefetchPages);
+  else window.addEventListener('load', () => whenIdle(prefetchPages), { once: true });
+}

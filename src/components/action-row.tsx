@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 import { copyArtText, sendArtTextToWhatsApp, shareArtText } from '@/share';
 import { colours } from '@/theme';
 
-import { AppIcon, MaterialIcons } from './icons';
+import { AppIcon } from './icons';
 
 /** The gaps between the buttons are blanks in the page's font, not fixed pixels. */
 export const LIST_GAP = '    ';
@@ -49,11 +49,11 @@ export const ActionRow = memo(function ActionRow({
           style={[styles.circle, styles.share]}
           onPress={() => shareArtText(outgoing())}
         >
-          <MaterialIcons name="share" size={ICON_SIZE} color={colours.buttonIcon} />
+          <AppIcon name="share" size={ICON_SIZE} color={colours.buttonIcon} />
         </Button>
         <Text>{gap}</Text>
         <Button label={label('Copy')} style={styles.copy} onPress={() => copyArtText(outgoing())}>
-          <MaterialIcons name="content-copy" size={ICON_SIZE} color={colours.buttonIcon} />
+          <AppIcon name="copy" size={ICON_SIZE} color={colours.buttonIcon} />
         </Button>
         <Text>{GAP_AFTER_COPY}</Text>
       </View>

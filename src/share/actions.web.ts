@@ -2,7 +2,7 @@
 // once; a rejected request is left to the browser, which reports it as an uncaught rejection.
 import { openInNewTab } from './browser';
 import { whatsappWebUrl } from './links';
-import { openShareSheet } from './share-sheet';
+import { openShareSheet } from './share-sheet-loader';
 
 export { copyArtText } from './copy';
 

@@ -6,10 +6,14 @@ import { Modal } from 'react-native';
 import { sendArtTextToWhatsApp, shareArtText } from './actions.web';
 import { ShareHost } from './share-host.web';
 import { closeShareSheet } from './share-sheet';
+import { loadShareSheet } from './share-sheet-loader';
 import { TRICKY_TEXTS } from './test-texts';
 
 const open = jest.fn();
 const setString = jest.spyOn(Clipboard, 'setStringAsync');
+
+// The sheet's code comes in once the page is idle; here it is in before the first test.
+beforeAll(() => loadShareSheet());
 
 beforeEach(() => {
   closeShareSheet(); // the sheet's state outlives a test's render

@@ -1,0 +1,64 @@
+// The start-up in the browser, in stages: React DOM, then Expo's core with React Native for the
+// web, then the app, each evaluated in a task of its own, so that no one task holds the page for
+// long and the browser may paint and take input in between. The first render, the hydration of
+// the pre-rendered first screen, is a transition: React does it in slices as well.
+/* eslint-disable @typescript-eslint/no-require-imports -- evaluating a module when its stage comes is the point */
+import type { ComponentType, ReactElement } from 'react';
+
+type Expo = { registerRootComponent: (component: ComponentType) => void };
+type ReactModule = {
+  startTransition: (run: () => void) => void;
+  createElement: (component: ComponentType) => ReactElement;
+};
+type App = { MyApp: ComponentType };
+type Styles = { StyleSheet: { getSheet(): { id: string; textContent: string } } };
+
+/** Resolves in a new task, after whatever the browser has waiting (a paint, a tap). */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+}
+
+export function start(): void {
+  if (typeof window === 'undefined') {
+    offerFirstScreen();
+    return;
+  }
+  // The modules are in the bundle already: each require only evaluates them, once.
+  Promise.resolve()
+    .then(() => require('react-dom/client'))
+    .then(nextTask)
+    .then(() => require('expo'))
+    .then(nextTask)
+    .then(() => require('./my-app'))
+    .then(nextTask)
+    .then(() => {
+      const React = require('react') as ReactModule;
+      const { registerRootComponent } = require('expo') as Expo;
+      const { MyApp } = require('./my-app') as App;
+      React.startTransition(() => registerRootComponent(MyApp));
+    });
+}
+
+/**
+ * The build step that writes the first screen into index.html runs this bundle in Node, where
+ * there is no window, and renders through this hook with the bundle's own React
+ * (scripts/prerender-web.mjs); in a browser it does not exist.
+ */
+function offerFirstScreen(): void {
+  const React = require('react') as ReactModule;
+  const { StyleSheet } = require('react-native') as Styles;
+  const { MyApp } = require('./my-app') as App;
+  const { EARLY_TAP_CAPTURE } = require('./early-tap-capture') as { EARLY_TAP_CAPTURE: string };
+  Object.assign(globalThis, {
+    __glyphzooFirstScreen: {
+      React,
+      element: React.createElement(MyApp),
+      sheet: () => StyleSheet.getSheet(),
+      headScript: EARLY_TAP_CAPTURE,
+    },
+  });
+}

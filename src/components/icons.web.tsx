@@ -1,0 +1,76 @@
+// The app's icon font in the browser: a CSS @font-face, no font loader and no script in the way.
+// The build writes the same rule into index.html, so the icons paint with the first screen.
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { ICON_FONT_FAMILY, ICON_GLYPHS, ICON_STAND_INS, type IconName } from './icon-glyphs';
+
+const FONT_URL: unknown = require('../../assets/fonts/glyphzoo-icons.ttf');
+const FACE_ID = 'glyphzoo-icon-font';
+
+/** The @font-face rule for the icon font at this address; no preload, it blocks nothing. */
+export function iconFontFace(url: string): string {
+  return `@font-face{font-family:${ICON_FONT_FAMILY};src:url(${JSON.stringify(url)}) format("truetype");font-display:block}`;
+}
+
+export const ICON_FONT_URL = typeof FONT_URL === 'string' ? FONT_URL : '';
+
+// Whether the font could not be had: then each button shows a plain character instead.
+let failed = false;
+const listeners = new Set<() => void>();
+
+function watchFont(): void {
+  if (typeof document === 'undefined' || !document.fonts || !ICON_FONT_URL) return;
+  if (!document.getElementById(FACE_ID)) {
+    const style = document.createElement('style');
+    style.id = FACE_ID;
+    style.textContent = iconFontFace(ICON_FONT_URL);
+    document.head.appendChild(style);
+  }
+  const fail = () => {
+    if (failed) return;
+    failed = true;
+    listeners.forEach((listener) => listener());
+  };
+  // The face's own status is the answer; a load that fails has none to report as an error.
+  document.fonts.load(`24px ${ICON_FONT_FAMILY}`).then((faces) => {
+    if (!faces.length) fail();
+  }, fail);
+}
+watchFont();
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const readFailed = () => failed;
+const serverFailed = () => false;
+
+type Props = { name: IconName; size: number; color: string };
+
+export function AppIcon({ name, size, color }: Props) {
+  const missing = useSyncExternalStore(subscribe, readFailed, serverFailed);
+  return (
+    <Text
+      aria-hidden
+      selectable={false}
+      style={[
+        styles.icon,
+        { fontSize: size, lineHeight: size, color },
+        !missing && { fontFamily: ICON_FONT_FAMILY },
+      ]}
+    >
+      {missing ? ICON_STAND_INS[name] : String.fromCodePoint(ICON_GLYPHS[name])}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: {
+    fontStyle: 'normal',
+    fontWeight: 'normal',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,47 @@
+// The share sheet's code (a modal, a scroll view and its targets) stays out of the start-up
+// bundle: it is fetched once the page is idle, or at the first share that needs it, whichever
+// comes first. Web only, like the sheet.
+type SheetModule = typeof import('./share-sheet');
+
+let loading: Promise<SheetModule> | undefined;
+let loaded: SheetModule | undefined;
+const listeners = new Set<() => void>();
+
+/** Fetches the sheet's code once; the host mounts the sheet from then on. */
+export function loadShareSheet(): Promise<SheetModule> {
+  if (!loading) {
+    loading = import('./share-sheet');
+    loading.then(
+      (sheet) => {
+        loaded = sheet;
+      },
+      () => {
+        loading = undefined; // the next share fetches again
+      },
+    );
+    listeners.forEach((listener) => listener());
+  }
+  return loading;
+}
+
+/** The sheet's code, once it is here. */
+export function loadedShareSheet(): SheetModule | undefined {
+  return loaded;
+}
+
+/** Opens the sheet with this text: at once when its code is here, else as soon as it is. */
+export function openShareSheet(text: string): void {
+  if (loaded) loaded.openShareSheet(text);
+  else void loadShareSheet().then((sheet) => sheet.openShareSheet(text));
+}
+
+export function shareSheetWanted(): boolean {
+  return loading !== undefined;
+}
+
+export function subscribeShareSheetWanted(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
