@@ -234,7 +234,7 @@ export const DESCRIPTIONS = describeTexts([
   [TULIP_FIELDS, 'Stripes of tulip fields under the sun: every one of them says hi'],
   [
     BIG_SUNFLOWER,
-    'Big sunflower with yellow petals under the sun: be like a sunflower, turn towards the light',
+    'Big sunflower under the sun: be like a sunflower, always turn towards the light',
   ],
   [LANGUAGE_OF_FLOWERS, 'Bouquet with what each flower means: the language of flowers'],
   [DAISY_CHAIN_FRAME, 'Frame of daisies: you make my heart bloom'],

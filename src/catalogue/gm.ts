@@ -177,18 +177,12 @@ export const DESCRIPTIONS = describeTexts(
   [
     [LATTE_HEART, 'Latte with a heart in the foam: good morning, your coffee is ready'],
     [SMILING_SUN, 'Smiling yellow sun on a blue sky: good morning, the sun is smiling at you'],
-    [ROOSTER_CALL, 'Farm at sunrise with a cow, a pig and a rooster: cock-a-doodle-doo, wake up'],
+    [ROOSTER_CALL, 'Rooster on a farm at sunrise: cock-a-doodle-doo, wake up'],
     [BIG_GM, 'GM in big orange heart letters: good morning to you'],
-    [
-      BREAKFAST_TRAY,
-      'Breakfast tray of coffee, croissant, egg, pancakes and juice: breakfast is served',
-    ],
+    [BREAKFAST_TRAY, 'Breakfast tray with coffee, eggs and pancakes: breakfast is served'],
     [MORNING_SUNSHINE, 'Sunrise and a smile: hope your day is as bright as your smile'],
-    [ALARM_CLOCK, 'Alarm ringing at 7, a sleeping face waking up and cheering: rise and shine'],
-    [
-      MORNING_GARDEN,
-      'Flower bed under the sun with bees and a butterfly: may your day bloom beautifully',
-    ],
+    [ALARM_CLOCK, 'Alarm at 7 waking a sleeping face: rise and shine'],
+    [MORNING_GARDEN, 'Garden of flowers with bees and a butterfly: may your day bloom beautifully'],
     [SINGING_BIRDS, 'Birds singing on a branch among music notes: tweet tweet, good morning'],
     [MOUNTAIN_SUNRISE, 'Sun rising over mountains and pines: a fresh start, good morning'],
     [FAVOURITE_PERSON, 'Card: good morning to my favourite person'],

@@ -477,10 +477,7 @@ export const tab10 = catalogueList(() => [
 
 // What each picture shows, read out by screen readers in place of its glyphs.
 export const DESCRIPTIONS = describeTexts([
-  [
-    SAME_MOON,
-    'Two homes at the ends of a night sky with one moon: miles apart, under the same moon, I miss you',
-  ],
+  [SAME_MOON, 'Two homes under one moon: miles apart, under the same moon, I miss you'],
   [LATE_NIGHT_CALL, 'Late-night phone call: no, you hang up first'],
   [DAYS_CROSSED_OFF, 'Calendar of days crossed off: 10 to go, then you’re in my arms'],
   [RAIN_ON_THE_WINDOW, 'Sad face behind a rainy window: I bet on the raindrop that runs to you'],
@@ -488,17 +485,14 @@ export const DESCRIPTIONS = describeTexts([
   [HALF_MY_HEART, 'Heart split in two halves: the other half is with you'],
   [
     LONG_ROAD_BETWEEN_US,
-    'Footsteps on a long road through fields, forest, river, desert, snow and night: I’d walk every step again for you',
+    'Footsteps on a long road from me to you: through fields, forest, snow and night, I’d walk every step again',
   ],
   [LETTER_TO_YOU, 'Letter: the days are long here, come home soon'],
   [PAPER_PLANE_TO_YOU, 'Paper plane flying from me to you: it carries one line, I miss you'],
   [HOURGLASS_WAITING, 'Hourglass running: every grain a minute I spend waiting for you'],
   [MESSAGE_IN_A_BOTTLE, 'Message in a bottle between two islands: I miss you'],
   [MIDNIGHT_CHAT, 'Midnight chat: can’t sleep, I miss you, I miss you more'],
-  [
-    LOST_IN_THOUGHT,
-    'Pensive face with a trail of thought bubbles up to you: lost in thought again',
-  ],
+  [LOST_IN_THOUGHT, 'Pensive face with a thought bubble of you: lost in thought again'],
   [EMPTY_MAILBOX, 'Empty mailbox all week, a letter on Friday: I miss you too'],
   [COUNTING_STARS, 'Night sky with the moon and stars: each star a wish to see you again'],
   [HUG_DELIVERY, 'Hug delivery label: one big hug, on its way'],

@@ -214,7 +214,7 @@ export const DESCRIPTIONS = describeTexts(
     [DETERMINED, 'Determined face with raised fists emoticon'],
     [
       MOOD_ROLLERCOASTER,
-      'Rollercoaster of faces down to tears and back up to starry eyes: my mood today, hold on tight',
+      'Rollercoaster of faces down to tears and up again: my mood today, hold on tight',
     ],
     [MOOD_CHECK_IN, 'Mood poll with ten numbered feelings: reply with your number'],
     [SMILE_SIGN, 'Sign with a grin: smile, it’s free'],

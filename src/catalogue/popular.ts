@@ -470,17 +470,11 @@ export const Popular = Object.freeze({
 // What each picture shows, read out by screen readers in place of its glyphs.
 export const DESCRIPTIONS = describeTexts(
   [
-    [
-      ROSE_BOUQUET,
-      'Bouquet of roses and blossoms in purple paper with a bow: a bouquet just for you',
-    ],
+    [ROSE_BOUQUET, 'Bouquet of roses: a bouquet just for you'],
     [BEAR_HUG, 'Teddy bear face holding a heart: sending you a big bear hug'],
     [I_LOVE_YOU_TOWER, 'I, a heart and YOU in big letters: I love you more than words could say'],
     [COFFEE_FIRST, 'Brown mug of coffee with steam rising: but first, coffee'],
-    [
-      BIRTHDAY_CAKE,
-      'Striped layer cake with candles and strawberries: happy birthday, make a wish',
-    ],
+    [BIRTHDAY_CAKE, 'Layer cake with candles and strawberries: happy birthday, make a wish'],
     [
       FRIENDS_FOREVER,
       'Heart split in a yellow and a purple half: friends forever, half for you, half for me',
@@ -489,11 +483,8 @@ export const DESCRIPTIONS = describeTexts(
     [TULIP_FOR_YOU, 'Pink tulip on a leafy stem: for you'],
     [RAINBOW, 'Rainbow arc over two clouds: after every storm comes a rainbow'],
     [STARRY_NIGHT, 'Moon and stars: sweet dreams'],
-    [
-      SUNFLOWER_FIELD,
-      'Sunflowers with a bee and a butterfly under the sun: sunny thoughts coming your way',
-    ],
-    [PUPPY_FACE, 'Puppy face with brown ears and its tongue out: woof, you’re pawsome'],
+    [SUNFLOWER_FIELD, 'Sunflowers with a bee and a butterfly: sunny thoughts coming your way'],
+    [PUPPY_FACE, 'Puppy face with its tongue out: woof, you’re pawsome'],
     [LOVE_ENVELOPE, 'Envelope with a heart seal: a love letter, sealed with a kiss'],
     [GIFT_BOX, 'Red gift box with a yellow ribbon and a bow: a little gift for you'],
     [BUTTERFLY, 'Purple butterfly with blue spots: fly high'],

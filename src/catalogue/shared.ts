@@ -266,10 +266,7 @@ export const SHARED_DESCRIPTIONS = describeTexts([
   [TABLE_FLIP_RAGE, 'Angry emoticon flipping a table'],
   [ASCII_BUNNY, 'White bunny on the grass with a carrot: hop hop'],
   [ASCII_FISH, 'Three fish drawn in keyboard symbols, swimming right'],
-  [
-    BLUSHING_GIRL,
-    'Pixel portrait of a girl with a bow, cheeks blushing: stop it, you’re making me blush',
-  ],
+  [BLUSHING_GIRL, 'Pixel portrait of a blushing girl with a bow: stop it, you’re making me blush'],
   [HEART_ARROW, 'Heart pierced by an arrow: struck by love'],
   [KISS_GRID, 'Heart of lipstick kisses: mwah, kisses just for you'],
   [TWO_HEARTS_BOX, 'Two hearts in a purple box: you and me, two hearts, one beat'],

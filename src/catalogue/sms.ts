@@ -164,12 +164,9 @@ export const DESCRIPTIONS = describeTexts(
     [HAPPY_WEEKEND, 'Music, cocktail and palm tree: happy weekend'],
     [
       BIRTHDAY_PARTY,
-      'Strawberry cake with three candles and balloons: happy birthday, wishing you a wonderful year',
+      'Strawberry cake with candles and balloons: happy birthday, wishing you a wonderful year',
     ],
-    [
-      SAFE_TRAVELS,
-      'Plane climbing a blue sky, its trail behind it: safe travels, text me when you land',
-    ],
+    [SAFE_TRAVELS, 'Plane with its trail in a blue sky: safe travels, text me when you land'],
     [TEXT_YOU_LATER, 'Crossed-out phone: can’t talk now, text you later'],
   ],
   SHARED_DESCRIPTIONS,
