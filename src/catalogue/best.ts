@@ -61,7 +61,7 @@ export const Best = Object.freeze({
 export const DESCRIPTIONS = describeTexts(
   [
     [GOLD_TROPHY, 'Gold trophy: number one to me, always, you are the best'],
-    [SAILING_AWAY, 'Sailing boat under the sun on the waves: sail away with me'],
+    [SAILING_AWAY, 'Line drawing of a sailing boat under the sun: sail away with me'],
   ],
   SHARED_DESCRIPTIONS,
 );

@@ -354,7 +354,7 @@ export const tab8 = catalogueList(() => [
 export const DESCRIPTIONS = describeTexts([
   [WEEK_IN_FACES, 'My week in faces from Monday to Sunday: enjoy your week'],
   [MONDAY_COFFEE, 'Steaming coffee mug: Monday, coffee first, words later'],
-  [TACO_TUESDAY, 'Frame of tacos: taco Tuesday'],
+  [TACO_TUESDAY, 'Rows of tacos: taco Tuesday, because Monday owes us a tasty apology'],
   [HUMP_DAY, 'Camel on a sand dune: hump day, halfway there'],
   [WEEKEND_LOADING, 'Loading bar at 80 percent: Thursday, weekend loading'],
   [TGIF_PARTY, 'Confetti and dancers: TGIF, thank goodness it’s Friday'],

@@ -232,7 +232,10 @@ export const tab9 = catalogueList(() => [
 export const DESCRIPTIONS = describeTexts([
   [ROSE_BOUQUET, 'Bouquet of roses in purple paper: roses, all for you'],
   [TULIP_FIELDS, 'Stripes of tulip fields under the sun: every one of them says hi'],
-  [BIG_SUNFLOWER, 'Big sunflower: be like a sunflower, always turn towards the light'],
+  [
+    BIG_SUNFLOWER,
+    'Big sunflower under the sun: be like a sunflower, always turn towards the light',
+  ],
   [LANGUAGE_OF_FLOWERS, 'Bouquet with what each flower means: the language of flowers'],
   [DAISY_CHAIN_FRAME, 'Frame of daisies: you make my heart bloom'],
   [CHERRY_BLOSSOM_BRANCH, 'Cherry blossom branch: a soft pink hello from me'],
@@ -245,7 +248,7 @@ export const DESCRIPTIONS = describeTexts([
     'Three roses drawn in keyboard symbols: one for today, one for tomorrow, one for always',
   ],
   [BEES_AND_BUTTERFLIES, 'Garden with bees, butterflies and a ladybird: a garden full of sunshine'],
-  [GET_WELL_TULIPS, 'Frame of tulips: get well soon'],
+  [GET_WELL_TULIPS, 'Rows of tulips: get well soon, a whole garden of good wishes'],
   [BLUE_VASE, 'Flowers in a blue vase: for a fresh start'],
   [HEART_WREATH, 'Wreath of flowers around a heart: around my whole heart'],
   [SPRING_RAIN, 'Rain on sprouting flowers: a lot of flowers tomorrow'],

@@ -176,14 +176,14 @@ export const tab4 = catalogueList(() => [
 export const DESCRIPTIONS = describeTexts(
   [
     [LATTE_HEART, 'Latte with a heart in the foam: good morning, your coffee is ready'],
-    [SMILING_SUN, 'Smiling sun drawn in keyboard symbols: good morning'],
-    [ROOSTER_CALL, 'Rooster crowing over the farm at sunrise: wake up'],
+    [SMILING_SUN, 'Smiling yellow sun on a blue sky: good morning, the sun is smiling at you'],
+    [ROOSTER_CALL, 'Rooster on a farm at sunrise: cock-a-doodle-doo, wake up'],
     [BIG_GM, 'GM in big orange heart letters: good morning to you'],
-    [BREAKFAST_TRAY, 'Breakfast tray of coffee, croissant, eggs and pancakes: breakfast is served'],
+    [BREAKFAST_TRAY, 'Breakfast tray with coffee, eggs and pancakes: breakfast is served'],
     [MORNING_SUNSHINE, 'Sunrise and a smile: hope your day is as bright as your smile'],
-    [ALARM_CLOCK, 'Alarm clock ringing a sleepy face awake: rise and shine'],
+    [ALARM_CLOCK, 'Alarm at 7 waking a sleeping face: rise and shine'],
     [MORNING_GARDEN, 'Garden of flowers with bees and a butterfly: may your day bloom beautifully'],
-    [SINGING_BIRDS, 'Birds singing on a branch: tweet tweet, good morning'],
+    [SINGING_BIRDS, 'Birds singing on a branch among music notes: tweet tweet, good morning'],
     [MOUNTAIN_SUNRISE, 'Sun rising over mountains and pines: a fresh start, good morning'],
     [FAVOURITE_PERSON, 'Card: good morning to my favourite person'],
     [WAKING_UP, 'Faces waking up from sleep to yay: good morning, let’s do this'],
@@ -194,7 +194,10 @@ export const DESCRIPTIONS = describeTexts(
     [SCRIPT_GOOD_MORNING, 'Good morning in script letters: have a lovely day'],
     [MORNING_TO_DO, 'Morning to-do list: wake up, coffee, be awesome, text you first'],
     [CURTAIN_WINDOW, 'Window with open curtains, sun and a bird: it’s a brand new day'],
-    [SUNFLOWERS_TO_THE_SUN, 'Sunflowers turning to the sun: I turn to you, good morning, love'],
+    [
+      SUNFLOWERS_TO_THE_SUN,
+      'Three sunflowers turning to the sun: I turn to you, good morning, love',
+    ],
   ],
   SHARED_DESCRIPTIONS,
 );

@@ -290,7 +290,10 @@ export const DESCRIPTIONS = describeTexts([
     CAMPFIRE_UNDER_STARS,
     'Tent and campfire in the forest at night: good night from under the stars',
   ],
-  [TEDDY_BEDTIME, 'Teddy bear tucked in bed: sleep tight, little one'],
+  [
+    TEDDY_BEDTIME,
+    'Teddy bear tucked in bed in a moonlit room: nighty night, sleep tight, little one',
+  ],
   [BATTERY_RECHARGE, 'Battery recharging overnight: good night'],
   [MOON_STARS_SHORT, 'Stars and moons: good night, sleep tight'],
   [CITY_TO_STARS, 'City from sunset to starry night: time for you to rest too'],

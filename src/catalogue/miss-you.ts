@@ -486,17 +486,20 @@ export const DESCRIPTIONS = describeTexts([
   [HALF_MY_HEART, 'Heart split in two halves: the other half is with you'],
   [
     LONG_ROAD_BETWEEN_US,
-    'Long road of footsteps from my house to yours: I’d walk it again for you',
+    'Footsteps on a long road from me to you: through fields, forest, snow and night, I’d walk every step again',
   ],
   [LETTER_TO_YOU, 'Letter: the days are long here, come home soon'],
   [PAPER_PLANE_TO_YOU, 'Paper plane flying from me to you: it carries one line, I miss you'],
   [HOURGLASS_WAITING, 'Hourglass running: every grain a minute I spend waiting for you'],
   [MESSAGE_IN_A_BOTTLE, 'Message in a bottle between two islands: I miss you'],
   [MIDNIGHT_CHAT, 'Midnight chat: can’t sleep, I miss you, I miss you more'],
-  [LOST_IN_THOUGHT, 'Sad face with a thought bubble of you: lost in thought again'],
+  [LOST_IN_THOUGHT, 'Pensive face with a thought bubble of you: lost in thought again'],
   [EMPTY_MAILBOX, 'Empty mailbox all week, a letter on Friday: I miss you too'],
   [COUNTING_STARS, 'Night sky with the moon and stars: each star a wish to see you again'],
   [HUG_DELIVERY, 'Hug delivery label: one big hug, on its way'],
-  [RAINING_HEARTS, 'Girl in a rain of hearts: it rains hearts every time I think of you'],
+  [
+    RAINING_HEARTS,
+    'Girl standing in a rain of hearts: it rains hearts every time I think of you, all week',
+  ],
   [MISS_YOU_MORE_THAN, 'List: I miss you more than mornings miss coffee'],
 ]);

@@ -264,9 +264,9 @@ export const SHARED_DESCRIPTIONS = describeTexts([
   [LENNY_FACE, 'Winking Lenny face emoticon'],
   [LAUGHING_FACES, 'Square of laughing faces: hahaha, I can’t stop'],
   [TABLE_FLIP_RAGE, 'Angry emoticon flipping a table'],
-  [ASCII_BUNNY, 'Bunny drawn in keyboard symbols: hop hop'],
+  [ASCII_BUNNY, 'White bunny on the grass with a carrot: hop hop'],
   [ASCII_FISH, 'Three fish drawn in keyboard symbols, swimming right'],
-  [BLUSHING_GIRL, 'Blushing girl with a bow: stop it, you’re making me blush'],
+  [BLUSHING_GIRL, 'Pixel portrait of a blushing girl with a bow: stop it, you’re making me blush'],
   [HEART_ARROW, 'Heart pierced by an arrow: struck by love'],
   [KISS_GRID, 'Heart of lipstick kisses: mwah, kisses just for you'],
   [TWO_HEARTS_BOX, 'Two hearts in a purple box: you and me, two hearts, one beat'],
@@ -278,5 +278,5 @@ export const SHARED_DESCRIPTIONS = describeTexts([
     GOOD_MORNING_SUNRISE,
     'Sunrise over the beach, GOOD MORNING in big letters and breakfast: rise and shine',
   ],
-  [THANK_YOU_NOTE, 'Love letter: thank you so, so much for all you do'],
+  [THANK_YOU_NOTE, 'Present wrapped in a bow: thank you for all you do'],
 ]);
