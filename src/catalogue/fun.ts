@@ -908,7 +908,7 @@ export const DESCRIPTIONS = describeTexts(
     [BIRTHDAY_CAKE, 'Strawberry and chocolate birthday cake with candles: make a wish'],
     [WIFI_TABLE_FLIP, 'Table flip at 99 percent: when the wi-fi drops in the final round'],
     [TORTOISE_WINS, 'Hare asleep while the tortoise reaches the finish flag'],
-    [SPACE_INVADERS, 'Space invaders game: aliens, shields and a rocket, score 01337'],
+    [SPACE_INVADERS, 'Space invaders game: a rocket hitting an alien, shields, score 01337'],
     [UFO_TAKES_THE_COW, 'UFO beaming up a cow from a field: moo-n, here I come'],
     [DINOSAUR_LOVE, 'Dinosaur: rawr means I love you in dinosaur'],
     [PUPPY_BEGGING, 'Puppy with raised paws begging for a bone: can I have a treat'],
