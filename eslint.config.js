@@ -5,7 +5,20 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench-results/*'],
+    ignores: ['dist/*', 'bench-results/*', '.tmp/*'],
+  },
+  {
+    // Build helpers that Node requires as CommonJS.
+    files: ['scripts/*.cjs'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: {
+        __dirname: 'readonly',
+        module: 'writable',
+        require: 'readonly',
+        process: 'readonly',
+      },
+    },
   },
   {
     // Invisible and look-alike code points must be written as escapes.

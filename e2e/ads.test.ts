@@ -1,7 +1,6 @@
 import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
@@ -363,10 +362,8 @@ describe('AdMob start-up', () => {
 });
 
 describe('ads without fill', () => {
-  // A build of its own beside the suite's, with a bundler cache of its own: Metro's cache does
-  // not notice a changed setting.
+  // A build of its own beside the suite's; the settings are part of the bundler's cache key.
   const OUT = join(ROOT, 'dist', 'no-fill');
-  const CACHE = join(tmpdir(), 'glyphzoo-e2e-no-fill-cache');
   let server: Server;
   let app: App;
   let page: Page;
@@ -374,8 +371,7 @@ describe('ads without fill', () => {
 
   beforeAll(async () => {
     if (!process.env.E2E_SKIP_EXPORT || !existsSync(join(OUT, 'index.html'))) {
-      mkdirSync(CACHE, { recursive: true });
-      execSync(`npx expo export --platform web --clear --output-dir "${OUT}"`, {
+      execSync(`npx expo export --platform web --output-dir "${OUT}"`, {
         cwd: ROOT,
         stdio: 'inherit',
         env: {
@@ -384,7 +380,6 @@ describe('ads without fill', () => {
           EXPO_NO_TELEMETRY: '1',
           EXPO_PUBLIC_TEST_ADS: 'no-fill',
           EXPO_PUBLIC_TEST_AD_DELAY_MS: '200',
-          TMPDIR: CACHE,
         },
       });
     }
