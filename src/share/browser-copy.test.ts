@@ -42,7 +42,7 @@ beforeEach(() => {
   showToast.mockReset();
   writeText.mockReset().mockResolvedValue(undefined);
   commandWrote = [];
-  command = jest.fn(copyCommand);
+  command = jest.fn((_command: string) => copyCommand());
   document.execCommand = command;
   stubClipboardApi({ writeText });
   button = document.createElement('button');
