@@ -7,10 +7,9 @@ import { Popular } from '@/catalogue';
 
 import { CARD_TEXT, launch, openApp, PHONE, settlePage } from './browser';
 
-// The build writes the first screen into index.html and the bundle hydrates it, unless the
-// export step found the app unable to hydrate and left the page to the bundle (it says why).
+// The build writes the first screen into index.html and the bundle hydrates it. Under CI an app
+// that could not be hydrated fails the build; by hand it warns, and these tests fail.
 const html = readFileSync(join(__dirname, '..', 'dist', 'index.html'), 'utf8');
-const prerendered = html.includes('__EXPO_ROUTER_HYDRATE__');
 
 let browser: Browser;
 
@@ -22,7 +21,8 @@ afterAll(async () => {
 });
 
 describe('first screen', () => {
-  (prerendered ? it : it.skip)('is in the page before any JavaScript runs', async () => {
+  it('is in the page before any JavaScript runs', async () => {
+    expect(html).toContain('__EXPO_ROUTER_HYDRATE__');
     const url = process.env.APP_URL!;
     const context = await browser.newContext({ viewport: PHONE, javaScriptEnabled: false });
     try {
@@ -42,7 +42,7 @@ describe('first screen', () => {
     }
   });
 
-  (prerendered ? it : it.skip)('is hydrated, not drawn again, and then answers taps', async () => {
+  it('is hydrated, not drawn again, and then answers taps', async () => {
     const errors: string[] = [];
     const { context, page } = await openApp(browser, async (p) => {
       p.on('pageerror', (error) => errors.push(String(error)));

@@ -70,7 +70,7 @@ const median = (values) => {
 
 log(`building the app, the blank export and the floor into ${BUILD} …`);
 const dirs = {
-  app: buildApp(join(BUILD, 'app')),
+  app: await buildApp(join(BUILD, 'app')),
   blank: buildBlank(join(BUILD, 'blank')),
   floor: buildFloor(join(BUILD, 'floor')),
 };

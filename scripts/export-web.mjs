@@ -1,6 +1,7 @@
 // The static web build: `node scripts/export-web.mjs [outDir]` (default dist/). The settings are
 // checked first; Expo exports the app; the first screen is written into index.html for the bundle
-// to hydrate. A build that fails at any step leaves no output folder behind, so nothing
+// to hydrate; a manifest and a service worker that precaches the whole export make it an app
+// that installs and works offline. A build that fails at any step leaves no output folder behind, so nothing
 // half-made can be mistaken for a finished build.
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
@@ -9,13 +10,14 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { prerender } from './prerender-web.mjs';
+import { makeInstallable } from './service-worker.mjs';
 
 export const ROOT = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 
 const { checkedSettings } = createRequire(import.meta.url)('./settings.cjs');
 
 /** Exports the web build into `outDir`; throws, with `outDir` removed, if any step fails. */
-export function exportWeb(outDir = join(ROOT, 'dist'), { quiet = false } = {}) {
+export async function exportWeb(outDir = join(ROOT, 'dist'), { quiet = false } = {}) {
   checkedSettings();
   rmSync(outDir, { recursive: true, force: true });
   try {
@@ -32,6 +34,7 @@ export function exportWeb(outDir = join(ROOT, 'dist'), { quiet = false } = {}) {
       if (process.env.CI) throw new Error(message);
       console.warn(message);
     }
+    await makeInstallable(outDir);
   } catch (error) {
     rmSync(outDir, { recursive: true, force: true });
     throw error;
@@ -41,7 +44,7 @@ export function exportWeb(outDir = join(ROOT, 'dist'), { quiet = false } = {}) {
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   try {
-    exportWeb(process.argv[2] ? resolve(process.argv[2]) : undefined);
+    await exportWeb(process.argv[2] ? resolve(process.argv[2]) : undefined);
   } catch (error) {
     // Expo has said what went wrong already; anything else is said here.
     if (!(error instanceof Error && 'status' in error))
