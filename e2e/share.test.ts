@@ -21,6 +21,7 @@ import {
 
 import {
   button,
+  CARD_TEXT,
   clipboardAfter,
   COPY_TOAST,
   launch,
@@ -207,11 +208,16 @@ describe('share sheet where the browser has no Web Share API', () => {
     await sheet.waitFor();
     const texts = await sheet.locator('div[dir="auto"]').allTextContents();
     expect(texts).toContain(outgoing);
-    for (const target of ['WhatsApp', 'Telegram', 'E-mail', 'Copy to clipboard', 'Close']) {
+    for (const target of ['E-mail', 'Copy to clipboard', 'Close']) {
       expect(await button(sheet, target).isVisible()).toBe(true);
     }
+    for (const target of ['WhatsApp', 'Telegram']) {
+      expect(await sheet.getByRole('link', { name: target, exact: true }).isVisible()).toBe(true);
+    }
 
-    const address = await popupAddress(page, () => button(sheet, 'WhatsApp').click());
+    const address = await popupAddress(page, () =>
+      sheet.getByRole('link', { name: 'WhatsApp', exact: true }).click(),
+    );
     expect(whatsappMessage(address)).toBe(outgoing);
     await sheet.waitFor({ state: 'hidden' });
 
@@ -334,19 +340,32 @@ async function copyWalked(page: Page, at: { x: number; y: number }): Promise<str
   }
 }
 
-/** Scrolls to the end of the list and counts the cards after the one walked last. */
+/**
+ * Scrolls to the end of the list and counts the cards after the one walked last, once its end is
+ * in view and the list has stopped rendering more (the same on three looks in a row; the list
+ * renders in batches some 50 ms apart).
+ */
 async function cardsAfterWalk(page: Page): Promise<number> {
-  let count = 0;
-  for (let i = 0; i < 3; i++) {
-    count = await shownPage(page).evaluate((root) => {
+  let last = '';
+  let same = 0;
+  for (let i = 0; i < 200; i++) {
+    const { count, atEnd, height } = await shownPage(page).evaluate((root) => {
       const scroller = root.querySelector('[data-walk-scroller]')!;
       scroller.scrollTop = scroller.scrollHeight;
       const cards = [...root.querySelectorAll('[data-testid="art-card"]')];
-      return cards.length - 1 - cards.findIndex((c) => c.hasAttribute('data-walked'));
+      return {
+        count: cards.length - 1 - cards.findIndex((c) => c.hasAttribute('data-walked')),
+        atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
+        height: scroller.scrollHeight,
+      };
     });
-    await page.waitForTimeout(150);
+    const now = `${count} ${height}`;
+    same = atEnd && now === last ? same + 1 : 0;
+    if (same === 2) return count;
+    last = now;
+    await page.waitForTimeout(100);
   }
-  return count;
+  throw new Error('the list never settled at its end');
 }
 
 /** Where two texts first differ, by code point. */
@@ -469,9 +488,11 @@ describe('a burst of taps', () => {
     }
     expect(opened).toEqual([b, a]);
     await page.bringToFront();
-    // The writes were issued in order, so the last one stays.
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(b);
+    // The writes were issued in order, so the last one stays: the clipboard settles on it.
+    await page.waitForFunction(
+      (last) => navigator.clipboard.readText().then((text) => text === last),
+      b,
+    );
 
     // Still working: a copy of another card shows its text and the toast.
     await page.waitForFunction((selector) => {
@@ -483,5 +504,269 @@ describe('a burst of taps', () => {
       c,
     );
     expect(await waitForToastsGone(page, 1)).toHaveLength(1);
+  });
+});
+
+/**
+ * Before the app loads: the Clipboard API refuses every write while `window.refuseClipboard` is
+ * set (so a test can still put its marker there first), and the copy command behaves as `command`
+ * says: 'works', returns 'false', or 'throws'.
+ */
+async function breakClipboard(page: Page, command: 'works' | 'false' | 'throws'): Promise<void> {
+  await page.addInitScript((how) => {
+    const w = window as unknown as { refuseClipboard: boolean };
+    w.refuseClipboard = false;
+    const write = Clipboard.prototype.writeText;
+    Clipboard.prototype.writeText = function (this: Clipboard, text: string) {
+      if (!w.refuseClipboard) return write.call(this, text);
+      return Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+    };
+    if (how === 'works') return;
+    document.execCommand = () => {
+      if (how === 'throws') throw new DOMException('not supported', 'NotSupportedError');
+      return false;
+    };
+  }, command);
+}
+
+const refuseClipboard = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as { refuseClipboard: boolean }).refuseClipboard = true;
+  });
+
+/** Whether keyboard focus is on the button marked `data-tapped`. */
+const focusOnTapped = (page: Page) =>
+  page.evaluate(() => document.activeElement?.hasAttribute('data-tapped') ?? false);
+
+async function markTapped(copy: ReturnType<typeof button>) {
+  await copy.evaluate((node) => node.setAttribute('data-tapped', ''));
+}
+
+describe('copy where the browser will not', () => {
+  it.each([
+    {
+      name: 'a Fun text after appshare',
+      tab: 'Fun',
+      text: tab2.entries[2]!,
+      prefix: tab2.appshare,
+    },
+    { name: 'the empty Moods entry', tab: 'Moods', text: tab3.entries[23]!, prefix: '' },
+  ])(
+    'copies $name through the copy command where the Clipboard API refuses, focus kept',
+    async ({ tab, text, prefix }) => {
+      const page = await open((p) => breakClipboard(p, 'works'));
+      await openTab(page, tab);
+      const copy = button(rowUnder(await scrollToCard(page, text)), 'Copy');
+      await markTapped(copy);
+      const copied = await clipboardAfter(page, async () => {
+        await refuseClipboard(page);
+        await copy.click();
+      });
+      expect(copied).toBe(prefix + text);
+      expect((await shownToast(page)).text).toBe('Copied!');
+      expect(await focusOnTapped(page)).toBe(true);
+    },
+  );
+
+  it('empties the clipboard for the empty Moods entry through the Clipboard API too', async () => {
+    const page = await open();
+    await openTab(page, 'Moods');
+    const copy = button(rowUnder(await scrollToCard(page, tab3.entries[23]!)), 'Copy');
+    expect(await clipboardAfter(page, () => copy.click())).toBe('');
+  });
+
+  it.each(['false', 'throws'] as const)(
+    'says the copy failed when the Clipboard API refuses and the copy command %s',
+    async (command) => {
+      const page = await open((p) => breakClipboard(p, command));
+      await openTab(page, 'Love');
+      const copy = button(rowUnder(shownPage(page).getByTestId('art-card').first()), 'Copy');
+      await markTapped(copy);
+      const MARK = 'held before the copy';
+      await page.evaluate((mark) => navigator.clipboard.writeText(mark), MARK);
+      await refuseClipboard(page);
+      await watchToast(page);
+      await copy.click();
+      await page.waitForFunction(
+        (selector) => document.querySelector(selector)?.textContent === 'Copy failed',
+        COPY_TOAST,
+      );
+      expect((await shownToast(page)).text).toBe('Copy failed');
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(MARK);
+      expect(await focusOnTapped(page)).toBe(true);
+      // The page is as it was: still Love, its first card in place.
+      expect(await shownPage(page).locator(CARD_TEXT).first().textContent()).toBe(tab1.entries[0]);
+    },
+  );
+});
+
+describe('taps near the toast', () => {
+  it('go to the button under the toast, not to the toast', async () => {
+    const page = await open();
+    await openTab(page, 'Miss you'); // no ad area: the list reaches the bottom, under the toast
+    const firstCopy = button(rowUnder(shownPage(page).getByTestId('art-card').first()), 'Copy');
+    await firstCopy.click();
+    const toast = await shownToast(page);
+    const left = await page
+      .locator(COPY_TOAST)
+      .evaluate((node) => node.getBoundingClientRect().left);
+    const right = await page
+      .locator(COPY_TOAST)
+      .evaluate((node) => node.getBoundingClientRect().right);
+
+    // Scrolls the list so that a WhatsApp button sits in the middle of where the toast shows.
+    const point = await shownPage(page).evaluate(
+      (root, band) => {
+        const scroller = [...root.querySelectorAll('*')].find(
+          (e) =>
+            /auto|scroll/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight,
+        )!;
+        const buttons = [...root.querySelectorAll('button[aria-label="Send to WhatsApp"]')];
+        const under =
+          buttons.find((b) => b.getBoundingClientRect().top > band.bottom) ?? buttons.at(-1)!;
+        const box = under.getBoundingClientRect();
+        scroller.scrollTop += box.top + box.height / 2 - (band.top + band.bottom) / 2;
+        under.setAttribute('data-under-toast', '');
+        const row = under.closest('[data-testid="action-row"]')!;
+        row.setAttribute('data-under-toast-row', '');
+        // The card the row belongs to: the last one before it.
+        const card = [...root.querySelectorAll('[data-testid="art-card"]')]
+          .filter((c) => c.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING)
+          .at(-1)!;
+        const after = under.getBoundingClientRect();
+        const x =
+          Math.max(after.left, band.left) +
+          (Math.min(after.right, band.right) - Math.max(after.left, band.left)) / 2;
+        return {
+          x,
+          y: after.top + after.height / 2,
+          text: card.querySelector(':scope > div[dir="auto"]')?.textContent ?? '',
+          overlap: Math.min(after.right, band.right) > Math.max(after.left, band.left),
+        };
+      },
+      { top: toast.top, bottom: toast.bottom, left, right },
+    );
+    expect(point.overlap).toBe(true);
+    const row = shownPage(page).locator('[data-under-toast-row]');
+    const { text } = point;
+
+    // A copy brings the toast over the button; the tap there, while it shows, opens WhatsApp.
+    for (let attempt = 0; ; attempt++) {
+      expect(attempt).toBeLessThan(5);
+      await button(row, 'Copy').click();
+      await shownToast(page);
+      await page.evaluate((selector) => {
+        const w = window as unknown as { tap?: { onButton: boolean; toastThere: boolean } };
+        w.tap = undefined;
+        addEventListener(
+          'pointerdown',
+          (event) => {
+            const box = document.querySelector(selector)!.getBoundingClientRect();
+            const hit = event.target instanceof Element ? event.target : null;
+            w.tap = {
+              onButton: Boolean(hit?.closest('[data-under-toast]')),
+              toastThere: box.top < event.clientY && event.clientY < box.bottom,
+            };
+          },
+          { capture: true, once: true },
+        );
+      }, COPY_TOAST);
+      const opened = page
+        .context()
+        .waitForEvent('page', { timeout: 5000 })
+        .catch(() => null);
+      await page.mouse.click(point.x, point.y);
+      const tap = await page.evaluate(
+        () => (window as unknown as { tap: { onButton: boolean; toastThere: boolean } }).tap,
+      );
+      const popup = await opened;
+      if (!tap.toastThere) continue; // the toast had gone already: try again
+      expect(tap.onButton).toBe(true);
+      expect(popup).not.toBeNull();
+      await popup!.waitForLoadState();
+      expect(whatsappMessage(popup!.url())).toBe(text);
+      break;
+    }
+  });
+});
+
+describe('share where the browser will not', () => {
+  /** A Web Share API that refuses with `reason`, and a record of the page's uncaught errors. */
+  async function refusingShare(page: Page, reason: string) {
+    await page.addInitScript((name) => {
+      const w = window as unknown as { shareCalls: number };
+      w.shareCalls = 0;
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: () => {
+          w.shareCalls++;
+          return Promise.reject(
+            name === 'TypeError' ? new TypeError('cannot share') : new DOMException('no', name),
+          );
+        },
+      });
+    }, reason);
+  }
+
+  const errorsOf = (page: Page) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    return errors;
+  };
+
+  it.each(['NotAllowedError', 'InvalidStateError', 'DataError', 'TypeError'])(
+    'opens our sheet with the text when the Web Share API refuses with %s',
+    async (reason) => {
+      let errors: string[] = [];
+      const page = await open(async (p) => {
+        errors = errorsOf(p);
+        await refusingShare(p, reason);
+      });
+      await openTab(page, 'Love');
+      await button(rowUnder(shownPage(page).getByTestId('art-card').first()), 'Share').click();
+      const sheet = page.getByRole('dialog', { name: 'Share', exact: true });
+      await sheet.waitFor();
+      expect(await sheet.locator('div[dir="auto"]').allTextContents()).toContain(tab1.entries[0]);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('opens nothing more when the user cancels the system sheet', async () => {
+    let errors: string[] = [];
+    const page = await open(async (p) => {
+      errors = errorsOf(p);
+      await refusingShare(p, 'AbortError');
+    });
+    await openTab(page, 'Love');
+    await button(rowUnder(shownPage(page).getByTestId('art-card').first()), 'Share').click();
+    await page.waitForFunction(
+      () => (window as unknown as { shareCalls: number }).shareCalls === 1,
+    );
+    // One turn of the event loop: the rejection has been handled by then.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(await page.getByRole('dialog', { name: 'Share' }).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['blocks it', 'return null;'],
+    ['throws', "throw new DOMException('blocked', 'SecurityError');"],
+  ])('offers WhatsApp as a link to tap when window.open %s', async (_, body) => {
+    let errors: string[] = [];
+    const page = await open(async (p) => {
+      errors = errorsOf(p);
+      await p.addInitScript(`window.open = () => { ${body} };`);
+    });
+    await openTab(page, 'Fun');
+    const outgoing = tab2.appshare + tab2.entries[2];
+    const row = rowUnder(shownPage(page).getByTestId('art-card').nth(2));
+    await button(row, 'Send to WhatsApp').click();
+    const sheet = page.getByRole('dialog', { name: 'Share', exact: true });
+    await sheet.waitFor();
+    const address = await popupAddress(page, () =>
+      sheet.getByRole('link', { name: 'WhatsApp', exact: true }).click(),
+    );
+    expect(whatsappMessage(address)).toBe(outgoing);
+    expect(errors).toEqual([]);
   });
 });
