@@ -18,8 +18,8 @@ const { checkedSettings } = createRequire(import.meta.url)('./settings.cjs');
 
 /** Exports the web build into `outDir`; throws, with `outDir` removed, if any step fails. */
 export async function exportWeb(outDir = join(ROOT, 'dist'), { quiet = false } = {}) {
-  checkedSettings();
   rmSync(outDir, { recursive: true, force: true });
+  checkedSettings();
   try {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: ROOT,
