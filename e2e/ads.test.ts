@@ -188,7 +188,8 @@ async function slotNamed(page: Page, name: string): Promise<SlotView | null> {
 
 /** Waits, without scrolling, until the named slot passes `test`. */
 async function waitForSlot(page: Page, name: string, test: (slot: SlotView) => boolean) {
-  for (let i = 0; i < 100; i++) {
+  // A deadline, not a wait: on a busy machine the network's answer and the opening take longer.
+  for (const deadline = Date.now() + 20000; Date.now() < deadline;) {
     const slot = await slotNamed(page, name);
     if (slot && test(slot)) return slot;
     await page.waitForTimeout(50);
@@ -203,9 +204,14 @@ const kindOf = (slot: SlotView): Kind =>
       ? 'native banner ad'
       : 'native ad';
 
+/** What Playwright itself writes where it keeps the app's service worker out. */
+const PLAYWRIGHT_NOTICE = 'Service Worker registration blocked by Playwright';
+
 /** The console holds the native listener's lines, one per report of a logging slot, nothing else. */
 async function expectOnlyNativeLines(app: App) {
-  const lines = app.messages.map((message) => `${message.type()}: ${message.text()}`);
+  const lines = app.messages
+    .filter((message) => message.text() !== PLAYWRIGHT_NOTICE)
+    .map((message) => `${message.type()}: ${message.text()}`);
   const reports = (await testLog(app.page)).filter(
     (entry): entry is Extract<LogEntry, { call: 'event' }> =>
       entry.call === 'event' && LOGGED.has(entry.placementId),
@@ -248,12 +254,16 @@ describe('ads with fill', () => {
       const slot = await nextSlot(page, name, 400);
       // A banner is a sliver until its ad has loaded.
       if (kind === 'banner' && !slot.creative) expect(slot.height).toBeLessThan(1);
-      const loaded = await waitForSlot(page, name, (s) => s.creative);
+      // Banners 50 at once; native slots 300, or what a list page's ad area leaves them, once
+      // Popular's first has finished opening.
+      const loaded = await waitForSlot(
+        page,
+        name,
+        (s) => s.creative && (kind === 'banner' || s.height > 50),
+      );
       expect(kindOf(loaded)).toBe(kind);
       expect(loaded.text).toContain(AD_SETTINGS[setting]);
-      // Banners 50; native slots 300, or what a list page's ad area leaves them.
       if (kind === 'banner') expect(loaded.height).toBe(50);
-      else expect(loaded.height).toBeGreaterThan(50);
     }
     if (slots.length === 0) expect(await slotsShown(page)).toEqual([]);
   });
@@ -320,7 +330,9 @@ describe('ads with fill', () => {
     await waitForReport(page, AD_SETTINGS.textNativeBannerPlacementId, 'loaded');
 
     await expectOnlyNativeLines(app);
-    const lines = app.messages.map((message) => message.text());
+    const lines = app.messages
+      .map((message) => message.text())
+      .filter((line) => line !== PLAYWRIGHT_NOTICE);
     expect(lines).toContainEqual(
       expect.stringMatching(`^Native Ad: clicked --> .*${AD_SETTINGS.gnNativePlacementId}`),
     );
@@ -439,8 +451,9 @@ describe('ads without fill', () => {
       await waitForReport(page, AD_SETTINGS[setting], 'error');
     }
     await expectOnlyNativeLines(app);
-    expect(app.messages.every((message) => / --> .*"errorCode":1001/.test(message.text()))).toBe(
-      true,
-    );
+    const lines = app.messages
+      .map((message) => message.text())
+      .filter((line) => line !== PLAYWRIGHT_NOTICE);
+    expect(lines.every((line) => / --> .*"errorCode":1001/.test(line))).toBe(true);
   });
 });
