@@ -601,87 +601,100 @@ describe('copy where the browser will not', () => {
 });
 
 describe('taps near the toast', () => {
+  type Tap = { onButton: boolean; toastThere: boolean };
+
   it('go to the button under the toast, not to the toast', async () => {
     const page = await open();
     await openTab(page, 'Miss you'); // no ad area: the list reaches the bottom, under the toast
-    const firstCopy = button(rowUnder(shownPage(page).getByTestId('art-card').first()), 'Copy');
-    await firstCopy.click();
+    await button(rowUnder(shownPage(page).getByTestId('art-card').first()), 'Copy').click();
     const toast = await shownToast(page);
-    const left = await page
-      .locator(COPY_TOAST)
-      .evaluate((node) => node.getBoundingClientRect().left);
-    const right = await page
-      .locator(COPY_TOAST)
-      .evaluate((node) => node.getBoundingClientRect().right);
 
-    // Scrolls the list so that a WhatsApp button sits in the middle of where the toast shows.
-    const point = await shownPage(page).evaluate(
-      (root, band) => {
-        const scroller = [...root.querySelectorAll('*')].find(
-          (e) =>
-            /auto|scroll/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight,
-        )!;
-        const buttons = [...root.querySelectorAll('button[aria-label="Send to WhatsApp"]')];
-        const under =
-          buttons.find((b) => b.getBoundingClientRect().top > band.bottom) ?? buttons.at(-1)!;
-        const box = under.getBoundingClientRect();
-        scroller.scrollTop += box.top + box.height / 2 - (band.top + band.bottom) / 2;
-        under.setAttribute('data-under-toast', '');
-        const row = under.closest('[data-testid="action-row"]')!;
-        row.setAttribute('data-under-toast-row', '');
-        // The card the row belongs to: the last one before it.
-        const card = [...root.querySelectorAll('[data-testid="art-card"]')]
-          .filter((c) => c.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING)
-          .at(-1)!;
-        const after = under.getBoundingClientRect();
-        const x =
-          Math.max(after.left, band.left) +
-          (Math.min(after.right, band.right) - Math.max(after.left, band.left)) / 2;
-        return {
-          x,
-          y: after.top + after.height / 2,
-          text: card.querySelector(':scope > div[dir="auto"]')?.textContent ?? '',
-          overlap: Math.min(after.right, band.right) > Math.max(after.left, band.left),
-        };
-      },
-      { top: toast.top, bottom: toast.bottom, left, right },
-    );
-    expect(point.overlap).toBe(true);
+    // The row whose WhatsApp button is to lie under the toast: the first one below it.
+    const text = await shownPage(page).evaluate((root, bottom) => {
+      const under = [...root.querySelectorAll('button[aria-label="Send to WhatsApp"]')].find(
+        (b) => b.getBoundingClientRect().top > bottom,
+      )!;
+      under.setAttribute('data-under-toast', '');
+      const row = under.closest('[data-testid="action-row"]')!;
+      row.setAttribute('data-under-toast-row', '');
+      // The card the row belongs to: the last one before it.
+      const card = [...root.querySelectorAll('[data-testid="art-card"]')]
+        .filter((c) => c.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING)
+        .at(-1)!;
+      return card.querySelector(':scope > div[dir="auto"]')?.textContent ?? '';
+    }, toast.bottom);
     const row = shownPage(page).locator('[data-under-toast-row]');
-    const { text } = point;
 
-    // A copy brings the toast over the button; the tap there, while it shows, opens WhatsApp.
+    // A copy brings the toast; once it is wholly on screen the list is scrolled to put the button
+    // in the middle of it (cards may have changed height since), and the tap goes there, while
+    // it shows. On a busy machine the toast may be gone by the time the tap lands: then again.
     for (let attempt = 0; ; attempt++) {
-      expect(attempt).toBeLessThan(5);
+      expect(attempt).toBeLessThan(8);
       await button(row, 'Copy').click();
-      await shownToast(page);
-      await page.evaluate((selector) => {
-        const w = window as unknown as { tap?: { onButton: boolean; toastThere: boolean } };
-        w.tap = undefined;
-        addEventListener(
-          'pointerdown',
-          (event) => {
-            const box = document.querySelector(selector)!.getBoundingClientRect();
-            const hit = event.target instanceof Element ? event.target : null;
-            w.tap = {
-              onButton: Boolean(hit?.closest('[data-under-toast]')),
-              toastThere: box.top < event.clientY && event.clientY < box.bottom,
+      // Promise chains, not async functions: this runs in the page.
+      const point = await page.evaluate(
+        (selector) =>
+          new Promise<{ x: number; y: number; overlap: boolean }>((resolve) => {
+            const w = window as unknown as { tap?: Tap };
+            w.tap = undefined;
+            const ready = () => {
+              const band = document.querySelector(selector)?.getBoundingClientRect();
+              if (!band || band.height === 0 || band.top < 0 || band.bottom > innerHeight) {
+                requestAnimationFrame(ready);
+                return;
+              }
+              const under = document.querySelector('[data-under-toast]')!;
+              let scroller = under.parentElement!;
+              while (!/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+                scroller = scroller.parentElement!;
+              }
+              const box = under.getBoundingClientRect();
+              scroller.scrollTop += box.top + box.height / 2 - (band.top + band.bottom) / 2;
+              const now = under.getBoundingClientRect();
+              const left = Math.max(now.left, band.left);
+              const right = Math.min(now.right, band.right);
+              addEventListener(
+                'pointerdown',
+                (event) => {
+                  const at = document.querySelector(selector)!.getBoundingClientRect();
+                  const hit = event.target instanceof Element ? event.target : null;
+                  w.tap = {
+                    onButton: Boolean(hit?.closest('[data-under-toast]')),
+                    toastThere:
+                      at.top < event.clientY &&
+                      event.clientY < at.bottom &&
+                      at.left < event.clientX &&
+                      event.clientX < at.right,
+                  };
+                },
+                { capture: true, once: true },
+              );
+              resolve({
+                x: (left + right) / 2,
+                y: now.top + now.height / 2,
+                overlap: right > left,
+              });
             };
-          },
-          { capture: true, once: true },
-        );
-      }, COPY_TOAST);
+            ready();
+          }),
+        COPY_TOAST,
+      );
+      expect(point.overlap).toBe(true);
       const opened = page
         .context()
-        .waitForEvent('page', { timeout: 5000 })
+        .waitForEvent('page', { timeout: 10000 })
         .catch(() => null);
       await page.mouse.click(point.x, point.y);
-      const tap = await page.evaluate(
-        () => (window as unknown as { tap: { onButton: boolean; toastThere: boolean } }).tap,
-      );
-      const popup = await opened;
-      if (!tap.toastThere) continue; // the toast had gone already: try again
+      const tap = await page.evaluate(() => (window as unknown as { tap: Tap }).tap);
+      if (!tap.toastThere) {
+        // Too late to tell: whatever opened is closed, and this page is in front again, or its
+        // animation frames would stall behind the other.
+        if (tap.onButton) await (await opened)?.close();
+        await page.bringToFront();
+        continue;
+      }
       expect(tap.onButton).toBe(true);
+      const popup = await opened;
       expect(popup).not.toBeNull();
       await popup!.waitForLoadState();
       expect(whatsappMessage(popup!.url())).toBe(text);
