@@ -1,16 +1,17 @@
-// app.json plus what the native projects take from the build-time settings: the AdMob
-// application identifiers for the AdMob config plugin, checked as the app checks them.
-import { loadModuleSync } from '@expo/require-utils';
+// app.json plus what the native projects take from the build-time settings. Every Expo command
+// (start, export for any platform, prebuild) evaluates this file first, so a malformed setting
+// stops them all here, with the app's own checks.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Expo compiles this file alone: the settings module is loaded through Expo's own TypeScript
-// loader, so that the checks are the app's, not a copy.
-const { readAdMobIosApplicationId, readAdSettings } = loadModuleSync(
-  require.resolve('./src/ads/settings.ts'),
-) as typeof import('./src/ads/settings');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS build helper
+const { checkedSettings, loadSettingsModule } = require('./scripts/settings.cjs') as {
+  checkedSettings: () => import('./src/settings').Settings;
+  loadSettingsModule: () => typeof import('./src/settings');
+};
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const ads = readAdSettings(process.env);
+  const { ads } = checkedSettings();
+  const iosAppId = loadSettingsModule().readAdMobIosApplicationId(process.env, ads);
   return {
     ...config,
     name: config.name ?? 'Glyphzoo',
@@ -21,7 +22,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'react-native-google-mobile-ads',
         {
           androidAppId: ads.adMobApplicationId,
-          iosAppId: readAdMobIosApplicationId(process.env, ads),
+          iosAppId,
           // Shown by iOS if the app, or an ad SDK on its behalf, asks to track across apps.
           userTrackingUsageDescription:
             'Your choice lets the ads in Glyphzoo be more relevant to you. The art works the same either way.',

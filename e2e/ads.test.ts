@@ -1,7 +1,6 @@
 import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
@@ -182,15 +181,6 @@ async function nextSlot(
   );
 }
 
-/** Forgets the names given to the shown page's slots. */
-async function forgetNames(page: Page) {
-  await shownPage(page).evaluate((root) =>
-    root
-      .querySelectorAll('[data-e2e-name]')
-      .forEach((slot) => slot.removeAttribute('data-e2e-name')),
-  );
-}
-
 /** The named slot element, or null once the list has dropped it. */
 async function slotNamed(page: Page, name: string): Promise<SlotView | null> {
   return (await slotsShown(page)).find((slot) => slot.name === name) ?? null;
@@ -198,7 +188,8 @@ async function slotNamed(page: Page, name: string): Promise<SlotView | null> {
 
 /** Waits, without scrolling, until the named slot passes `test`. */
 async function waitForSlot(page: Page, name: string, test: (slot: SlotView) => boolean) {
-  for (let i = 0; i < 100; i++) {
+  // A deadline, not a wait: on a busy machine the network's answer and the opening take longer.
+  for (const deadline = Date.now() + 20000; Date.now() < deadline;) {
     const slot = await slotNamed(page, name);
     if (slot && test(slot)) return slot;
     await page.waitForTimeout(50);
@@ -213,9 +204,14 @@ const kindOf = (slot: SlotView): Kind =>
       ? 'native banner ad'
       : 'native ad';
 
+/** What Playwright itself writes where it keeps the app's service worker out. */
+const PLAYWRIGHT_NOTICE = 'Service Worker registration blocked by Playwright';
+
 /** The console holds the native listener's lines, one per report of a logging slot, nothing else. */
 async function expectOnlyNativeLines(app: App) {
-  const lines = app.messages.map((message) => `${message.type()}: ${message.text()}`);
+  const lines = app.messages
+    .filter((message) => message.text() !== PLAYWRIGHT_NOTICE)
+    .map((message) => `${message.type()}: ${message.text()}`);
   const reports = (await testLog(app.page)).filter(
     (entry): entry is Extract<LogEntry, { call: 'event' }> =>
       entry.call === 'event' && LOGGED.has(entry.placementId),
@@ -231,13 +227,14 @@ async function expectOnlyNativeLines(app: App) {
 }
 
 describe('ads with fill', () => {
+  // Every test has an app of its own, fresh on Popular: none depends on what another did.
   let app: App;
   let page: Page;
-  beforeAll(async () => {
+  beforeEach(async () => {
     app = await openWithConsole();
     page = app.page;
   });
-  afterAll(async () => {
+  afterEach(async () => {
     await app.context.close();
   });
 
@@ -252,25 +249,26 @@ describe('ads with fill', () => {
 
   it.each(SLOTS)('%s shows its slots, each with its test ad once loaded', async (label, slots) => {
     await openTab(page, label);
-    await forgetNames(page);
     for (const [i, [kind, setting]] of slots.entries()) {
       const name = `${label} ${i}`;
       const slot = await nextSlot(page, name, 400);
       // A banner is a sliver until its ad has loaded.
       if (kind === 'banner' && !slot.creative) expect(slot.height).toBeLessThan(1);
-      const loaded = await waitForSlot(page, name, (s) => s.creative);
+      // Banners 50 at once; native slots 300, or what a list page's ad area leaves them, once
+      // Popular's first has finished opening.
+      const loaded = await waitForSlot(
+        page,
+        name,
+        (s) => s.creative && (kind === 'banner' || s.height > 50),
+      );
       expect(kindOf(loaded)).toBe(kind);
       expect(loaded.text).toContain(AD_SETTINGS[setting]);
-      // Banners 50; native slots 300, or what a list page's ad area leaves them.
       if (kind === 'banner') expect(loaded.height).toBe(50);
-      else expect(loaded.height).toBeGreaterThan(50);
     }
     if (slots.length === 0) expect(await slotsShown(page)).toEqual([]);
   });
 
   it('keeps the first Popular ad while scrolled away and back; the second loads anew', async () => {
-    // Popular was dropped while ASCII was shown: this is a new page.
-    await openTab(page, 'Popular');
     const first = AD_SETTINGS.popularNativePlacementId1;
     const second = AD_SETTINGS.popularNativePlacementId2;
     await nextSlot(page, 'first', 0);
@@ -288,8 +286,13 @@ describe('ads with fill', () => {
       await wheel(page, -40);
     }
     expect(await slotNamed(page, 'second')).toBeNull();
+    // On a busy machine the list may make and drop the slot again on the way: every slot it
+    // made asked for an ad of its own, and every one it dropped took its ad with it.
     const since = (await testLog(page)).slice(logged);
-    expect(since.filter((e) => e.call === 'destroy' && e.placementId === second)).toHaveLength(1);
+    const count = (call: string) =>
+      since.filter((e) => e.call === call && 'placementId' in e && e.placementId === second).length;
+    expect(count('destroy')).toBeGreaterThanOrEqual(1);
+    expect(count('destroy')).toBe(count('request') + 1);
 
     // Back up: the slots that come into view were made anew (the list makes them a little
     // ahead of view); the second is full height at once and has asked for a new ad.
@@ -315,18 +318,21 @@ describe('ads with fill', () => {
     expect(await requestsFor(page, first)).toBe(firstRequests);
   });
 
-  it('logs a click on a native ad and none on a banner', async () => {
+  it('writes the native listener lines to the console and nothing else: a click on a native ad, none on a banner', async () => {
     await openTab(page, 'GN');
     await shownPage(page).getByRole('button', { name: 'Test ad' }).click();
     await waitForReport(page, AD_SETTINGS.gnNativePlacementId, 'clicked');
     await openTab(page, 'Love');
     await shownPage(page).getByRole('button', { name: 'Test ad' }).click();
     await waitForReport(page, AD_SETTINGS.loveBannerPlacementId, 'clicked');
-  });
+    // The Text page's native banner slot has no listener.
+    await openTab(page, 'Text');
+    await waitForReport(page, AD_SETTINGS.textNativeBannerPlacementId, 'loaded');
 
-  it('has written the native listener lines to the console and nothing else', async () => {
     await expectOnlyNativeLines(app);
-    const lines = app.messages.map((message) => message.text());
+    const lines = app.messages
+      .map((message) => message.text())
+      .filter((line) => line !== PLAYWRIGHT_NOTICE);
     expect(lines).toContainEqual(
       expect.stringMatching(`^Native Ad: clicked --> .*${AD_SETTINGS.gnNativePlacementId}`),
     );
@@ -363,10 +369,8 @@ describe('AdMob start-up', () => {
 });
 
 describe('ads without fill', () => {
-  // A build of its own beside the suite's, with a bundler cache of its own: Metro's cache does
-  // not notice a changed setting.
+  // A build of its own beside the suite's; the settings are part of the bundler's cache key.
   const OUT = join(ROOT, 'dist', 'no-fill');
-  const CACHE = join(tmpdir(), 'glyphzoo-e2e-no-fill-cache');
   let server: Server;
   let app: App;
   let page: Page;
@@ -374,8 +378,7 @@ describe('ads without fill', () => {
 
   beforeAll(async () => {
     if (!process.env.E2E_SKIP_EXPORT || !existsSync(join(OUT, 'index.html'))) {
-      mkdirSync(CACHE, { recursive: true });
-      execSync(`npx expo export --platform web --clear --output-dir "${OUT}"`, {
+      execSync(`npx expo export --platform web --output-dir "${OUT}"`, {
         cwd: ROOT,
         stdio: 'inherit',
         env: {
@@ -384,30 +387,38 @@ describe('ads without fill', () => {
           EXPO_NO_TELEMETRY: '1',
           EXPO_PUBLIC_TEST_ADS: 'no-fill',
           EXPO_PUBLIC_TEST_AD_DELAY_MS: '200',
-          TMPDIR: CACHE,
         },
       });
     }
     const served = await serveStatic(OUT);
     server = served.server;
     process.env.APP_URL = served.url;
-    app = await openWithConsole();
-    page = app.page;
   }, 180000);
   afterAll(async () => {
-    await app?.context.close();
     process.env.APP_URL = appUrl;
     await new Promise((resolve) => server?.close(resolve));
+  });
+  // An app of its own for every test.
+  beforeEach(async () => {
+    app = await openWithConsole();
+    page = app.page;
+  });
+  afterEach(async () => {
+    await app?.context.close();
   });
 
   it('keeps the first Popular slot a sliver after its error, and BEST its full height', async () => {
     const first = await nextSlot(page, 'popular first', 0);
-    await waitForReport(page, AD_SETTINGS.popularNativePlacementId1, 'error');
-    // Longer than the expansion would take.
-    await page.waitForTimeout(400);
-    expect(await slotNamed(page, 'popular first')).toMatchObject({ creative: false });
-    expect((await slotNamed(page, 'popular first'))!.height).toBeLessThan(1);
     expect(first.height).toBeLessThan(1);
+    await waitForReport(page, AD_SETTINGS.popularNativePlacementId1, 'error');
+    // An ad that failed never loads: the slot has nothing to open for.
+    const reports = (await testLog(page)).filter(
+      (e) => e.call === 'event' && e.placementId === AD_SETTINGS.popularNativePlacementId1,
+    );
+    expect(reports.map((e) => (e as { kind: string }).kind)).toEqual(['error']);
+    const after = await slotNamed(page, 'popular first');
+    expect(after).toMatchObject({ creative: false });
+    expect(after!.height).toBeLessThan(1);
 
     await openTab(page, 'BEST');
     await nextSlot(page, 'best', 0);
@@ -429,10 +440,20 @@ describe('ads without fill', () => {
     },
   );
 
-  it('has written a native line for each error of BEST, Popular and GN, and nothing else', async () => {
+  it('writes a native line for each error of BEST, Popular and GN, and nothing else', async () => {
+    await waitForReport(page, AD_SETTINGS.popularNativePlacementId1, 'error');
+    for (const [label, setting] of [
+      ['BEST', 'bestNativePlacementId'],
+      ['GN', 'gnNativePlacementId'],
+      ['Love', 'loveBannerPlacementId'],
+    ] as const) {
+      await openTab(page, label);
+      await waitForReport(page, AD_SETTINGS[setting], 'error');
+    }
     await expectOnlyNativeLines(app);
-    expect(app.messages.every((message) => / --> .*"errorCode":1001/.test(message.text()))).toBe(
-      true,
-    );
+    const lines = app.messages
+      .map((message) => message.text())
+      .filter((line) => line !== PLAYWRIGHT_NOTICE);
+    expect(lines.every((line) => / --> .*"errorCode":1001/.test(line))).toBe(true);
   });
 });

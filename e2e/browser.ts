@@ -40,15 +40,22 @@ export function launch(): Promise<Browser> {
 
 export type AppPage = { context: BrowserContext; page: Page };
 
-/** A fresh phone-sized tab on the app; addresses outside the app are answered by a stub page. */
+/**
+ * A fresh phone-sized tab on the app; addresses outside the app are answered by a stub page.
+ * The app's service worker is blocked unless asked for: with it, requests a test reroutes could
+ * be answered from its cache instead (its own tests allow it).
+ */
 export async function openApp(
   browser: Browser,
   init?: (page: Page) => Promise<void>,
-  { waitUntil = 'load' }: { waitUntil?: 'load' | 'commit' } = {},
+  {
+    waitUntil = 'load',
+    serviceWorkers = 'block',
+  }: { waitUntil?: 'load' | 'commit'; serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<AppPage> {
   const url = process.env.APP_URL;
   if (!url) throw new Error('APP_URL is not set: run the browser tests through their jest config');
-  const context = await browser.newContext({ viewport: PHONE, hasTouch: true });
+  const context = await browser.newContext({ viewport: PHONE, hasTouch: true, serviceWorkers });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
   await context.route(
     (address) => !address.href.startsWith(url),

@@ -7,10 +7,9 @@ import { Popular, tab1, tab2 } from '@/catalogue';
 
 import { button, CARD_TEXT, launch, openApp, PHONE, settlePage, shownPage } from './browser';
 
-// The build writes the first screen into index.html and the bundle hydrates it, unless the
-// export step found the app unable to hydrate and left the page to the bundle (it says why).
+// The build writes the first screen into index.html and the bundle hydrates it. Under CI an app
+// that could not be hydrated fails the build; by hand it warns, and these tests fail.
 const html = readFileSync(join(__dirname, '..', 'dist', 'index.html'), 'utf8');
-const prerendered = html.includes('__EXPO_ROUTER_HYDRATE__');
 
 let browser: Browser;
 
@@ -22,7 +21,8 @@ afterAll(async () => {
 });
 
 describe('first screen', () => {
-  (prerendered ? it : it.skip)('is in the page before any JavaScript runs', async () => {
+  it('is in the page before any JavaScript runs', async () => {
+    expect(html).toContain('__EXPO_ROUTER_HYDRATE__');
     const url = process.env.APP_URL!;
     const context = await browser.newContext({ viewport: PHONE, javaScriptEnabled: false });
     try {
@@ -40,7 +40,7 @@ describe('first screen', () => {
     }
   });
 
-  (prerendered ? it : it.skip)('is hydrated, not drawn again, and then answers taps', async () => {
+  it('is hydrated, not drawn again, and then answers taps', async () => {
     const errors: string[] = [];
     const { context, page } = await openApp(browser, async (p) => {
       p.on('pageerror', (error) => errors.push(String(error)));
@@ -149,7 +149,7 @@ describe('taps before the app is live', () => {
       return Boolean(box && box.height > 0 && box.top >= 0 && box.bottom <= innerHeight);
     });
 
-  (prerendered ? it : it.skip)('a Copy tap takes effect once the app is live', async () => {
+  it('a Copy tap takes effect once the app is live', async () => {
     const { context, page, release, errors } = await openHeld();
     try {
       await page.evaluate(() => navigator.clipboard.writeText('before'));
@@ -175,29 +175,26 @@ describe('taps before the app is live', () => {
     }
   });
 
-  (prerendered ? it : it.skip)(
-    'a tab tapped early is the one shown once the app is live',
-    async () => {
-      const { context, page, release, errors } = await openHeld();
-      try {
-        await page.getByRole('tab', { name: 'Love', exact: true }).click();
-        release();
-        await page.waitForFunction(() =>
-          [...document.querySelectorAll('[role=tab][aria-selected=true]')].some(
-            (tab) => tab.getAttribute('aria-label')?.trim() === 'Love',
-          ),
-        );
-        await settlePage(page);
-        await expect(shownPage(page).locator(CARD_TEXT).first().textContent()).resolves.toBe(
-          tab1.entries[0],
-        );
-        // Live now: a tap is answered by the app itself, once.
-        await button(shownPage(page), 'Copy').first().click();
-        await toastOnScreen(page);
-        expect(errors).toEqual([]);
-      } finally {
-        await context.close();
-      }
-    },
-  );
+  it('a tab tapped early is the one shown once the app is live', async () => {
+    const { context, page, release, errors } = await openHeld();
+    try {
+      await page.getByRole('tab', { name: 'Love', exact: true }).click();
+      release();
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[role=tab][aria-selected=true]')].some(
+          (tab) => tab.getAttribute('aria-label')?.trim() === 'Love',
+        ),
+      );
+      await settlePage(page);
+      await expect(shownPage(page).locator(CARD_TEXT).first().textContent()).resolves.toBe(
+        tab1.entries[0],
+      );
+      // Live now: a tap is answered by the app itself, once.
+      await button(shownPage(page), 'Copy').first().click();
+      await toastOnScreen(page);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -54,7 +54,7 @@ describe('icons', () => {
     });
     try {
       await page.waitForFunction(
-        (copy) => document.querySelector('[aria-label="Copy"]')?.textContent === copy,
+        (copy) => document.querySelector('[aria-label^="Copy"]')?.textContent === copy,
         ICON_STAND_INS.copy,
       );
       await expect(marks(page)).resolves.toEqual(BUTTONS.map(([, name]) => ICON_STAND_INS[name]));

@@ -21,6 +21,7 @@ import {
 
 import {
   button,
+  CARD_TEXT,
   clipboardAfter,
   COPY_TOAST,
   launch,
@@ -207,11 +208,16 @@ describe('share sheet where the browser has no Web Share API', () => {
     await sheet.waitFor();
     const texts = await sheet.locator('div[dir="auto"]').allTextContents();
     expect(texts).toContain(outgoing);
-    for (const target of ['WhatsApp', 'Telegram', 'E-mail', 'Copy to clipboard', 'Close']) {
+    for (const target of ['E-mail', 'Copy to clipboard', 'Close']) {
       expect(await button(sheet, target).isVisible()).toBe(true);
     }
+    for (const target of ['WhatsApp', 'Telegram']) {
+      expect(await sheet.getByRole('link', { name: target, exact: true }).isVisible()).toBe(true);
+    }
 
-    const address = await popupAddress(page, () => button(sheet, 'WhatsApp').click());
+    const address = await popupAddress(page, () =>
+      sheet.getByRole('link', { name: 'WhatsApp', exact: true }).click(),
+    );
     expect(whatsappMessage(address)).toBe(outgoing);
     await sheet.waitFor({ state: 'hidden' });
 
@@ -336,19 +342,32 @@ async function copyWalked(page: Page, at: { x: number; y: number }): Promise<str
   }
 }
 
-/** Scrolls to the end of the list and counts the cards after the one walked last. */
+/**
+ * Scrolls to the end of the list and counts the cards after the one walked last, once its end is
+ * in view and the list has stopped rendering more (the same on three looks in a row; the list
+ * renders in batches some 50 ms apart).
+ */
 async function cardsAfterWalk(page: Page): Promise<number> {
-  let count = 0;
-  for (let i = 0; i < 3; i++) {
-    count = await shownPage(page).evaluate((root) => {
+  let last = '';
+  let same = 0;
+  for (let i = 0; i < 200; i++) {
+    const { count, atEnd, height } = await shownPage(page).evaluate((root) => {
       const scroller = root.querySelector('[data-walk-scroller]')!;
       scroller.scrollTop = scroller.scrollHeight;
       const cards = [...root.querySelectorAll('[data-testid="art-card"]')];
-      return cards.length - 1 - cards.findIndex((c) => c.hasAttribute('data-walked'));
+      return {
+        count: cards.length - 1 - cards.findIndex((c) => c.hasAttribute('data-walked')),
+        atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
+        height: scroller.scrollHeight,
+      };
     });
-    await page.waitForTimeout(150);
+    const now = `${count} ${height}`;
+    same = atEnd && now === last ? same + 1 : 0;
+    if (same === 2) return count;
+    last = now;
+    await page.waitForTimeout(100);
   }
-  return count;
+  throw new Error('the list never settled at its end');
 }
 
 /** Where two texts first differ, by code point. */
@@ -471,9 +490,11 @@ describe('a burst of taps', () => {
     }
     expect(opened).toEqual([b, a]);
     await page.bringToFront();
-    // The writes were issued in order, so the last one stays.
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(b);
+    // The writes were issued in order, so the last one stays: the clipboard settles on it.
+    await page.waitForFunction(
+      (last) => navigator.clipboard.readText().then((text) => text === last),
+      b,
+    );
 
     // Still working: a copy of another card shows its text and the toast.
     await page.waitForFunction((selector) => {
@@ -485,5 +506,282 @@ describe('a burst of taps', () => {
       c,
     );
     expect(await waitForToastsGone(page, 1)).toHaveLength(1);
+  });
+});
+
+/**
+ * Before the app loads: the Clipboard API refuses every write while `window.refuseClipboard` is
+ * set (so a test can still put its marker there first), and the copy command behaves as `command`
+ * says: 'works', returns 'false', or 'throws'.
+ */
+async function breakClipboard(page: Page, command: 'works' | 'false' | 'throws'): Promise<void> {
+  await page.addInitScript((how) => {
+    const w = window as unknown as { refuseClipboard: boolean };
+    w.refuseClipboard = false;
+    const write = Clipboard.prototype.writeText;
+    Clipboard.prototype.writeText = function (this: Clipboard, text: string) {
+      if (!w.refuseClipboard) return write.call(this, text);
+      return Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+    };
+    if (how === 'works') return;
+    document.execCommand = () => {
+      if (how === 'throws') throw new DOMException('not supported', 'NotSupportedError');
+      return false;
+    };
+  }, command);
+}
+
+const refuseClipboard = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as { refuseClipboard: boolean }).refuseClipboard = true;
+  });
+
+/** Whether keyboard focus is on the button marked `data-tapped`. */
+const focusOnTapped = (page: Page) =>
+  page.evaluate(() => document.activeElement?.hasAttribute('data-tapped') ?? false);
+
+async function markTapped(copy: ReturnType<typeof button>) {
+  await copy.evaluate((node) => node.setAttribute('data-tapped', ''));
+}
+
+describe('copy where the browser will not', () => {
+  it.each([
+    {
+      name: 'a Fun text after appshare',
+      tab: 'Fun',
+      text: tab2.entries[2]!,
+      prefix: tab2.appshare,
+    },
+    { name: 'the empty Moods entry', tab: 'Moods', text: tab3.entries[23]!, prefix: '' },
+  ])(
+    'copies $name through the copy command where the Clipboard API refuses, focus kept',
+    async ({ tab, text, prefix }) => {
+      const page = await open((p) => breakClipboard(p, 'works'));
+      await openTab(page, tab);
+      const copy = button(rowUnder(await scrollToCard(page, text)), 'Copy');
+      await markTapped(copy);
+      const copied = await clipboardAfter(page, async () => {
+        await refuseClipboard(page);
+        await copy.click();
+      });
+      expect(copied).toBe(prefix + text);
+      expect((await shownToast(page)).text).toBe('Copied!');
+      expect(await focusOnTapped(page)).toBe(true);
+    },
+  );
+
+  it('empties the clipboard for the empty Moods entry through the Clipboard API too', async () => {
+    const page = await open();
+    await openTab(page, 'Moods');
+    const copy = button(rowUnder(await scrollToCard(page, tab3.entries[23]!)), 'Copy');
+    expect(await clipboardAfter(page, () => copy.click())).toBe('');
+  });
+
+  it.each(['false', 'throws'] as const)(
+    'says the copy failed when the Clipboard API refuses and the copy command %s',
+    async (command) => {
+      const page = await open((p) => breakClipboard(p, command));
+      await openTab(page, 'Love');
+      const copy = button(rowUnder(shownPage(page).getByTestId('art-card').first()), 'Copy');
+      await markTapped(copy);
+      const MARK = 'held before the copy';
+      await page.evaluate((mark) => navigator.clipboard.writeText(mark), MARK);
+      await refuseClipboard(page);
+      await watchToast(page);
+      await copy.click();
+      await page.waitForFunction(
+        (selector) => document.querySelector(selector)?.textContent === 'Copy failed',
+        COPY_TOAST,
+      );
+      expect((await shownToast(page)).text).toBe('Copy failed');
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(MARK);
+      expect(await focusOnTapped(page)).toBe(true);
+      // The page is as it was: still Love, its first card in place.
+      expect(await shownPage(page).locator(CARD_TEXT).first().textContent()).toBe(tab1.entries[0]);
+    },
+  );
+});
+
+describe('taps near the toast', () => {
+  type Tap = { onButton: boolean; toastThere: boolean };
+
+  it('go to the button under the toast, not to the toast', async () => {
+    const page = await open();
+    await openTab(page, 'Miss you'); // no ad area: the list reaches the bottom, under the toast
+    await button(rowUnder(shownPage(page).getByTestId('art-card').first()), 'Copy').click();
+    const toast = await shownToast(page);
+
+    // The row whose WhatsApp button is to lie under the toast: the first one below it.
+    const text = await shownPage(page).evaluate((root, bottom) => {
+      const under = [...root.querySelectorAll('button[aria-label="Send to WhatsApp"]')].find(
+        (b) => b.getBoundingClientRect().top > bottom,
+      )!;
+      under.setAttribute('data-under-toast', '');
+      const row = under.closest('[data-testid="action-row"]')!;
+      row.setAttribute('data-under-toast-row', '');
+      // The card the row belongs to: the last one before it.
+      const card = [...root.querySelectorAll('[data-testid="art-card"]')]
+        .filter((c) => c.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING)
+        .at(-1)!;
+      return card.querySelector(':scope > div[dir="auto"]')?.textContent ?? '';
+    }, toast.bottom);
+    const row = shownPage(page).locator('[data-under-toast-row]');
+
+    // A copy brings the toast; once it is wholly on screen the list is scrolled to put the button
+    // in the middle of it (cards may have changed height since), and the tap goes there, while
+    // it shows. On a busy machine the toast may be gone by the time the tap lands: then again.
+    for (let attempt = 0; ; attempt++) {
+      expect(attempt).toBeLessThan(8);
+      await button(row, 'Copy').click();
+      // Promise chains, not async functions: this runs in the page.
+      const point = await page.evaluate(
+        (selector) =>
+          new Promise<{ x: number; y: number; overlap: boolean }>((resolve) => {
+            const w = window as unknown as { tap?: Tap };
+            w.tap = undefined;
+            const ready = () => {
+              const band = document.querySelector(selector)?.getBoundingClientRect();
+              if (!band || band.height === 0 || band.top < 0 || band.bottom > innerHeight) {
+                requestAnimationFrame(ready);
+                return;
+              }
+              const under = document.querySelector('[data-under-toast]')!;
+              let scroller = under.parentElement!;
+              while (!/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+                scroller = scroller.parentElement!;
+              }
+              const box = under.getBoundingClientRect();
+              scroller.scrollTop += box.top + box.height / 2 - (band.top + band.bottom) / 2;
+              const now = under.getBoundingClientRect();
+              const left = Math.max(now.left, band.left);
+              const right = Math.min(now.right, band.right);
+              addEventListener(
+                'pointerdown',
+                (event) => {
+                  const at = document.querySelector(selector)!.getBoundingClientRect();
+                  const hit = event.target instanceof Element ? event.target : null;
+                  w.tap = {
+                    onButton: Boolean(hit?.closest('[data-under-toast]')),
+                    toastThere:
+                      at.top < event.clientY &&
+                      event.clientY < at.bottom &&
+                      at.left < event.clientX &&
+                      event.clientX < at.right,
+                  };
+                },
+                { capture: true, once: true },
+              );
+              resolve({
+                x: (left + right) / 2,
+                y: now.top + now.height / 2,
+                overlap: right > left,
+              });
+            };
+            ready();
+          }),
+        COPY_TOAST,
+      );
+      expect(point.overlap).toBe(true);
+      const opened = page
+        .context()
+        .waitForEvent('page', { timeout: 10000 })
+        .catch(() => null);
+      await page.mouse.click(point.x, point.y);
+      const tap = await page.evaluate(() => (window as unknown as { tap: Tap }).tap);
+      if (!tap.toastThere) {
+        // Too late to tell: whatever opened is closed, and this page is in front again, or its
+        // animation frames would stall behind the other.
+        if (tap.onButton) await (await opened)?.close();
+        await page.bringToFront();
+        continue;
+      }
+      expect(tap.onButton).toBe(true);
+      const popup = await opened;
+      expect(popup).not.toBeNull();
+      await popup!.waitForLoadState();
+      expect(whatsappMessage(popup!.url())).toBe(text);
+      break;
+    }
+  });
+});
+
+describe('share where the browser will not', () => {
+  /** A Web Share API that refuses with `reason`, and a record of the page's uncaught errors. */
+  async function refusingShare(page: Page, reason: string) {
+    await page.addInitScript((name) => {
+      const w = window as unknown as { shareCalls: number };
+      w.shareCalls = 0;
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: () => {
+          w.shareCalls++;
+          return Promise.reject(
+            name === 'TypeError' ? new TypeError('cannot share') : new DOMException('no', name),
+          );
+        },
+      });
+    }, reason);
+  }
+
+  const errorsOf = (page: Page) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    return errors;
+  };
+
+  it.each(['NotAllowedError', 'InvalidStateError', 'DataError', 'TypeError'])(
+    'opens our sheet with the text when the Web Share API refuses with %s',
+    async (reason) => {
+      let errors: string[] = [];
+      const page = await open(async (p) => {
+        errors = errorsOf(p);
+        await refusingShare(p, reason);
+      });
+      await openTab(page, 'Love');
+      await button(rowUnder(shownPage(page).getByTestId('art-card').first()), 'Share').click();
+      const sheet = page.getByRole('dialog', { name: 'Share', exact: true });
+      await sheet.waitFor();
+      expect(await sheet.locator('div[dir="auto"]').allTextContents()).toContain(tab1.entries[0]);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('opens nothing more when the user cancels the system sheet', async () => {
+    let errors: string[] = [];
+    const page = await open(async (p) => {
+      errors = errorsOf(p);
+      await refusingShare(p, 'AbortError');
+    });
+    await openTab(page, 'Love');
+    await button(rowUnder(shownPage(page).getByTestId('art-card').first()), 'Share').click();
+    await page.waitForFunction(
+      () => (window as unknown as { shareCalls: number }).shareCalls === 1,
+    );
+    // One turn of the event loop: the rejection has been handled by then.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(await page.getByRole('dialog', { name: 'Share' }).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['blocks it', 'return null;'],
+    ['throws', "throw new DOMException('blocked', 'SecurityError');"],
+  ])('offers WhatsApp as a link to tap when window.open %s', async (_, body) => {
+    let errors: string[] = [];
+    const page = await open(async (p) => {
+      errors = errorsOf(p);
+      await p.addInitScript(`window.open = () => { ${body} };`);
+    });
+    await openTab(page, 'Fun');
+    const outgoing = tab2.appshare + tab2.entries[2];
+    const row = rowUnder(shownPage(page).getByTestId('art-card').nth(2));
+    await button(row, 'Send to WhatsApp').click();
+    const sheet = page.getByRole('dialog', { name: 'Share', exact: true });
+    await sheet.waitFor();
+    const address = await popupAddress(page, () =>
+      sheet.getByRole('link', { name: 'WhatsApp', exact: true }).click(),
+    );
+    expect(whatsappMessage(address)).toBe(outgoing);
+    expect(errors).toEqual([]);
   });
 });

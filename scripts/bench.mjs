@@ -82,7 +82,7 @@ const range = (values) => {
 // ---- the run ----
 
 log(`building the app and its floors into ${BUILD} …`);
-const app = buildApp(join(BUILD, 'app'));
+const app = await buildApp(join(BUILD, 'app'));
 const dirs = {
   app,
   floor: buildFloor(app, join(BUILD, 'floor')),

@@ -1,28 +1,44 @@
-// The static web build: `node scripts/export-web.mjs [outDir]` (default dist/). Expo exports the
-// app, then the first screen is written into index.html for the bundle to hydrate.
+// The static web build: `node scripts/export-web.mjs [outDir]` (default dist/). The settings are
+// checked first; Expo exports the app; the first screen is written into index.html for the bundle
+// to hydrate; a manifest and a service worker that precaches the whole export make it an app
+// that installs and works offline. A build that fails at any step leaves no output folder behind, so nothing
+// half-made can be mistaken for a finished build.
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { prerender } from './prerender-web.mjs';
+import { makeInstallable } from './service-worker.mjs';
 
 export const ROOT = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 
-/** Exports the web build into `outDir`. */
-export function exportWeb(outDir = join(ROOT, 'dist'), { quiet = false } = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: ROOT,
-    stdio: quiet ? 'pipe' : 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  hintEagerCompile(outDir);
-  const { prerendered, reasons } = prerender(outDir);
-  if (!prerendered) {
-    // The build still works, drawn by the bundle alone, as it would without this step.
-    console.warn(
-      `first screen not pre-rendered, it could not be hydrated:\n  ${reasons.join('\n  ')}`,
-    );
+const { checkedSettings } = createRequire(import.meta.url)('./settings.cjs');
+
+/** Exports the web build into `outDir`; throws, with `outDir` removed, if any step fails. */
+export async function exportWeb(outDir = join(ROOT, 'dist'), { quiet = false } = {}) {
+  rmSync(outDir, { recursive: true, force: true });
+  checkedSettings();
+  try {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: ROOT,
+      stdio: quiet ? 'pipe' : 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+    hintEagerCompile(outDir);
+    const { prerendered, reasons } = prerender(outDir);
+    if (!prerendered) {
+      const message = `first screen not pre-rendered, it could not be hydrated:\n  ${reasons.join('\n  ')}`;
+      // Under CI a build that lost its first screen is a failure; by hand it still works, drawn
+      // by the bundle alone, as it would without this step.
+      if (process.env.CI) throw new Error(message);
+      console.warn(message);
+    }
+    await makeInstallable(outDir);
+  } catch (error) {
+    rmSync(outDir, { recursive: true, force: true });
+    throw error;
   }
   return outDir;
 }
@@ -42,5 +58,12 @@ function hintEagerCompile(outDir) {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  exportWeb(process.argv[2] ? resolve(process.argv[2]) : undefined);
+  try {
+    await exportWeb(process.argv[2] ? resolve(process.argv[2]) : undefined);
+  } catch (error) {
+    // Expo has said what went wrong already; anything else is said here.
+    if (!(error instanceof Error && 'status' in error))
+      console.error(String(error?.message ?? error));
+    process.exitCode = 1;
+  }
 }

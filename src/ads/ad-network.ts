@@ -14,6 +14,9 @@ export const adNetwork: AdNetwork =
     ? createTestNetwork(TEST_AD_SETTINGS)
     : createSdkNetwork();
 
+/** Phones place every slot: a failed or unfilled ad collapses it as the slot says. */
+export const ADS_PLACED = true;
+
 /** Lets a test hand the slots a network of its own; the app never provides one. */
 export const AdNetworkContext = createContext<AdNetwork>(adNetwork);
 

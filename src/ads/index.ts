@@ -1,4 +1,5 @@
 // What pages use of the ad layer.
 export { AdMobService, useAdMobService } from './ad-manager';
+export { ADS_PLACED } from './ad-network';
 export { AdKeepAlive } from './ad-session';
 export { BannerAdSlot, NativeAdSlot } from './ad-slots';

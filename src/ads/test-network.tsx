@@ -53,7 +53,7 @@ class TestAd implements Ad {
   constructor(
     readonly request: AdRequest,
     private readonly report: (kind: AdEventKind, payload: AdPayload) => void,
-    settings: TestAdSettings,
+    settings: Omit<TestAdSettings, 'mode'>,
     private readonly onDestroy: () => void,
   ) {
     this.timer = setTimeout(() => this.answer(settings.fill), settings.delayMs);
@@ -102,7 +102,7 @@ class TestAd implements Ad {
   }
 }
 
-export function createTestNetwork(settings: TestAdSettings): TestAdNetwork {
+export function createTestNetwork(settings: Omit<TestAdSettings, 'mode'>): TestAdNetwork {
   const log: TestAdLogEntry[] = [];
   return {
     log,

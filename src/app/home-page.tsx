@@ -14,7 +14,8 @@ import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'reac
 import { colours } from '@/theme';
 
 import { replayEarlyTaps } from './early-taps';
-import { loadPage, pageLoaded } from './pages';
+import { PageUnavailable } from './page-unavailable';
+import { loadPage, pageFailed, pageLoaded, subscribePages } from './pages';
 import { TabBarKeys } from './tab-bar-keys';
 import { TABS, type Tab } from './tabs';
 
@@ -66,6 +67,8 @@ export function MyHomePage() {
           indicatorStyle={styles.indicator}
           activeColor={colours.tabLabel}
           inactiveColor={colours.tabLabelInactive}
+          // A tap on the shown tab tries its page's code again, if that failed.
+          onTabPress={({ route }) => preload(TABS.find((tab) => tab.key === route.key))}
         />
       </TabBarKeys>
     </View>
@@ -131,28 +134,33 @@ type SceneProps = {
 };
 
 /**
- * A page in the tab view. Until its code is here (web) it is the placeholder; then it is drawn
- * in one pass. On the web its first card is named for Element Timing (`first-card-<key>`), so
- * that the browser reports when a page's first picture is painted; the ref runs when the page
- * is committed, before that paint.
+ * A page in the tab view. Until its code is here (web) it is the placeholder, or a message with
+ * a Retry button if fetching it failed; then it is drawn in one pass. On the web its first card is
+ * named for Element Timing (`first-card-<key>`), so that the browser reports when a page's first
+ * picture is painted; the ref runs when the page is committed, before that paint.
  */
 function Scene({ name, label, page: Page, beside, swipe }: SceneProps) {
   const swiping = useSyncExternalStore(swipe.subscribe, swipe.get, swipe.get);
   const shown = !beside || swiping;
-  const [ready, setReady] = useState(() => pageLoaded(Page));
+  const readStatus = useCallback(() => pageStatus(Page), [Page]);
+  const status = useSyncExternalStore(subscribePages, readStatus, readStatus);
   const mark = useCallback((view: View | null) => markFirstCard(view, name), [name]);
+  const retry = useCallback(() => void loadPage(Page).catch(ignore), [Page]);
 
   useEffect(() => {
-    if (ready || !shown) return;
-    let mounted = true;
-    loadPage(Page).then(() => mounted && setReady(true), ignore);
-    return () => {
-      mounted = false;
-    };
-  }, [Page, ready, shown]);
+    if (status === 'waiting' && shown) retry();
+  }, [status, shown, retry]);
+
+  // Failed for want of a network: tried again as soon as the browser is back online.
+  useEffect(() => {
+    if (status !== 'failed' || !shown || Platform.OS !== 'web') return;
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
+  }, [status, shown, retry]);
 
   if (!shown) return null;
-  if (!ready) return renderPlaceholder();
+  if (status === 'failed') return <PageUnavailable onRetry={retry} />;
+  if (status === 'waiting') return renderPlaceholder();
   return (
     <Suspense fallback={renderPlaceholder()}>
       <View
@@ -183,13 +191,18 @@ function Live() {
  */
 const StillScene = memo(Scene);
 
+function pageStatus(page: ComponentType): 'ready' | 'waiting' | 'failed' {
+  if (pageLoaded(page)) return 'ready';
+  return pageFailed(page) ? 'failed' : 'waiting';
+}
+
 function markFirstCard(view: View | null, name: string) {
   const card = (view as unknown as HTMLElement | null)?.querySelector('[data-testid="art-card"]');
   // The card's text is what gets painted: the browser times the block that holds it.
   card?.firstElementChild?.setAttribute('elementtiming', `first-card-${name}`);
 }
 
-// A page that failed to load stays a placeholder until it is shown again.
+// A page whose code failed to load says so, through its state; nothing else is done with it.
 const ignore = () => {};
 
 /** Starts fetching the code of a page that is being opened. */

@@ -26,3 +26,13 @@ export function pageLoaded(_page: ComponentType): boolean {
 export function loadPage(_page: ComponentType): Promise<void> {
   return Promise.resolve();
 }
+
+/** Whether the last attempt to fetch the page's code failed: never, here. */
+export function pageFailed(_page: ComponentType): boolean {
+  return false;
+}
+
+/** Calls back whenever a page's code starts to load, arrives or fails: never, here. */
+export function subscribePages(_listener: () => void): () => void {
+  return () => {};
+}

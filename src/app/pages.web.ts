@@ -10,7 +10,12 @@ export { popular };
 type Page = () => ReactNode;
 type Loaded = { default: Page };
 
-const loaders = new Map<ComponentType, { loaded: () => boolean; load: () => Promise<void> }>();
+type Loader = { loaded: () => boolean; failed: () => boolean; load: () => Promise<void> };
+const loaders = new Map<ComponentType, Loader>();
+
+// Every change of a page's state (fetching, here, failed), for the scenes that show it.
+const listeners = new Set<() => void>();
+const changed = () => listeners.forEach((listener) => listener());
 
 function onFirstUse<Name extends string>(
   load: () => Promise<Record<Name, Page>>,
@@ -18,24 +23,64 @@ function onFirstUse<Name extends string>(
 ): ComponentType {
   let loaded: Page | undefined;
   let loading: Promise<void> | undefined;
-  const fetchPage = () =>
-    (loading ??= load().then(
+  let failed = false;
+  const fetchPage = () => {
+    if (loading) return loading;
+    fetchFailedChunksAfresh();
+    failed = false;
+    loading = load().then(
       (module) => {
-        loaded = module[name];
+        const page = module[name];
+        if (typeof page !== 'function') throw new Error(`the chunk of ${name} has no page`);
+        loaded = page;
+        changed();
       },
       (error: unknown) => {
         loading = undefined; // the next attempt fetches again
+        failed = true;
+        changed();
         throw error;
       },
-    ));
+    );
+    changed();
+    return loading;
+  };
   // Code that is already here is handed over at once: the page then renders in the same pass,
   // with no placeholder and none of the delay React puts on revealing suspended content.
   const page = lazy<Page>(() =>
     loaded ? handOver(loaded) : fetchPage().then(() => ({ default: loaded! })),
   );
-  loaders.set(page, { loaded: () => loaded !== undefined, load: fetchPage });
+  loaders.set(page, {
+    loaded: () => loaded !== undefined,
+    failed: () => failed && !loading,
+    load: fetchPage,
+  });
   return page;
 }
+
+/**
+ * Expo's chunk loader counts a chunk that arrived but did not run (an HTML page answered for a
+ * file a new deploy removed, a truncated file) as loaded, and never fetches it again. Asked for
+ * a chunk a second time, it is given the address with a query of its own: a new fetch, past the
+ * browser's cache, which then runs.
+ */
+let chunkLoaderWrapped = false;
+function fetchFailedChunksAfresh() {
+  const scope = globalThis as { __loadBundleAsync?: (path: string) => Promise<void> };
+  const loadChunk = scope.__loadBundleAsync;
+  if (chunkLoaderWrapped || !loadChunk) return;
+  chunkLoaderWrapped = true;
+  const asked = new Map<string, number>();
+  scope.__loadBundleAsync = (path) => {
+    const times = asked.get(path) ?? 0;
+    asked.set(path, times + 1);
+    if (times === 0) return loadChunk(path);
+    return loadChunk(`${path}${path.includes('?') ? '&' : '?'}${RETRY_PARAMETER}=${times}`);
+  };
+}
+
+/** The query a chunk fetched again carries; the service worker ignores it (scripts/service-worker.mjs). */
+const RETRY_PARAMETER = 'retry';
 
 /** A thenable that calls back at once, where a promise would wait for the next microtask. */
 function handOver(page: Page): Promise<Loaded> {
@@ -48,9 +93,20 @@ export function pageLoaded(page: ComponentType): boolean {
   return loaders.get(page)?.loaded() ?? true;
 }
 
+/** Whether the last attempt to fetch the page's code failed, and no other is under way. */
+export function pageFailed(page: ComponentType): boolean {
+  return loaders.get(page)?.failed() ?? false;
+}
+
 /** Fetches the page's code, if it is not at hand yet. */
 export function loadPage(page: ComponentType): Promise<void> {
   return loaders.get(page)?.load() ?? Promise.resolve();
+}
+
+/** Calls back whenever a page's code starts to load, arrives or fails. */
+export function subscribePages(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
 }
 
 export const tab1 = onFirstUse(() => import('@/pages/love'), 'tab1');

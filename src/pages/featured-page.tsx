@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type TextStyle } from 'react-native';
 
-import { AdKeepAlive } from '@/ads';
+import { ADS_PLACED, AdKeepAlive } from '@/ads';
 import { ActionRow, FEATURED_GAP } from '@/components/action-row';
 import { ArtCard } from '@/components/art-card';
 import { DEFAULT_TEXT_STYLE, useDefaultTextStyle } from '@/components/default-text-style';
@@ -50,7 +50,10 @@ export function featuredTextStyle(base: TextStyle): TextStyle {
   return { ...base, fontSize: (base.fontSize ?? DEFAULT_TEXT_STYLE.fontSize ?? 14) * 1.2 };
 }
 
-/** The page's children in order: card and row of each text, the ads between, the banner last. */
+/**
+ * The page's children in order: card and row of each text, the ads between, the banner last; a
+ * build without an ad network has only the cards and rows.
+ */
 export function featuredChildren(
   { texts, adsAfter, banner, descriptions }: Props,
   textStyle: TextStyle,
@@ -67,9 +70,9 @@ export function featuredChildren(
       />,
     );
     const ad = adsAfter[i + 1];
-    if (ad) children.push(ad);
+    if (ad && ADS_PLACED) children.push(ad);
   });
-  children.push(banner);
+  if (ADS_PLACED) children.push(banner);
   return children;
 }
 

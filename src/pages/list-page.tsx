@@ -1,6 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View, VirtualizedList, type ListRenderItemInfo } from 'react-native';
 
+import { ADS_PLACED } from '@/ads';
 import { ActionRow } from '@/components/action-row';
 import { ArtCard } from '@/components/art-card';
 import { useDefaultTextStyle } from '@/components/default-text-style';
@@ -12,7 +13,7 @@ type Props = {
   entries: readonly string[];
   /** The promotional text that leaves the app in front of every art text (Fun and Text). */
   appshare?: string;
-  /** The ad slot of a list-and-ad page, held in a fixed strip below the list. */
+  /** The ad slot of a list-and-ad page, held in a fixed strip below the list (where ads are placed). */
   ad?: ReactNode;
   /** What each picture shows, for screen readers. */
   descriptions?: Descriptions;
@@ -20,7 +21,8 @@ type Props = {
 
 /**
  * A category page: a lazily built list of 2n rows, each entry's card followed by its action row.
- * With an ad the page is split 9 : 1 and the ad strip stays put while the list scrolls.
+ * With an ad the page is split 9 : 1 and the ad strip stays put while the list scrolls; a build
+ * without an ad network leaves the whole page to the list.
  */
 export function ListPage({ entries, appshare, ad, descriptions }: Props) {
   const textStyle = useDefaultTextStyle();
@@ -58,7 +60,7 @@ export function ListPage({ entries, appshare, ad, descriptions }: Props) {
 
   return (
     <View testID="list-page" style={styles.page}>
-      {ad === undefined ? (
+      {ad === undefined || !ADS_PLACED ? (
         list
       ) : (
         <>

@@ -1,31 +1,39 @@
 // The browser twin, run under jest by importing it directly with the browser's globals stubbed.
-import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
 import * as web from './actions.web';
+import * as sheet from './share-sheet';
 import { TRICKY_TEXTS } from './test-texts';
 
 const { copyArtText, sendArtTextToWhatsApp, shareArtText } = web;
 
 const NEVER = new Promise<never>(() => {}); // a host that never answers
 
+/** A window that window.open hands back; the action cuts its handle on ours. */
+const opened = { opener: 'this page' as unknown };
 const open = jest.fn();
 const share = jest.fn<Promise<void>, [ShareData]>();
-const setString = jest.spyOn(Clipboard, 'setStringAsync');
+const setString = jest.fn<Promise<void>, [string]>();
 const showToast = jest.spyOn(Toast, 'show');
+const openSheet = jest.spyOn(sheet, 'openShareSheet');
 
 function stubBrowser(navigator: Partial<Navigator>) {
   Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
 }
 
 beforeEach(() => {
-  open.mockReset();
+  opened.opener = 'this page';
+  open.mockReset().mockReturnValue(opened);
   share.mockReset().mockReturnValue(NEVER);
   setString.mockReset().mockReturnValue(NEVER);
   showToast.mockReset();
+  openSheet.mockClear();
   window.open = open;
-  stubBrowser({ share });
+  stubBrowser({ share, clipboard: { writeText: setString } as unknown as Clipboard });
 });
+
+/** Lets every settled promise run its handlers. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterAll(() => {
   Reflect.deleteProperty(globalThis, 'navigator');
@@ -55,7 +63,8 @@ describe('in the browser', () => {
     expect(share.mock.contexts[0]).toBe(navigator); // a detached call throws "Illegal invocation"
     expect(open).toHaveBeenCalledTimes(1);
     expect(waMeText(open.mock.calls[0][0])).toBe(text);
-    expect(open.mock.calls[0].slice(1)).toEqual(['_blank', 'noopener']);
+    expect(open.mock.calls[0].slice(1)).toEqual(['_blank']);
+    expect(opened.opener).toBeNull(); // the new page gets no handle on ours
     expect(setString.mock.calls).toEqual([[text]]);
   });
 
@@ -97,43 +106,54 @@ describe('in the browser', () => {
     ]);
   });
 
-  it('passes a failed share on to the browser, but not a share the user cancelled', () => {
-    const failure = Promise.reject(new Error('not allowed'));
-    failure.catch(() => {}); // the test's own handle on it, before we look at what the action adds
-    const subscribe = jest.spyOn(failure, 'then').mockReturnValue(NEVER);
-    share.mockReturnValueOnce(failure);
-
+  it.each([
+    new DOMException('Permission denied', 'NotAllowedError'),
+    new DOMException('An earlier share has not yet completed', 'InvalidStateError'),
+    new DOMException('Cannot share this', 'DataError'),
+    new TypeError('cannot share'),
+    'a rejection without an error',
+  ])('opens our own sheet when the Web Share API refuses with %p', async (reason) => {
+    share.mockRejectedValueOnce(reason);
     shareArtText('first');
-    shareArtText('second');
+    expect(openSheet).not.toHaveBeenCalled();
+    await settle(); // an unhandled rejection would fail the test here
+    expect(openSheet.mock.calls).toEqual([['first']]);
+  });
 
-    expect(share).toHaveBeenCalledTimes(2);
-    expect(subscribe).toHaveBeenCalledTimes(1);
-    const onFailure = subscribe.mock.calls[0]![1]!;
-    const denied = new DOMException('Permission denied', 'NotAllowedError');
-    expect(() => onFailure(denied)).toThrow(denied); // on to the uncaught-rejection report
-    expect(() => onFailure(new TypeError('cannot share'))).toThrow(TypeError);
-    expect(onFailure(new DOMException('Share canceled', 'AbortError'))).toBeUndefined();
+  it('opens our own sheet when the Web Share API throws at once', () => {
+    share.mockImplementationOnce(() => {
+      throw new TypeError('Illegal invocation');
+    });
+    shareArtText('first');
+    expect(openSheet.mock.calls).toEqual([['first']]);
   });
 
   it('a cancelled share ends quietly, and the next tap shares again', async () => {
     share.mockRejectedValueOnce(new DOMException('Share canceled', 'AbortError'));
     shareArtText('first');
-    await new Promise((resolve) => setTimeout(resolve, 0)); // an unhandled rejection would fail here
+    await settle();
     shareArtText('second');
     expect(share.mock.calls).toStrictEqual([[{ text: 'first' }], [{ text: 'second' }]]);
+    expect(openSheet).not.toHaveBeenCalled();
   });
 
-  it('leaves a failed clipboard write to the browser and keeps working', () => {
-    const failure = Promise.reject(new Error('denied'));
-    const subscribe = jest.spyOn(failure, 'then');
-    setString.mockReturnValueOnce(failure);
+  it.each([
+    ['returns no window (a popup blocker)', () => null],
+    [
+      'throws',
+      () => {
+        throw new DOMException('blocked', 'SecurityError');
+      },
+    ],
+  ])('offers WhatsApp in our sheet when window.open %s', (_, blocked) => {
+    open.mockImplementationOnce(blocked);
+    sendArtTextToWhatsApp('hi');
+    expect(openSheet.mock.calls).toEqual([['hi']]);
+  });
 
-    copyArtText('first');
-    copyArtText('second');
-
-    expect(subscribe).not.toHaveBeenCalled();
-    expect(setString.mock.calls).toEqual([['first'], ['second']]);
-    failure.catch(() => {});
+  it('opens no sheet when the new tab opened', () => {
+    sendArtTextToWhatsApp('hi');
+    expect(openSheet).not.toHaveBeenCalled();
   });
 
   it('does not call a missing Web Share API', () => {

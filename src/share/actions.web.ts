@@ -1,30 +1,42 @@
 // The three share actions in the browser. Each issues its request within the tap and returns at
-// once; a rejected request is left to the browser, which reports it as an uncaught rejection.
+// once. Where the browser will not do what was asked (a refused share, a blocked new tab), our
+// own sheet opens with the text, so a tap never ends in nothing.
 import { openInNewTab } from './browser';
 import { whatsappWebUrl } from './links';
 import { openShareSheet } from './share-sheet-loader';
 
-export { copyArtText } from './copy';
+export { copyArtText } from './browser-copy';
 
 /**
  * The Web Share API with the text as its only content, no title; where the browser has none
- * (most desktop browsers), our own sheet. A user closing the system sheet is no failure (on a
- * phone that resolves too), so only that rejection is not passed on.
+ * (most desktop browsers) or refuses (not allowed, a share already open, data it will not take),
+ * our own sheet. A user closing the system sheet is no failure: nothing more opens.
  */
 export function shareArtText(text: string): void {
-  if (typeof navigator.share === 'function') {
-    void navigator.share({ text }).catch(passOnUnlessCancelled);
-  } else {
+  if (typeof navigator.share !== 'function') {
     openShareSheet(text);
+    return;
   }
+  let request: Promise<void>;
+  try {
+    request = navigator.share({ text });
+  } catch {
+    openShareSheet(text);
+    return;
+  }
+  void request.catch((error: unknown) => {
+    if (!isCancel(error)) openShareSheet(text);
+  });
 }
 
-/** WhatsApp's web link in a new tab; it opens the app where one is installed. */
+/**
+ * WhatsApp's web link in a new tab; it opens the app where one is installed. Where the browser
+ * blocks the new tab, our sheet offers the same link to tap.
+ */
 export function sendArtTextToWhatsApp(text: string): void {
-  openInNewTab(whatsappWebUrl(text));
+  if (!openInNewTab(whatsappWebUrl(text))) openShareSheet(text);
 }
 
-function passOnUnlessCancelled(error: unknown): void {
-  if (error instanceof Error && error.name === 'AbortError') return;
-  throw error;
+function isCancel(error: unknown): boolean {
+  return (error as { name?: unknown } | null)?.name === 'AbortError';
 }

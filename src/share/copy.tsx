@@ -13,6 +13,14 @@ export const COPY_TOAST = {
   visibilityTime: 1000, // the short toast duration
 } as const satisfies ToastShowParams;
 
+/** Replaces "Copied!" where the browser could not write the clipboard in any way. */
+export const COPY_FAILED_TOAST = {
+  type: 'copied',
+  text1: 'Copy failed',
+  position: 'bottom',
+  visibilityTime: 2000,
+} as const satisfies ToastShowParams;
+
 /**
  * Toast first, then the clipboard; neither is awaited, so "Copied!" may show before the
  * clipboard holds the text. A failed write is left to the runtime's unhandled-rejection report.
@@ -23,7 +31,8 @@ export function copyArtText(text: string): void {
 }
 
 const TOAST_CONFIG: ToastConfig = {
-  // A hidden toast stays mounted off-screen; screen readers must not find it there.
+  // A hidden toast stays mounted off-screen; screen readers must not find it there. It takes no
+  // taps: they go to the buttons it lies over.
   [COPY_TOAST.type]: ({ text1, isVisible }) => (
     <View
       testID="copy-toast"
@@ -44,6 +53,7 @@ export function CopyToastHost() {
 
 const styles = StyleSheet.create({
   toast: {
+    pointerEvents: 'none',
     backgroundColor: colours.toast,
     borderRadius: 24,
     maxWidth: '90%',

@@ -1,6 +1,5 @@
 // Our own share sheet, as a browser without the Web Share API shows it (browser globals stubbed).
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 import { Modal } from 'react-native';
 
 import { sendArtTextToWhatsApp, shareArtText } from './actions.web';
@@ -10,17 +9,20 @@ import { loadShareSheet } from './share-sheet-loader';
 import { TRICKY_TEXTS } from './test-texts';
 
 const open = jest.fn();
-const setString = jest.spyOn(Clipboard, 'setStringAsync');
+const setString = jest.fn<Promise<void>, [string]>();
 
 // The sheet's code comes in once the page is idle; here it is in before the first test.
 beforeAll(() => loadShareSheet());
 
 beforeEach(() => {
   closeShareSheet(); // the sheet's state outlives a test's render
-  open.mockReset();
-  setString.mockReset().mockResolvedValue(true);
+  open.mockReset().mockReturnValue({ opener: null });
+  setString.mockReset().mockResolvedValue(undefined);
   window.open = open;
-  Object.defineProperty(globalThis, 'navigator', { value: {}, configurable: true });
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { clipboard: { writeText: setString } },
+    configurable: true,
+  });
 });
 
 afterAll(() => {
@@ -29,6 +31,7 @@ afterAll(() => {
 
 const exactly = { normalizer: (text: string) => text }; // art keeps its blanks
 const button = (name: string) => screen.queryByRole('button', { name });
+const link = (name: string) => screen.queryByRole('link', { name });
 const isOpen = () => button('Close') !== null;
 
 function openSheet(text: string) {
@@ -51,9 +54,8 @@ describe('share without the Web Share API', () => {
 
   it('opens for the empty text too, with every target', () => {
     openSheet('');
-    for (const name of ['WhatsApp', 'Telegram', 'E-mail', 'Copy to clipboard']) {
-      expect(button(name)).not.toBeNull();
-    }
+    for (const name of ['E-mail', 'Copy to clipboard']) expect(button(name)).not.toBeNull();
+    for (const name of ['WhatsApp', 'Telegram']) expect(link(name)).not.toBeNull();
   });
 
   it('shows the newer text when share is tapped again while it is open', () => {
@@ -64,20 +66,31 @@ describe('share without the Web Share API', () => {
   });
 
   it.each([
-    ['WhatsApp', 'https://wa.me/', 'text', '_blank'],
-    ['Telegram', 'https://t.me/share/url', 'text', '_blank'],
-  ])('%s: opens %s in a new tab with the text, and closes', (name, address, param, target) => {
-    const text = TRICKY_TEXTS.at(-1)![1];
-    openSheet(text);
-    fireEvent.press(button(name)!);
+    ['WhatsApp', 'https://wa.me/', 'text'],
+    ['Telegram', 'https://t.me/share/url', 'text'],
+  ])(
+    '%s: is a plain link to %s with the text, in a new tab; a tap closes',
+    (name, address, param) => {
+      jest.useFakeTimers();
+      try {
+        const text = TRICKY_TEXTS.at(-1)![1];
+        openSheet(text);
+        const target = link(name)!;
+        const url = target.props.href as string;
+        expect(url.startsWith(address + '?')).toBe(true);
+        expect(decoded(url, param)).toBe(text);
+        expect(target.props.hrefAttrs).toEqual({ target: '_blank', rel: 'noopener' });
 
-    expect(open).toHaveBeenCalledTimes(1);
-    const [url, ...rest] = open.mock.calls[0];
-    expect(url.startsWith(address + '?')).toBe(true);
-    expect(decoded(url, param)).toBe(text);
-    expect(rest).toEqual([target, 'noopener']);
-    expect(isOpen()).toBe(false);
-  });
+        // The browser follows the link itself; the page opens nothing.
+        fireEvent.press(target);
+        expect(open).not.toHaveBeenCalled();
+        act(() => jest.runAllTimers());
+        expect(isOpen()).toBe(false);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('E-mail: hands a mailto address with the text to the mail app, and closes', () => {
     openSheet('a & b\n+ c');
@@ -132,5 +145,13 @@ describe('share without the Web Share API', () => {
     act(() => sendArtTextToWhatsApp('x'));
     expect(isOpen()).toBe(false);
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the WhatsApp link when the browser blocked the new tab', () => {
+    open.mockReturnValueOnce(null);
+    render(<ShareHost />);
+    act(() => sendArtTextToWhatsApp('blocked'));
+    expect(isOpen()).toBe(true);
+    expect(decoded(link('WhatsApp')!.props.href as string, 'text')).toBe('blocked');
   });
 });

@@ -5,8 +5,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { colours } from '@/theme';
 
-import { openInNewTab, openInPlace } from './browser';
-import { copyArtText } from './copy';
+import { openInPlace } from './browser';
+import { copyArtText } from './browser-copy';
 import { mailUrl, telegramUrl, whatsappWebUrl } from './links';
 
 // The text on show, null while closed; the empty text is a text like any other.
@@ -40,21 +40,24 @@ type Target = {
   label: string;
   accessibilityLabel: string;
   colour: string;
-  send: (text: string) => void;
-};
+} & (
+  | { send: (text: string) => void }
+  // A plain link, opened by the browser itself: it works where the page may not open new tabs.
+  | { link: (text: string) => string }
+);
 
 const TARGETS: readonly Target[] = [
   {
     label: 'WhatsApp',
     accessibilityLabel: 'WhatsApp',
     colour: colours.whatsappButton,
-    send: (text) => openInNewTab(whatsappWebUrl(text)),
+    link: whatsappWebUrl,
   },
   {
     label: 'Telegram',
     accessibilityLabel: 'Telegram',
     colour: colours.shareButton,
-    send: (text) => openInNewTab(telegramUrl(text)),
+    link: telegramUrl,
   },
   {
     label: 'E-mail',
@@ -69,6 +72,14 @@ const TARGETS: readonly Target[] = [
     send: copyArtText,
   },
 ];
+
+/** A new tab, without a handle on this page; react-native-web draws a Text with href as a link. */
+function linkProps(url: string): object {
+  return { href: url, hrefAttrs: { target: '_blank', rel: 'noopener' } };
+}
+
+// The sheet closes once the browser has followed the link: not while the tap is on its way.
+const closeAfterTap = () => setTimeout(closeShareSheet, 0);
 
 export function ShareSheet() {
   const text = useSyncExternalStore(subscribe, readShownText, readShownText);
@@ -100,25 +111,38 @@ export function ShareSheet() {
             </Text>
           </ScrollView>
           <View style={styles.targets}>
-            {TARGETS.map(({ label, accessibilityLabel, colour, send }) => (
-              <Pressable
-                key={label}
-                accessibilityRole="button"
-                accessibilityLabel={accessibilityLabel}
-                // Sent within the tap itself: browsers open new tabs only from a user's gesture.
-                onPress={() => {
-                  if (text !== null) send(text);
-                  closeShareSheet();
-                }}
-                style={({ pressed }) => [
-                  styles.target,
-                  { backgroundColor: colour },
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Text style={styles.targetLabel}>{label}</Text>
-              </Pressable>
-            ))}
+            {TARGETS.map((target) =>
+              'link' in target ? (
+                <Text
+                  key={target.label}
+                  accessibilityRole="link"
+                  accessibilityLabel={target.accessibilityLabel}
+                  {...linkProps(target.link(text ?? ''))}
+                  onPress={closeAfterTap}
+                  style={[styles.target, styles.targetLabel, { backgroundColor: target.colour }]}
+                >
+                  {target.label}
+                </Text>
+              ) : (
+                <Pressable
+                  key={target.label}
+                  accessibilityRole="button"
+                  accessibilityLabel={target.accessibilityLabel}
+                  // Sent within the tap itself: browsers open other apps only from a user's gesture.
+                  onPress={() => {
+                    if (text !== null) target.send(text);
+                    closeShareSheet();
+                  }}
+                  style={({ pressed }) => [
+                    styles.target,
+                    { backgroundColor: target.colour },
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <Text style={styles.targetLabel}>{target.label}</Text>
+                </Pressable>
+              ),
+            )}
           </View>
           <Pressable
             accessibilityRole="button"

@@ -1,18 +1,65 @@
 import {
   ADMOB_FORM,
-  AD_SETTINGS,
+  DEFAULT_DOWNLOAD_LINK,
   PLACEMENT_FORM,
   PLACEMENT_VARIABLES,
   readAdMobIosApplicationId,
   readAdNetworkChoice,
+  SETTINGS,
   readAdSettings,
+  readDownloadLink,
+  readSettings,
   readTestAdSettings,
 } from './settings';
 
 const GOOD = '1234567890123456_0000000000000001';
 
+/** A read that must fail names the variable, shows the value and says what form is wanted. */
+function expectRefused(read: () => unknown, variable: string, value: string, form: RegExp) {
+  expect(read).toThrow(variable);
+  expect(read).toThrow(JSON.stringify(value));
+  expect(read).toThrow(form);
+}
+
+describe('readSettings', () => {
+  it('gives every setting a default of its form when nothing is set', () => {
+    const settings = readSettings({});
+    expect(settings.downloadLink).toBe(DEFAULT_DOWNLOAD_LINK);
+    expect(settings.testAds).toEqual({ mode: null, fill: true, delayMs: 1000 });
+    expect(SETTINGS).toEqual(settings);
+  });
+});
+
+describe('readDownloadLink', () => {
+  it.each(['https://example.com/app?id=1&x=%20', 'http://example.com', 'HTTPS://EXAMPLE.COM/A'])(
+    'takes %j',
+    (link) => expect(readDownloadLink({ EXPO_PUBLIC_DOWNLOAD_LINK: link })).toBe(link),
+  );
+
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,hi',
+    'ftp://example.com/app',
+    'https://example.com/a b',
+    'https://example.com/a\nb',
+    'https://example.com/\u0000',
+    ' https://example.com',
+    'https://',
+    'https:///path',
+    'https://exa mple.com',
+    'example.com',
+  ])('refuses %j', (link) => {
+    expectRefused(
+      () => readDownloadLink({ EXPO_PUBLIC_DOWNLOAD_LINK: link }),
+      'EXPO_PUBLIC_DOWNLOAD_LINK',
+      link,
+      /http:\/\/ or https:\/\/ web address/,
+    );
+  });
+});
+
 describe('readAdSettings', () => {
-  it('gives every setting a default of its form, eleven placements of one app number', () => {
+  it('gives eleven different placements of one app number and an AdMob identifier', () => {
     const settings = readAdSettings({});
     const placements = Object.keys(PLACEMENT_VARIABLES).map(
       (name) => settings[name as keyof typeof PLACEMENT_VARIABLES],
@@ -22,7 +69,6 @@ describe('readAdSettings', () => {
     expect(new Set(placements).size).toBe(11);
     expect(new Set(placements.map((id) => id.split('_')[0])).size).toBe(1);
     expect(settings.adMobApplicationId).toMatch(ADMOB_FORM);
-    expect(AD_SETTINGS).toEqual(settings);
   });
 
   it('takes a well-formed value, and an empty variable as unset', () => {
@@ -50,10 +96,7 @@ describe('readAdSettings', () => {
     ['EXPO_PUBLIC_ADMOB_APPLICATION_ID', 'ca-app-pub-394025609994254~3347511713', /16 digits/],
     ['EXPO_PUBLIC_ADMOB_APPLICATION_ID', 'ca-app-pub-3940256099942544~33475117', /10 digits/],
   ])('refuses %s = %j, naming the variable and the form', (variable, value, form) => {
-    const read = () => readAdSettings({ [variable]: value });
-    expect(read).toThrow(variable);
-    expect(read).toThrow(JSON.stringify(value));
-    expect(read).toThrow(form);
+    expectRefused(() => readSettings({ [variable]: value }), variable, value, form);
   });
 
   it('names the setting as the code knows it, too', () => {
@@ -61,47 +104,30 @@ describe('readAdSettings', () => {
       'EXPO_PUBLIC_TEXT_NATIVE_BANNER_PLACEMENT_ID (textNativeBannerPlacementId)',
     );
   });
-
-  it('stops the start of the app when a variable is malformed', () => {
-    const saved = process.env.EXPO_PUBLIC_MOODS_BANNER_PLACEMENT_ID;
-    process.env.EXPO_PUBLIC_MOODS_BANNER_PLACEMENT_ID = 'moods';
-    try {
-      jest.isolateModules(() => {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated afresh
-        expect(() => require('./ad-slots')).toThrow(
-          /EXPO_PUBLIC_MOODS_BANNER_PLACEMENT_ID.*16 digits/,
-        );
-      });
-    } finally {
-      if (saved === undefined) delete process.env.EXPO_PUBLIC_MOODS_BANNER_PLACEMENT_ID;
-      else process.env.EXPO_PUBLIC_MOODS_BANNER_PLACEMENT_ID = saved;
-    }
-  });
 });
 
 describe('readTestAdSettings', () => {
   it.each([
-    [{}, { fill: true, delayMs: 1000 }],
+    [{}, { mode: null, fill: true, delayMs: 1000 }],
+    [{ EXPO_PUBLIC_TEST_ADS: '' }, { mode: null, fill: true, delayMs: 1000 }],
     [
       { EXPO_PUBLIC_TEST_ADS: 'no-fill', EXPO_PUBLIC_TEST_AD_DELAY_MS: '0' },
-      { fill: false, delayMs: 0 },
+      { mode: 'no-fill', fill: false, delayMs: 0 },
     ],
     [
       { EXPO_PUBLIC_TEST_ADS: 'fill', EXPO_PUBLIC_TEST_AD_DELAY_MS: '250' },
-      { fill: true, delayMs: 250 },
+      { mode: 'fill', fill: true, delayMs: 250 },
     ],
   ])('reads %j', (env, expected) => {
     expect(readTestAdSettings(env)).toEqual(expected);
   });
 
   it.each([
-    ['EXPO_PUBLIC_TEST_ADS', 'nofill', /"fill" or "no-fill"/],
+    ['EXPO_PUBLIC_TEST_ADS', 'nofill', /"fill", "no-fill", or unset/],
     ['EXPO_PUBLIC_TEST_AD_DELAY_MS', '1.5', /whole milliseconds/],
     ['EXPO_PUBLIC_TEST_AD_DELAY_MS', '-1', /whole milliseconds/],
   ])('refuses %s = %j', (variable, value, form) => {
-    const read = () => readTestAdSettings({ [variable]: value });
-    expect(read).toThrow(variable);
-    expect(read).toThrow(form);
+    expectRefused(() => readSettings({ [variable]: value }), variable, value, form);
   });
 });
 
@@ -138,4 +164,28 @@ describe('readAdMobIosApplicationId', () => {
       readAdMobIosApplicationId({ ADMOB_IOS_APPLICATION_ID: 'ca-app-pub-1~2' }, settings),
     ).toThrow(/ADMOB_IOS_APPLICATION_ID.*"ca-app-pub-1~2".*16 digits/);
   });
+});
+
+describe('the app', () => {
+  it.each([
+    ['EXPO_PUBLIC_MOODS_BANNER_PLACEMENT_ID', 'moods', './ads/ad-slots'],
+    ['EXPO_PUBLIC_DOWNLOAD_LINK', 'javascript:alert(1)', './catalogue/fun'],
+  ])(
+    'stops at start when %s is malformed, even in a bundle made around the build check',
+    (variable, value, module) => {
+      // Set as the bundler's environment would be; the app reads each variable by name.
+      const env = process.env;
+      const saved = env[variable];
+      env[variable] = value;
+      try {
+        jest.isolateModules(() => {
+          // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated afresh
+          expect(() => require(module)).toThrow(variable);
+        });
+      } finally {
+        if (saved === undefined) delete env[variable];
+        else env[variable] = saved;
+      }
+    },
+  );
 });

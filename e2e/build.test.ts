@@ -1,0 +1,161 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { tab2 } from '@/catalogue';
+
+import {
+  button,
+  clipboardAfter,
+  launch,
+  openApp,
+  openTab,
+  rowUnder,
+  shownPage,
+  type AppPage,
+} from './browser';
+import { serveStatic } from './static-server';
+
+// The build commands with good and bad settings, and what a production web build ships.
+
+const ROOT = join(__dirname, '..');
+const WORK = mkdtempSync(join(tmpdir(), 'glyphzoo-build-'));
+
+afterAll(() => {
+  rmSync(WORK, { recursive: true, force: true });
+});
+
+/** Runs a build command with these settings over the environment's, as a user would. */
+function run(command: string[], settings: Record<string, string>, timeout = 120000) {
+  const [program, ...args] = command;
+  const { status, stdout, stderr, error } = spawnSync(program!, args, {
+    cwd: ROOT,
+    encoding: 'utf8',
+    timeout,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...settings },
+  });
+  return { status, output: `${stdout}\n${stderr}`, timedOut: Boolean(error) };
+}
+
+const BAD: [string, string, RegExp][] = [
+  ['EXPO_PUBLIC_DOWNLOAD_LINK', 'javascript:alert(1)', /http:\/\/ or https:\/\/ web address/],
+  ['EXPO_PUBLIC_DOWNLOAD_LINK', 'https://example.com/a b', /without blanks/],
+  ['EXPO_PUBLIC_GM_BANNER_PLACEMENT_ID', 'gm', /16 digits, "_", 16 digits/],
+  ['EXPO_PUBLIC_TEST_ADS', 'nofill', /"fill", "no-fill", or unset/],
+];
+
+describe('a malformed setting', () => {
+  it.each(BAD)(
+    'stops the web build (%s = %j), naming it, and leaves no build behind',
+    (variable, value, form) => {
+      const out = join(WORK, `web-${variable}`);
+      // What an earlier build left there must not pass for this one.
+      mkdirSync(out, { recursive: true });
+      writeFileSync(join(out, 'index.html'), '<title>an earlier build</title>');
+      const { status, output } = run(['node', 'scripts/export-web.mjs', out], {
+        [variable]: value,
+      });
+      expect(status).toBe(1);
+      expect(output).toContain(variable);
+      expect(output).toContain(JSON.stringify(value));
+      expect(output).toMatch(form);
+      expect(existsSync(out)).toBe(false);
+    },
+  );
+
+  it.each([
+    ['android', ['npx', 'expo', 'export', '--platform', 'android', '--output-dir']],
+    ['ios', ['npx', 'expo', 'export', '--platform', 'ios', '--output-dir']],
+  ])('stops the %s export', (platform, command) => {
+    const out = join(WORK, platform);
+    const [variable, value, form] = BAD[2]!;
+    const { status, output } = run([...command, out], { [variable]: value });
+    expect(status).toBe(1);
+    expect(output).toContain(variable);
+    expect(output).toMatch(form);
+    expect(existsSync(join(out, 'metadata.json'))).toBe(false);
+  });
+
+  it('stops the dev server before it serves anything', () => {
+    const [variable, value] = BAD[0]!;
+    const { status, output, timedOut } = run(
+      ['npx', 'expo', 'start', '--port', '8099'],
+      { [variable]: value },
+      60000,
+    );
+    expect(timedOut).toBe(false);
+    expect(status).toBe(1);
+    expect(output).toContain(variable);
+  });
+});
+
+describe('a production web build', () => {
+  // Built with the suite's bundler cache warm from its own build, with another download link and
+  // no test ads: both must take effect.
+  const OUT = join(WORK, 'production');
+  const LINK = 'https://example.com/glyphzoo-build-test';
+  let browser: Browser;
+  let server: Server;
+  let app: AppPage | undefined;
+  const appUrl = process.env.APP_URL;
+
+  beforeAll(async () => {
+    const { status, output } = run(['node', 'scripts/export-web.mjs', OUT], {
+      EXPO_PUBLIC_TEST_ADS: '',
+      EXPO_PUBLIC_DOWNLOAD_LINK: LINK,
+    });
+    if (status !== 0) throw new Error(`the production build failed:\n${output}`);
+    const served = await serveStatic(OUT);
+    server = served.server;
+    process.env.APP_URL = served.url;
+    browser = await launch();
+  }, 180000);
+  afterAll(async () => {
+    await browser?.close();
+    process.env.APP_URL = appUrl;
+    await new Promise((resolve) => server?.close(resolve));
+  });
+  afterEach(async () => {
+    await app?.context.close();
+    app = undefined;
+  });
+
+  it('places no ad slots, leaves no room for them and keeps no test ad log', async () => {
+    app = await openApp(browser);
+    const { page } = app;
+    expect(await page.evaluate(() => 'glyphzooTestAds' in window)).toBe(false);
+    for (const label of ['Popular', 'Love', 'Text', 'BEST', 'GN', 'ASCII']) {
+      await openTab(page, label);
+      const shown = shownPage(page);
+      expect(await shown.locator('[data-testid$="-ad-slot"]').count()).toBe(0);
+      expect(await shown.getByText('TEST AD').count()).toBe(0);
+      // The list runs to the bottom of the page: no strip is kept for an ad.
+      const room = await shown.evaluate((root) => {
+        const scroller = [...root.querySelectorAll('*')].find(
+          (e) =>
+            /auto|scroll/.test(getComputedStyle(e).overflowY) &&
+            e.querySelector('[data-testid="art-card"]'),
+        )!;
+        return {
+          page: root.getBoundingClientRect().bottom,
+          list: scroller.getBoundingClientRect().bottom,
+        };
+      });
+      expect(room.list).toBeCloseTo(room.page, 0);
+    }
+  });
+
+  it('carries the download link it was built with', async () => {
+    app = await openApp(browser);
+    const { page } = app;
+    await openTab(page, 'Fun');
+    const card = shownPage(page).getByTestId('art-card').first();
+    const copied = await clipboardAfter(page, () => button(rowUnder(card), 'Copy').click());
+    expect(copied).toBe(tab2.appshare.replace(/https:\/\/\S+/, LINK) + tab2.entries[0]);
+    expect(copied).toContain(`${LINK} \n`);
+  });
+});

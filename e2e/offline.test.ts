@@ -1,0 +1,203 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page, Route } from 'playwright-core';
+
+import {
+  Best,
+  Popular,
+  tab1,
+  tab10,
+  tab11,
+  tab2,
+  tab3,
+  tab4,
+  tab5,
+  tab6,
+  tab7,
+  tab8,
+  tab9,
+  TextArt,
+} from '@/catalogue';
+
+import {
+  CARD_TEXT,
+  launch,
+  openApp,
+  openTab,
+  settlePage,
+  shownPage,
+  type AppPage,
+} from './browser';
+
+// The web build as an installed app: its service worker serves every page with no network, and
+// a page whose code cannot be had says so and gets it once it can.
+
+const DIST = join(__dirname, '..', 'dist');
+
+/** Every tab with the first text its page shows. */
+const FIRST_TEXTS: [string, string][] = [
+  ['Popular', Popular.Best1],
+  ['Love', tab1.entries[0]!],
+  ['Fun', tab2.entries[0]!],
+  ['Moods', tab3.entries[0]!],
+  ['Text', TextArt.entries[0]!],
+  ['BEST', Best.Best1],
+  ['Miss you', tab10.entries[0]!],
+  ['GM', tab4.entries[0]!],
+  ['GN', tab5.entries[0]!],
+  ['SMS', tab6.entries[0]!],
+  ['Girls', tab7.entries[0]!],
+  ['Days', tab8.entries[0]!],
+  ['Flowers', tab9.entries[0]!],
+  ['ASCII', tab11.entries[0]!],
+];
+
+let browser: Browser;
+let app: AppPage | undefined;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  await app?.context.close();
+  app = undefined;
+});
+
+/** The text of the shown page's first card, once the page has settled. */
+async function firstCardShown(page: Page): Promise<string | null> {
+  await settlePage(page);
+  return shownPage(page).locator(CARD_TEXT).first().textContent();
+}
+
+/** Taps a tab whose page cannot come, and waits for its message. */
+async function openFailingTab(page: Page, label: string) {
+  const tab = page.getByRole('tab', { name: label, exact: true });
+  await tab.scrollIntoViewIfNeeded();
+  await tab.click();
+  await page.getByTestId('page-unavailable').waitFor();
+}
+
+describe('installed', () => {
+  it('after one visit, every tab shows its first card with no network', async () => {
+    app = await openApp(browser, undefined, { serviceWorkers: 'allow' });
+    const { context, page } = app;
+    // Installed, everything precached, and in control of the page.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByTestId('art-card').first().waitFor();
+    // Anything not precached is out of reach.
+    const probe = page.evaluate(() => fetch('/not-precached.txt').then((r) => r.status));
+    await expect(probe).rejects.toThrow('Failed to fetch');
+    for (const [label, text] of FIRST_TEXTS) {
+      await openTab(page, label);
+      expect(await firstCardShown(page)).toBe(text);
+    }
+    // Icons came with the page: the buttons draw their glyphs from the icon fonts.
+    await page.waitForFunction(() => [...document.fonts].some((font) => font.status === 'loaded'));
+  });
+
+  it('has a manifest with the name, the title bar colour and icons of its own', async () => {
+    app = await openApp(browser);
+    const { page } = app;
+    const titleBar = await page
+      .getByRole('heading', { name: 'Glyphzoo' })
+      .evaluate((title) => getComputedStyle(title.parentElement!).backgroundColor);
+    // Promise chains, not async functions: this runs in the page, without the test's helpers.
+    const found = await page.evaluate(() => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]')!;
+      type Icon = { src: string; sizes: string };
+      const drawn = (icon: Icon) =>
+        new Promise((resolve, reject) => {
+          const image = new Image();
+          image.onload = () =>
+            resolve({ sizes: icon.sizes, drawn: `${image.naturalWidth}x${image.naturalHeight}` });
+          image.onerror = () => reject(new Error(`icon ${icon.src} did not load`));
+          image.src = new URL(icon.src, link.href).href;
+        });
+      return fetch(link.href)
+        .then((response) => response.json())
+        .then((manifest: { name: string; theme_color: string; icons: Icon[] }) =>
+          Promise.all(manifest.icons.map(drawn)).then((icons) => ({
+            name: manifest.name,
+            theme: manifest.theme_color,
+            icons,
+          })),
+        );
+    });
+    expect(found.name).toBe('Glyphzoo');
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(found.theme.slice(i, i + 2), 16));
+    expect(titleBar).toBe(`rgb(${r}, ${g}, ${b})`);
+    expect(found.icons).toEqual(
+      expect.arrayContaining([
+        { sizes: '192x192', drawn: '192x192' },
+        { sizes: '512x512', drawn: '512x512' },
+      ]),
+    );
+  });
+});
+
+const loveChunk = (url: URL) => /\/love-[0-9a-f]+\.js$/.test(url.pathname);
+
+describe('a page whose code cannot be had', () => {
+  const indexHtml = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const CASES: [string, (route: Route) => Promise<void>][] = [
+    ['answered 404', (route) => route.fulfill({ status: 404, body: 'Not found' })],
+    [
+      // What a server that answers every address with the page sends after a new deploy.
+      'answered with the page',
+      (route) => route.fulfill({ status: 200, contentType: 'text/html', body: indexHtml }),
+    ],
+    [
+      'cut short: it arrives, and fails as it runs',
+      async (route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        await route.fulfill({ response, body: body.slice(0, body.length >> 1) });
+      },
+    ],
+  ];
+
+  it.each(CASES)('%s shows a message, then Retry shows the cards', async (_, answer) => {
+    app = await openApp(browser);
+    const { page } = app;
+    let broken = true;
+    await page.route(loveChunk, (route) => (broken ? answer(route) : route.continue()));
+    await openFailingTab(page, 'Love');
+    await expect(page.getByTestId('page-unavailable').textContent()).resolves.toContain(
+      'could not be loaded',
+    );
+    broken = false;
+    await page.getByRole('button', { name: 'Retry', exact: true }).click();
+    await page.getByTestId('list-page').first().waitFor();
+    expect(await firstCardShown(page)).toBe(tab1.entries[0]);
+  });
+
+  it('tries again when its tab is chosen again', async () => {
+    app = await openApp(browser);
+    const { page } = app;
+    let failures = 1;
+    await page.route(loveChunk, (route) =>
+      failures-- > 0 ? route.fulfill({ status: 404 }) : route.continue(),
+    );
+    await openFailingTab(page, 'Love');
+    await page.getByRole('tab', { name: 'Love', exact: true }).click();
+    await page.getByTestId('list-page').first().waitFor();
+    expect(await firstCardShown(page)).toBe(tab1.entries[0]);
+  });
+
+  it('tries again by itself when the browser is back online', async () => {
+    app = await openApp(browser);
+    const { context, page } = app;
+    await context.setOffline(true);
+    await openFailingTab(page, 'Fun');
+    await context.setOffline(false);
+    await page.getByTestId('list-page').first().waitFor();
+    expect(await firstCardShown(page)).toBe(tab2.entries[0]);
+  });
+});

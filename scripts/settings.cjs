@@ -1,0 +1,49 @@
+// The app's settings module (src/settings.ts) for the build: app.config.ts, metro.config.js and
+// the export scripts read the same checks the app runs. It imports nothing, so transpiling that
+// one file is enough.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+const ts = require('typescript');
+
+const SOURCE = join(__dirname, '..', 'src', 'settings.ts');
+
+/** The module's exports, evaluated against this process's environment. */
+function loadSettingsModule() {
+  const { outputText } = ts.transpileModule(readFileSync(SOURCE, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+    fileName: SOURCE,
+  });
+  const module = { exports: {} };
+  new Function('module', 'exports', 'process', outputText)(module, module.exports, process);
+  return module.exports;
+}
+
+/**
+ * Every setting, checked. A malformed one ends the process with the check's message (variable,
+ * value, the form wanted) and exit code 1, before any bundling starts or any output is written.
+ */
+function checkedSettings() {
+  try {
+    return loadSettingsModule().SETTINGS;
+  } catch (error) {
+    if (error?.name !== 'SettingError') throw error;
+    process.stderr.write(`\nBuild stopped, a setting is malformed: ${error.message}\n\n`);
+    process.exit(1);
+  }
+}
+
+/**
+ * A key for the bundler's cache from every EXPO_PUBLIC_ variable, which the bundler inlines into
+ * the code it caches: a changed value must never reuse a bundle made with the old one.
+ */
+function settingsCacheKey(env = process.env) {
+  const inlined = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return createHash('sha256').update(JSON.stringify(inlined)).digest('hex').slice(0, 16);
+}
+
+module.exports = { checkedSettings, loadSettingsModule, settingsCacheKey };

@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colours } from '@/theme';
+
+/** Where a page's code could not be fetched: a plain message and a way to try again. */
+export function PageUnavailable({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View testID="page-unavailable" style={styles.page}>
+      <Text style={styles.message}>
+        This page could not be loaded. Check your connection and try again.
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Retry"
+        onPress={onRetry}
+        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+      >
+        <Text style={styles.retryLabel}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 24,
+    backgroundColor: colours.page,
+  },
+  message: {
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  retry: {
+    borderRadius: 4,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    backgroundColor: colours.titleBar,
+  },
+  retryLabel: {
+    color: colours.tabLabel,
+    fontSize: 16,
+    fontWeight: '500',
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+});

@@ -1,0 +1,68 @@
+// Copy in the browser. The toast is requested first, as on phones; the write then goes through
+// the Clipboard API or, where that is missing or refused, the copy command. Only when every way
+// has failed is "Copied!" replaced by the failure toast. Web only.
+import Toast from 'react-native-toast-message';
+
+import { COPY_FAILED_TOAST, COPY_TOAST } from './copy';
+
+export function copyArtText(text: string): void {
+  Toast.show(COPY_TOAST);
+  void writeClipboardText(text).then((written) => {
+    if (!written) Toast.show(COPY_FAILED_TOAST);
+  });
+}
+
+/** Puts the text on the clipboard as plain text; resolves whether any way of writing worked. */
+export async function writeClipboardText(text: string): Promise<boolean> {
+  // Started within the tap: the copy command needs the user's gesture, and so may the API.
+  const api = navigator.clipboard?.writeText
+    ? navigator.clipboard.writeText(text).then(
+        () => true,
+        () => false,
+      )
+    : Promise.resolve(false);
+  if (await api) return true;
+  return copyWithCommand(text);
+}
+
+/**
+ * The copy command, with the text handed to the copy event: that also copies the empty text,
+ * which a selection of nothing would not (the clipboard would keep what it had). The selection
+ * it needs is made in a hidden field; focus and selection go back where they were.
+ */
+function copyWithCommand(text: string): boolean {
+  const focused = document.activeElement as HTMLElement | null;
+  const selection = document.getSelection();
+  const ranges = selection
+    ? Array.from({ length: selection.rangeCount }, (_, i) => selection.getRangeAt(i))
+    : [];
+  const field = document.createElement('textarea');
+  field.value = text;
+  field.setAttribute('readonly', '');
+  field.setAttribute('aria-hidden', 'true');
+  field.style.cssText = 'position:fixed;top:0;left:0;width:1px;height:1px;opacity:0;';
+  let handed = false;
+  const onCopy = (event: ClipboardEvent) => {
+    if (!event.clipboardData) return;
+    event.clipboardData.setData('text/plain', text);
+    event.preventDefault();
+    handed = true;
+  };
+  document.addEventListener('copy', onCopy, true);
+  document.body.appendChild(field);
+  try {
+    field.focus({ preventScroll: true });
+    field.select();
+    return document.execCommand('copy') && handed;
+  } catch {
+    return false;
+  } finally {
+    document.removeEventListener('copy', onCopy, true);
+    field.remove();
+    focused?.focus?.({ preventScroll: true });
+    if (selection) {
+      selection.removeAllRanges();
+      ranges.forEach((range) => selection.addRange(range));
+    }
+  }
+}
