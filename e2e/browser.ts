@@ -47,7 +47,7 @@ export type AppPage = { context: BrowserContext; page: Page };
  */
 export async function openApp(
   browser: Browser,
-  init?: (page: Page) => Promise<void>,
+  init?: (page: Page) => Promise<unknown>,
   {
     waitUntil = 'load',
     serviceWorkers = 'block',

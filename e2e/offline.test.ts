@@ -21,10 +21,12 @@ import {
 } from '@/catalogue';
 
 import {
+  button,
   CARD_TEXT,
   launch,
   openApp,
   openTab,
+  rowUnder,
   settlePage,
   shownPage,
   type AppPage,
@@ -163,11 +165,14 @@ describe('a page whose code cannot be had', () => {
     ],
   ];
 
+  // Every route is in place before the page loads: the app fetches pages ahead of their tabs
+  // once it is idle, and that fetch must meet the same broken server.
   it.each(CASES)('%s shows a message, then Retry shows the cards', async (_, answer) => {
-    app = await openApp(browser);
-    const { page } = app;
     let broken = true;
-    await page.route(loveChunk, (route) => (broken ? answer(route) : route.continue()));
+    app = await openApp(browser, (p) =>
+      p.route(loveChunk, (route) => (broken ? answer(route) : route.continue())),
+    );
+    const { page } = app;
     await openFailingTab(page, 'Love');
     await expect(page.getByTestId('page-unavailable').textContent()).resolves.toContain(
       'could not be loaded',
@@ -179,25 +184,65 @@ describe('a page whose code cannot be had', () => {
   });
 
   it('tries again when its tab is chosen again', async () => {
-    app = await openApp(browser);
-    const { page } = app;
-    let failures = 1;
-    await page.route(loveChunk, (route) =>
-      failures-- > 0 ? route.fulfill({ status: 404 }) : route.continue(),
+    let broken = true;
+    app = await openApp(browser, (p) =>
+      p.route(loveChunk, (route) => (broken ? route.fulfill({ status: 404 }) : route.continue())),
     );
+    const { page } = app;
     await openFailingTab(page, 'Love');
+    broken = false;
     await page.getByRole('tab', { name: 'Love', exact: true }).click();
     await page.getByTestId('list-page').first().waitFor();
     expect(await firstCardShown(page)).toBe(tab1.entries[0]);
   });
 
   it('tries again by itself when the browser is back online', async () => {
-    app = await openApp(browser);
+    // Offline from before the app fetches pages ahead of their tabs: Fun's code never came.
+    let offline = true;
+    const funChunk = (url: URL) => /\/fun-[0-9a-f]+\.js$/.test(url.pathname);
+    app = await openApp(browser, (p) =>
+      p.route(funChunk, (route) =>
+        offline ? route.abort('internetdisconnected') : route.continue(),
+      ),
+    );
     const { context, page } = app;
+    // Live first: React holds the first card's node.
+    await page.waitForFunction(() => {
+      const card = document.querySelector('[data-testid="art-card"]');
+      return card !== null && Object.keys(card).some((key) => key.startsWith('__reactFiber'));
+    });
     await context.setOffline(true);
     await openFailingTab(page, 'Fun');
+    offline = false;
     await context.setOffline(false);
     await page.getByTestId('list-page').first().waitFor();
     expect(await firstCardShown(page)).toBe(tab2.entries[0]);
+  });
+});
+
+describe("the share sheet's code", () => {
+  const sheetChunk = (url: URL) => /\/share-sheet-[0-9a-f]+\.js$/.test(url.pathname);
+
+  it('that cannot be fetched leaves the page working, and comes with the next share', async () => {
+    let broken = true;
+    let failed!: () => void;
+    const fetchFailed = new Promise<void>((resolve) => (failed = resolve));
+    app = await openApp(browser, async (p) => {
+      await p.route(sheetChunk, (route) => {
+        if (!broken) return route.continue();
+        failed();
+        return route.abort('internetdisconnected');
+      });
+    });
+    const { page } = app;
+    // Fetched ahead of the first share once the page is idle: that fetch fails.
+    await fetchFailed;
+    await openTab(page, 'Love');
+    expect(await firstCardShown(page)).toBe(tab1.entries[0]);
+
+    broken = false;
+    // This browser has no Web Share API: a share opens our sheet, whose code comes now.
+    await button(rowUnder(shownPage(page).getByTestId('art-card').first()), 'Share').click();
+    await page.getByRole('dialog', { name: 'Share', exact: true }).waitFor();
   });
 });

@@ -613,7 +613,7 @@ describe('taps near the toast', () => {
 
     // The row whose WhatsApp button is to lie under the toast: the first one below it.
     const text = await shownPage(page).evaluate((root, bottom) => {
-      const under = [...root.querySelectorAll('button[aria-label="Send to WhatsApp"]')].find(
+      const under = [...root.querySelectorAll('button[aria-label^="Send to WhatsApp"]')].find(
         (b) => b.getBoundingClientRect().top > bottom,
       )!;
       under.setAttribute('data-under-toast', '');

@@ -1,41 +1,21 @@
 // What the share actions need mounted in the browser: our own share sheet and the toast. The
 // sheet is a modal above the page and closes on every choice, so a copy's toast shows at once.
 // The toast is part of the first screen, ready for the first tap; the sheet's code comes later.
-import { lazy, Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { CopyToastHost } from './copy';
-import {
-  loadedShareSheet,
-  loadShareSheet,
-  shareSheetWanted,
-  subscribeShareSheetWanted,
-} from './share-sheet-loader';
+import { loadedShareSheet, loadShareSheet, subscribeShareSheetLoaded } from './share-sheet-loader';
 
-type Loaded = { default: () => ReactNode };
+const notLoadedYet = () => undefined;
 
-// Code that is here already is handed over at once (a thenable that calls back in the same
-// pass), so the sheet then renders without a round through Suspense.
-const ShareSheet = lazy<() => ReactNode>(() => {
-  const sheet = loadedShareSheet();
-  if (!sheet) return loadShareSheet().then((module) => ({ default: module.ShareSheet }));
-  const thenable = {
-    then: (take: (loaded: Loaded) => void) => take({ default: sheet.ShareSheet }),
-  };
-  return thenable as unknown as Promise<Loaded>;
-});
-
-const notWantedYet = () => false;
-
+// The sheet is mounted only once its code is here: code that could not be fetched (offline)
+// must not take the page down with it, and a later share fetches it again.
 export function ShareHost() {
-  const wanted = useSyncExternalStore(subscribeShareSheetWanted, shareSheetWanted, notWantedYet);
+  const sheet = useSyncExternalStore(subscribeShareSheetLoaded, loadedShareSheet, notLoadedYet);
   useEffect(() => whenIdle(() => void loadShareSheet().catch(ignore)), []);
   return (
     <>
-      {wanted && (
-        <Suspense fallback={null}>
-          <ShareSheet />
-        </Suspense>
-      )}
+      {sheet && <sheet.ShareSheet />}
       <CopyToastHost />
     </>
   );

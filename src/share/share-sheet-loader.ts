@@ -14,12 +14,12 @@ export function loadShareSheet(): Promise<SheetModule> {
     loading.then(
       (sheet) => {
         loaded = sheet;
+        listeners.forEach((listener) => listener());
       },
       () => {
         loading = undefined; // the next share fetches again
       },
     );
-    listeners.forEach((listener) => listener());
   }
   return loading;
 }
@@ -29,17 +29,19 @@ export function loadedShareSheet(): SheetModule | undefined {
   return loaded;
 }
 
-/** Opens the sheet with this text: at once when its code is here, else as soon as it is. */
+/**
+ * Opens the sheet with this text: at once when its code is here, else as soon as it is. Code
+ * that cannot be fetched (offline) opens nothing; the next share tries again.
+ */
 export function openShareSheet(text: string): void {
   if (loaded) loaded.openShareSheet(text);
-  else void loadShareSheet().then((sheet) => sheet.openShareSheet(text));
+  else loadShareSheet().then((sheet) => sheet.openShareSheet(text), ignore);
 }
 
-export function shareSheetWanted(): boolean {
-  return loading !== undefined;
-}
+const ignore = () => {};
 
-export function subscribeShareSheetWanted(listener: () => void): () => void {
+/** Calls back once the sheet's code has arrived. */
+export function subscribeShareSheetLoaded(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
