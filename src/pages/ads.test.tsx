@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { AdNetworkContext } from '@/ads/ad-network';
 import { BannerAdSlot, NativeAdSlot } from '@/ads/ad-slots';
-import { createScriptedNetwork, type ScriptedNetwork } from '@/ads/scripted-network';
+import { createScriptedNetwork, type ScriptedNetwork } from '@/test-support/scripted-network';
 import { AD_SETTINGS, type Placement } from '@/ads/settings';
 import { NATIVE_SLOTS, type NativePlacement } from '@/ads/slot-settings';
 

@@ -3,7 +3,7 @@ import { Linking, Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { copyArtText, sendArtTextToWhatsApp, shareArtText } from './index';
-import { TRICKY_TEXTS } from './test-texts';
+import { TRICKY_TEXTS } from '@/test-support/tricky-texts';
 
 const share = jest.spyOn(Share, 'share');
 const openURL = jest.spyOn(Linking, 'openURL');

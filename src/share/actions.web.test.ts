@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import * as web from './actions.web';
 import * as sheet from './share-sheet';
-import { TRICKY_TEXTS } from './test-texts';
+import { TRICKY_TEXTS } from '@/test-support/tricky-texts';
 
 const { copyArtText, sendArtTextToWhatsApp, shareArtText } = web;
 

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { copyArtText } from './browser-copy';
 import { COPY_FAILED_TOAST, COPY_TOAST } from './copy';
-import { TRICKY_TEXTS } from './test-texts';
+import { TRICKY_TEXTS } from '@/test-support/tricky-texts';
 
 const showToast = jest.spyOn(Toast, 'show');
 const writeText = jest.fn<Promise<void>, [string]>();

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { CopyToastHost, copyArtText } from './copy';
-import { TRICKY_TEXTS } from './test-texts';
+import { TRICKY_TEXTS } from '@/test-support/tricky-texts';
 
 const setString = jest.spyOn(Clipboard, 'setStringAsync');
 const showToast = jest.spyOn(Toast, 'show');

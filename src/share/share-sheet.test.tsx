@@ -6,7 +6,7 @@ import { sendArtTextToWhatsApp, shareArtText } from './actions.web';
 import { ShareHost } from './share-host.web';
 import { closeShareSheet } from './share-sheet';
 import { loadShareSheet } from './share-sheet-loader';
-import { TRICKY_TEXTS } from './test-texts';
+import { TRICKY_TEXTS } from '@/test-support/tricky-texts';
 
 const open = jest.fn();
 const setString = jest.fn<Promise<void>, [string]>();
