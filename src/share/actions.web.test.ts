@@ -2,7 +2,7 @@
 import Toast from 'react-native-toast-message';
 
 import * as web from './actions.web';
-import * as sheet from './share-sheet';
+import * as sheet from './share-sheet.web';
 import { TRICKY_TEXTS } from '@/test-support/tricky-texts';
 
 const { copyArtText, sendArtTextToWhatsApp, shareArtText } = web;

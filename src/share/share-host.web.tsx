@@ -9,7 +9,7 @@ import {
   loadShareSheet,
   shareSheetWanted,
   subscribeShareSheetWanted,
-} from './share-sheet-loader';
+} from './share-sheet-loader.web';
 
 type Loaded = { default: () => ReactNode };
 

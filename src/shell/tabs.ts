@@ -15,7 +15,7 @@ import {
   tab8,
   tab9,
   TextArt,
-} from './pages';
+} from './page-loader';
 
 export type Tab = {
   key: string;

@@ -5,8 +5,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { colours } from '@/theme';
 
-import { openInPlace } from './browser';
-import { copyArtText } from './browser-copy';
+import { openInPlace } from './browser.web';
+import { copyArtText } from './browser-copy.web';
 import { mailUrl, telegramUrl, whatsappWebUrl } from './links';
 
 // The text on show, null while closed; the empty text is a text like any other.
