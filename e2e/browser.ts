@@ -296,11 +296,3 @@ export function whatsappMessage(address: string): string {
   if (/[&#]/.test(query)) throw new Error(`more than the text in ${address}`);
   return decodeURIComponent(query);
 }
-
-/** A holder's numbered texts, `Best1` first; every field of the holder is one of them. */
-export function numberedTexts(holder: Readonly<Record<string, string>>): string[] {
-  const texts: string[] = [];
-  while (`Best${texts.length + 1}` in holder) texts.push(holder[`Best${texts.length + 1}`]!);
-  if (texts.length !== Object.keys(holder).length) throw new Error('a field is not numbered');
-  return texts;
-}

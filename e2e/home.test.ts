@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { tab1, tab2 } from '@/catalogue';
+import { TAB_TABLE, tabFacts, tabLabel } from '@/tab-table';
 
 import {
   button,
@@ -12,23 +13,6 @@ import {
   shownPage,
   type AppPage,
 } from './browser';
-
-const LABELS = [
-  'Popular',
-  'Love',
-  'Fun',
-  'Moods',
-  'Text',
-  'BEST',
-  'Miss you',
-  'GM',
-  'GN',
-  'SMS',
-  'Girls',
-  'Days',
-  'Flowers',
-  'ASCII',
-];
 
 let browser: Browser;
 let app: AppPage;
@@ -59,13 +43,14 @@ const visibleCards = () => shownPage(page).getByTestId('art-card');
 
 describe('home screen', () => {
   it('shows the 14 tabs in order with their exact labels, Popular selected', async () => {
-    expect(await selectedTab()).toBe('   Popular   ');
+    expect(await selectedTab()).toBe(TAB_TABLE[0].title);
     let previousX = -Infinity;
-    for (const label of LABELS) {
+    for (const { title } of TAB_TABLE) {
+      const label = tabLabel({ title });
       // The tab bar renders the tabs near its scroll position only: walk along it.
       const item = tab(label);
       await item.scrollIntoViewIfNeeded();
-      expect(await item.getAttribute('aria-label')).toBe(`   ${label}   `);
+      expect(await item.getAttribute('aria-label')).toBe(title);
       await item.click();
       await settle();
       const box = await item.boundingBox();
@@ -77,7 +62,7 @@ describe('home screen', () => {
       const x = box!.x + scrolled;
       expect(x).toBeGreaterThan(previousX);
       previousX = x;
-      expect(await selectedTab()).toBe(`   ${label}   `);
+      expect(await selectedTab()).toBe(title);
     }
   });
 
@@ -112,7 +97,7 @@ describe('home screen', () => {
   it('changes the page by tapping a tab and by swiping', async () => {
     await tab('Love').click();
     await settle();
-    expect(await selectedTab()).toBe('   Love   ');
+    expect(await selectedTab()).toBe(tabFacts('love').title);
     expect(await visibleCards().first().locator('div[dir="auto"]').textContent()).toBe(
       tab1.entries[0],
     );
@@ -124,12 +109,13 @@ describe('home screen', () => {
     for (let x = PHONE.width - 40; x >= 40; x -= 20) await page.mouse.move(x, y);
     await page.mouse.up();
     await page.waitForFunction(
-      () =>
+      (title) =>
         document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') ===
-        '   Fun   ',
+        title,
+      tabFacts('fun').title,
     );
     await settle();
-    expect(await selectedTab()).toBe('   Fun   ');
+    expect(await selectedTab()).toBe(tabFacts('fun').title);
   });
 });
 

@@ -9,31 +9,23 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { loadCatalogue, numberedTexts } from './bench/catalogue.mjs';
+import { loadCatalogue, loadTabTable } from './app-data.mjs';
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 const c = loadCatalogue();
-const LISTS = {
-  Love: c.tab1,
-  Fun: c.tab2,
-  Moods: c.tab3,
-  Text: c.TextArt,
-  'Miss you': c.tab10,
-  GM: c.tab4,
-  GN: c.tab5,
-  SMS: c.tab6,
-  Girls: c.tab7,
-  Days: c.tab8,
-  Flowers: c.tab9,
-  ASCII: c.tab11,
-};
-const FEATURED = { Popular: c.Popular, BEST: c.Best };
+const { TAB_TABLE, tabLabel } = loadTabTable();
+const holders = (layout) =>
+  Object.fromEntries(
+    TAB_TABLE.filter((tab) => tab.layout === layout).map((tab) => [tabLabel(tab), c[tab.holder]]),
+  );
+const LISTS = holders('list');
+const FEATURED = holders('featured');
 
 function textsOf(ref) {
   if (LISTS[ref])
     return LISTS[ref].entries.slice(0, -1).map((text, at) => [`${ref} ${at}`, text, 14]);
   if (FEATURED[ref])
-    return numberedTexts(FEATURED[ref]).map((t, i) => [`${ref} Best${i + 1}`, t, 16.8]);
+    return c.numberedTexts(FEATURED[ref]).map((t, i) => [`${ref} Best${i + 1}`, t, 16.8]);
   const [, label, at] = /^(.*) (\S+)$/.exec(ref) ?? [];
   if (LISTS[label]) return [[ref, LISTS[label].entries[Number(at)], 14]];
   if (FEATURED[label]) return [[ref, FEATURED[label][at], 16.8]];

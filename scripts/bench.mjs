@@ -13,7 +13,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { ROOT } from './export-web.mjs';
 import { isPrerendered } from './prerender-web.mjs';
 import { buildApp, buildBlank, buildPagesFloor, scriptFiles } from './bench/build.mjs';
-import { loadCatalogue } from './bench/catalogue.mjs';
+import { loadCatalogue } from './app-data.mjs';
 import {
   chromiumPath,
   interactiveRun,

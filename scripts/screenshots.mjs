@@ -8,25 +8,13 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { loadTabTable } from './app-data.mjs';
+
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 const dist = join(root, 'dist');
 const out = join(root, 'screenshots');
-const TABS = [
-  'Popular',
-  'Love',
-  'Fun',
-  'Moods',
-  'Text',
-  'BEST',
-  'Miss you',
-  'GM',
-  'GN',
-  'SMS',
-  'Girls',
-  'Days',
-  'Flowers',
-  'ASCII',
-];
+const { TAB_TABLE, tabLabel } = loadTabTable();
+const TABS = TAB_TABLE.map(tabLabel);
 const wanted = process.argv.slice(2);
 const scrolls = Number(process.env.SCROLLS ?? 0);
 // `VIEWPORT=360x780` for a small phone.

@@ -1,25 +1,21 @@
 // The floor: one static HTML page with the app's first screen drawn from the same catalogue, inline
 // CSS, no framework. Every tab's page is rendered into the document and a tap only shows it, so
 // the page measures what the browser itself needs to paint and switch, with no app code at all.
-import { numberedTexts } from './catalogue.mjs';
+import { loadTabTable } from '../app-data.mjs';
 
-/** The tabs in the app's order, with the catalogue each one shows. */
-export const TABS = [
-  { key: 'popular', label: 'Popular', featured: 'Popular', adsAfter: [2, 11, 22] },
-  { key: 'love', label: 'Love', list: 'tab1' },
-  { key: 'fun', label: 'Fun', list: 'tab2' },
-  { key: 'moods', label: 'Moods', list: 'tab3' },
-  { key: 'text', label: 'Text', list: 'TextArt' },
-  { key: 'best', label: 'BEST', featured: 'Best', adsAfter: [2] },
-  { key: 'miss-you', label: 'Miss you', list: 'tab10' },
-  { key: 'gm', label: 'GM', list: 'tab4' },
-  { key: 'gn', label: 'GN', list: 'tab5' },
-  { key: 'sms', label: 'SMS', list: 'tab6' },
-  { key: 'girls', label: 'Girls', list: 'tab7' },
-  { key: 'days', label: 'Days', list: 'tab8' },
-  { key: 'flowers', label: 'Flowers', list: 'tab9' },
-  { key: 'ascii', label: 'ASCII', list: 'tab11' },
-];
+const { TAB_TABLE, tabLabel } = loadTabTable();
+
+/** The tabs in the app's order, with the catalogue each one shows and its native slots. */
+export const TABS = TAB_TABLE.map((tab) =>
+  tab.layout === 'featured'
+    ? {
+        key: tab.key,
+        label: tabLabel(tab),
+        featured: tab.holder,
+        adsAfter: Object.keys(tab.nativeAdsAfter).map(Number),
+      }
+    : { key: tab.key, label: tabLabel(tab), list: tab.holder },
+);
 
 /** The element-timing name of a page's first card, shared with the app. */
 export const firstCardName = (key) => `first-card-${key}`;
@@ -56,7 +52,7 @@ function page(tab, catalogue, shown) {
   const hidden = shown ? '' : ' hidden';
   const rows = [];
   if (tab.featured) {
-    numberedTexts(catalogue[tab.featured]).forEach((text, i) => {
+    catalogue.numberedTexts(catalogue[tab.featured]).forEach((text, i) => {
       rows.push(card(text, i === 0 ? firstCardName(tab.key) : ''), actionRow('     '));
       if (tab.adsAfter.includes(i + 1)) rows.push('<div class="native-ad"></div>');
     });

@@ -76,14 +76,6 @@ export function featuredChildren(
   return children;
 }
 
-/** A holder's texts Best1, Best2, … in the order of their numbers. */
-export function numberedTexts(holder: Readonly<Record<string, string>>): readonly string[] {
-  const number = (name: string) => Number(name.replace(/^Best/, ''));
-  return Object.keys(holder)
-    .sort((a, b) => number(a) - number(b))
-    .map((name) => holder[name] ?? '');
-}
-
 const renderChild = ({ item }: ListRenderItemInfo<ReactElement>) => item;
 // Children are keyed by their position in the page.
 const childKey = (_child: ReactElement, position: number) => String(position);

@@ -17,6 +17,8 @@ import {
   TextArt,
 } from './page-loader';
 
+import { TAB_TABLE, type TabKey } from '@/tab-table';
+
 export type Tab = {
   key: string;
   /** Shown exactly, blanks included: they widen the tab. */
@@ -24,20 +26,26 @@ export type Tab = {
   page: ComponentType;
 };
 
-/** The 14 tabs in order; the app opens on the first. */
-export const TABS: readonly Tab[] = [
-  { key: 'popular', title: '   Popular   ', page: popular },
-  { key: 'love', title: '   Love   ', page: tab1 },
-  { key: 'fun', title: '   Fun   ', page: tab2 },
-  { key: 'moods', title: '   Moods   ', page: tab3 },
-  { key: 'text', title: '   Text   ', page: TextArt },
-  { key: 'best', title: '   BEST   ', page: Best },
-  { key: 'miss-you', title: '   Miss you   ', page: tab10 },
-  { key: 'gm', title: '   GM   ', page: tab4 },
-  { key: 'gn', title: '   GN   ', page: tab5 },
-  { key: 'sms', title: '   SMS   ', page: tab6 },
-  { key: 'girls', title: '   Girls   ', page: tab7 },
-  { key: 'days', title: '   Days   ', page: tab8 },
-  { key: 'flowers', title: '   Flowers   ', page: tab9 },
-  { key: 'ascii', title: '   ASCII   ', page: tab11 },
-];
+const PAGES: Readonly<Record<TabKey, ComponentType>> = {
+  popular,
+  love: tab1,
+  fun: tab2,
+  moods: tab3,
+  text: TextArt,
+  best: Best,
+  'miss-you': tab10,
+  gm: tab4,
+  gn: tab5,
+  sms: tab6,
+  girls: tab7,
+  days: tab8,
+  flowers: tab9,
+  ascii: tab11,
+};
+
+/** The 14 tabs in the table's order, each with its page; the app opens on the first. */
+export const TABS: readonly Tab[] = TAB_TABLE.map(({ key, title }) => ({
+  key,
+  title,
+  page: PAGES[key],
+}));
