@@ -164,10 +164,12 @@ describe('a page whose code cannot be had', () => {
   ];
 
   it.each(CASES)('%s shows a message, then Retry shows the cards', async (_, answer) => {
-    app = await openApp(browser);
-    const { page } = app;
     let broken = true;
-    await page.route(loveChunk, (route) => (broken ? answer(route) : route.continue()));
+    // Routed before the app loads: its idle prefetch may fetch the chunk before any tap.
+    app = await openApp(browser, async (page) => {
+      await page.route(loveChunk, (route) => (broken ? answer(route) : route.continue()));
+    });
+    const { page } = app;
     await openFailingTab(page, 'Love');
     await expect(page.getByTestId('page-unavailable').textContent()).resolves.toContain(
       'could not be loaded',
@@ -179,13 +181,16 @@ describe('a page whose code cannot be had', () => {
   });
 
   it('tries again when its tab is chosen again', async () => {
-    app = await openApp(browser);
+    let broken = true;
+    // Routed before the app loads: its idle prefetch may fetch the chunk before any tap.
+    app = await openApp(browser, async (page) => {
+      await page.route(loveChunk, (route) =>
+        broken ? route.fulfill({ status: 404 }) : route.continue(),
+      );
+    });
     const { page } = app;
-    let failures = 1;
-    await page.route(loveChunk, (route) =>
-      failures-- > 0 ? route.fulfill({ status: 404 }) : route.continue(),
-    );
     await openFailingTab(page, 'Love');
+    broken = false;
     await page.getByRole('tab', { name: 'Love', exact: true }).click();
     await page.getByTestId('list-page').first().waitFor();
     expect(await firstCardShown(page)).toBe(tab1.entries[0]);
