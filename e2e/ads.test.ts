@@ -8,8 +8,7 @@ import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 import { AD_SETTINGS, type Placement } from '@/ads/settings';
 import { adSlotsOf, TAB_TABLE, tabLabel } from '@/tab-table';
 
-import { launch, openApp, settlePage, shownPage, type AppPage } from './browser';
-import { serveStatic } from './static-server';
+import { launch, openApp, serveStatic, settlePage, shownPage, type AppPage } from './browser';
 
 // The ad slots of every page in the exported build, served by our test network. The suite's
 // build fills every request after the default delay of a second; a second build of its own,

@@ -14,6 +14,7 @@ import {
   popupAddress,
   rowUnder,
   scrollToCard,
+  SCROLLER as PAGE_SCROLLER,
   shownPage,
   whatsappMessage,
   type AppPage,
@@ -73,19 +74,7 @@ const FEATURED = [
 ];
 
 /** The scrolling element of the shown page's list. */
-const SCROLLER = `[data-shown-page] [data-featured-scroller]`;
-
-async function markScroller(page: Page): Promise<void> {
-  await shownPage(page).evaluate((root) => {
-    const scroller = [...root.querySelectorAll('*')].find(
-      (e) =>
-        /auto|scroll/.test(getComputedStyle(e).overflowY) &&
-        e.querySelector('[data-testid="art-card"]'),
-    );
-    if (!scroller) throw new Error('the page has no scrolling list');
-    scroller.setAttribute('data-featured-scroller', '');
-  });
-}
+const SCROLLER = `[data-shown-page] ${PAGE_SCROLLER}`;
 
 type Snapshot = {
   /** The list's children in the DOM, in order; null for a spacer or an empty cell. */
@@ -110,7 +99,7 @@ function snapshot(page: Page): Promise<Snapshot> {
           case 'art-card':
             return {
               kind: 'card',
-              text: child!.querySelector(':scope > div[dir="auto"]')!.textContent,
+              text: child!.querySelector('[data-testid="art-card-text"]')!.textContent,
             };
           case 'action-row':
             return { kind: 'row' };
@@ -137,7 +126,6 @@ function snapshot(page: Page): Promise<Snapshot> {
 
 /** Scrolls the shown list from top to bottom by `step` of its height, a snapshot at each stop. */
 async function scrollThrough(page: Page, step = 0.6): Promise<Snapshot[]> {
-  await markScroller(page);
   const snapshots = [await snapshot(page)];
   for (let stops = 0; stops < 200; stops++) {
     const last = snapshots.at(-1)!;

@@ -74,7 +74,12 @@ describe('home screen', () => {
         return context.measureText(text).width;
       };
       return [...document.querySelectorAll('[role="tab"]')].slice(0, 3).map((tab) => {
-        const label = tab.querySelector('div[dir="auto"]') ?? tab;
+        // The element that holds the label's own text (the tab may draw it more than once).
+        const walker = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
+        let node = walker.nextNode();
+        while (node && node.textContent !== tab.getAttribute('aria-label'))
+          node = walker.nextNode();
+        const label = node?.parentElement ?? tab;
         const style = getComputedStyle(label);
         const font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
         const word = (tab.getAttribute('aria-label') ?? '').trim();
@@ -98,7 +103,7 @@ describe('home screen', () => {
     await tab('Love').click();
     await settle();
     expect(await selectedTab()).toBe(tabFacts('love').title);
-    expect(await visibleCards().first().locator('div[dir="auto"]').textContent()).toBe(
+    expect(await visibleCards().first().getByTestId('art-card-text').textContent()).toBe(
       tab1.entries[0],
     );
 
@@ -134,8 +139,9 @@ describe('list pages', () => {
     const first = await visibleCards()
       .first()
       .evaluate((card) => ({
-        text: card.querySelector('div[dir="auto"]')?.textContent,
-        whiteSpace: getComputedStyle(card.querySelector('div[dir="auto"]')!).whiteSpace,
+        text: card.querySelector('[data-testid="art-card-text"]')?.textContent,
+        whiteSpace: getComputedStyle(card.querySelector('[data-testid="art-card-text"]')!)
+          .whiteSpace,
       }));
     expect(first.text).toBe(tab1.entries[0]);
     expect(first.whiteSpace).toBe('pre-wrap');
@@ -180,7 +186,7 @@ describe('list pages', () => {
     await tab('Love').click();
     await settle();
     const card = await scrollToCard(page, text!);
-    const shown = await card.locator('div[dir="auto"]').evaluate((node) => {
+    const shown = await card.getByTestId('art-card-text').evaluate((node) => {
       // The same text laid out at the same width, with a letter on the last line and without.
       const probe = (content: string) => {
         const clone = node.cloneNode(false) as HTMLElement;

@@ -2,14 +2,12 @@
 // `node scripts/art-preview.mjs "ASCII 6" "Popular Best25" Fun` writes screenshots/art-preview.png
 // (a category name alone takes all its texts). Each card is drawn twice: as stored, and as it
 // arrives after a messenger has trimmed the blanks it starts with. No app build needed.
-import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
 import { loadCatalogue, loadTabTable } from './app-data.mjs';
+import { launchChromium } from './web-harness.cjs';
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 const c = loadCatalogue();
@@ -52,11 +50,7 @@ const html = `<!doctype html><meta charset="utf-8"><style>
   )
   .join('')}`;
 
-const browser = await chromium.launch({
-  executablePath:
-    process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim(),
-  args: ['--disable-background-networking'],
-});
+const browser = await launchChromium();
 const page = await browser.newPage({ viewport: { width: 360, height: 780 } });
 await page.setContent(html);
 await page.evaluate(() => document.fonts.ready);

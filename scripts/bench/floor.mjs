@@ -45,7 +45,7 @@ function card(text, timingName) {
   const timing = timingName ? ` elementtiming="${timingName}"` : '';
   // A browser draws no line after a final line feed: the empty span opens it, as in the app.
   const after = text.endsWith('\n') ? '<span class="after"></span>' : '';
-  return `<div class="card" data-testid="art-card"><div class="art"${timing}>${escape(text)}${after}</div></div>`;
+  return `<div class="card" data-testid="art-card"><div class="art" data-testid="art-card-text"${timing}>${escape(text)}${after}</div></div>`;
 }
 
 function page(tab, catalogue, shown) {
@@ -57,12 +57,12 @@ function page(tab, catalogue, shown) {
       if (tab.adsAfter.includes(i + 1)) rows.push('<div class="native-ad"></div>');
     });
     rows.push('<div class="banner"></div>');
-    return `<section class="page featured" id="page-${tab.key}" data-testid="featured-page"${hidden}><div class="scroll">${rows.join('')}</div></section>`;
+    return `<section class="page featured" id="page-${tab.key}" data-testid="featured-page"${hidden}><div class="scroll" data-testid="page-scroller">${rows.join('')}</div></section>`;
   }
   catalogue[tab.list].entries.forEach((text, i) => {
     rows.push(card(text, i === 0 ? firstCardName(tab.key) : ''), actionRow('    '));
   });
-  return `<section class="page list" id="page-${tab.key}" data-testid="list-page"${hidden}><div class="scroll">${rows.join('')}</div></section>`;
+  return `<section class="page list" id="page-${tab.key}" data-testid="list-page"${hidden}><div class="scroll" data-testid="page-scroller">${rows.join('')}</div></section>`;
 }
 
 const STYLE = `

@@ -32,6 +32,7 @@ export function FeaturedPage(props: Props) {
       {/* Ad slots that keep their ad (Popular's first) hold it here while the list drops them. */}
       <AdKeepAlive>
         <FlatList
+          testID="page-scroller"
           data={children}
           renderItem={renderChild}
           keyExtractor={childKey}

@@ -106,7 +106,7 @@ export function ShareSheet() {
             Share
           </Text>
           <ScrollView style={styles.preview} contentContainerStyle={styles.previewContent}>
-            <Text selectable style={styles.previewText}>
+            <Text testID="share-sheet-text" selectable style={styles.previewText}>
               {text}
             </Text>
           </ScrollView>
