@@ -38,7 +38,16 @@ async function temporaryFolder(name: string): Promise<string> {
 /** Generates android/ and ios/ in a copy of the project, so that the checkout stays as it is. */
 async function prebuild(settings: Record<string, string>): Promise<string> {
   const folder = await temporaryFolder('prebuild');
-  for (const name of ['app.json', 'app.config.ts', 'package.json', 'index.ts', 'assets', 'src']) {
+  // scripts/: app.config.ts reads the settings through scripts/settings.cjs.
+  for (const name of [
+    'app.json',
+    'app.config.ts',
+    'package.json',
+    'index.ts',
+    'assets',
+    'src',
+    'scripts',
+  ]) {
     await cp(join(ROOT, name), join(folder, name), { recursive: true });
   }
   await symlink(join(ROOT, 'node_modules'), join(folder, 'node_modules'), 'dir');
