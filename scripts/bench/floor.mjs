@@ -10,11 +10,12 @@ export const TABS = TAB_TABLE.map((tab) =>
   tab.layout === 'featured'
     ? {
         key: tab.key,
+        title: tab.title,
         label: tabLabel(tab),
         featured: tab.holder,
         adsAfter: Object.keys(tab.nativeAdsAfter).map(Number),
       }
-    : { key: tab.key, label: tabLabel(tab), list: tab.holder },
+    : { key: tab.key, title: tab.title, label: tabLabel(tab), list: tab.holder },
 );
 
 /** The element-timing name of a page's first card, shared with the app. */
@@ -111,7 +112,7 @@ document.querySelector('nav').addEventListener('click', function (event) {
 export function floorHtml(catalogue) {
   const tabs = TABS.map(
     (tab, i) =>
-      `<button role="tab" aria-label="   ${tab.label}   " aria-selected="${i === 0}" data-page="${tab.key}">   ${tab.label}   </button>`,
+      `<button role="tab" aria-label="${tab.title}" aria-selected="${i === 0}" data-page="${tab.key}">${tab.title}</button>`,
   ).join('');
   const pages = TABS.map((tab, i) => page(tab, catalogue, i === 0)).join('\n');
   return `<!DOCTYPE html>

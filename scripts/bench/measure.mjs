@@ -462,7 +462,7 @@ export async function slowLinkRun(browser, url) {
   });
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    const copy = page.getByRole('button', { name: 'Copy', exact: true }).first();
+    const copy = page.getByRole('button', { name: /^Copy(: .+)?$/ }).first();
     await copy.waitFor({ timeout: 60000 });
     const box = await copy.boundingBox();
     for (let t = 0; t < 30000; t += TAP_EVERY_MS) {
