@@ -21,6 +21,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Test helpers stay out of the app's bundles.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-support/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/test-support/*', '**/test-support/*'],
+              message: 'Test helpers are for tests.',
+            },
+            { group: ['@testing-library/*'], message: 'The testing library is for tests.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Invisible and look-alike code points must be written as escapes.
     rules: {
       'no-irregular-whitespace': ['error', { skipStrings: false, skipTemplates: false }],

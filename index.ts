@@ -1,4 +1,4 @@
-import { start } from '@/app/start';
+import { start } from '@/shell/start';
 
 /** The entry point: hands the application to React Native (in stages on the web). */
 export function main() {

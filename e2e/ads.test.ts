@@ -6,46 +6,28 @@ import { join } from 'node:path';
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 
 import { AD_SETTINGS, type Placement } from '@/ads/settings';
+import { adSlotsOf, TAB_TABLE, tabLabel } from '@/tab-table';
 
-import { launch, openApp, settlePage, shownPage, type AppPage } from './browser';
-import { serveStatic } from './static-server';
+import { launch, openApp, serveStatic, settlePage, shownPage, type AppPage } from './browser';
 
 // The ad slots of every page in the exported build, served by our test network. The suite's
 // build fills every request after the default delay of a second; a second build of its own,
 // made with EXPO_PUBLIC_TEST_ADS=no-fill, answers every request with "no fill".
 
 type Kind = 'banner' | 'native ad' | 'native banner ad';
-/** Every page's slots, top to bottom. */
-const SLOTS: [string, [Kind, Placement][]][] = [
-  [
-    'Popular',
-    [
-      ['native ad', 'popularNativePlacementId1'],
-      ['native ad', 'popularNativePlacementId2'],
-      ['native ad', 'popularNativePlacementId3'],
-      ['banner', 'sharedBannerPlacementId'],
-    ],
-  ],
-  ['Love', [['banner', 'loveBannerPlacementId']]],
-  ['Fun', [['banner', 'funBannerPlacementId']]],
-  ['Moods', [['banner', 'moodsBannerPlacementId']]],
-  ['Text', [['native banner ad', 'textNativeBannerPlacementId']]],
-  [
-    'BEST',
-    [
-      ['native ad', 'bestNativePlacementId'],
-      ['banner', 'sharedBannerPlacementId'],
-    ],
-  ],
-  ['Miss you', []],
-  ['GM', [['banner', 'gmBannerPlacementId']]],
-  ['GN', [['native ad', 'gnNativePlacementId']]],
-  ['SMS', []],
-  ['Girls', []],
-  ['Days', []],
-  ['Flowers', []],
-  ['ASCII', [['banner', 'sharedBannerPlacementId']]],
-];
+/** Every page's slots, top to bottom, as the tab table places them. */
+const SLOTS: [string, [Kind, Placement][]][] = TAB_TABLE.map((tab) => [
+  tabLabel(tab),
+  adSlotsOf(tab).map(({ kind, placement }): [Kind, Placement] => [
+    // The format is the slot's own: Text's is the one native banner.
+    kind === 'banner'
+      ? 'banner'
+      : placement === 'textNativeBannerPlacementId'
+        ? 'native banner ad'
+        : 'native ad',
+    placement,
+  ]),
+]);
 
 /** The slots whose reports the native listener logs. */
 const LOGGED = new Set(

@@ -133,7 +133,7 @@ describe('art cards in the web build, on a 360-wide phone', () => {
       await card.waitFor();
       // A line with no break opportunity, wider than any phone.
       const sizes = await card.evaluate((node) => {
-        const text = node.querySelector('[dir="auto"]') as HTMLElement;
+        const text = node.querySelector('[data-testid="art-card-text"]') as HTMLElement;
         text.textContent = '─'.repeat(120);
         return {
           card: node.getBoundingClientRect().right,

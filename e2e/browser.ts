@@ -1,41 +1,14 @@
-import { execSync } from 'node:child_process';
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type Locator,
-  type Page,
-} from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-/** Chromium from CHROMIUM_PATH, else the one on PATH. */
-export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', {
-      shell: '/bin/sh',
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    throw new Error(
-      'Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH',
-    );
-  }
-}
+// Shared with the benchmark and the screenshot scripts.
+import { launchChromium } from '../scripts/web-harness.cjs';
+
+export { chromiumPath, serveStatic } from '../scripts/web-harness.cjs';
 
 export const PHONE = { width: 412, height: 915 };
 
 export function launch(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      // Touch drags would otherwise swipe back through the history.
-      '--disable-features=OverscrollHistoryNavigation',
-    ],
-  });
+  return launchChromium();
 }
 
 export type AppPage = { context: BrowserContext; page: Page };
@@ -100,7 +73,10 @@ export function shownPage(page: Page): Locator {
 }
 
 /** The text node of a card: what the card shows. */
-export const CARD_TEXT = '[data-testid="art-card"] > div[dir="auto"]';
+export const CARD_TEXT = '[data-testid="art-card-text"]';
+
+/** The scrolling list of a page. */
+export const SCROLLER = '[data-testid="page-scroller"]';
 
 /**
  * Scrolls the shown page down until a card showing exactly `text` is in the DOM (the list renders
@@ -295,12 +271,4 @@ export function whatsappMessage(address: string): string {
   const query = address.slice(WHATSAPP_WEB.length);
   if (/[&#]/.test(query)) throw new Error(`more than the text in ${address}`);
   return decodeURIComponent(query);
-}
-
-/** A holder's numbered texts, `Best1` first; every field of the holder is one of them. */
-export function numberedTexts(holder: Readonly<Record<string, string>>): string[] {
-  const texts: string[] = [];
-  while (`Best${texts.length + 1}` in holder) texts.push(holder[`Best${texts.length + 1}`]!);
-  if (texts.length !== Object.keys(holder).length) throw new Error('a field is not numbered');
-  return texts;
 }

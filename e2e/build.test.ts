@@ -15,10 +15,10 @@ import {
   openApp,
   openTab,
   rowUnder,
+  serveStatic,
   shownPage,
   type AppPage,
 } from './browser';
-import { serveStatic } from './static-server';
 
 // The build commands with good and bad settings, and what a production web build ships.
 
@@ -135,11 +135,7 @@ describe('a production web build', () => {
       expect(await shown.getByText('TEST AD').count()).toBe(0);
       // The list runs to the bottom of the page: no strip is kept for an ad.
       const room = await shown.evaluate((root) => {
-        const scroller = [...root.querySelectorAll('*')].find(
-          (e) =>
-            /auto|scroll/.test(getComputedStyle(e).overflowY) &&
-            e.querySelector('[data-testid="art-card"]'),
-        )!;
+        const scroller = root.querySelector('[data-testid="page-scroller"]')!;
         return {
           page: root.getBoundingClientRect().bottom,
           list: scroller.getBoundingClientRect().bottom,

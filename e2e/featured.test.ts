@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { Best, Popular } from '@/catalogue';
+import { Best, numberedTexts, Popular } from '@/catalogue';
+import { tabFacts, type FeaturedTab } from '@/tab-table';
 
 import {
   button,
@@ -8,12 +9,12 @@ import {
   clipboardAfter,
   COPY_TOAST,
   launch,
-  numberedTexts,
   openApp,
   openTab,
   popupAddress,
   rowUnder,
   scrollToCard,
+  SCROLLER as PAGE_SCROLLER,
   shownPage,
   whatsappMessage,
   type AppPage,
@@ -45,52 +46,35 @@ type Child =
   { kind: 'card'; text: string } | { kind: 'row' } | { kind: 'native' } | { kind: 'banner' };
 
 /**
- * A featured page's children by position, from 1: native ad slots at the given positions, the
- * banner last, and between them each text's card followed by its row, in the order of numbers.
+ * A featured page's children in order: each text's card followed by its row, in the order of
+ * numbers, a native ad slot after the texts the tab table names, the banner last.
  */
-function sequence(texts: readonly string[], natives: readonly number[]): Child[] {
-  const length = texts.length * 2 + natives.length + 1;
-  const children: Child[] = [];
-  let next = 0;
-  for (let position = 1; position <= length; position++) {
-    if (natives.includes(position)) children.push({ kind: 'native' });
-    else if (position === length) children.push({ kind: 'banner' });
-    else if (children.at(-1)?.kind === 'card') children.push({ kind: 'row' });
-    else children.push({ kind: 'card', text: texts[next++]! });
-  }
-  if (next !== texts.length) throw new Error('the ad positions leave no room for every text');
-  return children;
+function sequence(texts: readonly string[], tab: FeaturedTab): Child[] {
+  const children: Child[] = texts.flatMap((text, i): Child[] => [
+    { kind: 'card', text },
+    { kind: 'row' },
+    ...(i + 1 in tab.nativeAdsAfter ? [{ kind: 'native' } as const] : []),
+  ]);
+  return [...children, { kind: 'banner' }];
 }
 
 const FEATURED = [
   {
     tab: 'Popular',
     texts: numberedTexts(Popular),
-    children: sequence(numberedTexts(Popular), [5, 24, 47]),
+    children: sequence(numberedTexts(Popular), tabFacts('popular')),
     length: 56,
   },
   {
     tab: 'BEST',
     texts: numberedTexts(Best),
-    children: sequence(numberedTexts(Best), [5]),
+    children: sequence(numberedTexts(Best), tabFacts('best')),
     length: 22,
   },
 ];
 
 /** The scrolling element of the shown page's list. */
-const SCROLLER = `[data-shown-page] [data-featured-scroller]`;
-
-async function markScroller(page: Page): Promise<void> {
-  await shownPage(page).evaluate((root) => {
-    const scroller = [...root.querySelectorAll('*')].find(
-      (e) =>
-        /auto|scroll/.test(getComputedStyle(e).overflowY) &&
-        e.querySelector('[data-testid="art-card"]'),
-    );
-    if (!scroller) throw new Error('the page has no scrolling list');
-    scroller.setAttribute('data-featured-scroller', '');
-  });
-}
+const SCROLLER = `[data-shown-page] ${PAGE_SCROLLER}`;
 
 type Snapshot = {
   /** The list's children in the DOM, in order; null for a spacer or an empty cell. */
@@ -115,7 +99,7 @@ function snapshot(page: Page): Promise<Snapshot> {
           case 'art-card':
             return {
               kind: 'card',
-              text: child!.querySelector(':scope > div[dir="auto"]')!.textContent,
+              text: child!.querySelector('[data-testid="art-card-text"]')!.textContent,
             };
           case 'action-row':
             return { kind: 'row' };
@@ -142,7 +126,6 @@ function snapshot(page: Page): Promise<Snapshot> {
 
 /** Scrolls the shown list from top to bottom by `step` of its height, a snapshot at each stop. */
 async function scrollThrough(page: Page, step = 0.6): Promise<Snapshot[]> {
-  await markScroller(page);
   const snapshots = [await snapshot(page)];
   for (let stops = 0; stops < 200; stops++) {
     const last = snapshots.at(-1)!;

@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { serveStatic } from './static-server';
+import { serveStatic } from './browser';
 
 const ROOT = join(__dirname, '..');
 

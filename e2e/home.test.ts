@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { tab1, tab2 } from '@/catalogue';
+import { TAB_TABLE, tabFacts, tabLabel } from '@/tab-table';
 
 import {
   button,
@@ -12,23 +13,6 @@ import {
   shownPage,
   type AppPage,
 } from './browser';
-
-const LABELS = [
-  'Popular',
-  'Love',
-  'Fun',
-  'Moods',
-  'Text',
-  'BEST',
-  'Miss you',
-  'GM',
-  'GN',
-  'SMS',
-  'Girls',
-  'Days',
-  'Flowers',
-  'ASCII',
-];
 
 let browser: Browser;
 let app: AppPage;
@@ -59,13 +43,14 @@ const visibleCards = () => shownPage(page).getByTestId('art-card');
 
 describe('home screen', () => {
   it('shows the 14 tabs in order with their exact labels, Popular selected', async () => {
-    expect(await selectedTab()).toBe('   Popular   ');
+    expect(await selectedTab()).toBe(TAB_TABLE[0].title);
     let previousX = -Infinity;
-    for (const label of LABELS) {
+    for (const { title } of TAB_TABLE) {
+      const label = tabLabel({ title });
       // The tab bar renders the tabs near its scroll position only: walk along it.
       const item = tab(label);
       await item.scrollIntoViewIfNeeded();
-      expect(await item.getAttribute('aria-label')).toBe(`   ${label}   `);
+      expect(await item.getAttribute('aria-label')).toBe(title);
       await item.click();
       await settle();
       const box = await item.boundingBox();
@@ -77,7 +62,7 @@ describe('home screen', () => {
       const x = box!.x + scrolled;
       expect(x).toBeGreaterThan(previousX);
       previousX = x;
-      expect(await selectedTab()).toBe(`   ${label}   `);
+      expect(await selectedTab()).toBe(title);
     }
   });
 
@@ -89,7 +74,12 @@ describe('home screen', () => {
         return context.measureText(text).width;
       };
       return [...document.querySelectorAll('[role="tab"]')].slice(0, 3).map((tab) => {
-        const label = tab.querySelector('div[dir="auto"]') ?? tab;
+        // The element that holds the label's own text (the tab may draw it more than once).
+        const walker = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
+        let node = walker.nextNode();
+        while (node && node.textContent !== tab.getAttribute('aria-label'))
+          node = walker.nextNode();
+        const label = node?.parentElement ?? tab;
         const style = getComputedStyle(label);
         const font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
         const word = (tab.getAttribute('aria-label') ?? '').trim();
@@ -112,8 +102,8 @@ describe('home screen', () => {
   it('changes the page by tapping a tab and by swiping', async () => {
     await tab('Love').click();
     await settle();
-    expect(await selectedTab()).toBe('   Love   ');
-    expect(await visibleCards().first().locator('div[dir="auto"]').textContent()).toBe(
+    expect(await selectedTab()).toBe(tabFacts('love').title);
+    expect(await visibleCards().first().getByTestId('art-card-text').textContent()).toBe(
       tab1.entries[0],
     );
 
@@ -124,12 +114,13 @@ describe('home screen', () => {
     for (let x = PHONE.width - 40; x >= 40; x -= 20) await page.mouse.move(x, y);
     await page.mouse.up();
     await page.waitForFunction(
-      () =>
+      (title) =>
         document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') ===
-        '   Fun   ',
+        title,
+      tabFacts('fun').title,
     );
     await settle();
-    expect(await selectedTab()).toBe('   Fun   ');
+    expect(await selectedTab()).toBe(tabFacts('fun').title);
   });
 });
 
@@ -148,8 +139,9 @@ describe('list pages', () => {
     const first = await visibleCards()
       .first()
       .evaluate((card) => ({
-        text: card.querySelector('div[dir="auto"]')?.textContent,
-        whiteSpace: getComputedStyle(card.querySelector('div[dir="auto"]')!).whiteSpace,
+        text: card.querySelector('[data-testid="art-card-text"]')?.textContent,
+        whiteSpace: getComputedStyle(card.querySelector('[data-testid="art-card-text"]')!)
+          .whiteSpace,
       }));
     expect(first.text).toBe(tab1.entries[0]);
     expect(first.whiteSpace).toBe('pre-wrap');
@@ -194,7 +186,7 @@ describe('list pages', () => {
     await tab('Love').click();
     await settle();
     const card = await scrollToCard(page, text!);
-    const shown = await card.locator('div[dir="auto"]').evaluate((node) => {
+    const shown = await card.getByTestId('art-card-text').evaluate((node) => {
       // The same text laid out at the same width, with a letter on the last line and without.
       const probe = (content: string) => {
         const clone = node.cloneNode(false) as HTMLElement;

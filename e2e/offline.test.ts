@@ -169,9 +169,10 @@ describe('a page whose code cannot be had', () => {
   // once it is idle, and that fetch must meet the same broken server.
   it.each(CASES)('%s shows a message, then Retry shows the cards', async (_, answer) => {
     let broken = true;
-    app = await openApp(browser, (p) =>
-      p.route(loveChunk, (route) => (broken ? answer(route) : route.continue())),
-    );
+    // Routed before the app loads: its idle prefetch may fetch the chunk before any tap.
+    app = await openApp(browser, async (page) => {
+      await page.route(loveChunk, (route) => (broken ? answer(route) : route.continue()));
+    });
     const { page } = app;
     await openFailingTab(page, 'Love');
     await expect(page.getByTestId('page-unavailable').textContent()).resolves.toContain(
@@ -185,9 +186,12 @@ describe('a page whose code cannot be had', () => {
 
   it('tries again when its tab is chosen again', async () => {
     let broken = true;
-    app = await openApp(browser, (p) =>
-      p.route(loveChunk, (route) => (broken ? route.fulfill({ status: 404 }) : route.continue())),
-    );
+    // Routed before the app loads: its idle prefetch may fetch the chunk before any tap.
+    app = await openApp(browser, async (page) => {
+      await page.route(loveChunk, (route) =>
+        broken ? route.fulfill({ status: 404 }) : route.continue(),
+      );
+    });
     const { page } = app;
     await openFailingTab(page, 'Love');
     broken = false;

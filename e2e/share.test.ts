@@ -4,6 +4,7 @@ import {
   APPSHARE,
   Best,
   CLOSING_NOTICE,
+  numberedTexts,
   Popular,
   tab1,
   tab10,
@@ -25,7 +26,6 @@ import {
   clipboardAfter,
   COPY_TOAST,
   launch,
-  numberedTexts,
   openApp,
   openTab,
   popupAddress,
@@ -89,7 +89,7 @@ async function shownToast(page: Page) {
     return Boolean(box && box.height > 0 && box.top >= 0 && box.bottom <= innerHeight);
   }, COPY_TOAST);
   return page.locator(COPY_TOAST).evaluate((toast) => {
-    const label = toast.querySelector('div[dir="auto"]')!;
+    const label = toast.querySelector('[data-testid="copy-toast-text"]')!;
     const box = toast.getBoundingClientRect();
     const style = getComputedStyle(label);
     return {
@@ -206,8 +206,7 @@ describe('share sheet where the browser has no Web Share API', () => {
     await button(row, 'Share').click();
     const sheet = page.getByRole('dialog', { name: 'Share', exact: true });
     await sheet.waitFor();
-    const texts = await sheet.locator('div[dir="auto"]').allTextContents();
-    expect(texts).toContain(outgoing);
+    expect(await sheet.getByTestId('share-sheet-text').textContent()).toBe(outgoing);
     for (const target of ['E-mail', 'Copy to clipboard', 'Close']) {
       expect(await button(sheet, target).isVisible()).toBe(true);
     }
@@ -259,15 +258,7 @@ type Step = { text: string; copy: { x: number; y: number } };
  */
 function stepToNextCard(page: Page): Promise<Step | null> {
   return shownPage(page).evaluate((root) => {
-    let scroller = root.querySelector('[data-walk-scroller]');
-    if (!scroller) {
-      scroller = [...root.querySelectorAll('*')].find(
-        (e) =>
-          /auto|scroll/.test(getComputedStyle(e).overflowY) &&
-          e.querySelector('[data-testid="art-card"]'),
-      )!;
-      scroller.setAttribute('data-walk-scroller', '');
-    }
+    const scroller = root.querySelector('[data-testid="page-scroller"]')!;
     const view = scroller.getBoundingClientRect();
     const cards = [...root.querySelectorAll('[data-testid="art-card"]')];
     let card = root.querySelector('[data-walk-next]');
@@ -298,7 +289,7 @@ function stepToNextCard(page: Page): Promise<Step | null> {
     scroller.scrollTop += box.top + box.height / 2 - (view.top + view.height / 2);
     const copy = row.querySelector('button[aria-label^="Copy"]')!.getBoundingClientRect();
     return {
-      text: card.querySelector(':scope > div[dir="auto"]')?.textContent ?? '',
+      text: card.querySelector('[data-testid="art-card-text"]')?.textContent ?? '',
       copy: { x: copy.x + copy.width / 2, y: copy.y + copy.height / 2 },
     };
   });
@@ -352,7 +343,7 @@ async function cardsAfterWalk(page: Page): Promise<number> {
   let same = 0;
   for (let i = 0; i < 200; i++) {
     const { count, atEnd, height } = await shownPage(page).evaluate((root) => {
-      const scroller = root.querySelector('[data-walk-scroller]')!;
+      const scroller = root.querySelector('[data-testid="page-scroller"]')!;
       scroller.scrollTop = scroller.scrollHeight;
       const cards = [...root.querySelectorAll('[data-testid="art-card"]')];
       return {
@@ -623,7 +614,7 @@ describe('taps near the toast', () => {
       const card = [...root.querySelectorAll('[data-testid="art-card"]')]
         .filter((c) => c.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING)
         .at(-1)!;
-      return card.querySelector(':scope > div[dir="auto"]')?.textContent ?? '';
+      return card.querySelector('[data-testid="art-card-text"]')?.textContent ?? '';
     }, toast.bottom);
     const row = shownPage(page).locator('[data-under-toast-row]');
 
@@ -646,10 +637,7 @@ describe('taps near the toast', () => {
                 return;
               }
               const under = document.querySelector('[data-under-toast]')!;
-              let scroller = under.parentElement!;
-              while (!/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
-                scroller = scroller.parentElement!;
-              }
+              const scroller = under.closest('[data-testid="page-scroller"]')!;
               const box = under.getBoundingClientRect();
               scroller.scrollTop += box.top + box.height / 2 - (band.top + band.bottom) / 2;
               const now = under.getBoundingClientRect();
@@ -741,7 +729,7 @@ describe('share where the browser will not', () => {
       await button(rowUnder(shownPage(page).getByTestId('art-card').first()), 'Share').click();
       const sheet = page.getByRole('dialog', { name: 'Share', exact: true });
       await sheet.waitFor();
-      expect(await sheet.locator('div[dir="auto"]').allTextContents()).toContain(tab1.entries[0]);
+      expect(await sheet.getByTestId('share-sheet-text').textContent()).toBe(tab1.entries[0]);
       expect(errors).toEqual([]);
     },
   );

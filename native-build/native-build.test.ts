@@ -38,6 +38,7 @@ async function temporaryFolder(name: string): Promise<string> {
 /** Generates android/ and ios/ in a copy of the project, so that the checkout stays as it is. */
 async function prebuild(settings: Record<string, string>): Promise<string> {
   const folder = await temporaryFolder('prebuild');
+  // scripts/: app.config.ts reads the settings through scripts/settings.cjs.
   for (const name of [
     'app.json',
     'app.config.ts',

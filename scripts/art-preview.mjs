@@ -2,38 +2,28 @@
 // `node scripts/art-preview.mjs "ASCII 6" "Popular Best25" Fun` writes screenshots/art-preview.png
 // (a category name alone takes all its texts). Each card is drawn twice: as stored, and as it
 // arrives after a messenger has trimmed the blanks it starts with. No app build needed.
-import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
-import { loadCatalogue, numberedTexts } from './bench/catalogue.mjs';
+import { loadCatalogue, loadTabTable } from './app-data.mjs';
+import { launchChromium } from './web-harness.cjs';
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 const c = loadCatalogue();
-const LISTS = {
-  Love: c.tab1,
-  Fun: c.tab2,
-  Moods: c.tab3,
-  Text: c.TextArt,
-  'Miss you': c.tab10,
-  GM: c.tab4,
-  GN: c.tab5,
-  SMS: c.tab6,
-  Girls: c.tab7,
-  Days: c.tab8,
-  Flowers: c.tab9,
-  ASCII: c.tab11,
-};
-const FEATURED = { Popular: c.Popular, BEST: c.Best };
+const { TAB_TABLE, tabLabel } = loadTabTable();
+const holders = (layout) =>
+  Object.fromEntries(
+    TAB_TABLE.filter((tab) => tab.layout === layout).map((tab) => [tabLabel(tab), c[tab.holder]]),
+  );
+const LISTS = holders('list');
+const FEATURED = holders('featured');
 
 function textsOf(ref) {
   if (LISTS[ref])
     return LISTS[ref].entries.slice(0, -1).map((text, at) => [`${ref} ${at}`, text, 14]);
   if (FEATURED[ref])
-    return numberedTexts(FEATURED[ref]).map((t, i) => [`${ref} Best${i + 1}`, t, 16.8]);
+    return c.numberedTexts(FEATURED[ref]).map((t, i) => [`${ref} Best${i + 1}`, t, 16.8]);
   const [, label, at] = /^(.*) (\S+)$/.exec(ref) ?? [];
   if (LISTS[label]) return [[ref, LISTS[label].entries[Number(at)], 14]];
   if (FEATURED[label]) return [[ref, FEATURED[label][at], 16.8]];
@@ -60,11 +50,7 @@ const html = `<!doctype html><meta charset="utf-8"><style>
   )
   .join('')}`;
 
-const browser = await chromium.launch({
-  executablePath:
-    process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim(),
-  args: ['--disable-background-networking'],
-});
+const browser = await launchChromium();
 const page = await browser.newPage({ viewport: { width: 360, height: 780 } });
 await page.setContent(html);
 await page.evaluate(() => document.fonts.ready);

@@ -13,19 +13,11 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { ROOT } from './export-web.mjs';
 import { isPrerendered } from './prerender-web.mjs';
 import { buildApp, buildBlank, buildPagesFloor, scriptFiles } from './bench/build.mjs';
-import { loadCatalogue } from './bench/catalogue.mjs';
-import {
-  chromiumPath,
-  interactiveRun,
-  launch,
-  loadRun,
-  SCROLLS,
-  slowLinkRun,
-  SWITCHES,
-} from './bench/measure.mjs';
+import { loadCatalogue } from './app-data.mjs';
+import { interactiveRun, loadRun, SCROLLS, slowLinkRun, SWITCHES } from './bench/measure.mjs';
 import { buildBareHydration, buildFloor } from './bench/same-screen.mjs';
 import { writeReadme } from './bench/readme.mjs';
-import { serve } from './bench/serve.mjs';
+import { chromiumPath, launchChromium, serveStatic } from './web-harness.cjs';
 
 const argument = (name, fallback) => {
   const at = process.argv.indexOf(`--${name}`);
@@ -92,7 +84,9 @@ const dirs = {
 };
 const files = { app: scriptFiles(dirs.app), blank: scriptFiles(dirs.blank) };
 const servers = Object.fromEntries(
-  await Promise.all(Object.entries(dirs).map(async ([side, dir]) => [side, await serve(dir)])),
+  await Promise.all(
+    Object.entries(dirs).map(async ([side, dir]) => [side, await serveStatic(dir, { gzip: true })]),
+  ),
 );
 
 // Each kind of run, and the sides it is run on. Start-up is measured on the same first screen four
@@ -105,7 +99,7 @@ for (const side of LOADS) {
 }
 const rotate = (list, by) => list.map((_, i) => list[(i + by) % list.length]);
 
-const browser = await launch();
+const browser = await launchChromium();
 try {
   for (let round = 0; round <= ROUNDS; round++) {
     const warmUp = round === 0;

@@ -1,70 +1,66 @@
 // Phone-sized screenshots of the exported web build, one per tab: `node scripts/screenshots.mjs [tab…]`.
 // Needs `npm run export:web` first; writes PNGs to screenshots/ (not committed).
-import { execSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import { loadTabTable } from './app-data.mjs';
+import { launchChromium, serveStatic } from './web-harness.cjs';
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 const dist = join(root, 'dist');
 const out = join(root, 'screenshots');
-const TABS = [
-  'Popular',
-  'Love',
-  'Fun',
-  'Moods',
-  'Text',
-  'BEST',
-  'Miss you',
-  'GM',
-  'GN',
-  'SMS',
-  'Girls',
-  'Days',
-  'Flowers',
-  'ASCII',
-];
+const { TAB_TABLE, tabLabel } = loadTabTable();
+const TABS = TAB_TABLE.map(tabLabel);
 const wanted = process.argv.slice(2);
 const scrolls = Number(process.env.SCROLLS ?? 0);
 // `VIEWPORT=360x780` for a small phone.
 const [width, height] = (process.env.VIEWPORT ?? '412x915').split('x').map(Number);
 
-const server = createServer((req, res) => {
-  let file = join(dist, new URL(req.url, 'http://x').pathname);
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
-  const type = { '.js': 'text/javascript', '.html': 'text/html', '.ttf': 'font/ttf' }[
-    extname(file)
-  ];
-  res.writeHead(200, type ? { 'content-type': type } : {});
-  createReadStream(file).pipe(res);
-}).listen(0, '127.0.0.1');
-await new Promise((r) => server.once('listening', r));
-const url = `http://127.0.0.1:${server.address().port}`;
+const server = await serveStatic(dist);
+const browser = await launchChromium();
 
-const browser = await chromium.launch({
-  executablePath:
-    process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim(),
-  args: ['--disable-background-networking'],
-});
+/** Waits until the tab's page sits still at the left edge with a card in it. */
+async function settled(page, title) {
+  await page.waitForFunction(
+    (title) => {
+      const tab = document.querySelector('[role="tab"][aria-selected="true"]');
+      const shown = [...document.querySelectorAll('[data-testid="page-scroller"]')].find(
+        (list) => Math.abs(list.getBoundingClientRect().x) < 0.5,
+      );
+      const w = window;
+      const now = shown ? `${shown.getBoundingClientRect().x} ${shown.scrollTop}` : '';
+      const same = w.lastShot === now;
+      w.lastShot = now;
+      return (
+        tab?.getAttribute('aria-label') === title &&
+        shown?.querySelector('[data-testid="art-card"]') &&
+        same
+      );
+    },
+    title,
+    { polling: 150 },
+  );
+}
+
 const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
-await page.goto(url);
+await page.goto(server.url);
 await page.getByTestId('art-card').first().waitFor();
 mkdirSync(out, { recursive: true });
 for (const label of wanted.length ? wanted : TABS) {
-  await page.getByRole('tab', { name: label, exact: true }).click();
-  await page.waitForTimeout(1200);
+  const tab = page.getByRole('tab', { name: label, exact: true });
+  await tab.scrollIntoViewIfNeeded();
+  await tab.click();
+  await settled(page, await tab.getAttribute('aria-label'));
   const name = label.toLowerCase().replace(/ /g, '-');
   await page.screenshot({ path: join(out, `${name}.png`) });
   for (let i = 1; i <= scrolls; i++) {
     await page.mouse.move(width / 2, height / 2);
     await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(500);
+    await settled(page, await tab.getAttribute('aria-label'));
     await page.screenshot({ path: join(out, `${name}-${i}.png`) });
   }
 }
 await browser.close();
-server.close();
+await server.close();
 console.log(`screenshots in ${out}`);

@@ -71,7 +71,7 @@ export async function makeInstallable(outDir) {
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\.\w+$/,
     // A single-page app: every address of the site is the page.
     navigateFallback: '/index.html',
-    // `retry` marks a chunk the app fetches again after it failed to run (src/app/pages.web.ts).
+    // `retry` marks a chunk the app fetches again after it failed to run (src/shell/page-loader.web.ts).
     ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^retry$/],
     cleanupOutdatedCaches: true,
     clientsClaim: true,

@@ -6,6 +6,7 @@ import {
   readAdMobIosApplicationId,
   readAdNetworkChoice,
   SETTINGS,
+  type Settings,
   readAdSettings,
   readDownloadLink,
   readSettings,
@@ -188,4 +189,48 @@ describe('the app', () => {
       }
     },
   );
+});
+
+describe('the settings the app is built with', () => {
+  // A distinct well-formed value for every variable that reaches the app, and where it must land.
+  const placements = Object.entries(PLACEMENT_VARIABLES).map(
+    ([setting, variable], i) =>
+      [variable, `1000000000000000_30000000000000${String(i).padStart(2, '0')}`, setting] as const,
+  );
+  const VALUES: [string, string, (settings: Settings) => unknown][] = [
+    ['EXPO_PUBLIC_DOWNLOAD_LINK', 'https://example.org/glyphzoo', (s) => s.downloadLink],
+    ...placements.map(
+      ([variable, value, setting]): [string, string, (settings: Settings) => unknown] => [
+        variable,
+        value,
+        (s) => s.ads[setting as keyof typeof PLACEMENT_VARIABLES],
+      ],
+    ),
+    [
+      'EXPO_PUBLIC_ADMOB_APPLICATION_ID',
+      'ca-app-pub-0123456789012345~0123456789',
+      (s) => s.ads.adMobApplicationId,
+    ],
+    ['EXPO_PUBLIC_TEST_ADS', 'no-fill', (s) => s.testAds.mode],
+    ['EXPO_PUBLIC_TEST_AD_DELAY_MS', '250', (s) => String(s.testAds.delayMs)],
+  ];
+
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  it('reads every variable the settings know of, and only those', () => {
+    const { BUILD_ENV } = jest.requireActual<typeof import('./settings')>('./settings');
+    expect(Object.keys(BUILD_ENV).sort()).toEqual(VALUES.map(([variable]) => variable).sort());
+  });
+
+  it.each(VALUES)('takes %s = %j from the environment into its setting', (variable, value, at) => {
+    process.env[variable] = value;
+    let built: Settings | undefined;
+    jest.isolateModules(() => {
+      built = jest.requireActual<typeof import('./settings')>('./settings').SETTINGS;
+    });
+    expect(at(built!)).toBe(value);
+  });
 });

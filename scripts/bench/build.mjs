@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { exportWeb, ROOT } from '../export-web.mjs';
-import { loadCatalogue } from './catalogue.mjs';
+import { loadCatalogue } from '../app-data.mjs';
 import { floorHtml } from './floor.mjs';
 
 export function buildApp(outDir) {

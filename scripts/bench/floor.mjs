@@ -1,25 +1,22 @@
 // The floor: one static HTML page with the app's first screen drawn from the same catalogue, inline
 // CSS, no framework. Every tab's page is rendered into the document and a tap only shows it, so
 // the page measures what the browser itself needs to paint and switch, with no app code at all.
-import { numberedTexts } from './catalogue.mjs';
+import { loadTabTable } from '../app-data.mjs';
 
-/** The tabs in the app's order, with the catalogue each one shows. */
-export const TABS = [
-  { key: 'popular', label: 'Popular', featured: 'Popular', adsAfter: [2, 11, 22] },
-  { key: 'love', label: 'Love', list: 'tab1' },
-  { key: 'fun', label: 'Fun', list: 'tab2' },
-  { key: 'moods', label: 'Moods', list: 'tab3' },
-  { key: 'text', label: 'Text', list: 'TextArt' },
-  { key: 'best', label: 'BEST', featured: 'Best', adsAfter: [2] },
-  { key: 'miss-you', label: 'Miss you', list: 'tab10' },
-  { key: 'gm', label: 'GM', list: 'tab4' },
-  { key: 'gn', label: 'GN', list: 'tab5' },
-  { key: 'sms', label: 'SMS', list: 'tab6' },
-  { key: 'girls', label: 'Girls', list: 'tab7' },
-  { key: 'days', label: 'Days', list: 'tab8' },
-  { key: 'flowers', label: 'Flowers', list: 'tab9' },
-  { key: 'ascii', label: 'ASCII', list: 'tab11' },
-];
+const { TAB_TABLE, tabLabel } = loadTabTable();
+
+/** The tabs in the app's order, with the catalogue each one shows and its native slots. */
+export const TABS = TAB_TABLE.map((tab) =>
+  tab.layout === 'featured'
+    ? {
+        key: tab.key,
+        title: tab.title,
+        label: tabLabel(tab),
+        featured: tab.holder,
+        adsAfter: Object.keys(tab.nativeAdsAfter).map(Number),
+      }
+    : { key: tab.key, title: tab.title, label: tabLabel(tab), list: tab.holder },
+);
 
 /** The element-timing name of a page's first card, shared with the app. */
 export const firstCardName = (key) => `first-card-${key}`;
@@ -49,24 +46,24 @@ function card(text, timingName) {
   const timing = timingName ? ` elementtiming="${timingName}"` : '';
   // A browser draws no line after a final line feed: the empty span opens it, as in the app.
   const after = text.endsWith('\n') ? '<span class="after"></span>' : '';
-  return `<div class="card" data-testid="art-card"><div class="art"${timing}>${escape(text)}${after}</div></div>`;
+  return `<div class="card" data-testid="art-card"><div class="art" data-testid="art-card-text"${timing}>${escape(text)}${after}</div></div>`;
 }
 
 function page(tab, catalogue, shown) {
   const hidden = shown ? '' : ' hidden';
   const rows = [];
   if (tab.featured) {
-    numberedTexts(catalogue[tab.featured]).forEach((text, i) => {
+    catalogue.numberedTexts(catalogue[tab.featured]).forEach((text, i) => {
       rows.push(card(text, i === 0 ? firstCardName(tab.key) : ''), actionRow('     '));
       if (tab.adsAfter.includes(i + 1)) rows.push('<div class="native-ad"></div>');
     });
     rows.push('<div class="banner"></div>');
-    return `<section class="page featured" id="page-${tab.key}" data-testid="featured-page"${hidden}><div class="scroll">${rows.join('')}</div></section>`;
+    return `<section class="page featured" id="page-${tab.key}" data-testid="featured-page"${hidden}><div class="scroll" data-testid="page-scroller">${rows.join('')}</div></section>`;
   }
   catalogue[tab.list].entries.forEach((text, i) => {
     rows.push(card(text, i === 0 ? firstCardName(tab.key) : ''), actionRow('    '));
   });
-  return `<section class="page list" id="page-${tab.key}" data-testid="list-page"${hidden}><div class="scroll">${rows.join('')}</div></section>`;
+  return `<section class="page list" id="page-${tab.key}" data-testid="list-page"${hidden}><div class="scroll" data-testid="page-scroller">${rows.join('')}</div></section>`;
 }
 
 const STYLE = `
@@ -115,7 +112,7 @@ document.querySelector('nav').addEventListener('click', function (event) {
 export function floorHtml(catalogue) {
   const tabs = TABS.map(
     (tab, i) =>
-      `<button role="tab" aria-label="   ${tab.label}   " aria-selected="${i === 0}" data-page="${tab.key}">   ${tab.label}   </button>`,
+      `<button role="tab" aria-label="${tab.title}" aria-selected="${i === 0}" data-page="${tab.key}">${tab.title}</button>`,
   ).join('');
   const pages = TABS.map((tab, i) => page(tab, catalogue, i === 0)).join('\n');
   return `<!DOCTYPE html>

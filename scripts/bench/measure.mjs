@@ -1,45 +1,10 @@
 // What one run of the app or of the floor measures in Chromium.
-import { execSync } from 'node:child_process';
-
-import { chromium } from 'playwright-core';
-
 import { firstCardName, TABS } from './floor.mjs';
 
 export const PHONE = { width: 412, height: 915 };
 const TAB_BAR_Y = 56 + 24;
 const SCROLL_SPEED = 4000; // px/s, a quick fling
 const CPU_SLOWDOWN = 4;
-
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', {
-      shell: '/bin/sh',
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    throw new Error('Chromium not found: apt-get install chromium, or set CHROMIUM_PATH');
-  }
-}
-
-export function launch() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-default-apps',
-      '--disable-extensions',
-      '--disable-sync',
-      '--no-first-run',
-      '--mute-audio',
-      '--disable-background-timer-throttling',
-      '--disable-renderer-backgrounding',
-      '--disable-backgrounding-occluded-windows',
-      '--disable-features=OverscrollHistoryNavigation',
-    ],
-  });
-}
 
 // Collected in the page from its first moment: element timings, long tasks, long animation
 // frames and taps, all on the page's own clock.
@@ -270,16 +235,13 @@ async function tabSwitch(page, tab) {
 async function markScroller(page) {
   const box = await page.evaluate(() => {
     document.querySelector('[data-bench-scroller]')?.removeAttribute('data-bench-scroller');
-    const candidates = [...document.querySelectorAll('div, section')].filter((el) => {
-      const r = el.getBoundingClientRect();
-      const style = getComputedStyle(el);
-      return (
-        Math.abs(r.x) < 0.5 &&
-        r.width > 0 &&
-        /(auto|scroll)/.test(style.overflowY) &&
-        el.scrollHeight > el.clientHeight + 1
-      );
-    });
+    // The app's lists and the floor's carry the same testID.
+    const candidates = [...document.querySelectorAll('[data-testid="page-scroller"]')].filter(
+      (el) => {
+        const r = el.getBoundingClientRect();
+        return Math.abs(r.x) < 0.5 && r.width > 0 && el.scrollHeight > el.clientHeight + 1;
+      },
+    );
     const el = candidates[0];
     if (!el) return null;
     el.setAttribute('data-bench-scroller', '');
@@ -321,7 +283,7 @@ function frameStates(trace) {
 async function atEnd(page, closing) {
   return page.evaluate((last) => {
     const el = document.querySelector('[data-bench-scroller]');
-    const cards = el.querySelectorAll('[data-testid="art-card"] > div');
+    const cards = el.querySelectorAll('[data-testid="art-card-text"]');
     const shown = cards[cards.length - 1]?.textContent === last;
     return { left: el.scrollHeight - el.clientHeight - el.scrollTop, shown };
   }, closing);
@@ -500,7 +462,7 @@ export async function slowLinkRun(browser, url) {
   });
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    const copy = page.getByRole('button', { name: /^Copy(: |$)/ }).first();
+    const copy = page.getByRole('button', { name: /^Copy(: .+)?$/ }).first();
     await copy.waitFor({ timeout: 60000 });
     const box = await copy.boundingBox();
     for (let t = 0; t < 30000; t += TAP_EVERY_MS) {

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { AdMobService, useAdMobService } from './ad-manager';
 import { AdNetworkContext } from './ad-network';
-import { createScriptedNetwork } from './scripted-network';
+import { createScriptedNetwork } from '@/test-support/scripted-network';
 import { AD_SETTINGS } from './settings';
 
 // Each test sees the platform of its run unless it replaces it.

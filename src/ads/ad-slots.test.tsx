@@ -6,7 +6,7 @@ import { AdNetworkContext } from './ad-network';
 import { AdKeepAlive } from './ad-session';
 import { BannerAdSlot, NativeAdSlot } from './ad-slots';
 import type { AdEventKind, NativeAdRequest } from './network';
-import { createScriptedNetwork, type ScriptedNetwork } from './scripted-network';
+import { createScriptedNetwork, type ScriptedNetwork } from '@/test-support/scripted-network';
 import { AD_SETTINGS } from './settings';
 import type { NativePlacement } from './slot-settings';
 

@@ -3,6 +3,7 @@
 export { APPSHARE, DOWNLOAD_LINK } from './appshare';
 export { CLOSING_NOTICE } from './closing-notice';
 export type { CatalogueList } from './catalogue-list';
+export { numberedTexts } from './numbered-texts';
 
 export { tab1 } from './love';
 export { tab2 } from './fun';

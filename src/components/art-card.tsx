@@ -36,7 +36,12 @@ export const ArtCard = memo(function ArtCard({ text, textStyle, description }: P
       accessibilityRole={named ? 'image' : undefined}
       accessibilityLabel={description}
     >
-      <Text selectable={false} style={[textStyle, webText]} aria-hidden={named}>
+      <Text
+        testID="art-card-text"
+        selectable={false}
+        style={[textStyle, webText]}
+        aria-hidden={named}
+      >
         {text}
         {Platform.OS === 'web' && text.endsWith('\n') ? (
           <View style={styles.lineAfterBreak} />

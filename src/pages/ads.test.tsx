@@ -4,26 +4,23 @@ import { Platform } from 'react-native';
 
 import { AdNetworkContext } from '@/ads/ad-network';
 import { BannerAdSlot, NativeAdSlot } from '@/ads/ad-slots';
-import { createScriptedNetwork, type ScriptedNetwork } from '@/ads/scripted-network';
-import { AD_SETTINGS, type Placement } from '@/ads/settings';
-import { NATIVE_SLOTS, type NativePlacement } from '@/ads/slot-settings';
+import { AD_SETTINGS, PLACEMENT_VARIABLES, type Placement } from '@/ads/settings';
+import * as catalogue from '@/catalogue';
+import { TABS } from '@/shell/tabs';
+import {
+  TAB_TABLE,
+  tabLabel,
+  type AdSlotFacts,
+  type FeaturedTab,
+  type ListTab,
+  type TabFacts,
+} from '@/tab-table';
+import { createScriptedNetwork, type ScriptedNetwork } from '@/test-support/scripted-network';
 
 import { tab11 } from './ascii';
-import { Best } from './best';
-import { tab8 } from './days';
 import { featuredChildren } from './featured-page';
 import { tab9 } from './flowers';
-import { tab2 } from './fun';
-import { tab7 } from './girls';
-import { tab4 } from './gm';
-import { tab5 } from './gn';
 import { ListPage } from './list-page';
-import { tab1 } from './love';
-import { tab10 } from './miss-you';
-import { tab3 } from './moods';
-import { popular } from './popular';
-import { tab6 } from './sms';
-import { TextArt } from './text';
 
 jest.mock('@/share', () => ({
   copyArtText: jest.fn(),
@@ -31,45 +28,49 @@ jest.mock('@/share', () => ({
   sendArtTextToWhatsApp: jest.fn(),
 }));
 
-type Kind = 'banner' | 'native ad' | 'native banner ad';
+type Kind = AdSlotFacts['kind'];
 /** Where a slot stands (a featured list's position from 1, or the ad area), its kind, its setting. */
 type Slot = [number | 'ad area', Kind, Placement];
 
-const LIST_PAGES: [string, ComponentType, Slot[]][] = [
-  ['Love', tab1, [['ad area', 'banner', 'loveBannerPlacementId']]],
-  ['Fun', tab2, [['ad area', 'banner', 'funBannerPlacementId']]],
-  ['Moods', tab3, [['ad area', 'banner', 'moodsBannerPlacementId']]],
-  ['Text', TextArt, [['ad area', 'native banner ad', 'textNativeBannerPlacementId']]],
-  ['Miss you', tab10, []],
-  ['GM', tab4, [['ad area', 'banner', 'gmBannerPlacementId']]],
-  ['GN', tab5, [['ad area', 'native ad', 'gnNativePlacementId']]],
-  ['SMS', tab6, []],
-  ['Girls', tab7, []],
-  ['Days', tab8, []],
-  ['Flowers', tab9, []],
-  ['ASCII', tab11, [['ad area', 'banner', 'sharedBannerPlacementId']]],
-];
+const PAGES = new Map(TABS.map((tab) => [tab.key, tab.page]));
+const pageOf = (tab: TabFacts) => PAGES.get(tab.key)!;
 
-const FEATURED_PAGES: [string, () => ReactElement, Slot[]][] = [
-  [
-    'Popular',
-    popular,
-    [
-      [5, 'native ad', 'popularNativePlacementId1'],
-      [24, 'native ad', 'popularNativePlacementId2'],
-      [47, 'native ad', 'popularNativePlacementId3'],
-      [56, 'banner', 'sharedBannerPlacementId'],
-    ],
-  ],
-  [
-    'BEST',
-    Best,
-    [
-      [5, 'native ad', 'bestNativePlacementId'],
-      [22, 'banner', 'sharedBannerPlacementId'],
-    ],
-  ],
-];
+/**
+ * A featured page's slots as the table places them: after n texts (2n children) and the slots
+ * before it, and the banner after everything.
+ */
+function featuredSlots(tab: FeaturedTab, texts: number): Slot[] {
+  const natives = Object.entries(tab.nativeAdsAfter)
+    .map(([after, placement]) => [Number(after), placement] as const)
+    .sort(([a], [b]) => a - b);
+  const slots: Slot[] = natives.map(([after, placement], i) => [
+    2 * after + i + 1,
+    'native',
+    placement,
+  ]);
+  return [...slots, [2 * texts + natives.length + 1, 'banner', tab.banner]];
+}
+
+const LIST_PAGES: [string, ComponentType, Slot[]][] = TAB_TABLE.filter(
+  (tab): tab is ListTab & (typeof TAB_TABLE)[number] => tab.layout === 'list',
+).map((tab) => [
+  tabLabel(tab),
+  pageOf(tab),
+  tab.ad ? [['ad area', tab.ad.kind, tab.ad.placement]] : [],
+]);
+
+const FEATURED_PAGES: [string, ComponentType, Slot[]][] = TAB_TABLE.filter(
+  (tab): tab is FeaturedTab & (typeof TAB_TABLE)[number] => tab.layout === 'featured',
+).map((tab) => [
+  tabLabel(tab),
+  pageOf(tab),
+  featuredSlots(
+    tab,
+    catalogue.numberedTexts(
+      (catalogue as unknown as Record<string, Record<string, string>>)[tab.holder]!,
+    ).length,
+  ),
+]);
 
 let scripted: ScriptedNetwork;
 beforeEach(() => {
@@ -88,18 +89,23 @@ function renderPage(Page: ComponentType) {
 function slotOf(element: ReactElement): [Kind, Placement] | null {
   const { placement } = element.props as { placement: Placement };
   if (element.type === BannerAdSlot) return ['banner', placement];
-  if (element.type === NativeAdSlot) {
-    return [NATIVE_SLOTS[placement as NativePlacement].format, placement];
-  }
+  if (element.type === NativeAdSlot) return ['native', placement];
   return null;
 }
 
 /** What the network was asked, as kind and identifier. */
-const asked = () =>
-  scripted.ads.map(({ request }) => [
-    request.type === 'banner' ? 'banner' : request.format,
-    request.placementId,
-  ]);
+const asked = () => scripted.ads.map(({ request }) => [request.type, request.placementId]);
+
+/** The slots a rendered featured page places among its children, by position from 1. */
+function featuredSlotsOf(Page: ComponentType): Slot[] {
+  const element = (Page as () => ReactElement)() as ReactElement<
+    Parameters<typeof featuredChildren>[0]
+  >;
+  return featuredChildren(element.props, {}).flatMap((child, i) => {
+    const slot = slotOf(child);
+    return slot ? [[i + 1, ...slot] as Slot] : [];
+  });
+}
 
 describe('ad placement', () => {
   it.each(LIST_PAGES)('%s carries its ad slots and no others', (_, Page, slots) => {
@@ -110,26 +116,32 @@ describe('ad placement', () => {
     expect(asked()).toEqual(slots.map(([, kind, setting]) => [kind, AD_SETTINGS[setting]]));
   });
 
-  it.each(FEATURED_PAGES)('%s carries its ad slots at their positions', (_, page, slots) => {
-    const element = page() as ReactElement<Parameters<typeof featuredChildren>[0]>;
-    const found = featuredChildren(element.props, {}).flatMap((child, i) => {
-      const slot = slotOf(child);
-      return slot ? [[i + 1, ...slot]] : [];
-    });
-    expect(found).toEqual(slots);
+  it.each(FEATURED_PAGES)('%s carries its ad slots at their positions', (_, Page, slots) => {
+    expect(featuredSlotsOf(Page)).toEqual(slots);
   });
 
-  it('shares one banner placement between BEST, Popular and ASCII, and no other', () => {
+  it('gives every placement to one slot but the shared banner of BEST, Popular and ASCII', () => {
+    // What the pages render, not what the table says.
     const users = new Map<string, string[]>();
-    for (const [page, , slots] of [...LIST_PAGES, ...FEATURED_PAGES]) {
-      for (const [, , setting] of slots) {
-        const id = AD_SETTINGS[setting];
-        users.set(id, [...(users.get(id) ?? []), page]);
-      }
+    const use = (label: string, setting: Placement) => {
+      const id = AD_SETTINGS[setting];
+      users.set(id, [...(users.get(id) ?? []), label]);
+    };
+    for (const [label, Page] of LIST_PAGES) {
+      const ad = renderPage(Page).UNSAFE_getByType(ListPage).props.ad as ReactElement | undefined;
+      if (ad) use(label, slotOf(ad)![1]);
+      screen.unmount();
+    }
+    for (const [label, Page] of FEATURED_PAGES) {
+      for (const [, , setting] of featuredSlotsOf(Page)) use(label, setting);
     }
     const shared = [...users].filter(([, pages]) => pages.length > 1);
     expect(shared).toEqual([[AD_SETTINGS.sharedBannerPlacementId, ['ASCII', 'Popular', 'BEST']]]);
-    expect(users.size).toBe(11);
+    expect([...users.keys()].sort()).toEqual(
+      Object.keys(PLACEMENT_VARIABLES)
+        .map((setting) => AD_SETTINGS[setting as Placement])
+        .sort(),
+    );
   });
 });
 

@@ -1,8 +1,10 @@
 // The ASCII page.
-import { BannerAdSlot, useAdMobService } from '@/ads';
+import { useAdMobService } from '@/ads';
 import * as catalogue from '@/catalogue/ascii';
+import { tabFacts } from '@/tab-table';
 
 import { ListPage } from './list-page';
+import { adSlot } from './table-slots';
 
 export function tab11() {
   return <AsciiPage />;
@@ -15,7 +17,7 @@ function AsciiPage() {
     <ListPage
       entries={catalogue.tab11.entries}
       descriptions={catalogue.DESCRIPTIONS}
-      ad={<BannerAdSlot placement="sharedBannerPlacementId" />}
+      ad={adSlot(tabFacts('ascii').ad)}
     />
   );
 }

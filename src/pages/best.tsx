@@ -1,18 +1,22 @@
 // The BEST page.
-import { BannerAdSlot, NativeAdSlot } from '@/ads';
+import { BannerAdSlot } from '@/ads';
 import { Best as texts, DESCRIPTIONS } from '@/catalogue/best';
+import { numberedTexts } from '@/catalogue/numbered-texts';
+import { tabFacts } from '@/tab-table';
 
-import { FeaturedPage, numberedTexts } from './featured-page';
+import { FeaturedPage } from './featured-page';
+import { nativeSlotsAfter } from './table-slots';
 
 const TEXTS = numberedTexts(texts);
+const TAB = tabFacts('best');
 
 export function Best() {
   return (
     <FeaturedPage
       texts={TEXTS}
-      adsAfter={{ 2: <NativeAdSlot placement="bestNativePlacementId" /> }}
+      adsAfter={nativeSlotsAfter(TAB)}
       descriptions={DESCRIPTIONS}
-      banner={<BannerAdSlot placement="sharedBannerPlacementId" />}
+      banner={<BannerAdSlot placement={TAB.banner} />}
     />
   );
 }

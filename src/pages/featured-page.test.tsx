@@ -8,9 +8,10 @@ import { ActionRow, FEATURED_GAP } from '@/components/action-row';
 import { ArtCard } from '@/components/art-card';
 import { DefaultTextStyle } from '@/components/default-text-style';
 import { copyArtText } from '@/share';
+import { tabFacts, type FeaturedTab } from '@/tab-table';
 
 import { Best } from './best';
-import { featuredChildren, FeaturedPage, numberedTexts } from './featured-page';
+import { featuredChildren, FeaturedPage } from './featured-page';
 import { ListPage } from './list-page';
 import { popular } from './popular';
 
@@ -21,30 +22,20 @@ jest.mock('@/share', () => ({
 }));
 
 type Kind = string;
-const pairs = (from: number, to: number): Kind[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => [
-    `card Best${from + i}`,
-    `row Best${from + i}`,
-  ]).flat();
 
-// The pages' fixed sequences, row by row.
+/** A featured page's children as the tab table places its slots: after each text, then last. */
+function sequence(tab: FeaturedTab, holder: Readonly<Record<string, string>>): Kind[] {
+  const kinds: Kind[] = [];
+  for (let n = 1; n <= Object.keys(holder).length; n++) {
+    kinds.push(`card Best${n}`, `row Best${n}`);
+    if (n in tab.nativeAdsAfter) kinds.push('native');
+  }
+  return [...kinds, 'banner'];
+}
+
 const SEQUENCES: [string, () => ReactElement, Readonly<Record<string, string>>, Kind[]][] = [
-  ['BEST', Best, bestTexts, [...pairs(1, 2), 'native', ...pairs(3, 10), 'banner']],
-  [
-    'Popular',
-    popular,
-    Popular,
-    [
-      ...pairs(1, 2),
-      'native',
-      ...pairs(3, 11),
-      'native',
-      ...pairs(12, 22),
-      'native',
-      ...pairs(23, 26),
-      'banner',
-    ],
-  ],
+  ['BEST', Best, bestTexts, sequence(tabFacts('best'), bestTexts)],
+  ['Popular', popular, Popular, sequence(tabFacts('popular'), Popular)],
 ];
 
 function describeChild(child: ReactElement, holder: Readonly<Record<string, string>>): Kind {
@@ -77,16 +68,6 @@ describe.each(SEQUENCES)('the %s page', (_, page, holder, expected) => {
       expect(props.gap).toBe(FEATURED_GAP);
       expect(props.prefix).toBeUndefined();
     });
-  });
-});
-
-describe('numberedTexts', () => {
-  it('orders by number, not by name', () => {
-    expect(numberedTexts({ Best10: 'ten', Best2: 'two', Best1: 'one' })).toEqual([
-      'one',
-      'two',
-      'ten',
-    ]);
   });
 });
 

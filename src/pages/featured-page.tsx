@@ -32,6 +32,7 @@ export function FeaturedPage(props: Props) {
       {/* Ad slots that keep their ad (Popular's first) hold it here while the list drops them. */}
       <AdKeepAlive>
         <FlatList
+          testID="page-scroller"
           data={children}
           renderItem={renderChild}
           keyExtractor={childKey}
@@ -74,14 +75,6 @@ export function featuredChildren(
   });
   if (ADS_PLACED) children.push(banner);
   return children;
-}
-
-/** A holder's texts Best1, Best2, … in the order of their numbers. */
-export function numberedTexts(holder: Readonly<Record<string, string>>): readonly string[] {
-  const number = (name: string) => Number(name.replace(/^Best/, ''));
-  return Object.keys(holder)
-    .sort((a, b) => number(a) - number(b))
-    .map((name) => holder[name] ?? '');
 }
 
 const renderChild = ({ item }: ListRenderItemInfo<ReactElement>) => item;

@@ -1,8 +1,9 @@
 // The Fun page.
-import { BannerAdSlot } from '@/ads';
 import * as catalogue from '@/catalogue/fun';
+import { tabFacts } from '@/tab-table';
 
 import { ListPage } from './list-page';
+import { adSlot } from './table-slots';
 
 export function tab2() {
   return (
@@ -10,7 +11,7 @@ export function tab2() {
       entries={catalogue.tab2.entries}
       descriptions={catalogue.DESCRIPTIONS}
       appshare={catalogue.tab2.appshare}
-      ad={<BannerAdSlot placement="funBannerPlacementId" />}
+      ad={adSlot(tabFacts('fun').ad)}
     />
   );
 }

@@ -1,15 +1,16 @@
 // The GM page.
-import { BannerAdSlot } from '@/ads';
 import * as catalogue from '@/catalogue/gm';
+import { tabFacts } from '@/tab-table';
 
 import { ListPage } from './list-page';
+import { adSlot } from './table-slots';
 
 export function tab4() {
   return (
     <ListPage
       entries={catalogue.tab4.entries}
       descriptions={catalogue.DESCRIPTIONS}
-      ad={<BannerAdSlot placement="gmBannerPlacementId" />}
+      ad={adSlot(tabFacts('gm').ad)}
     />
   );
 }

@@ -1,15 +1,16 @@
 // The GN page.
-import { NativeAdSlot } from '@/ads';
 import * as catalogue from '@/catalogue/gn';
+import { tabFacts } from '@/tab-table';
 
 import { ListPage } from './list-page';
+import { adSlot } from './table-slots';
 
 export function tab5() {
   return (
     <ListPage
       entries={catalogue.tab5.entries}
       descriptions={catalogue.DESCRIPTIONS}
-      ad={<NativeAdSlot placement="gnNativePlacementId" />}
+      ad={adSlot(tabFacts('gn').ad)}
     />
   );
 }

@@ -45,6 +45,7 @@ export function ListPage({ entries, appshare, ad, descriptions }: Props) {
 
   const list = (
     <VirtualizedList<number>
+      testID="page-scroller"
       data={entries}
       getItemCount={rowCount}
       getItem={rowAt}

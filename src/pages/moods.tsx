@@ -1,15 +1,16 @@
 // The Moods page.
-import { BannerAdSlot } from '@/ads';
 import * as catalogue from '@/catalogue/moods';
+import { tabFacts } from '@/tab-table';
 
 import { ListPage } from './list-page';
+import { adSlot } from './table-slots';
 
 export function tab3() {
   return (
     <ListPage
       entries={catalogue.tab3.entries}
       descriptions={catalogue.DESCRIPTIONS}
-      ad={<BannerAdSlot placement="moodsBannerPlacementId" />}
+      ad={adSlot(tabFacts('moods').ad)}
     />
   );
 }

@@ -4,7 +4,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { VirtualizedList } from 'react-native';
 
 import { AdNetworkContext } from '@/ads/ad-network';
-import { createScriptedNetwork } from '@/ads/scripted-network';
+import { createScriptedNetwork } from '@/test-support/scripted-network';
 
 import { tab11 } from './ascii';
 import { Best } from './best';

@@ -1,23 +1,23 @@
 // The Popular page, the app's front page.
-import { BannerAdSlot, NativeAdSlot } from '@/ads';
+import { BannerAdSlot } from '@/ads';
+import { numberedTexts } from '@/catalogue/numbered-texts';
 import { DESCRIPTIONS, Popular } from '@/catalogue/popular';
+import { tabFacts } from '@/tab-table';
 
-import { FeaturedPage, numberedTexts } from './featured-page';
+import { FeaturedPage } from './featured-page';
+import { nativeSlotsAfter } from './table-slots';
 
 const TEXTS = numberedTexts(Popular);
+const TAB = tabFacts('popular');
 
 export function popular() {
   return (
     <FeaturedPage
       texts={TEXTS}
-      adsAfter={{
-        // The first slot keeps its ad while the list drops it (its settings say so).
-        2: <NativeAdSlot placement="popularNativePlacementId1" />,
-        11: <NativeAdSlot placement="popularNativePlacementId2" />,
-        22: <NativeAdSlot placement="popularNativePlacementId3" />,
-      }}
+      // The first slot keeps its ad while the list drops it (its settings say so).
+      adsAfter={nativeSlotsAfter(TAB)}
       descriptions={DESCRIPTIONS}
-      banner={<BannerAdSlot placement="sharedBannerPlacementId" />}
+      banner={<BannerAdSlot placement={TAB.banner} />}
     />
   );
 }

@@ -1,8 +1,9 @@
 // The Text page.
-import { NativeAdSlot } from '@/ads';
 import * as catalogue from '@/catalogue/text';
+import { tabFacts } from '@/tab-table';
 
 import { ListPage } from './list-page';
+import { adSlot } from './table-slots';
 
 export function TextArt() {
   return (
@@ -10,7 +11,7 @@ export function TextArt() {
       entries={catalogue.TextArt.entries}
       descriptions={catalogue.DESCRIPTIONS}
       appshare={catalogue.TextArt.appshare}
-      ad={<NativeAdSlot placement="textNativeBannerPlacementId" />}
+      ad={adSlot(tabFacts('text').ad)}
     />
   );
 }

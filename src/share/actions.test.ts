@@ -3,7 +3,7 @@ import { Linking, Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { copyArtText, sendArtTextToWhatsApp, shareArtText } from './index';
-import { TRICKY_TEXTS } from './test-texts';
+import { TRICKY_TEXTS } from '@/test-support/tricky-texts';
 
 const share = jest.spyOn(Share, 'share');
 const openURL = jest.spyOn(Linking, 'openURL');
@@ -37,12 +37,7 @@ describe('on Android and iOS', () => {
     expect(setString.mock.calls).toEqual([[text]]);
   });
 
-  it('returns at once, before any facility answers', () => {
-    expect(shareArtText('a')).toBeUndefined();
-    expect(sendArtTextToWhatsApp('a')).toBeUndefined();
-    expect(copyArtText('a')).toBeUndefined();
-  });
-
+  // No facility ever answers here: a tap that waited for one would hold up the taps after it.
   it('issues every request of a burst of taps, in tap order', () => {
     const requests: string[] = [];
     const issue = (request: string) => {

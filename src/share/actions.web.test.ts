@@ -2,8 +2,8 @@
 import Toast from 'react-native-toast-message';
 
 import * as web from './actions.web';
-import * as sheet from './share-sheet';
-import { TRICKY_TEXTS } from './test-texts';
+import * as sheet from './share-sheet.web';
+import { TRICKY_TEXTS } from '@/test-support/tricky-texts';
 
 const { copyArtText, sendArtTextToWhatsApp, shareArtText } = web;
 
@@ -68,12 +68,7 @@ describe('in the browser', () => {
     expect(setString.mock.calls).toEqual([[text]]);
   });
 
-  it('returns at once, before any facility answers', () => {
-    expect(shareArtText('a')).toBeUndefined();
-    expect(sendArtTextToWhatsApp('a')).toBeUndefined();
-    expect(copyArtText('a')).toBeUndefined();
-  });
-
+  // No facility ever answers here: a tap that waited for one would hold up the taps after it.
   it('issues every request of a burst of taps, in tap order', () => {
     const requests: string[] = [];
     share.mockImplementation(({ text }) => {

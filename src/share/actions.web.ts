@@ -1,11 +1,11 @@
 // The three share actions in the browser. Each issues its request within the tap and returns at
 // once. Where the browser will not do what was asked (a refused share, a blocked new tab), our
 // own sheet opens with the text, so a tap never ends in nothing.
-import { openInNewTab } from './browser';
+import { openInNewTab } from './browser.web';
 import { whatsappWebUrl } from './links';
-import { openShareSheet } from './share-sheet-loader';
+import { openShareSheet } from './share-sheet-loader.web';
 
-export { copyArtText } from './browser-copy';
+export { copyArtText } from './browser-copy.web';
 
 /**
  * The Web Share API with the text as its only content, no title; where the browser has none

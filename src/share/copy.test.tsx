@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { CopyToastHost, copyArtText } from './copy';
-import { TRICKY_TEXTS } from './test-texts';
+import { TRICKY_TEXTS } from '@/test-support/tricky-texts';
 
 const setString = jest.spyOn(Clipboard, 'setStringAsync');
 const showToast = jest.spyOn(Toast, 'show');
@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 
 describe('copyArtText', () => {
-  it('requests the toast, then the clipboard write, and returns without waiting', () => {
+  it('requests the toast first, without waiting for the clipboard write', () => {
     const requests: string[] = [];
     showToast.mockImplementationOnce(() => requests.push('toast'));
     setString.mockImplementationOnce(() => {
@@ -23,7 +23,7 @@ describe('copyArtText', () => {
       return new Promise<boolean>(() => {}); // a write that never finishes
     });
 
-    expect(copyArtText('x')).toBeUndefined();
+    copyArtText('x');
     expect(requests).toEqual(['toast', 'clipboard']);
   });
 

@@ -41,7 +41,9 @@ const TOAST_CONFIG: ToastConfig = {
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >
-      <Text style={styles.text}>{text1}</Text>
+      <Text testID="copy-toast-text" style={styles.text}>
+        {text1}
+      </Text>
     </View>
   ),
 };

@@ -1,5 +1,5 @@
 import { mailUrl, percentEncode, telegramUrl, whatsappAppUrl, whatsappWebUrl } from './links';
-import { TRICKY_TEXTS } from './test-texts';
+import { TRICKY_TEXTS } from '@/test-support/tricky-texts';
 
 /** Only unreserved characters and %XX escapes may appear in an encoded text. */
 const ENCODED = /^(?:[A-Za-z0-9\-_.!~*'()]|%[0-9A-F]{2})*$/;

@@ -4,7 +4,11 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { CopyToastHost } from './copy';
-import { loadedShareSheet, loadShareSheet, subscribeShareSheetLoaded } from './share-sheet-loader';
+import {
+  loadedShareSheet,
+  loadShareSheet,
+  subscribeShareSheetLoaded,
+} from './share-sheet-loader.web';
 
 const notLoadedYet = () => undefined;
 

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TAB_TABLE } from '@/tab-table';
+
 import { MyApp } from './my-app';
 import { TABS } from './tabs';
 
@@ -10,26 +12,13 @@ jest.mock('@/share', () => ({
   ShareHost: () => null,
 }));
 
-const LABELS = [
-  'Popular',
-  'Love',
-  'Fun',
-  'Moods',
-  'Text',
-  'BEST',
-  'Miss you',
-  'GM',
-  'GN',
-  'SMS',
-  'Girls',
-  'Days',
-  'Flowers',
-  'ASCII',
-].map((word) => `   ${word}   `);
+const LABELS = TAB_TABLE.map((tab) => tab.title);
 
 describe('MyHomePage', () => {
-  it('has one page per tab, in the order of the labels', () => {
-    expect(TABS.map((tab) => tab.title)).toEqual(LABELS);
+  it('has one page per tab of the table, in its order', () => {
+    expect(TABS.map(({ key, title }) => ({ key, title }))).toEqual(
+      TAB_TABLE.map(({ key, title }) => ({ key, title })),
+    );
     expect(new Set(TABS.map((tab) => tab.page)).size).toBe(14);
   });
 

@@ -2,7 +2,7 @@
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { Ad, AdEventKind, AdListener, AdNetwork, AdPayload, AdRequest } from './network';
+import type { Ad, AdEventKind, AdListener, AdNetwork, AdPayload, AdRequest } from '@/ads/network';
 
 export type ScriptedAd = Ad & { readonly listener: AdListener; destroyed: boolean };
 

@@ -1,14 +1,14 @@
-// Loads the app's catalogue (TypeScript, plain data) into Node by transpiling it in memory.
+// Loads the app's plain-data modules (TypeScript: the catalogue, the tab table) into Node by
+// transpiling them in memory. They import nothing but each other and types.
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
 
-const CATALOGUE = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'catalogue');
+const SRC = join(dirname(fileURLToPath(import.meta.url)), '..', 'src');
 
-/** The catalogue's index module, as the app sees it. */
-export function loadCatalogue() {
+function loadModule(entry) {
   const cache = new Map();
   const load = (file) => {
     const cached = cache.get(file);
@@ -21,7 +21,7 @@ export function loadCatalogue() {
     const module = { exports: {} };
     cache.set(file, module);
     const localRequire = (specifier) => {
-      if (!specifier.startsWith('.')) throw new Error(`catalogue imports ${specifier}`);
+      if (!specifier.startsWith('.')) throw new Error(`${file} imports ${specifier}`);
       return load(resolve(dirname(file), `${specifier}.ts`));
     };
     new Function('module', 'exports', 'require', 'process', outputText)(
@@ -32,13 +32,11 @@ export function loadCatalogue() {
     );
     return module.exports;
   };
-  return load(join(CATALOGUE, 'index.ts'));
+  return load(entry);
 }
 
-/** A featured holder's texts Best1, Best2, … in the order of their numbers. */
-export function numberedTexts(holder) {
-  const number = (name) => Number(name.replace(/^Best/, ''));
-  return Object.keys(holder)
-    .sort((a, b) => number(a) - number(b))
-    .map((name) => holder[name]);
-}
+/** The catalogue's index module, as the app sees it. */
+export const loadCatalogue = () => loadModule(join(SRC, 'catalogue', 'index.ts'));
+
+/** The tab table: every tab's key, title, catalogue holder and ad slots. */
+export const loadTabTable = () => loadModule(join(SRC, 'tab-table.ts'));

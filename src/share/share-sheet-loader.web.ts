@@ -1,7 +1,7 @@
 // The share sheet's code (a modal, a scroll view and its targets) stays out of the start-up
 // bundle: it is fetched once the page is idle, or at the first share that needs it, whichever
 // comes first. Web only, like the sheet.
-type SheetModule = typeof import('./share-sheet');
+type SheetModule = typeof import('./share-sheet.web');
 
 let loading: Promise<SheetModule> | undefined;
 let loaded: SheetModule | undefined;
@@ -10,7 +10,7 @@ const listeners = new Set<() => void>();
 /** Fetches the sheet's code once; the host mounts the sheet from then on. */
 export function loadShareSheet(): Promise<SheetModule> {
   if (!loading) {
-    loading = import('./share-sheet');
+    loading = import('./share-sheet.web');
     loading.then(
       (sheet) => {
         loaded = sheet;

@@ -15,7 +15,7 @@ import { colours } from '@/theme';
 
 import { replayEarlyTaps } from './early-taps';
 import { PageUnavailable } from './page-unavailable';
-import { loadPage, pageFailed, pageLoaded, subscribePages } from './pages';
+import { loadPage, pageFailed, pageLoaded, subscribePages } from './page-loader';
 import { TabBarKeys } from './tab-bar-keys';
 import { TABS, type Tab } from './tabs';
 

@@ -5,9 +5,9 @@
 // failure toast when neither wrote the clipboard.
 import Toast from 'react-native-toast-message';
 
-import { copyArtText } from './browser-copy';
+import { copyArtText } from './browser-copy.web';
 import { COPY_FAILED_TOAST, COPY_TOAST } from './copy';
-import { TRICKY_TEXTS } from './test-texts';
+import { TRICKY_TEXTS } from '@/test-support/tricky-texts';
 
 const showToast = jest.spyOn(Toast, 'show');
 const writeText = jest.fn<Promise<void>, [string]>();

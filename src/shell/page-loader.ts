@@ -1,5 +1,5 @@
 // The page classes behind the tabs. On Android and iOS they come with the app's bundle; the web
-// loads each on first use (pages.web.ts).
+// loads each on first use (page-loader.web.ts).
 import type { ComponentType } from 'react';
 
 export { tab11 } from '@/pages/ascii';

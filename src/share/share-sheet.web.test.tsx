@@ -4,9 +4,9 @@ import { Modal } from 'react-native';
 
 import { sendArtTextToWhatsApp, shareArtText } from './actions.web';
 import { ShareHost } from './share-host.web';
-import { closeShareSheet } from './share-sheet';
-import { loadShareSheet } from './share-sheet-loader';
-import { TRICKY_TEXTS } from './test-texts';
+import { closeShareSheet } from './share-sheet.web';
+import { loadShareSheet } from './share-sheet-loader.web';
+import { TRICKY_TEXTS } from '@/test-support/tricky-texts';
 
 const open = jest.fn();
 const setString = jest.fn<Promise<void>, [string]>();

@@ -5,8 +5,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { colours } from '@/theme';
 
-import { openInPlace } from './browser';
-import { copyArtText } from './browser-copy';
+import { openInPlace } from './browser.web';
+import { copyArtText } from './browser-copy.web';
 import { mailUrl, telegramUrl, whatsappWebUrl } from './links';
 
 // The text on show, null while closed; the empty text is a text like any other.
@@ -106,7 +106,7 @@ export function ShareSheet() {
             Share
           </Text>
           <ScrollView style={styles.preview} contentContainerStyle={styles.previewContent}>
-            <Text selectable style={styles.previewText}>
+            <Text testID="share-sheet-text" selectable style={styles.previewText}>
               {text}
             </Text>
           </ScrollView>

@@ -1,0 +1,97 @@
+// The one static server and the one Chromium launcher of the browser tests, the benchmark and the
+// screenshot scripts. CommonJS, so that both the TypeScript tests and the Node scripts load it.
+const { execSync } = require('node:child_process');
+const { existsSync, readFileSync, statSync } = require('node:fs');
+const { createServer } = require('node:http');
+const { extname, join, normalize, sep } = require('node:path');
+const { gzipSync } = require('node:zlib');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.webmanifest': 'application/manifest+json',
+};
+
+/**
+ * Serves a web export on 127.0.0.1; unknown paths get index.html, as a single-page app needs.
+ * `gzip`: text goes out gzipped to a browser that takes it, as a web host sends it.
+ */
+function serveStatic(root, { gzip = false, port = 0 } = {}) {
+  const zipped = new Map();
+  const gzipped = (file) => {
+    if (!zipped.has(file)) zipped.set(file, gzipSync(readFileSync(file), { level: 9 }));
+    return zipped.get(file);
+  };
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    let file = normalize(join(root, path));
+    if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
+    }
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const zip =
+      gzip && /^text|json/.test(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    const body = zip ? gzipped(file) : readFileSync(file);
+    response.writeHead(200, {
+      'content-type': type,
+      'content-length': body.length,
+      'cache-control': 'no-store',
+      ...(zip && { 'content-encoding': 'gzip' }),
+    });
+    response.end(body);
+  });
+  return new Promise((resolve) => {
+    server.listen(port, '127.0.0.1', () => {
+      resolve({
+        server,
+        url: `http://127.0.0.1:${server.address().port}`,
+        close: () => new Promise((done) => server.close(done)),
+      });
+    });
+  });
+}
+
+/** Chromium from CHROMIUM_PATH, else the one on PATH. */
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', {
+      shell: '/bin/sh',
+      encoding: 'utf8',
+    }).trim();
+  } catch {
+    throw new Error(
+      'Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH',
+    );
+  }
+}
+
+/** Chromium with nothing of its own running in the background and no throttling of our tab. */
+function launchChromium() {
+  const { chromium } = require('playwright-core');
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-default-apps',
+      '--disable-extensions',
+      '--disable-sync',
+      '--no-first-run',
+      '--mute-audio',
+      '--disable-background-timer-throttling',
+      '--disable-renderer-backgrounding',
+      '--disable-backgrounding-occluded-windows',
+      // Touch drags would otherwise swipe back through the history.
+      '--disable-features=OverscrollHistoryNavigation',
+    ],
+  });
+}
+
+module.exports = { chromiumPath, launchChromium, serveStatic };
