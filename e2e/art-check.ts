@@ -2,22 +2,9 @@
 // fonts at its card's size, and read back glyph by glyph.
 import type { Page } from 'playwright-core';
 
-import {
-  Best,
-  Popular,
-  TextArt,
-  tab1,
-  tab10,
-  tab11,
-  tab2,
-  tab3,
-  tab4,
-  tab5,
-  tab6,
-  tab7,
-  tab8,
-  tab9,
-} from '@/catalogue';
+import * as catalogue from '@/catalogue';
+import { numberedTexts } from '@/catalogue/numbered-texts';
+import { TAB_TABLE, tabLabel } from '@/tab-table';
 
 /** Android's text font, then its colour emoji font and its fallback for Japanese and Chinese glyphs. */
 export const PHONE_FONTS = 'Roboto, "Noto Color Emoji", "Droid Sans Fallback"';
@@ -43,48 +30,31 @@ export type ArtItem = {
   prose?: boolean;
 };
 
-const LISTS = [
-  ['Love', tab1],
-  ['Fun', tab2],
-  ['Moods', tab3],
-  ['Text', TextArt],
-  ['Miss you', tab10],
-  ['GM', tab4],
-  ['GN', tab5],
-  ['SMS', tab6],
-  ['Girls', tab7],
-  ['Days', tab8],
-  ['Flowers', tab9],
-  ['ASCII', tab11],
-] as const;
-
-const FEATURED = [
-  ['Popular', Popular],
-  ['BEST', Best],
-] as const;
-
 /** Every text of the catalogue at the size and width of its card; the closing notice once. */
 export function catalogueItems(): ArtItem[] {
-  const listed = LISTS.flatMap(([label, list]) =>
-    list.entries.slice(0, -1).map((text, at) => ({
-      ref: `${label} ${at}`,
+  const holders = catalogue as unknown as Readonly<Record<string, object>>;
+  const listed = TAB_TABLE.flatMap((tab) => {
+    if (tab.layout !== 'list') return [];
+    const list = holders[tab.holder] as catalogue.CatalogueList;
+    return list.entries.slice(0, -1).map((text, at) => ({
+      ref: `${tabLabel(tab)} ${at}`,
       text,
       fontSize: LIST_FONT_SIZE,
       maxWidth: LIST_TEXT_WIDTH,
       sentBehindPromotion: 'appshare' in list,
-    })),
-  );
-  const notice = tab1.entries[tab1.entries.length - 1]!;
-  const featured = FEATURED.flatMap(([label, holder]) =>
-    Object.entries(holder as Readonly<Record<string, string>>)
-      .sort(([a], [b]) => Number(a.slice(4)) - Number(b.slice(4)))
-      .map(([name, text]) => ({
-        ref: `${label} ${name}`,
-        text,
-        fontSize: FEATURED_FONT_SIZE,
-        maxWidth: FEATURED_TEXT_WIDTH,
-        sentBehindPromotion: false,
-      })),
+    }));
+  });
+  const notice = catalogue.CLOSING_NOTICE;
+  const featured = TAB_TABLE.flatMap((tab) =>
+    tab.layout !== 'featured'
+      ? []
+      : numberedTexts(holders[tab.holder] as Readonly<Record<string, string>>).map((text, i) => ({
+          ref: `${tabLabel(tab)} Best${i + 1}`,
+          text,
+          fontSize: FEATURED_FONT_SIZE,
+          maxWidth: FEATURED_TEXT_WIDTH,
+          sentBehindPromotion: false,
+        })),
   );
   return [
     ...listed,
