@@ -3,6 +3,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { Popular } from '@/catalogue';
+import { TAB_TABLE, tabLabel } from '@/tab-table';
 
 import {
   button,
@@ -30,22 +31,7 @@ afterEach(async () => {
   app = undefined;
 });
 
-const LABELS = [
-  'Popular',
-  'Love',
-  'Fun',
-  'Moods',
-  'Text',
-  'BEST',
-  'Miss you',
-  'GM',
-  'GN',
-  'SMS',
-  'Girls',
-  'Days',
-  'Flowers',
-  'ASCII',
-];
+const LABELS = TAB_TABLE.map(tabLabel);
 
 const FIRST_CARD = 'Bouquet of roses: a bouquet just for you';
 const FIRST_NAME = 'bouquet of roses';

@@ -2,9 +2,9 @@
 // fonts at its card's size, and read back glyph by glyph.
 import type { Page } from 'playwright-core';
 
-import * as catalogue from '@/catalogue';
-import { numberedTexts } from '@/catalogue/numbered-texts';
-import { TAB_TABLE, tabLabel } from '@/tab-table';
+import { CLOSING_NOTICE } from '@/catalogue';
+
+import { CATALOGUE_PAGES } from './catalogue-pages';
 
 /** Android's text font, then its colour emoji font and its fallback for Japanese and Chinese glyphs. */
 export const PHONE_FONTS = 'Roboto, "Noto Color Emoji", "Droid Sans Fallback"';
@@ -32,29 +32,25 @@ export type ArtItem = {
 
 /** Every text of the catalogue at the size and width of its card; the closing notice once. */
 export function catalogueItems(): ArtItem[] {
-  const holders = catalogue as unknown as Readonly<Record<string, object>>;
-  const listed = TAB_TABLE.flatMap((tab) => {
-    if (tab.layout !== 'list') return [];
-    const list = holders[tab.holder] as catalogue.CatalogueList;
-    return list.entries.slice(0, -1).map((text, at) => ({
-      ref: `${tabLabel(tab)} ${at}`,
+  const listed = CATALOGUE_PAGES.filter((page) => !page.featured).flatMap(
+    ({ tab, texts, prefix }) =>
+      texts.slice(0, -1).map((text, at) => ({
+        ref: `${tab} ${at}`,
+        text,
+        fontSize: LIST_FONT_SIZE,
+        maxWidth: LIST_TEXT_WIDTH,
+        sentBehindPromotion: prefix !== '',
+      })),
+  );
+  const notice = CLOSING_NOTICE;
+  const featured = CATALOGUE_PAGES.filter((page) => page.featured).flatMap(({ tab, texts }) =>
+    texts.map((text, i) => ({
+      ref: `${tab} Best${i + 1}`,
       text,
-      fontSize: LIST_FONT_SIZE,
-      maxWidth: LIST_TEXT_WIDTH,
-      sentBehindPromotion: 'appshare' in list,
-    }));
-  });
-  const notice = catalogue.CLOSING_NOTICE;
-  const featured = TAB_TABLE.flatMap((tab) =>
-    tab.layout !== 'featured'
-      ? []
-      : numberedTexts(holders[tab.holder] as Readonly<Record<string, string>>).map((text, i) => ({
-          ref: `${tabLabel(tab)} Best${i + 1}`,
-          text,
-          fontSize: FEATURED_FONT_SIZE,
-          maxWidth: FEATURED_TEXT_WIDTH,
-          sentBehindPromotion: false,
-        })),
+      fontSize: FEATURED_FONT_SIZE,
+      maxWidth: FEATURED_TEXT_WIDTH,
+      sentBehindPromotion: false,
+    })),
   );
   return [
     ...listed,

@@ -3,22 +3,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page, Route } from 'playwright-core';
 
-import {
-  Best,
-  Popular,
-  tab1,
-  tab10,
-  tab11,
-  tab2,
-  tab3,
-  tab4,
-  tab5,
-  tab6,
-  tab7,
-  tab8,
-  tab9,
-  TextArt,
-} from '@/catalogue';
+import { tab1, tab2 } from '@/catalogue';
 
 import {
   button,
@@ -31,6 +16,7 @@ import {
   shownPage,
   type AppPage,
 } from './browser';
+import { CATALOGUE_PAGES } from './catalogue-pages';
 
 // The web build as an installed app: its service worker serves every page with no network, and
 // a page whose code cannot be had says so and gets it once it can.
@@ -38,22 +24,7 @@ import {
 const DIST = join(__dirname, '..', 'dist');
 
 /** Every tab with the first text its page shows. */
-const FIRST_TEXTS: [string, string][] = [
-  ['Popular', Popular.Best1],
-  ['Love', tab1.entries[0]!],
-  ['Fun', tab2.entries[0]!],
-  ['Moods', tab3.entries[0]!],
-  ['Text', TextArt.entries[0]!],
-  ['BEST', Best.Best1],
-  ['Miss you', tab10.entries[0]!],
-  ['GM', tab4.entries[0]!],
-  ['GN', tab5.entries[0]!],
-  ['SMS', tab6.entries[0]!],
-  ['Girls', tab7.entries[0]!],
-  ['Days', tab8.entries[0]!],
-  ['Flowers', tab9.entries[0]!],
-  ['ASCII', tab11.entries[0]!],
-];
+const FIRST_TEXTS = CATALOGUE_PAGES.map(({ tab, texts }) => [tab, texts[0]!] as const);
 
 let browser: Browser;
 let app: AppPage | undefined;

@@ -1,24 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  APPSHARE,
-  Best,
-  CLOSING_NOTICE,
-  numberedTexts,
-  Popular,
-  tab1,
-  tab10,
-  tab11,
-  tab2,
-  tab3,
-  tab4,
-  tab5,
-  tab6,
-  tab7,
-  tab8,
-  tab9,
-  TextArt,
-} from '@/catalogue';
+import { APPSHARE, CLOSING_NOTICE, tab1, tab2, tab3, TextArt } from '@/catalogue';
 
 import {
   button,
@@ -37,6 +19,7 @@ import {
   whatsappMessage,
   type AppPage,
 } from './browser';
+import { CATALOGUE_PAGES } from './catalogue-pages';
 
 let browser: Browser;
 let app: AppPage | undefined;
@@ -230,22 +213,7 @@ describe('share sheet where the browser has no Web Share API', () => {
 });
 
 // Every text of the catalogue by page, in tab order, and what goes in front of it when it leaves.
-const PAGES = [
-  { tab: 'Popular', texts: numberedTexts(Popular), prefix: '' },
-  { tab: 'Love', texts: tab1.entries, prefix: '' },
-  { tab: 'Fun', texts: tab2.entries, prefix: tab2.appshare },
-  { tab: 'Moods', texts: tab3.entries, prefix: '' },
-  { tab: 'Text', texts: TextArt.entries, prefix: TextArt.appshare },
-  { tab: 'BEST', texts: numberedTexts(Best), prefix: '' },
-  { tab: 'Miss you', texts: tab10.entries, prefix: '' },
-  { tab: 'GM', texts: tab4.entries, prefix: '' },
-  { tab: 'GN', texts: tab5.entries, prefix: '' },
-  { tab: 'SMS', texts: tab6.entries, prefix: '' },
-  { tab: 'Girls', texts: tab7.entries, prefix: '' },
-  { tab: 'Days', texts: tab8.entries, prefix: '' },
-  { tab: 'Flowers', texts: tab9.entries, prefix: '' },
-  { tab: 'ASCII', texts: tab11.entries, prefix: '' },
-];
+const PAGES = CATALOGUE_PAGES;
 
 type Step = { text: string; copy: { x: number; y: number } };
 
