@@ -1,33 +1,80 @@
-// Renders the app's icon (assets/app-icon/glyphzoo.svg) into the PNG sizes the web app manifest
-// names, into public/icons/ (commit the result): `node scripts/build-app-icons.mjs`. Chromium
-// draws the SVG, as it does the app, from CHROMIUM_PATH or PATH.
-import { execSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
+// Renders the app's mark (assets/app-icon/glyphzoo.svg) into every picture the platforms ask for
+// (commit the result): `npm run build:app-icons`.
+//   assets/app-icon/ios.png                 1024, opaque: the App Store refuses an icon with alpha
+//   assets/app-icon/mark.png                the mark alone, inside the adaptive icon's safe zone:
+//                                           Android's foreground layer (the background layer is
+//                                           the title bar's colour) and the splash screen's picture,
+//                                           which Android 12 masks with the same circle
+//   assets/app-icon/mark-monochrome.png     one colour, the heart cut out: themed icons
+//   assets/app-icon/favicon.png             the web's tab icon
+//   public/icons/glyphzoo-{192,512}.png     the web app manifest's icons, and the SVG itself
+// The same SVG always gives the same bytes, so a rebuild shows no change.
+import { Buffer } from 'node:buffer';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import sharp from 'sharp';
 
 const ROOT = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 const SOURCE = join(ROOT, 'assets', 'app-icon', 'glyphzoo.svg');
-const OUT = join(ROOT, 'public', 'icons');
+const ASSETS = join(ROOT, 'assets', 'app-icon');
+const WEB = join(ROOT, 'public', 'icons');
 export const ICON_SIZES = [192, 512];
 
-const executablePath =
-  process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({ executablePath });
-try {
-  mkdirSync(OUT, { recursive: true });
-  const svg = readFileSync(SOURCE, 'utf8');
-  for (const size of ICON_SIZES) {
-    const page = await browser.newPage({ viewport: { width: size, height: size } });
-    await page.setContent(
-      `<style>html,body{margin:0}svg{display:block;width:${size}px;height:${size}px}</style>${svg}`,
-    );
-    await page.screenshot({ path: join(OUT, `glyphzoo-${size}.png`), omitBackground: false });
-    await page.close();
-  }
-  copyFileSync(SOURCE, join(OUT, 'glyphzoo.svg'));
-} finally {
-  await browser.close();
+/**
+ * Android shows 72 of an adaptive layer's 108 dp and promises only the middle circle of 66 dp
+ * across to every mask. The mark reaches 188 of 512 from the middle (the card's round corners),
+ * so at 0.8 it stays 0.29 of the side from the middle, within the safe 0.305.
+ */
+export const ADAPTIVE_SCALE = 0.8;
+
+const svg = readFileSync(SOURCE, 'utf8');
+const viewBox = /viewBox="([^"]+)"/.exec(svg)?.[1] ?? '0 0 512 512';
+const side = Number(viewBox.split(/\s+/)[2]);
+const mark = element('g', 'mark', '</g>');
+const heart = element('path', 'heart', '/>');
+
+/** One element of the source by its id, as written there. */
+function element(tag, id, end) {
+  const match = new RegExp(`<${tag} id="${id}"[\\s\\S]*?${end}`).exec(svg);
+  if (!match) throw new Error(`glyphzoo.svg has no <${tag} id="${id}">`);
+  return match[0];
 }
+
+/** The mark alone on a transparent square, shrunk about the middle. */
+function markAlone(scale, body = mark) {
+  const shift = (side * (1 - scale)) / 2;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">` +
+    `<g transform="translate(${shift} ${shift}) scale(${scale})">${body}</g></svg>`
+  );
+}
+
+/** Every part of the mark in white, the heart a hole in the card: Android tints what is left. */
+function monochrome(scale) {
+  const white = mark.replace(/fill="#[0-9A-Fa-f]{3,8}"/g, 'fill="#FFFFFF"');
+  const hole = heart
+    .replace(/fill="#[0-9A-Fa-f]{3,8}"/, 'fill="#000000"')
+    .replace('id="heart"', '');
+  const body =
+    `<defs><mask id="cut"><rect width="${side}" height="${side}" fill="#FFFFFF"/>${hole}</mask></defs>` +
+    `<g mask="url(#cut)">${white.replace('id="heart"', 'id="heart-cut"')}</g>`;
+  return markAlone(scale, body);
+}
+
+async function render(source, size, path, { opaque = false } = {}) {
+  let image = sharp(Buffer.from(source), { density: (72 * size) / side }).resize(size, size);
+  if (opaque) image = image.flatten().removeAlpha();
+  writeFileSync(path, await image.png({ compressionLevel: 9 }).toBuffer());
+}
+
+mkdirSync(WEB, { recursive: true });
+await render(svg, 1024, join(ASSETS, 'ios.png'), { opaque: true });
+await render(markAlone(ADAPTIVE_SCALE), 1024, join(ASSETS, 'mark.png'));
+await render(monochrome(ADAPTIVE_SCALE), 1024, join(ASSETS, 'mark-monochrome.png'));
+await render(svg, 48, join(ASSETS, 'favicon.png'), { opaque: true });
+for (const size of ICON_SIZES) {
+  await render(svg, size, join(WEB, `glyphzoo-${size}.png`), { opaque: true });
+}
+copyFileSync(SOURCE, join(WEB, 'glyphzoo.svg'));

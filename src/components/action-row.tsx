@@ -1,5 +1,13 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type Insets,
+  type ViewStyle,
+} from 'react-native';
 
 import { copyArtText, sendArtTextToWhatsApp, shareArtText } from '@/share';
 import { colours } from '@/theme';
@@ -39,45 +47,81 @@ export const ActionRow = memo(function ActionRow({
         <Button
           label={label('Send to WhatsApp')}
           style={[styles.circle, styles.whatsapp]}
+          reach={CIRCLE_REACH}
           onPress={() => sendArtTextToWhatsApp(outgoing())}
         >
           <AppIcon name="whatsapp" size={ICON_SIZE} color={colours.buttonIcon} />
         </Button>
-        <Text>{GAP_AFTER_WHATSAPP}</Text>
+        <Gap blanks={GAP_AFTER_WHATSAPP} />
         <Button
           label={label('Share')}
           style={[styles.circle, styles.share]}
+          reach={CIRCLE_REACH}
           onPress={() => shareArtText(outgoing())}
         >
           <AppIcon name="share" size={ICON_SIZE} color={colours.buttonIcon} />
         </Button>
-        <Text>{gap}</Text>
-        <Button label={label('Copy')} style={styles.copy} onPress={() => copyArtText(outgoing())}>
+        <Gap blanks={gap} />
+        <Button
+          label={label('Copy')}
+          style={styles.copy}
+          reach={COPY_REACH}
+          onPress={() => copyArtText(outgoing())}
+        >
           <AppIcon name="copy" size={ICON_SIZE} color={colours.buttonIcon} />
         </Button>
-        <Text>{GAP_AFTER_COPY}</Text>
+        <Gap blanks={GAP_AFTER_COPY} />
       </View>
       <EmptyLine />
     </View>
   );
 });
 
+/**
+ * Buttons are drawn 33 high (the round ones 33 across) but take taps over at least 44 × 44, the
+ * least a finger is promised on either phone: the round ones 6 further on every side, the copy
+ * button above and below. The 4 blanks between two buttons are wider than the 12 their reaches
+ * add up to, so no tap lands on two buttons.
+ */
+export const MIN_TAP = 44;
+export const CIRCLE_REACH: Required<Insets> = { top: 6, bottom: 6, left: 6, right: 6 };
+export const COPY_REACH: Required<Insets> = { top: 6, bottom: 6, left: 0, right: 0 };
+
+const WEB = Platform.OS === 'web';
+
 function Button({
   label,
   style,
+  reach,
   onPress,
   children,
 }: {
   label: string;
   style: ViewStyle[] | ViewStyle;
+  reach: Required<Insets>;
   onPress: () => void;
   children: ReactNode;
 }) {
+  // Phones take taps beside a view through hitSlop. A browser has none: there the button is a
+  // larger transparent box, pulled back by as much, around what is drawn.
+  if (WEB) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={reachAround(reach)}
+      >
+        {({ pressed }) => <View style={[style, pressed && styles.pressed]}>{children}</View>}
+      </Pressable>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      hitSlop={reach}
       android_ripple={RIPPLE}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >
@@ -86,9 +130,38 @@ function Button({
   );
 }
 
+function reachAround({ top, bottom, left, right }: Required<Insets>): ViewStyle {
+  return {
+    paddingTop: top,
+    paddingBottom: bottom,
+    paddingLeft: left,
+    paddingRight: right,
+    marginTop: -top,
+    marginBottom: -bottom,
+    marginLeft: -left,
+    marginRight: -right,
+  };
+}
+
+/**
+ * Blanks between the buttons: space, not content. Screen readers pass over them, and taps go
+ * through them to the button whose reach they lie in.
+ */
+function Gap({ blanks }: { blanks: string }) {
+  return (
+    <Text aria-hidden style={styles.passThrough}>
+      {blanks}
+    </Text>
+  );
+}
+
 /** An empty Text has no height of its own; a zero-width space gives it one line. */
 function EmptyLine() {
-  return <Text aria-hidden>{'\u200B'}</Text>;
+  return (
+    <Text aria-hidden style={styles.passThrough}>
+      {'\u200B'}
+    </Text>
+  );
 }
 
 const ICON_SIZE = 24;
@@ -99,6 +172,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
+    // The buttons' reach above and below lies inside the row, where iOS looks for a tap's
+    // target; the row takes no more room for it.
+    paddingVertical: CIRCLE_REACH.top,
+    marginVertical: -CIRCLE_REACH.top,
+  },
+  passThrough: {
+    pointerEvents: 'none',
   },
   circle: {
     width: 33,

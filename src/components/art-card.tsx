@@ -3,6 +3,8 @@ import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from
 
 import { colours } from '@/theme';
 
+import { useArtFit } from './art-fit';
+
 /** The frame of every art card: white, a 3-wide white border, radius 10, one soft grey shadow. */
 export function myBoxDecoration(): ViewStyle {
   return {
@@ -24,13 +26,19 @@ type Props = {
   description?: string;
 };
 
-/** One art text, exactly as stored, centred as a block whose lines share one left edge. */
+/**
+ * One art text, exactly as stored, centred as a block whose lines share one left edge. It grows
+ * with the reader's text size while its widest line fits, and is never drawn so large that a
+ * line wraps: a wrapped line breaks the picture.
+ */
 export const ArtCard = memo(function ArtCard({ text, textStyle, description }: Props) {
   const named = description !== undefined;
+  const fit = useArtFit(text, textStyle.fontSize ?? 14);
   return (
     <View
       testID="art-card"
       style={[styles.card, myBoxDecoration()]}
+      onLayout={fit.onCardLayout}
       // One element, an image named by its description; the glyphs stay on screen as they are.
       accessible={named}
       accessibilityRole={named ? 'image' : undefined}
@@ -39,7 +47,11 @@ export const ArtCard = memo(function ArtCard({ text, textStyle, description }: P
       <Text
         testID="art-card-text"
         selectable={false}
-        style={[textStyle, webText]}
+        style={[textStyle, webText, { fontSize: fit.fontSize }]}
+        // The size already follows the font scale, as far as the card allows.
+        allowFontScaling={false}
+        onTextLayout={fit.onTextLayout}
+        ref={fit.ref as never}
         aria-hidden={named}
       >
         {text}

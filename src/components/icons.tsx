@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentProps } from 'react';
 
 import { ICON_FONT_FAMILY, ICON_GLYPHS } from './icon-glyphs';
 
@@ -6,8 +7,16 @@ import { ICON_FONT_FAMILY, ICON_GLYPHS } from './icon-glyphs';
  * The app's own icon font, built from assets/icons/ by scripts/build-icon-font.mjs.
  * The font loads in the background: an icon draws as soon as it arrives and blocks nothing.
  */
-export const AppIcon = createIconSet(
+const IconSet = createIconSet(
   ICON_GLYPHS,
   ICON_FONT_FAMILY,
   require('../../assets/fonts/glyphzoo-icons.ttf'),
 );
+
+/**
+ * An icon is a picture, not text: it keeps its size in its button whatever the font scale, as
+ * the platforms' own icons do.
+ */
+export function AppIcon(props: ComponentProps<typeof IconSet>) {
+  return <IconSet {...props} allowFontScaling={false} />;
+}

@@ -68,23 +68,60 @@ describe('on Android and iOS', () => {
     ]);
   });
 
-  it.each([
-    ['the share sheet', share, shareArtText],
-    ['WhatsApp', openURL, sendArtTextToWhatsApp],
-    ['the clipboard', setString, copyArtText],
-  ] as const)(
-    'leaves a failure of %s to the runtime; later taps still work',
-    (_, facility, tap) => {
-      const failure = Promise.reject(new Error('not available'));
-      const subscribe = jest.spyOn(failure, 'then'); // catching it would subscribe
-      facility.mockReturnValueOnce(failure);
+  it('leaves a share sheet that cannot open to the runtime; later taps still work', () => {
+    const failure = Promise.reject(new Error('not available'));
+    const subscribe = jest.spyOn(failure, 'then'); // catching it would subscribe
+    share.mockReturnValueOnce(failure);
 
-      expect(() => tap('first')).not.toThrow();
-      tap('second');
+    expect(() => shareArtText('first')).not.toThrow();
+    shareArtText('second');
 
-      expect(subscribe).not.toHaveBeenCalled();
-      expect(facility).toHaveBeenCalledTimes(2);
-      failure.catch(() => {}); // the test stands in for the runtime's report
-    },
-  );
+    expect(subscribe).not.toHaveBeenCalled();
+    expect(share).toHaveBeenCalledTimes(2);
+    failure.catch(() => {}); // the test stands in for the runtime's report
+  });
+
+  it('takes a closed share sheet as no failure: nothing else opens', async () => {
+    share.mockResolvedValueOnce({ action: Share.dismissedAction });
+    shareArtText('x');
+    await settle();
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+/** Lets every settled promise run its handlers. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const missing = () => Promise.reject(new Error('No Activity found to handle Intent'));
+
+describe('without WhatsApp', () => {
+  const text = TRICKY_TEXTS.at(-1)![1];
+
+  it('opens nothing more where WhatsApp opened', async () => {
+    openURL.mockResolvedValue(undefined);
+    sendArtTextToWhatsApp(text);
+    await settle();
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it('opens its web link in the browser, with the same text', async () => {
+    openURL.mockImplementationOnce(missing).mockResolvedValueOnce(undefined);
+    sendArtTextToWhatsApp(text);
+    await settle();
+    expect(openURL).toHaveBeenCalledTimes(2);
+    const web = new URL(openURL.mock.calls[1]![0]);
+    expect(web.origin + web.pathname).toBe('https://wa.me/');
+    expect(web.searchParams.get('text')).toBe(text);
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it('hands the text to the share sheet when no browser opens the link either', async () => {
+    openURL.mockImplementation(missing);
+    sendArtTextToWhatsApp(text);
+    await settle();
+    expect(openURL).toHaveBeenCalledTimes(2);
+    expect(share.mock.calls).toStrictEqual([[{ message: text }]]);
+  });
 });

@@ -1,17 +1,29 @@
-// The three share actions on Android and iOS. Each issues its request and returns at once;
-// a rejected request is left to React Native's unhandled-rejection tracking, which reports it.
+// The three share actions on Android and iOS. Each issues its request and returns at once.
+// Where the phone cannot do what was asked, the next best way is tried, so a tap never ends in
+// nothing: a copy that failed says so (copy.ts), and WhatsApp missing falls back to its web
+// link, then to the share sheet.
 import { Linking, Share } from 'react-native';
 
-import { whatsappAppUrl } from './links';
+import { whatsappAppUrl, whatsappWebUrl } from './links';
 
 export { copyArtText } from './copy';
 
-/** The system share sheet with the text as its only content: no title, no subject. */
+/**
+ * The system share sheet with the text as its only content: no title, no subject. A user
+ * closing the sheet is no failure; a sheet that cannot open is left to React Native's
+ * unhandled-rejection tracking, which reports it.
+ */
 export function shareArtText(text: string): void {
   void Share.share({ message: text });
 }
 
-/** WhatsApp's direct share; where WhatsApp is missing the request fails, and the host decides what shows. */
+/**
+ * WhatsApp's direct share. Without WhatsApp the phone cannot open its address: then its web
+ * link, in the browser, which offers the app or WhatsApp Web; without a browser either, the
+ * share sheet, which has every app that takes text.
+ */
 export function sendArtTextToWhatsApp(text: string): void {
-  void Linking.openURL(whatsappAppUrl(text));
+  Linking.openURL(whatsappAppUrl(text))
+    .catch(() => Linking.openURL(whatsappWebUrl(text)))
+    .catch(() => shareArtText(text));
 }

@@ -6,7 +6,7 @@
 import Toast from 'react-native-toast-message';
 
 import { copyArtText } from './browser-copy.web';
-import { COPY_FAILED_TOAST, COPY_TOAST } from './copy';
+import { COPY_FAILED_TOAST, COPY_TOAST } from './copy-toast';
 import { TRICKY_TEXTS } from '@/test-support/tricky-texts';
 
 const showToast = jest.spyOn(Toast, 'show');
@@ -66,7 +66,7 @@ it('asks for "Copied!" before it writes, and nothing more once the write worked'
   copyArtText('x');
   expect(order).toEqual(['toast', 'write']);
   await settle();
-  expect(showToast.mock.calls).toEqual([[COPY_TOAST]]);
+  expect(showToast.mock.calls).toEqual([[expect.objectContaining(COPY_TOAST)]]);
   expect(command).not.toHaveBeenCalled();
 });
 
@@ -105,7 +105,10 @@ describe.each([
     copyArtText('x');
     expect(toasts()).toEqual(['Copied!']);
     await settle();
-    expect(showToast.mock.calls).toEqual([[COPY_TOAST], [COPY_FAILED_TOAST]]);
+    expect(showToast.mock.calls).toEqual([
+      [expect.objectContaining(COPY_TOAST)],
+      [expect.objectContaining(COPY_FAILED_TOAST)],
+    ]);
     expect(document.activeElement).toBe(button);
   });
 });

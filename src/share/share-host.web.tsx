@@ -3,7 +3,7 @@
 // The toast is part of the first screen, ready for the first tap; the sheet's code comes later.
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { CopyToastHost } from './copy';
+import { CopyToastHost } from './copy-toast-host';
 import {
   loadedShareSheet,
   loadShareSheet,

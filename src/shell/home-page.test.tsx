@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 
 import { TAB_TABLE } from '@/tab-table';
 
@@ -10,6 +11,11 @@ jest.mock('@/share', () => ({
   shareArtText: jest.fn(),
   sendArtTextToWhatsApp: jest.fn(),
   ShareHost: () => null,
+}));
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hide: jest.fn(),
 }));
 
 const LABELS = TAB_TABLE.map((tab) => tab.title);
@@ -38,5 +44,20 @@ describe('MyHomePage', () => {
     render(<MyApp />);
     fireEvent.press(screen.getByRole('tab', { name: LABELS[1] }));
     expect(screen.getByTestId('list-page')).toBeTruthy();
+  });
+
+  it('keeps the splash screen up until the first page has laid out, then hides it once', () => {
+    // Asked for as the app's code loads, before anything is drawn.
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    render(<MyApp />);
+    expect(SplashScreen.hide).not.toHaveBeenCalled();
+
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 700 } } };
+    fireEvent(screen.getByTestId('featured-page').parent!, 'layout', layout);
+    expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('tab', { name: LABELS[1] }));
+    fireEvent(screen.getByTestId('list-page').parent!, 'layout', layout);
+    expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,6 +16,7 @@ import { colours } from '@/theme';
 import { replayEarlyTaps } from './early-taps';
 import { PageUnavailable } from './page-unavailable';
 import { loadPage, pageFailed, pageLoaded, subscribePages } from './page-loader';
+import { hideSplash } from './splash';
 import { TabBarKeys } from './tab-bar-keys';
 import { TABS, type Tab } from './tabs';
 
@@ -166,6 +167,8 @@ function Scene({ name, label, page: Page, beside, swipe }: SceneProps) {
       <View
         style={styles.scene}
         ref={WEB ? mark : undefined}
+        // The page lays out its first cards with this view: the splash can go.
+        onLayout={WEB ? undefined : hideSplash}
         role={WEB ? 'main' : undefined}
         aria-label={WEB ? label : undefined}
       >

@@ -1,0 +1,95 @@
+// Fitting an art text to its card on Android and iOS. The text is drawn at the system's font
+// scale; when the text engine reports more lines than the text has, a line wrapped, and the
+// lines it was broken into tell how wide it wanted to be. The text is drawn again at the size
+// that fits, and again smaller should rounding still make it wrap.
+import { useRef, useState } from 'react';
+import {
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+} from 'react-native';
+
+import { artFontSize } from './art-size';
+
+/** The card's frame around the text: a 3-wide border and 5 of padding on each side. */
+const CARD_FRAME = 2 * (3 + 5);
+
+type Fit = { wanted: number; cardWidth: number; size: number };
+type Drawn = { lines: readonly { text: string; width: number }[]; at: number };
+
+export type ArtFit = {
+  fontSize: number;
+  onCardLayout: (event: LayoutChangeEvent) => void;
+  onTextLayout: (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
+  ref?: undefined;
+};
+
+export function useArtFit(text: string, fontSize: number): ArtFit {
+  const { fontScale } = useWindowDimensions();
+  const wanted = fontSize * fontScale;
+  const [fit, setFit] = useState<Fit>({ wanted, cardWidth: 0, size: wanted });
+  // The text's last layout: the card's may arrive before or after it.
+  const drawn = useRef<Drawn | undefined>(undefined);
+  // A new font scale starts from the size it asks for.
+  const size = fit.wanted === wanted ? fit.size : wanted;
+
+  const refit = (current: Fit): Fit => {
+    const last = drawn.current;
+    if (current.wanted !== wanted || current.cardWidth <= CARD_FRAME || !last) return current;
+    if (last.at !== current.size || last.lines.length <= lineCount(text)) return current;
+    const fitted = artFontSize(wanted, {
+      widest: widestWrappedLine(last.lines),
+      measuredAt: last.at,
+      available: current.cardWidth - CARD_FRAME,
+    });
+    // Still wrapping at a size meant to fit: a little smaller each time, never larger.
+    const next = Math.min(fitted, current.size * 0.97);
+    return { ...current, size: next };
+  };
+
+  const onCardLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const cardWidth = nativeEvent.layout.width;
+    setFit((current) => {
+      if (current.wanted === wanted && current.cardWidth === cardWidth) return current;
+      if (current.cardWidth === 0) return refit({ ...current, wanted, cardWidth });
+      // Another width (a turned screen): the text's last layout no longer holds; start again
+      // from the wanted size.
+      drawn.current = undefined;
+      return { wanted, cardWidth, size: wanted };
+    });
+  };
+
+  const onTextLayout = ({ nativeEvent }: NativeSyntheticEvent<TextLayoutEventData>) => {
+    drawn.current = { lines: nativeEvent.lines, at: size };
+    setFit((current) => {
+      const next = refit(current.wanted === wanted ? current : { ...current, wanted, size });
+      return next.size === current.size && next.wanted === current.wanted ? current : next;
+    });
+  };
+
+  return { fontSize: size, onCardLayout, onTextLayout };
+}
+
+function lineCount(text: string): number {
+  let count = 1;
+  for (let at = text.indexOf('\n'); at !== -1; at = text.indexOf('\n', at + 1)) count += 1;
+  return count;
+}
+
+/**
+ * The widest line of the text as it would be drawn unbroken: the widths of the pieces a wrapped
+ * line was drawn in, added up. A piece that ends in a line feed ends its line of the text.
+ */
+export function widestWrappedLine(drawn: readonly { text: string; width: number }[]): number {
+  let widest = 0;
+  let line = 0;
+  for (const piece of drawn) {
+    line += piece.width;
+    if (piece.text.endsWith('\n')) {
+      widest = Math.max(widest, line);
+      line = 0;
+    }
+  }
+  return Math.max(widest, line);
+}

@@ -1,0 +1,78 @@
+// Fitting an art text to its card in the browser. The text follows the browser's text size (the
+// root font size the reader chose) while its widest line fits the card; past that, and on a
+// screen narrower than the card was drawn for, it is drawn at the largest size that fits. The
+// widest line is measured unbroken, to its last visible glyph, before the browser paints.
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+
+import { artFontSize } from './art-size';
+
+export type ArtFit = {
+  fontSize: number;
+  onCardLayout?: undefined;
+  onTextLayout?: undefined;
+  ref: RefObject<unknown>;
+};
+
+/** The size the browser's text size puts plain text at, against its default of 16 px. */
+function textScale(): number {
+  const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return root > 0 ? root / 16 : 1;
+}
+
+export function useArtFit(text: string, fontSize: number): ArtFit {
+  const ref = useRef<HTMLElement | null>(null);
+  // The pre-rendered page draws the plain size; the browser's own measures come once live.
+  const [size, setSize] = useState(fontSize);
+
+  useLayoutEffect(() => {
+    const node = ref.current;
+    const card = node?.parentElement;
+    if (!node || !card) return;
+    const fit = () => {
+      const wanted = fontSize * textScale();
+      const style = getComputedStyle(card);
+      const available =
+        card.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      setSize(
+        artFontSize(wanted, {
+          widest: widestLine(node, text, wanted),
+          measuredAt: wanted,
+          available,
+        }),
+      );
+    };
+    fit();
+    // A turned phone or a resized window: measured again.
+    window.addEventListener('resize', fit);
+    return () => window.removeEventListener('resize', fit);
+  }, [text, fontSize]);
+
+  return { fontSize: size, ref };
+}
+
+const BLANK = /\s/u;
+
+/** The widest line of the text drawn unbroken at `size`, up to its last visible glyph. */
+function widestLine(node: HTMLElement, text: string, size: number): number {
+  const textNode = node.firstChild;
+  if (!(textNode instanceof Text)) return 0;
+  const saved = node.style.cssText;
+  node.style.fontSize = `${size}px`;
+  node.style.whiteSpace = 'pre';
+  node.style.overflowWrap = 'normal';
+  const range = document.createRange();
+  let widest = 0;
+  let start = 0;
+  for (const line of text.split('\n')) {
+    let end = line.length;
+    while (end > 0 && BLANK.test(line[end - 1]!)) end -= 1;
+    if (end > 0) {
+      range.setStart(textNode, start);
+      range.setEnd(textNode, start + end);
+      widest = Math.max(widest, range.getBoundingClientRect().width);
+    }
+    start += line.length + 1;
+  }
+  node.style.cssText = saved;
+  return widest;
+}

@@ -1,0 +1,39 @@
+// The copy toast: what it says, where and for how long, and how it is asked for. What draws it
+// is the toast host (copy-toast-host.tsx).
+import { AccessibilityInfo, Platform } from 'react-native';
+import Toast, { type ToastShowParams } from 'react-native-toast-message';
+
+/** Every copy shows this toast, whatever the text and however often. */
+export const COPY_TOAST = {
+  type: 'copied',
+  text1: 'Copied!',
+  position: 'bottom',
+  visibilityTime: 1000, // the short toast duration
+} as const satisfies ToastShowParams;
+
+/** Replaces "Copied!" where the clipboard could not be written. */
+export const COPY_FAILED_TOAST = {
+  type: 'copied',
+  text1: 'Copy failed',
+  position: 'bottom',
+  visibilityTime: 2000,
+} as const satisfies ToastShowParams;
+
+export type CopyToast = typeof COPY_TOAST | typeof COPY_FAILED_TOAST;
+
+/** What the host is handed with each toast: which request it is. */
+export type CopyToastProps = { request: number };
+
+let requests = 0;
+
+/**
+ * Shows the toast, replacing one still on screen. Each request is numbered, so the host draws
+ * its message anew: a screen reader following the toast's live region (Android, the web) hears
+ * it again, also when the same message is still showing. VoiceOver knows no live regions: on
+ * iOS the message is announced.
+ */
+export function showCopyToast(toast: CopyToast): void {
+  requests += 1;
+  Toast.show({ ...toast, props: { request: requests } satisfies CopyToastProps });
+  if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(toast.text1);
+}
