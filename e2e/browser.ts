@@ -24,11 +24,16 @@ export async function openApp(
   {
     waitUntil = 'load',
     serviceWorkers = 'block',
-  }: { waitUntil?: 'load' | 'commit'; serviceWorkers?: 'allow' | 'block' } = {},
+    viewport = PHONE,
+  }: {
+    waitUntil?: 'load' | 'commit';
+    serviceWorkers?: 'allow' | 'block';
+    viewport?: { width: number; height: number };
+  } = {},
 ): Promise<AppPage> {
   const url = process.env.APP_URL;
   if (!url) throw new Error('APP_URL is not set: run the browser tests through their jest config');
-  const context = await browser.newContext({ viewport: PHONE, hasTouch: true, serviceWorkers });
+  const context = await browser.newContext({ viewport, hasTouch: true, serviceWorkers });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
   await context.route(
     (address) => !address.href.startsWith(url),

@@ -8,6 +8,7 @@ import { cp, mkdtemp, readFile, rm, stat, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import sharp from 'sharp';
 
 const run = promisify(execFile);
 
@@ -149,6 +150,132 @@ describe('the generated iOS project', () => {
     // The path is relative to ios/; it must lead to the font the app ships.
     const referenced = await readFile(join(project, 'ios', paths[0]!));
     expect(referenced.equals(await readFile(FONT))).toBe(true);
+  });
+});
+
+// The title bar's colour: the icons' background and the splash screen's.
+const TITLE_BAR = { r: 0x07, g: 0x5e, b: 0x54 };
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+/** Sharp names the dominant colour by the middle of its 16-wide bins. */
+async function dominantIsTitleBar(path: string): Promise<boolean> {
+  const { dominant } = await sharp(path).stats();
+  return (['r', 'g', 'b'] as const).every((c) => Math.abs(dominant[c] - TITLE_BAR[c]) <= 8);
+}
+
+/** Alpha of every pixel, row by row, and the side of the square picture. */
+async function alphaOf(path: string): Promise<{ alpha: Buffer; side: number }> {
+  const { data, info } = await sharp(path)
+    .ensureAlpha()
+    .extractChannel(3)
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  expect(info.width).toBe(info.height);
+  return { alpha: data, side: info.width };
+}
+
+/**
+ * How far from the middle the drawing reaches, as a share of the side: Android's masks all
+ * leave the middle circle of 66 of an adaptive layer's 108 dp.
+ */
+async function reach(path: string): Promise<number> {
+  const { alpha, side } = await alphaOf(path);
+  let farthest = 0;
+  let drawn = 0;
+  for (let y = 0; y < side; y++) {
+    for (let x = 0; x < side; x++) {
+      if (alpha[y * side + x]! < 16) continue;
+      drawn++;
+      farthest = Math.max(farthest, Math.hypot(x + 0.5 - side / 2, y + 0.5 - side / 2));
+    }
+  }
+  expect(drawn).toBeGreaterThan((side * side) / 20); // not an empty layer
+  return farthest / side;
+}
+const SAFE_ZONE = 33 / 108;
+
+describe('the app icon in the generated projects', () => {
+  const res = (path: string) => join(project, 'android/app/src/main/res', path);
+
+  it('Android: an adaptive icon of our mark on the title bar colour, with a monochrome layer', async () => {
+    const adaptive = (await readFile(res('mipmap-anydpi-v26/ic_launcher.xml'))).toString();
+    expect(adaptive).toMatch(/<background android:drawable="@color\/iconBackground"\/>/);
+    expect(adaptive).toMatch(/<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/);
+    expect(adaptive).toMatch(/<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/);
+    const colours = (await readFile(res('values/colors.xml'))).toString();
+    expect(colours).toMatch(/<color name="iconBackground">#075E54<\/color>/i);
+    for (const density of DENSITIES) {
+      for (const layer of ['ic_launcher_foreground', 'ic_launcher_monochrome']) {
+        expect(await reach(res(`mipmap-${density}/${layer}.webp`))).toBeLessThanOrEqual(SAFE_ZONE);
+      }
+      // The picture for launchers without adaptive icons.
+      expect(await dominantIsTitleBar(res(`mipmap-${density}/ic_launcher.webp`))).toBe(true);
+    }
+  });
+
+  it('Android: the monochrome layer is one colour, with the heart cut out of the card', async () => {
+    const path = res('mipmap-xxxhdpi/ic_launcher_monochrome.webp');
+    const { alpha, side } = await alphaOf(path);
+    const at = (x: number, y: number) => alpha[Math.floor(y * side) * side + Math.floor(x * side)]!;
+    expect(at(0.5, 0.43)).toBe(0); // the heart
+    expect(at(0.32, 0.31)).toBe(255); // the card around it
+    // Every drawn pixel white: only the alpha carries the picture.
+    const { data } = await sharp(path).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    let darkest = 255;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i + 3]! >= 128) darkest = Math.min(darkest, data[i]!, data[i + 1]!, data[i + 2]!);
+    }
+    expect(darkest).toBeGreaterThanOrEqual(250);
+  });
+
+  it('iOS: one 1024 icon of our mark, without an alpha channel', async () => {
+    const set = join(project, 'ios/Glyphzoo/Images.xcassets/AppIcon.appiconset');
+    const contents = JSON.parse((await readFile(join(set, 'Contents.json'))).toString()) as {
+      images: { filename: string; size: string }[];
+    };
+    expect(contents.images.map(({ size }) => size)).toEqual(['1024x1024']);
+    const icon = join(set, contents.images[0]!.filename);
+    const metadata = await sharp(icon).metadata();
+    expect([metadata.width, metadata.height, metadata.hasAlpha]).toEqual([1024, 1024, false]);
+    expect(await dominantIsTitleBar(icon)).toBe(true);
+  });
+});
+
+describe('the splash screen in the generated projects', () => {
+  it('Android: the launch theme shows our mark on the title bar colour', async () => {
+    const main = join(project, 'android/app/src/main');
+    const manifest = (await readFile(join(main, 'AndroidManifest.xml'))).toString();
+    expect(manifest).toMatch(
+      /<activity android:name=".MainActivity"[^>]*android:theme="@style\/Theme.App.SplashScreen"/,
+    );
+    const styles = (await readFile(join(main, 'res/values/styles.xml'))).toString();
+    expect(styles).toMatch(/name="windowSplashScreenBackground">@color\/splashscreen_background</);
+    expect(styles).toMatch(/name="windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo</);
+    const colours = (await readFile(join(main, 'res/values/colors.xml'))).toString();
+    expect(colours).toMatch(/<color name="splashscreen_background">#075E54<\/color>/i);
+    for (const density of DENSITIES) {
+      // Android 12 masks the splash picture with the adaptive icon's circle.
+      const logo = join(main, `res/drawable-${density}/splashscreen_logo.png`);
+      expect(await reach(logo)).toBeLessThanOrEqual(SAFE_ZONE);
+    }
+  });
+
+  it('iOS: the launch storyboard shows our mark on the title bar colour', async () => {
+    const app = join(project, 'ios/Glyphzoo');
+    const info = plist.parse((await readFile(join(app, 'Info.plist'))).toString()) as InfoPlist;
+    expect(info.UILaunchStoryboardName).toBe('SplashScreen');
+    const storyboard = (await readFile(join(app, 'SplashScreen.storyboard'))).toString();
+    expect(storyboard).toMatch(/image="SplashScreenLogo"/);
+    expect(storyboard).toMatch(/<color key="backgroundColor" name="SplashScreenBackground"\/>/);
+    const colour = JSON.parse(
+      (
+        await readFile(join(app, 'Images.xcassets/SplashScreenBackground.colorset/Contents.json'))
+      ).toString(),
+    ) as { colors: { color: { components: Record<'red' | 'green' | 'blue', string> } }[] };
+    const { red, green, blue } = colour.colors[0]!.color.components;
+    expect([red, green, blue].map((c) => Math.round(Number(c) * 255))).toEqual([0x07, 0x5e, 0x54]);
+    const logo = join(app, 'Images.xcassets/SplashScreenLogo.imageset/image@3x.png');
+    expect(await reach(logo)).toBeLessThanOrEqual(SAFE_ZONE);
   });
 });
 

@@ -99,6 +99,21 @@ describe('ArtCard at a large font scale', () => {
   });
 });
 
+it('leaves prose (the closing notice) at the font scale, to wrap at its blanks', () => {
+  atFontScale(2);
+  render(
+    <ArtCard text={'Please update the app\n\nStay tuned'} textStyle={{ fontSize: 14 }} prose />,
+  );
+  layOutCard();
+  layOutText([
+    { text: 'Please update ', width: 200 },
+    { text: 'the app\n', width: 100 },
+    { text: '\n', width: 0 },
+    { text: 'Stay tuned', width: 150 },
+  ]);
+  expect(fontSize()).toBe(28);
+});
+
 describe('the fitting rule', () => {
   it.each([
     ['fits as asked', 28, { widest: 200, measuredAt: 14, available: 500 }, 28],

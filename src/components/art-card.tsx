@@ -24,6 +24,8 @@ type Props = {
   textStyle: TextStyle;
   /** What the picture shows: screen readers say this instead of reading every glyph. */
   description?: string;
+  /** Words, not a picture (the closing notice): they wrap at their blanks like any message. */
+  prose?: boolean;
 };
 
 /**
@@ -31,9 +33,9 @@ type Props = {
  * with the reader's text size while its widest line fits, and is never drawn so large that a
  * line wraps: a wrapped line breaks the picture.
  */
-export const ArtCard = memo(function ArtCard({ text, textStyle, description }: Props) {
+export const ArtCard = memo(function ArtCard({ text, textStyle, description, prose }: Props) {
   const named = description !== undefined;
-  const fit = useArtFit(text, textStyle.fontSize ?? 14);
+  const fit = useArtFit(text, textStyle.fontSize ?? 14, !prose);
   return (
     <View
       testID="art-card"

@@ -25,7 +25,8 @@ export type ArtFit = {
   ref?: undefined;
 };
 
-export function useArtFit(text: string, fontSize: number): ArtFit {
+/** `fits`: whether to fit the text unbroken; prose is left to wrap at its blanks. */
+export function useArtFit(text: string, fontSize: number, fits = true): ArtFit {
   const { fontScale } = useWindowDimensions();
   const wanted = fontSize * fontScale;
   const [fit, setFit] = useState<Fit>({ wanted, cardWidth: 0, size: wanted });
@@ -68,8 +69,11 @@ export function useArtFit(text: string, fontSize: number): ArtFit {
     });
   };
 
+  if (!fits) return { fontSize: wanted, onCardLayout: ignore, onTextLayout: ignore };
   return { fontSize: size, onCardLayout, onTextLayout };
 }
+
+const ignore = () => {};
 
 function lineCount(text: string): number {
   let count = 1;

@@ -19,7 +19,8 @@ function textScale(): number {
   return root > 0 ? root / 16 : 1;
 }
 
-export function useArtFit(text: string, fontSize: number): ArtFit {
+/** `fits`: whether to fit the text unbroken; prose is left to wrap at its blanks. */
+export function useArtFit(text: string, fontSize: number, fits = true): ArtFit {
   const ref = useRef<HTMLElement | null>(null);
   // The pre-rendered page draws the plain size; the browser's own measures come once live.
   const [size, setSize] = useState(fontSize);
@@ -33,21 +34,39 @@ export function useArtFit(text: string, fontSize: number): ArtFit {
       const style = getComputedStyle(card);
       const available =
         card.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      setSize(
-        artFontSize(wanted, {
-          widest: widestLine(node, text, wanted),
-          measuredAt: wanted,
-          available,
-        }),
-      );
+      setSize(fits ? fittedSize(node, text, wanted, available) : wanted);
     };
     fit();
-    // A turned phone or a resized window: measured again.
+    // A turned phone or a resized window, or a font that came in since (a fallback font for
+    // some glyph may arrive after the first layout): measured again.
     window.addEventListener('resize', fit);
-    return () => window.removeEventListener('resize', fit);
-  }, [text, fontSize]);
+    document.fonts?.addEventListener('loadingdone', fit);
+    return () => {
+      window.removeEventListener('resize', fit);
+      document.fonts?.removeEventListener('loadingdone', fit);
+    };
+  }, [text, fontSize, fits]);
 
   return { fontSize: size, ref };
+}
+
+/**
+ * The size to draw at: the proportional guess of the fitting rule, then checked, since glyphs
+ * snapped to whole pixels do not grow quite in proportion; a guess that still overruns is
+ * taken down by what it overran.
+ */
+function fittedSize(node: HTMLElement, text: string, wanted: number, available: number): number {
+  let size = artFontSize(wanted, {
+    widest: widestLine(node, text, wanted),
+    measuredAt: wanted,
+    available,
+  });
+  for (let tries = 0; tries < 8 && size < wanted; tries++) {
+    const widest = widestLine(node, text, size);
+    if (widest <= available) break;
+    size = artFontSize(size, { widest, measuredAt: size, available });
+  }
+  return size;
 }
 
 const BLANK = /\s/u;

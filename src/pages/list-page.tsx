@@ -5,6 +5,7 @@ import { ADS_PLACED } from '@/ads';
 import { ActionRow } from '@/components/action-row';
 import { ArtCard } from '@/components/art-card';
 import { useDefaultTextStyle } from '@/components/default-text-style';
+import { CLOSING_NOTICE } from '@/catalogue/closing-notice';
 import { nameOf, type Descriptions } from '@/catalogue/descriptions';
 import { colours } from '@/theme';
 
@@ -31,7 +32,12 @@ export function ListPage({ entries, appshare, ad, descriptions }: Props) {
       const text = entries[row >> 1] ?? '';
       const description = descriptions?.of(text);
       return row % 2 === 0 ? (
-        <ArtCard text={text} textStyle={textStyle} description={description} />
+        <ArtCard
+          text={text}
+          textStyle={textStyle}
+          description={description}
+          prose={text === CLOSING_NOTICE}
+        />
       ) : (
         <ActionRow
           text={text}

@@ -1,0 +1,175 @@
+// Every picture of the catalogue in the web build, on small, common and large phones (320, 360
+// and 412 wide) with the reader's text size at 100, 130 and 200 %: a picture is broken when one
+// of its lines wraps or runs past the card. The action row stays one line, inside the screen.
+// Drawn with Roboto and Noto Color Emoji, Android's fonts (`ART_REPORT=1` prints each setting's
+// count).
+import type { Browser, Page } from 'playwright-core';
+
+import { CLOSING_NOTICE } from '@/catalogue';
+
+import { PHONE_FONTS } from './art-check';
+import { CARD_TEXT, launch, openApp, openTab, settlePage, shownPage } from './browser';
+import { CATALOGUE_PAGES } from './catalogue-pages';
+
+const WIDTHS = [320, 360, 412];
+const TEXT_SIZES = [1, 1.3, 2];
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/**
+ * The app at this width, with the browser's text size (the root font size a reader sets) at
+ * `scale` times its default. The cards draw in Android's fonts.
+ */
+async function openAt(width: number, scale: number): Promise<Page> {
+  const url = process.env.APP_URL!;
+  const { page } = await openApp(
+    browser,
+    (tab) =>
+      tab.route(`${url}/`, async (route) => {
+        const response = await route.fetch();
+        const style =
+          `<style>html{font-size:${scale * 100}%}` +
+          `[data-testid="art-card-text"]{font-family:${PHONE_FONTS}!important}</style>`;
+        const body = (await response.text()).replace('</head>', `${style}</head>`);
+        await route.fulfill({ response, body });
+      }),
+    { viewport: { width, height: 780 } },
+  );
+  return page;
+}
+
+type Look = { text: string; problems: string[] };
+
+/**
+ * Looks at every card and row of the shown page that has not been looked at yet: each line of
+ * a card's text, up to its last visible glyph, must stand on one line inside the card.
+ */
+function lookAtNewCards(root: Element, selector: string): Look[] {
+  const w = window as unknown as { looked?: WeakSet<Element> };
+  const looked = (w.looked ??= new WeakSet());
+  const looks: Look[] = [];
+  for (const node of Array.from(root.querySelectorAll(selector))) {
+    if (looked.has(node)) continue;
+    looked.add(node);
+    const text = node.textContent ?? '';
+    const problems: string[] = [];
+    const card = node.parentElement!;
+    const frame = getComputedStyle(card);
+    const box = card.getBoundingClientRect();
+    const right = box.right - parseFloat(frame.borderRightWidth) - parseFloat(frame.paddingRight);
+    const left = box.left + parseFloat(frame.borderLeftWidth) + parseFloat(frame.paddingLeft);
+    const textNode = node.firstChild;
+    if (textNode && textNode.nodeType === Node.TEXT_NODE) {
+      const range = document.createRange();
+      let start = 0;
+      text.split('\n').forEach((line, i) => {
+        const end = line.replace(/\s+$/u, '').length;
+        if (end > 0) {
+          range.setStart(textNode, start);
+          range.setEnd(textNode, start + end);
+          const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+          const tops = new Set(rects.map((r) => Math.round(r.top)));
+          if (tops.size > 1) problems.push(`line ${i + 1} wraps`);
+          const inkRight = Math.max(...rects.map((r) => r.right));
+          const inkLeft = Math.min(...rects.map((r) => r.left));
+          if (inkRight > right + 0.5 || inkLeft < left - 0.5) {
+            problems.push(`line ${i + 1} runs past the card`);
+          }
+        }
+        start += line.length + 1;
+      });
+    }
+    // The row under the card: its three buttons side by side, inside the screen.
+    const row = card.parentElement?.nextElementSibling?.querySelector('[data-testid="action-row"]');
+    const buttons = row ? Array.from(row.querySelectorAll('[role="button"]')) : [];
+    const tops = buttons.map((b) => Math.round(b.getBoundingClientRect().top));
+    if (buttons.length === 3 && new Set(tops).size > 1) problems.push('its row breaks');
+    if (buttons.some((b) => b.getBoundingClientRect().right > innerWidth)) {
+      problems.push('its row runs off the screen');
+    }
+    looks.push({ text, problems });
+  }
+  return looks;
+}
+
+/** Scrolls the shown page from top to end, looking at each card as the list draws it. */
+async function lookThroughPage(page: Page): Promise<Look[]> {
+  const list = shownPage(page);
+  const looks: Look[] = [];
+  let quiet = 0;
+  for (let step = 0; step < 2000 && quiet < 3; step++) {
+    const fresh = await list.evaluate(lookAtNewCards, CARD_TEXT);
+    looks.push(...fresh);
+    const atEnd = await list.evaluate((root) => {
+      const scroller = root.querySelector('[data-testid="page-scroller"]')!;
+      const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      scroller.scrollTop += scroller.clientHeight * 0.8;
+      return end;
+    });
+    quiet = atEnd && fresh.length === 0 ? quiet + 1 : 0;
+    // The list draws more on the scroll event; give it a frame.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  return looks;
+}
+
+/** Every card of every page at one setting: the broken ones by page and position. */
+async function brokenPictures(width: number, scale: number): Promise<string[]> {
+  const page = await openAt(width, scale);
+  try {
+    const broken: string[] = [];
+    for (const { tab, texts } of CATALOGUE_PAGES) {
+      await openTab(page, tab);
+      await settlePage(page);
+      const looks = await lookThroughPage(page);
+      const seen = new Set(looks.map((look) => look.text));
+      const unseen = texts.filter((text) => !seen.has(text));
+      if (unseen.length) throw new Error(`${tab}: ${unseen.length} cards never drawn`);
+      for (const { text, problems } of looks) {
+        // The closing notice is words: it wraps at its blanks like any message.
+        const wraps = text === CLOSING_NOTICE;
+        const kept = wraps ? problems.filter((p) => !p.endsWith('wraps')) : problems;
+        if (kept.length) broken.push(`${tab} ${texts.indexOf(text)}: ${kept.join(', ')}`);
+      }
+    }
+    return [...new Set(broken)];
+  } finally {
+    await page.context().close();
+  }
+}
+
+describe.each(WIDTHS)('every picture on a %i-wide phone', (width) => {
+  it.each(TEXT_SIZES)(
+    'stays whole with the text size at %p',
+    async (scale) => {
+      const broken = await brokenPictures(width, scale);
+      if (process.env.ART_REPORT) console.log(`${width} px, text size ${scale}: ${broken.length}`);
+      expect(broken).toEqual([]);
+    },
+    300000,
+  );
+});
+
+describe('the art at a larger text size', () => {
+  it('grows with it while it fits, and no further than fits', async () => {
+    const page = await openAt(412, 2);
+    try {
+      const sizes = await page
+        .getByTestId('art-card-text')
+        .evaluateAll((nodes) => nodes.map((node) => parseFloat(getComputedStyle(node).fontSize)));
+      // Popular draws at 1.2 times 14: twice that where the picture allows, less where not.
+      expect(sizes.length).toBeGreaterThan(3);
+      expect(Math.max(...sizes)).toBeCloseTo(33.6, 1);
+      expect(Math.min(...sizes)).toBeLessThan(33.6);
+      expect(Math.min(...sizes)).toBeGreaterThan(16.8);
+    } finally {
+      await page.context().close();
+    }
+  });
+});
