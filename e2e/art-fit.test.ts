@@ -44,7 +44,7 @@ async function openAt(width: number, scale: number): Promise<Page> {
   return page;
 }
 
-type Look = { text: string; problems: string[] };
+type Look = { text: string; size: number; problems: string[] };
 
 /**
  * Looks at every card and row of the shown page that has not been looked at yet: each line of
@@ -93,7 +93,7 @@ function lookAtNewCards(root: Element, selector: string): Look[] {
     if (buttons.some((b) => b.getBoundingClientRect().right > innerWidth)) {
       problems.push('its row runs off the screen');
     }
-    looks.push({ text, problems });
+    looks.push({ text, size: parseFloat(getComputedStyle(node).fontSize), problems });
   }
   return looks;
 }
@@ -132,9 +132,10 @@ async function brokenPictures(width: number, scale: number): Promise<string[]> {
       const unseen = texts.filter((text) => !seen.has(text));
       if (unseen.length) throw new Error(`${tab}: ${unseen.length} cards never drawn`);
       for (const { text, problems } of looks) {
-        // The closing notice is words: it wraps at its blanks like any message.
-        const wraps = text === CLOSING_NOTICE;
-        const kept = wraps ? problems.filter((p) => !p.endsWith('wraps')) : problems;
+        // The closing notice is words: it wraps at its blanks like any message (the blank at a
+        // break hangs past the edge, as it may); only its row is looked at.
+        const words = text === CLOSING_NOTICE;
+        const kept = words ? problems.filter((p) => p.startsWith('its row')) : problems;
         if (kept.length) broken.push(`${tab} ${texts.indexOf(text)}: ${kept.join(', ')}`);
       }
     }
@@ -160,11 +161,13 @@ describe('the art at a larger text size', () => {
   it('grows with it while it fits, and no further than fits', async () => {
     const page = await openAt(412, 2);
     try {
-      const sizes = await page
-        .getByTestId('art-card-text')
-        .evaluateAll((nodes) => nodes.map((node) => parseFloat(getComputedStyle(node).fontSize)));
-      // Popular draws at 1.2 times 14: twice that where the picture allows, less where not.
-      expect(sizes.length).toBeGreaterThan(3);
+      await settlePage(page);
+      const looks = await lookThroughPage(page);
+      const seen = new Set(looks.map((look) => look.text));
+      expect(CATALOGUE_PAGES[0]!.texts.filter((text) => !seen.has(text))).toEqual([]);
+      const sizes = looks.map((look) => look.size);
+      // Popular draws at 1.2 times 14: twice that where the picture allows, less where not, and
+      // never less than it was drawn for, since each fits a 360-wide phone at that size.
       expect(Math.max(...sizes)).toBeCloseTo(33.6, 1);
       expect(Math.min(...sizes)).toBeLessThan(33.6);
       expect(Math.min(...sizes)).toBeGreaterThan(16.8);

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { Best as bestTexts } from '@/catalogue/best';
 import { Popular } from '@/catalogue/popular';
@@ -72,6 +72,13 @@ describe.each(SEQUENCES)('the %s page', (_, page, holder, expected) => {
 });
 
 describe('FeaturedPage', () => {
+  // Sizes at a font scale of 1; React Native's test setup reports 2 (the card applies it, see
+  // its own tests).
+  beforeAll(() => {
+    const window = Dimensions.get('window');
+    Dimensions.set({ window: { ...window, fontScale: 1 }, screen: window });
+  });
+
   const cardFontSize = () =>
     StyleSheet.flatten(
       screen.getAllByText('a', { exact: true, includeHiddenElements: true })[0]!.props.style,
