@@ -15,7 +15,7 @@ import { artFontSize } from './art-size';
 /** The card's frame around the text: a 3-wide border and 5 of padding on each side. */
 const CARD_FRAME = 2 * (3 + 5);
 
-type Fit = { wanted: number; cardWidth: number; size: number };
+type Fit = { wanted: number; size: number };
 type Drawn = { lines: readonly { text: string; width: number }[]; at: number };
 
 export type ArtFit = {
@@ -29,44 +29,42 @@ export type ArtFit = {
 export function useArtFit(text: string, fontSize: number, fits = true): ArtFit {
   const { fontScale } = useWindowDimensions();
   const wanted = fontSize * fontScale;
-  const [fit, setFit] = useState<Fit>({ wanted, cardWidth: 0, size: wanted });
-  // The text's last layout: the card's may arrive before or after it.
+  const [fit, setFit] = useState<Fit>({ wanted, size: wanted });
+  // The card's width and the text's last layout, which may come in either order. Kept out of
+  // state: a card that fits is drawn once.
+  const cardWidth = useRef(0);
   const drawn = useRef<Drawn | undefined>(undefined);
   // A new font scale starts from the size it asks for.
   const size = fit.wanted === wanted ? fit.size : wanted;
 
-  const refit = (current: Fit): Fit => {
+  const refit = () => {
     const last = drawn.current;
-    if (current.wanted !== wanted || current.cardWidth <= CARD_FRAME || !last) return current;
-    if (last.at !== current.size || last.lines.length <= lineCount(text)) return current;
+    const available = cardWidth.current - CARD_FRAME;
+    if (!last || available <= 0 || last.at !== size || last.lines.length <= lineCount(text)) return;
     const fitted = artFontSize(wanted, {
       widest: widestWrappedLine(last.lines),
       measuredAt: last.at,
-      available: current.cardWidth - CARD_FRAME,
+      available,
     });
     // Still wrapping at a size meant to fit: a little smaller each time, never larger.
-    const next = Math.min(fitted, current.size * 0.97);
-    return { ...current, size: next };
+    setFit({ wanted, size: Math.min(fitted, size * 0.97) });
   };
 
   const onCardLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const cardWidth = nativeEvent.layout.width;
-    setFit((current) => {
-      if (current.wanted === wanted && current.cardWidth === cardWidth) return current;
-      if (current.cardWidth === 0) return refit({ ...current, wanted, cardWidth });
-      // Another width (a turned screen): the text's last layout no longer holds; start again
-      // from the wanted size.
+    const before = cardWidth.current;
+    cardWidth.current = nativeEvent.layout.width;
+    if (before !== 0 && before !== cardWidth.current && size !== wanted) {
+      // Another width (a turned screen): start again from the wanted size.
       drawn.current = undefined;
-      return { wanted, cardWidth, size: wanted };
-    });
+      setFit({ wanted, size: wanted });
+      return;
+    }
+    refit();
   };
 
   const onTextLayout = ({ nativeEvent }: NativeSyntheticEvent<TextLayoutEventData>) => {
     drawn.current = { lines: nativeEvent.lines, at: size };
-    setFit((current) => {
-      const next = refit(current.wanted === wanted ? current : { ...current, wanted, size });
-      return next.size === current.size && next.wanted === current.wanted ? current : next;
-    });
+    refit();
   };
 
   if (!fits) return { fontSize: wanted, onCardLayout: ignore, onTextLayout: ignore };
