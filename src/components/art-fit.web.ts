@@ -34,7 +34,12 @@ export function useArtFit(text: string, fontSize: number, fits = true): ArtFit {
       const style = getComputedStyle(card);
       const available =
         card.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      setSize(fits ? fittedSize(node, text, wanted, available) : wanted);
+      // Most cards fit as drawn: that is read off the layout the browser already has, without
+      // a style change that would have it lay the page out again.
+      const drawnFits =
+        Math.abs(parseFloat(getComputedStyle(node).fontSize) - wanted) < 0.01 &&
+        standsWhole(node, text, available);
+      setSize(fits && !drawnFits ? fittedSize(node, text, wanted, available) : wanted);
     };
     fit();
     // A turned phone or a resized window, or a font that came in since (a fallback font for
@@ -71,6 +76,34 @@ function fittedSize(node: HTMLElement, text: string, wanted: number, available: 
 
 const BLANK = /\s/u;
 
+/** Each line of the text, as now drawn, on one line and within `available`. */
+function standsWhole(node: HTMLElement, text: string, available: number): boolean {
+  const textNode = node.firstChild;
+  if (!(textNode instanceof Text)) return true;
+  const left = node.getBoundingClientRect().left;
+  const range = document.createRange();
+  let start = 0;
+  for (const line of text.split('\n')) {
+    const end = inkEnd(line);
+    if (end > 0) {
+      range.setStart(textNode, start);
+      range.setEnd(textNode, start + end);
+      const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+      const top = rects[0]?.top;
+      if (rects.some((rect) => rect.top !== top || rect.right - left > available)) return false;
+    }
+    start += line.length + 1;
+  }
+  return true;
+}
+
+/** Where a line's last visible glyph ends. */
+function inkEnd(line: string): number {
+  let end = line.length;
+  while (end > 0 && BLANK.test(line[end - 1]!)) end -= 1;
+  return end;
+}
+
 /** The widest line of the text drawn unbroken at `size`, up to its last visible glyph. */
 function widestLine(node: HTMLElement, text: string, size: number): number {
   const textNode = node.firstChild;
@@ -83,8 +116,7 @@ function widestLine(node: HTMLElement, text: string, size: number): number {
   let widest = 0;
   let start = 0;
   for (const line of text.split('\n')) {
-    let end = line.length;
-    while (end > 0 && BLANK.test(line[end - 1]!)) end -= 1;
+    const end = inkEnd(line);
     if (end > 0) {
       range.setStart(textNode, start);
       range.setEnd(textNode, start + end);
