@@ -233,15 +233,14 @@ const CAR = `\u2800\u2800\u2800\u2800\u2800\u2800⣠⣤⣤⣤⣤⣤⣤⣄
 \u2800\u2800\u2800⠸⣧⣴⡟\u2800\u2800\u2800\u2800\u2800\u2800\u2800⢿⣤⣾⠇ 
 vroom vroom! `;
 
-const SPIDER = `⬜⬜⬜▪️⬜⬜⬜ 
-⬜⬜⬜▪️⬜⬜⬜ 
-⬜⬜⬜▪️⬜⬜⬜ 
-⬛⬜⬛⬛⬛⬜⬛ 
-⬜⬛⬛⬛⬛⬛⬜ 
-⬛⬛🟥⬛🟥⬛⬛ 
-⬜⬛⬛⬛⬛⬛⬜ 
-⬛⬜⬛⬜⬛⬜⬛ 
-⬛⬜⬜⬜⬜⬜⬛ 
+const SPIDER = `\u2800\u2800\u2800\u2800\u2800\u2800\u2800⡇ 
+\u2800\u2800\u2800⢀\u2800\u2800\u2800⡇\u2800\u2800\u2800⡀ 
+\u2800\u2800⢠⠊⠑⢄⢠⢷⠄⡠⠊⠘⡄ 
+\u2800⠰⡟⠉⠒⠢⣝⣿⣿⠕⠒⠉⢫⡆ 
+⢀⠜⢀⠤⠒⣹⣿⣿⣿⣏⠒⠤⡀⠱⡀ 
+⠈⢀⠎⢀⠜⠙⣿⣿⣿⠏⠳⡀⠱⡀⠁ 
+\u2800⠎\u2800⡜\u2800\u2800⠈⠉⠁\u2800\u2800⢱\u2800⠱ 
+\u2800\u2800⠰⠁\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800⠇ 
 just hanging out 🕸️ `;
 
 const HOUSE = `\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800⣄⠾⠂⠛⠃ 
@@ -574,7 +573,7 @@ export const DESCRIPTIONS = describeTexts(
     [COFFEE, 'Steaming mug with a heart on it, drawn in dots: coffee first'],
     [PIXEL_ALIEN, 'Space invader alien in blocks'],
     [CAR, 'Car with two windows, drawn in dots: vroom vroom'],
-    [SPIDER, 'Black spider hanging on a thread: just hanging out'],
+    [SPIDER, 'Spider hanging on its thread, drawn in dots: just hanging out'],
     [HOUSE, 'House with a smoking chimney, two windows and a door, drawn in dots: home sweet home'],
     [DUCKS, 'Mama duck and two ducklings swimming, drawn in dots: mama duck and the kids'],
     [BRAILLE_CAT, 'Cat face drawn in dots'],
