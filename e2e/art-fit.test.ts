@@ -98,23 +98,30 @@ function lookAtNewCards(root: Element, selector: string): Look[] {
   return looks;
 }
 
-/** Scrolls the shown page from top to end, looking at each card as the list draws it. */
+/**
+ * Scrolls the shown page from top to end, looking at each card as the list draws it. The end is
+ * where the list stands at its bottom and, looked at three times over, has drawn nothing more
+ * (it draws in batches, and ad slots open as they load).
+ */
 async function lookThroughPage(page: Page): Promise<Look[]> {
   const list = shownPage(page);
   const looks: Look[] = [];
   let quiet = 0;
+  let lastHeight = -1;
   for (let step = 0; step < 2000 && quiet < 3; step++) {
     const fresh = await list.evaluate(lookAtNewCards, CARD_TEXT);
     looks.push(...fresh);
-    const atEnd = await list.evaluate((root) => {
+    const { atEnd, height } = await list.evaluate((root) => {
       const scroller = root.querySelector('[data-testid="page-scroller"]')!;
       const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
       scroller.scrollTop += scroller.clientHeight * 0.8;
-      return end;
+      return { atEnd: end, height: scroller.scrollHeight };
     });
-    quiet = atEnd && fresh.length === 0 ? quiet + 1 : 0;
+    quiet = atEnd && fresh.length === 0 && height === lastHeight ? quiet + 1 : 0;
+    lastHeight = height;
+    if (atEnd) await page.waitForTimeout(100);
     // The list draws more on the scroll event; give it a frame.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    else await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
   return looks;
 }
