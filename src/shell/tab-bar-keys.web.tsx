@@ -6,12 +6,11 @@ import { View } from 'react-native';
 
 import { colours } from '@/theme';
 
-import type { Props } from './tab-bar-keys';
-import { tabForKey } from './tab-keys';
+import { tabForKey, type TabBarKeysProps } from './tab-keys';
 
 const TAB = '[role="tab"]';
 
-export function TabBarKeys({ labels, onSelect, children }: Props) {
+export function TabBarKeys({ labels, onSelect, children }: TabBarKeysProps) {
   const bar = useRef<View>(null);
   const select = useEffectEvent(onSelect);
 

@@ -1,5 +1,14 @@
 // Which tab a key press selects in the tab bar, by the tabs pattern of WAI-ARIA: Left and Right
 // step to the neighbour (wrapping round at either end), Home and End go to the first and last.
+import type { ReactNode } from 'react';
+
+/** What the tab bar's keyboard layer takes, on every platform (tab-bar-keys.tsx and .web.tsx). */
+export type TabBarKeysProps = {
+  /** The tabs' labels, in order: the bar's tab elements are named by them. */
+  labels: readonly string[];
+  onSelect: (index: number) => void;
+  children: ReactNode;
+};
 
 /** The tab `key` selects from the tab at `from` of `count`; undefined for a key tabs ignore. */
 export function tabForKey(key: string, from: number, count: number): number | undefined {
