@@ -13,7 +13,7 @@ module.exports = {
   testTimeout: 60000,
   // Test files run side by side, each in a worker with a Chromium of its own, against builds that
   // none of them writes to. A third of the cores: each worker's Chromium runs several busy
-  // processes, and the machine may run another suite beside this one (5 workers on 15 cores, 2
+  // processes, and the machine may run another suite beside this one (4 workers on 15 cores, 2
   // on 8). E2E_WORKERS overrides it.
   maxWorkers: process.env.E2E_WORKERS ?? '33%',
 };
