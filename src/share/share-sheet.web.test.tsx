@@ -102,13 +102,21 @@ describe('share without the Web Share API', () => {
   });
 
   it('Copy to clipboard: copies with the toast, and closes', () => {
-    openSheet('  blank\n');
-    fireEvent.press(button('Copy to clipboard')!);
+    // The toast slides in and out on timers of its own: they run here, inside act, not after
+    // the test.
+    jest.useFakeTimers();
+    try {
+      openSheet('  blank\n');
+      fireEvent.press(button('Copy to clipboard')!);
 
-    expect(setString.mock.calls).toEqual([['  blank\n']]);
-    expect(screen.getByText('Copied!')).toBeTruthy();
-    expect(open).not.toHaveBeenCalled();
-    expect(isOpen()).toBe(false);
+      expect(setString.mock.calls).toEqual([['  blank\n']]);
+      expect(screen.getByText('Copied!')).toBeTruthy();
+      expect(open).not.toHaveBeenCalled();
+      expect(isOpen()).toBe(false);
+      act(() => jest.runAllTimers());
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('Close: closes and sends nothing; the next share opens it again', () => {

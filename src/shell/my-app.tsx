@@ -6,7 +6,6 @@ import {
 } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { DEFAULT_TEXT_STYLE, DefaultTextStyle } from '@/components/default-text-style';
 import { ShareHost } from '@/share';
 
 import { MyHomePage } from './home-page';
@@ -27,11 +26,9 @@ const INITIAL_METRICS = Platform.OS === 'web' ? NO_INSETS : initialWindowMetrics
 export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
-      <DefaultTextStyle.Provider value={DEFAULT_TEXT_STYLE}>
-        <StatusBar style="light" />
-        <MyHomePage />
-        <ShareHost />
-      </DefaultTextStyle.Provider>
+      <StatusBar style="light" />
+      <MyHomePage />
+      <ShareHost />
     </SafeAreaProvider>
   );
 }
