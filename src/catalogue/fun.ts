@@ -92,7 +92,7 @@ const UFO_TAKES_THE_COW = `⬛✨⬛⬛⬛✨⬛
 🐄 "Moo-n, here I come!" 
 `;
 
-const DINOSAUR_LOVE = '🦖 RAWR means "I love you" in dinosaur 💚';
+const DINOSAUR_LOVE = '🦖 RAWR: "I love you" in dino 💚';
 
 const PUPPY_BEGGING = `🟨🟨🟨🟨🟨🦴🟨 
 🟨🟨🟨🟨🟨🤚🟨 
@@ -112,10 +112,10 @@ const BIRDS_ON_A_WIRE = `🟦☁️☁️🟦🟦🟦☁️
  came to party 🦜🎉 `;
 
 // The longest text of the list.
-const JUNGLE_CUP_FINAL = `╔══════════════════════════╗ 
-   🏆  THE JUNGLE CUP FINAL  🏆 
-   🦁 LIONS   3 : 2   TIGERS 🐯 
-╚══════════════════════════╝ 
+const JUNGLE_CUP_FINAL = `╔═══════════════════════╗ 
+  🏆  THE JUNGLE CUP FINAL  🏆 
+  🦁 LIONS   3 : 2   TIGERS 🐯 
+╚═══════════════════════╝ 
  
 🟩🟩🟩🟩⬜🥅⬜🟩🟩🟩🟩 
 🟩🟩🟩🟩🐯⚽⬜🟩🟩🟩🟩 
@@ -135,19 +135,19 @@ const JUNGLE_CUP_FINAL = `╔═════════════════
 🏟️ Crowd: 12,000 🐘🦒🦓🦏🦛 
 ☀️ Weather: hot, very hot 
  
-📣 LIVE TICKER 
-⏱️ 03' ⚽ GOAL! Leo heads it in 🦁 1:0 
-⏱️ 17' 🟨 Tiger booked for too many stripes 
-⏱️ 29' ⚽ GOAL! Stripes levels it 🐯 1:1 
-⏱️ 45' 🍊 Half time: orange slices for all 
-⏱️ 52' 🐒 A monkey runs onto the pitch! 
-⏱️ 53' 🍌 He wanted the banana, not the ball 
-⏱️ 61' ⚽ GOAL! Lions lead again 🦁 2:1 
-⏱️ 74' 🧤 What a save by the tiger keeper! 
-⏱️ 80' 🦓 The referee checks the video… 
-⏱️ 81' 🦓 …it's all black and white to him 
-⏱️ 88' ⚽ GOAL! Tigers make it 2:2 🐯 
-⏱️ 90+3' ⚽ LEO, AT THE DEATH! 3:2 🦁 
+📣 LIVE TICKER ⏱️ 
+03' ⚽ GOAL! Leo heads it in 🦁 1:0 
+17' 🟨 Tiger booked: too stripy 
+29' ⚽ GOAL! Stripes levels 🐯 1:1 
+45' 🍊 Half time: orange slices 
+52' 🐒 A monkey on the pitch! 
+53' 🍌 He only wanted the banana 
+61' ⚽ GOAL! Lions again 🦁 2:1 
+74' 🧤 What a save, tiger keeper! 
+80' 🦓 The referee checks video… 
+81' 🦓 …it's all black and white 
+88' ⚽ GOAL! Tigers level 🐯 2:2 
+90+3' ⚽ LEO, LAST GASP! 🦁 3:2 
  
 🎉🦁🎉🦁🎉🦁🎉🦁🎉🦁🎉 
  ROOOAAAR! 🏆 
@@ -249,7 +249,7 @@ const ASCII_PIG = `🟦🟦🟦🟦🟦☀️🟦
  oink oink! 🐷 
  happy as a pig in mud `;
 
-const ROCK_PAPER_SCISSORS = ` ✊ ROCK · ✋ PAPER · ✌️ SCISSORS 
+const ROCK_PAPER_SCISSORS = ` ✊ ROCK ✋ PAPER ✌️ SCISSORS 
  
  Round 1  🧑 ✊ vs ✌️ 🧔  → 🧑 
  Round 2  🧑 ✋ vs ✊ 🧔  → 🧑 
@@ -303,7 +303,7 @@ const MINESWEEPER = `🎮 MINESWEEPER · 😵 BOOM!
  One wrong click… 
  and it's game over 😵‍💫 `;
 
-const BEAR_WANTS_HONEY = 'ʕノ•ᴥ•ʔノ ︵ ┻━┻ where is my honey?! 🍯';
+const BEAR_WANTS_HONEY = 'ʕノ•ᴥ•ʔノ ︵ ┻━┻ no honey?! 🍯';
 
 const ROOFTOP_FIREWORKS = `\u3000\u3000\u3000🎆\u3000\u3000\u3000\u3000🎇\u3000 
 \u3000✨\u3000\u3000\u3000🎆\u3000\u3000\u3000✨ 
@@ -606,12 +606,12 @@ const LAUNDRY_BASKETBALL = `🟦🟦🟦🏀🟦🟦🟦
  (the net is a laundry basket) 
 `;
 
-const FRUIT_NINJA = '🥷 ▬▬ι═════ﺤ 🍉 ➜ 🍉🍉🍉 fruit salad!';
+const FRUIT_NINJA = '🥷 ▬ι══ﺤ 🍉 ➜ 🍉🍉 fruit salad!';
 
 const TUG_OF_WAR = ` 🏳️ TUG OF WAR 🏳️ 
  
-🐘〰️〰️〰️🎀〰️〰️〰️🐜🐜🐜🐜🐜🐜 
-🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 
+🐘〰️〰️🎀〰️〰️🐜🐜🐜🐜🐜🐜 
+🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 
  
  🐜 1 : 0 🐘 
  "We brought friends." 🐜🐜🐜 `;

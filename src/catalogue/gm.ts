@@ -38,13 +38,13 @@ wake up, the farm is up
 and so is the sun! `;
 
 // G and M in pixels, side by side.
-const BIG_GM = `🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍 
-🤍🤍🧡🧡🧡🤍🤍🧡🤍🤍🤍🧡🤍 
-🤍🧡🤍🤍🤍🤍🤍🧡🧡🤍🧡🧡🤍 
-🤍🧡🤍🧡🧡🧡🤍🧡🤍🧡🤍🧡🤍 
-🤍🧡🤍🤍🤍🧡🤍🧡🤍🤍🤍🧡🤍 
-🤍🤍🧡🧡🧡🤍🤍🧡🤍🤍🤍🧡🤍 
-🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍 
+const BIG_GM = `🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍 
+🤍🧡🧡🧡🤍🤍🧡🤍🤍🤍🧡 
+🧡🤍🤍🤍🤍🤍🧡🧡🤍🧡🧡 
+🧡🤍🧡🧡🧡🤍🧡🤍🧡🤍🧡 
+🧡🤍🤍🤍🧡🤍🧡🤍🤍🤍🧡 
+🤍🧡🧡🧡🤍🤍🧡🤍🤍🤍🧡 
+🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍 
  GOOD MORNING to you! 🌞 `;
 
 const BREAKFAST_TRAY = `🟫🟫🟫🟫🟫🟫 

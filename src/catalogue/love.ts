@@ -57,13 +57,13 @@ const WILL_YOU_MARRY_ME = `⬜⬜⬜💎⬜⬜⬜
 `;
 
 // Full and light-shade blocks share one width, so the letters stay square in any font.
-const I_HEART_U_BLOCKS = `░█████░░░███░███░░░█░░░█░ 
-░░░█░░░░█████████░░█░░░█░ 
-░░░█░░░░█████████░░█░░░█░ 
-░░░█░░░░░███████░░░█░░░█░ 
-░░░█░░░░░░█████░░░░█░░░█░ 
-░░░█░░░░░░░███░░░░░█░░░█░ 
-░█████░░░░░░█░░░░░░░███░░ `;
+const I_HEART_U_BLOCKS = `███░░███░███░░█░░░█ 
+░█░░█████████░█░░░█ 
+░█░░█████████░█░░░█ 
+░█░░░███████░░█░░░█ 
+░█░░░░█████░░░█░░░█ 
+░█░░░░░███░░░░█░░░█ 
+███░░░░░█░░░░░░███░ `;
 
 const HEART_WINGS = 'ʚ♡ɞ';
 
@@ -128,10 +128,10 @@ Expires: never ♾️
 No. 0001 ✦ issued with love 
 `;
 
-const HEART_MONITOR = `⬛⬛⬛⬛⬛⬛🟩⬛⬛⬛⬛⬛⬛⬛⬛ 
-⬛⬛⬛⬛⬛🟩⬛🟩⬛⬛⬛⬛⬛⬛⬛ 
-🟩🟩🟩🟩🟩⬛⬛⬛🟩⬛⬛🟩🟩💓🟩 
-⬛⬛⬛⬛⬛⬛⬛⬛⬛🟩🟩⬛⬛⬛⬛ 
+const HEART_MONITOR = `⬛⬛⬛🟩⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛⬛🟩⬛🟩⬛⬛⬛⬛⬛⬛⬛ 
+🟩🟩⬛⬛⬛🟩⬛⬛🟩🟩💓🟩 
+⬛⬛⬛⬛⬛⬛🟩🟩⬛⬛⬛⬛ 
 💓 bpm: off the charts 
 every beat says your name `;
 
@@ -221,19 +221,19 @@ const BRAILLE_HEART = `⠀⠀⢀⣴⣶⣿⣿⣷⣶⣤⣤⣶⣾⣿⣿⣶⣦⡀⠀
 ⠀⠀⠀⠀⠀⠀⠀⠈⠙⠻⠟⠋⠁⠀⠀⠀⠀⠀⠀⠀ 
 a heart, dot by dot, for you `;
 
-const SHADED_BLOCK_HEART = `░░░░▓▓▓▓▓▓▓░▓▓▓▓▓▓▓░░░░ 
-░░░▓█▒▒▒███▓███████▓░░░ 
-░░▓██▒▒▒████████████▓░░ 
-░░▓███▒█████████████▓░░ 
-░░▓█████████████████▓░░ 
-░░▓▓███████████████▓▓░░ 
-░░░▓███████████████▓░░░ 
-░░░░▓█████████████▓░░░░ 
-░░░░░░▓█████████▓░░░░░░ 
-░░░░░░░▓▓█████▓▓░░░░░░░ 
-░░░░░░░░░░▓█▓░░░░░░░░░░ 
-░░░░░░░░░░░░░░░░░░░░░░░ 
-░░░░░░░░░░░░░░░░░░░░░░░ 
+const SHADED_BLOCK_HEART = `░░▓▓▓▓▓▓▓░▓▓▓▓▓▓▓░░ 
+░▓█▒▒▒███▓███████▓░ 
+▓██▒▒▒████████████▓ 
+▓███▒█████████████▓ 
+▓█████████████████▓ 
+▓▓███████████████▓▓ 
+░▓███████████████▓░ 
+░░▓█████████████▓░░ 
+░░░░▓█████████▓░░░░ 
+░░░░░▓▓█████▓▓░░░░░ 
+░░░░░░░░▓█▓░░░░░░░░ 
+░░░░░░░░░░░░░░░░░░░ 
+░░░░░░░░░░░░░░░░░░░ 
 `;
 
 const HEART_EYES_HEART = `🤍😍😍🤍🤍🤍😍😍🤍 
@@ -244,7 +244,7 @@ const HEART_EYES_HEART = `🤍😍😍🤍🤍🤍😍😍🤍
 🤍🤍😍😍😍😍😍🤍🤍 
 🤍🤍🤍😍😍😍🤍🤍🤍 
 🤍🤍🤍🤍😍🤍🤍🤍🤍 
-everyone looks like this when you walk in `;
+everyone, when you walk in `;
 
 const CATS_ON_THE_ROOF = `⬛⬛⬛⬛⬛🌙⬛ 
 ⬛✨⬛💕⬛⬛✨ 
@@ -282,16 +282,16 @@ const WIFI_HEART = `📶 Looking for networks…
 Connected. Password: forever 💞 
 Strongest signal I've ever found. `;
 
-const NESTED_HEARTS = `🤍🤍❤️❤️❤️❤️🤍❤️❤️❤️❤️🤍🤍 
-🤍❤️❤️❤️❤️❤️❤️❤️❤️❤️❤️❤️🤍 
-🤍❤️❤️❤️💗💗❤️💗💗❤️❤️❤️🤍 
-🤍❤️❤️💗💗💗💗💗💗💗❤️❤️🤍 
-🤍❤️❤️💗💗💛💗💛💗💗❤️❤️🤍 
-🤍🤍❤️💗💗💛💛💛💗💗❤️🤍🤍 
-🤍🤍❤️❤️💗💛💛💛💗❤️❤️🤍🤍 
-🤍🤍🤍❤️❤️💗💛💗❤️❤️🤍🤍🤍 
-🤍🤍🤍🤍🤍❤️💗❤️🤍🤍🤍🤍🤍 
-🤍🤍🤍🤍🤍🤍❤️🤍🤍🤍🤍🤍🤍 `;
+const NESTED_HEARTS = `🤍❤️❤️❤️❤️🤍❤️❤️❤️❤️🤍 
+❤️❤️❤️❤️❤️❤️❤️❤️❤️❤️❤️ 
+❤️❤️❤️💗💗❤️💗💗❤️❤️❤️ 
+❤️❤️💗💗💗💗💗💗💗❤️❤️ 
+❤️❤️💗💗💛💗💛💗💗❤️❤️ 
+🤍❤️💗💗💛💛💛💗💗❤️🤍 
+🤍❤️❤️💗💛💛💛💗❤️❤️🤍 
+🤍🤍❤️❤️💗💛💗❤️❤️🤍🤍 
+🤍🤍🤍🤍❤️💗❤️🤍🤍🤍🤍 
+🤍🤍🤍🤍🤍❤️🤍🤍🤍🤍🤍 `;
 
 const INFINITY_HEARTS = `you + me = forever 
 \u2002\u2002\u200A\u200A💗💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗💗 
@@ -440,7 +440,7 @@ const TO_THE_MOON_AND_BACK = `\u2063       ✨      🌕      ✨
           … and back 
         🌍 👩‍❤️‍👨 🏡 
  
-I love you to the moon and back, every day 🌙 `;
+to the moon and back, every day 🌙 `;
 
 const HEART_GARLAND = `hearts hung up for my sweetheart 
 🎀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🎀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🎀 
@@ -468,7 +468,7 @@ const FOOD_PUNS = `🍽️ Love on the menu 🍽️
 🍐🍐 We're a perfect pear 
 🍉 You're one in a melon 
 🍕 You've got a pizza my heart 
-🍩 I donut know what I'd do without you 
+🍩 Donut ever leave me 
 🥑 You're my other half 
 🧁 Sweetie, you take the cake `;
 

@@ -74,13 +74,13 @@ Half of my heart is here...
    `;
 
 const LONG_ROAD_BETWEEN_US = `
-The long road between us 🛣️ 
+The road between us 🛣️ 
  
 🟩🟩🟩🏠🟩🟩🟩  ← me 
 🟩🟩🌷👣🟩🌳🌳 
 🟩🌷🟩👣🌷🌷🟩 
-🟩🟩🌷👣🟩🟩🌳  ← day 1, missing you 
-🟩🌷🟩👣🌷🌷🟩 
+🟩🟩🌷👣🟩🟩🌳  ← day 1, 
+🟩🌷🟩👣🌷🌷🟩    missing you 
 🟩🟩🟩👣🟩🟩🌷 
 🌷🟩🟩🌳👣🟩🏡 
 🟩🟩🌳🟩👣🟩🟩 
@@ -91,8 +91,8 @@ The long road between us 🛣️
 🟩🟩🌳🌳👣🟩🌷 
 🌳🟩🟩🟩👣🟩🟩 
 🌳🌳🟩🌳👣🟩🌷 
-🟩🟩🌷🟩👣🌳🌳  ← your street fades 
-🟩🟩🟩🌷👣🟩🌷 
+🟩🟩🌷🟩👣🌳🌳  ← your street 
+🟩🟩🟩🌷👣🟩🌷    fades 
 🟩🌳🟩🟩👣🟩🟩 
 🌳🌳🟩🟩👣🟩🟩 
 🟩🟩🟩🟩👣🟩🟩 
@@ -107,8 +107,8 @@ The long road between us 🛣️
 🌾👣🌾🌾🌻🌾🌻 
 🌾👣🌾🌾🌻🌾🌾 
 🌾🌾👣🌾🌾🌾🌾 
-🌾🐄👣🌾🌻🌾🐄  ← gold fields, no you 
-🌾🌻👣🌾🌾🌾🌻 
+🌾🐄👣🌾🌻🌾🐄  ← gold fields, 
+🌾🌻👣🌾🌾🌾🌻    no you 
 🌻🐄🌾👣🌻🌾🌾 
 🌾🌾🌾👣🌾🌾🌾 
 🌾🌾🌾👣🌾🌾🌾 
@@ -141,8 +141,8 @@ The long road between us 🛣️
 🌳🌳👣🌲🌳🌲🌲 
 🌳🌲🌲👣🌳🌳🌲 
 🌳🌲🌲👣🌲🌲🌳 
-🍄🌳🌳👣🌳🌳🌲  ← a forest of waiting 
-🌲🌳🌲🌳👣🌲🌳 
+🍄🌳🌳👣🌳🌳🌲  ← a forest 
+🌲🌳🌲🌳👣🌲🌳    waiting 
 🌲🌲🌳🌲👣🌲🌳 
 🌳🌲🌲🌲👣🌲🌲 
 🌲🌲🌲🌲👣🌳🌲 
@@ -155,8 +155,8 @@ The long road between us 🛣️
 🌳🌲🌳🌳👣🌲🌳 
 🌳🌲🌳🌲👣🌲🌲 
 🌲🌲🌲👣🌲🌲🌲 
-🌳🌳🌳👣🌲🦌🌲  ← each tree a day 
-🌲🌲🌲👣🌲🌲🌳 
+🌳🌳🌳👣🌲🦌🌲  ← each tree 
+🌲🌲🌲👣🌲🌲🌳    a day 
 🌲🌲👣🌲🌲🌲🌲 
 🌲🌲👣🌲🌳🌲🌲 
 🌳🌲👣🌲🌲🌲🌳 
@@ -170,8 +170,8 @@ The long road between us 🛣️
 🌊🌊🌊🟫🌊🌊🌊 
 🌊🌊🌊🟫🌊🌊🌊 
 🌊🌊🐟🟫🌊🐟🌊 
-🌊🌊🌊🟫🌊🌊🌊  ← a bridge, a river 
-🌊🌊🌊🟫🌊🐟🌊 
+🌊🌊🌊🟫🌊🌊🌊  ← a bridge, 
+🌊🌊🌊🟫🌊🐟🌊    a river 
 🌊🌊🌊🟫🌊🌊🐟 
 🌊🌊🌊🟫🌊⛵🌊 
 🌊🌊🌊🟫🌊🌊🌊 
@@ -179,8 +179,8 @@ The long road between us 🛣️
 🌊🌊🌊🟫🌊🌊🐟 
 🌊🐟⛵🟫🌊🌊🌊 
 🌊🌊🌊🟫🌊🌊🐟 
-🌊🐟🌊🟫🌊🌊🌊  ← a wish in the water 
-🌊🌊🌊🟫🐟🌊🌊 
+🌊🐟🌊🟫🌊🌊🌊  ← a wish 
+🌊🌊🌊🟫🐟🌊🌊    to the sea 
 🌊🌊🌊🟫🌊🌊🌊 
 🌊🐟🐟🟫🌊🌊🌊 
 🌊🌊🌊🟫🌊🌊🌊 
@@ -192,8 +192,8 @@ The long road between us 🛣️
 🟨🟨🟨🟨👣🌵🟨 
 🟨🟨🟨🟨👣🟨🟨 
 🟨🟨🟨🟨👣🌵🟨 
-🟨🟨🟨🟨👣🟨🌵  ← no calls, only sand 
-🟨🌵🟨🟨👣🟨🟨 
+🟨🟨🟨🟨👣🟨🌵  ← no calls, 
+🟨🌵🟨🟨👣🟨🟨    only sand 
 🟨🌵🌵🐪👣🟨🟨 
 🟨🟨🟨🟨👣🟨🐪 
 🌵🟨🌵🟨🟨👣🟨 
@@ -205,7 +205,7 @@ The long road between us 🛣️
 🟨🟨🟨🌵👣🟨🟨 
 🟨🟨🟨🟨👣🟨🟨 
 🟨🟨🌵🟨👣🟨🌵 
-🌵🟨🐪👣🌵🟨🟨  ← halfway there 
+🌵🟨🐪👣🌵🟨🟨  ← halfway 
 🟨🟨🟨👣🟨🟨🟨 
 🟨🟨🟨👣🟨🟨🌵 
 🌵🟨🟨👣🟨🟨🟨 
@@ -213,8 +213,8 @@ The long road between us 🛣️
 🟨🟨🟨👣🟨🌵🟨 
 🟨🌵👣🟨🟨🟨🟨 
 🟨🟨👣🟨🟨🟨🟨 
-🟨🟨👣🟨🟨🟨🟨  ← thirsty for your voice 
-🟨👣🟨🟨🟨🟨🟨 
+🟨🟨👣🟨🟨🟨🟨  ← thirsty 
+🟨👣🟨🟨🟨🟨🟨    for you 
 🟨👣🟨🟨🟨🟨🟨 
 🟨👣🟨🟨🟨🟨🟨 
 🟨🟨👣🟨🟨🟨🌵 
@@ -227,8 +227,8 @@ The long road between us 🛣️
 ⬜❄️👣❄️🌲🌲⬜ 
 ⬜❄️👣⛄❄️🌲⬜ 
 ⬜⛄⬜👣⛄❄️🌲 
-⬜⬜⬜👣❄️⬜⬜  ← cold without you 
-⬜⬜⬜👣⬜⬜⬜ 
+⬜⬜⬜👣❄️⬜⬜  ← cold 
+⬜⬜⬜👣⬜⬜⬜    without you 
 ❄️⬜⬜👣⬜⬜⬜ 
 ⬜⬜⬜👣⬜⬜⬜ 
 ⬜❄️⬜👣❄️⬜⬜ 
@@ -240,8 +240,8 @@ The long road between us 🛣️
 🌲⬜🌲❄️⛄👣⬜ 
 ⬜❄️⬜⬜🌲👣⬜ 
 ⬜❄️❄️⬜⬜👣⬜ 
-❄️⬜⛄⬜⬜👣⬜  ← my steps in snow 
-⛄⬜⬜⬜👣⬜⛄ 
+❄️⬜⛄⬜⬜👣⬜  ← my steps 
+⛄⬜⬜⬜👣⬜⛄    in snow 
 ⬜⬜🌲⬜👣🌲⬜ 
 ⛄⬜⬜⬜👣⬜⬜ 
 ⬜⬜⬜👣⬜⬜🌲 
@@ -257,8 +257,8 @@ The long road between us 🛣️
 🌌✨👣⭐⭐⭐🌌 
 🌌✨👣🌌⭐✨🌌 
 🌌🌙⭐👣🌌🌌🌌 
-🌌🌌🌌👣🌌🌌🌌  ← night falls, I walk on 
-🌌🌌🌌👣🌌🌌🌌 
+🌌🌌🌌👣🌌🌌🌌  ← night, 
+🌌🌌🌌👣🌌🌌🌌    I walk on 
 🌌🌌🌌🌌👣🌌✨ 
 🌌🌌🌌✨👣🌌🌌 
 🌌✨🌌🌌👣⭐🌌 
@@ -269,8 +269,8 @@ The long road between us 🛣️
 🌌🌙🌌🌌🌌👣🌌 
 🌌✨🌙🌌🌌👣🌌 
 🌌🌌🌌🌌👣⭐🌌 
-🌌🌙⭐🌌👣🌌🌌  ← a star for each night 
-🌌🌙🌌🌌👣🌌🌌 
+🌌🌙⭐🌌👣🌌🌌  ← a star 
+🌌🌙🌌🌌👣🌌🌌    a night 
 🌌🌌🌌👣🌌🌌🌌 
 🌌🌌🌌👣⭐🌌🌌 
 🌌🌌🌌👣🌌🌌🌌 
@@ -285,14 +285,14 @@ The long road between us 🛣️
 ⭐👣🌌🌌⭐🌌🌌 
 ⭐🌌👣🌌🌌🌙🌌 
 🌌⭐👣🌌🌌🌌🌌 
-🌸🟩👣🟩🟩🟩🌸  ← sunrise, still going 
-🟩🟩🟩👣🟩🟩🟩 
+🌸🟩👣🟩🟩🟩🌸  ← dawn, 
+🟩🟩🟩👣🟩🟩🟩    still going 
 🟩🟩🟩👣🟩🟩🟩 
 🟩🟩🦋👣🟩🌼🟩 
 🟩🌼🌸🟩👣🟩🌼 
 🟩🌸🌸🌸👣🟩🟩 
-🟩🟩🟩🟩👣🌼🌼  ← your town in sight 
-🌼🟩🟩🟩🟩👣🟩 
+🟩🟩🟩🟩👣🌼🌼  ← your town 
+🌼🟩🟩🟩🟩👣🟩    in sight 
 🌸🟩🟩🟩🟩👣🟩 
 🌸🟩🟩🌸🟩👣🌸 
 🟩🌸🌼🌸👣🌸🟩 
@@ -316,7 +316,7 @@ The long road between us 🛣️
 🌸🟩🌼👣🟩🟩🟩 
 🌸🌸🌸🏡🌸🌸🌷  ← you 
  
- Every step of it, 
+ Every step, 
  I'd walk again for you 💞 `;
 
 const LETTER_TO_YOU = `✉️━━━━━━━━━━━━━━━━ 
