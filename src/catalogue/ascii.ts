@@ -588,7 +588,7 @@ export const DESCRIPTIONS = describeTexts(
     [SNAIL, 'Snail with a spiral shell: slow but steady'],
     [TV, 'Television showing colour bars: no signal'],
     [ELEPHANT, 'Elephant with big purple ears and a heart: never forget you'],
-    [HEART_DOTS, 'Heart speckled with light dots'],
+    [HEART_DOTS, 'Heart drawn in Braille dots'],
     [CASSETTE, 'Cassette tape with hearts on the label: mixtape'],
     [MOUNTAINS, 'Mountains under the sun above the sea'],
     [FROG, 'Green frog face with a wide red mouth: ribbit'],

@@ -368,7 +368,7 @@ export const DESCRIPTIONS = describeTexts([
   [NEW_YEAR_FIREWORKS, 'Fireworks over the city: cheers to a new year'],
   [VALENTINE_ENVELOPE, 'Red envelope with a heart: will you be my Valentine'],
   [EASTER_BASKET, 'Basket of eggs and chicks: happy Easter'],
-  [APRIL_FOOLS, 'Joker card: your shoelace is untied, happy April Fools’ Day'],
+  [APRIL_FOOLS, 'April Fools’ prank: your shoelace is untied, made you look'],
   [JACK_O_LANTERN, 'Carved pumpkin face: happy Halloween'],
   [HAUNTED_HOUSE, 'Haunted house with ghosts and bats: trick or treat'],
   [THANKSGIVING_FEAST, 'Turkey and autumn leaves: happy Thanksgiving'],

@@ -362,13 +362,14 @@ const ROBOT_DANCE = `⬛⬛⬛🪩⬛⬛⬛
  beep · boop · BEEP! 
  doing the robot 🤖 for real `;
 
-const AQUARIUM = `〰️〰️〰️〰️〰️〰️〰️〰️ 
-\u3000🫧\u3000\u3000\u3000\u3000🫧\u3000 
-🐠\u3000\u3000\u3000\u3000🐡\u3000\u3000 
-\u3000\u3000🫧\u3000🐟\u3000\u3000\u3000 
-\u3000🐙\u3000\u3000\u3000\u3000\u3000🦐 
-🪸🌿🪨🪸🌿🐚🪨🌿 
- Blub blub 🫧 `;
+const AQUARIUM = `〰️〰️〰️〰️〰️〰️〰️〰️〰️ 
+🟦🟦🫧🟦🟦🟦🟦🫧🟦 
+🟦🐠🟦🟦🟦🫧🟦🟦🟦 
+🟦🟦🟦🟦🐡🟦🟦🟦🟦 
+🟦🟦🫧🟦🟦🟦🟦🐟🟦 
+🟦🐙🟦🟦🟦🟦🟦🟦🦐 
+🪸🌿🟨🪨🟨🌿🐚🪸🌿 
+\u3000Blub blub 🫧 `;
 
 const GAME_OVER = `╔════════════════════╗ 
       G A M E   O V E R 
@@ -616,13 +617,14 @@ const TUG_OF_WAR = ` 🏳️ TUG OF WAR 🏳️
  🐜 1 : 0 🐘 
  "We brought friends." 🐜🐜🐜 `;
 
-const SHY_GHOST = `⬛⬛⬜⬜⬜⬛⬛ 
-⬛⬜⬜⬜⬜⬜⬛ 
-⬜⬜⚫⬜⚫⬜⬜ 
-⬜🌸⬜⬜⬜🌸⬜ 
-⬜⬜⬜▪️⬜⬜⬜ 
-⬜⬜⬜⬜⬜⬜⬜ 
-⬜⬛⬜⬛⬜⬛⬜ 
+const SHY_GHOST = `⬛⬛⬛⬜⬜⬜⬜⬛⬛⬛ 
+⬛⬛⬜⬜⬜⬜⬜⬜⬛⬛ 
+⬛⬜⬜⬛⬜⬜⬛⬜⬜⬛ 
+⬛⬜⬜⬛⬜⬜⬛⬜⬜⬛ 
+⬛⬜🌸⬜⬜⬜⬜🌸⬜⬛ 
+⬛⬜⬜⬜👉👈⬜⬜⬜⬛ 
+⬛⬜⬜⬜⬜⬜⬜⬜⬜⬛ 
+⬛⬜⬛⬜⬛⬛⬜⬛⬜⬛ 
  boo… 
  …did I scare you? 👉👈 `;
 
@@ -910,7 +912,7 @@ export const DESCRIPTIONS = describeTexts(
     [TORTOISE_WINS, 'Hare asleep while the tortoise reaches the finish flag'],
     [SPACE_INVADERS, 'Space invaders game: a rocket hitting an alien, shields, score 01337'],
     [UFO_TAKES_THE_COW, 'UFO beaming up a cow from a field: moo-n, here I come'],
-    [DINOSAUR_LOVE, 'Dinosaur: rawr means I love you in dinosaur'],
+    [DINOSAUR_LOVE, 'Dinosaur: rawr is I love you in dino'],
     [PUPPY_BEGGING, 'Puppy with raised paws begging for a bone: can I have a treat'],
     [BIRDS_ON_A_WIRE, 'Birds on a wire and one parrot: spot the one who came to party'],
     [
@@ -932,7 +934,7 @@ export const DESCRIPTIONS = describeTexts(
     [SKELETON_JOKE, 'Skeleton joke: they don’t have the guts'],
     [FROG_LUNCH, 'Frog on a lily pond catching a fly: lunch is served'],
     [MINESWEEPER, 'Minesweeper game that hit a mine: game over'],
-    [BEAR_WANTS_HONEY, 'Bear flipping a table: where is my honey'],
+    [BEAR_WANTS_HONEY, 'Bear flipping a table: no honey'],
     [ROOFTOP_FIREWORKS, 'Fireworks over the rooftops and a cheering crowd: best show in town'],
     [
       ASCII_ELEPHANT,
@@ -942,7 +944,7 @@ export const DESCRIPTIONS = describeTexts(
     [FALLING_BLOCKS, 'Falling blocks game: double line clear'],
     [INVISIBLE_FRIEND, 'Empty picture frame: meet my invisible friend, isn’t he handsome'],
     [ROBOT_DANCE, 'Three robots dancing under a disco ball: beep, boop, BEEP'],
-    [AQUARIUM, 'Aquarium with fish, octopus and bubbles: blub blub'],
+    [AQUARIUM, 'Fish tank with fish, an octopus, a shrimp and bubbles over the sand: blub blub'],
     [GAME_OVER, 'Arcade game over screen: insert coin'],
     [SNOWBALL_FIGHT, 'Snowball fight behind a wall: last one dry wins'],
     [COW_DICTIONARY, 'Dictionary of moos and two cows on a meadow: moo means hello'],
@@ -975,7 +977,7 @@ export const DESCRIPTIONS = describeTexts(
     [LAUNDRY_BASKETBALL, 'Basketball shot into a laundry basket: nothing but net'],
     [FRUIT_NINJA, 'Ninja slicing a watermelon: fruit salad'],
     [TUG_OF_WAR, 'Tug of war of an elephant against many ants: the ants win'],
-    [SHY_GHOST, 'Shy ghost with pink cheeks: boo, did I scare you'],
+    [SHY_GHOST, 'Shy ghost with pink cheeks, poking its fingers together: boo, did I scare you'],
     [PIRATE_SHIP, 'Pirate ship with a parrot: who ate the treasure cookies'],
     [CRAB_RAVE, 'Dancing crabs on the beach: crab rave'],
     [BALLOON_CAT, 'Cat floating away on balloons: bye, humans'],

@@ -335,7 +335,7 @@ Come home soon.
 Yours, always 💌 
 ━━━━━━━━━━━━━━━━━━ `;
 
-const PAPER_PLANE_TO_YOU = `
+const PLANE_TO_YOU = `
 🏠 me 
 \u2002\u2002\u200A\u200A✨ 
 \u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A✨ 
@@ -344,7 +344,7 @@ const PAPER_PLANE_TO_YOU = `
 \u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A✨ 
 \u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🏡 you 
  
-My paper plane knows the way. 
+This plane knows the way. 
 It carries one line: "I miss you" 💌 
    `;
 
@@ -388,11 +388,12 @@ const MIDNIGHT_CHAT = `
    I miss you more 🥺💞 `;
 
 const LOST_IN_THOUGHT = `
-💭 you 
-\u2002\u2002\u200A\u200A⚪ 
-\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A◽ 
-\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A▫️ 
-\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔 
+☁️☁️☁️☁️ 
+☁️☁️👤☁️☁️ 
+☁️☁️☁️☁️ 
+\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A⚪ 
+\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A⚪ 
+\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔 
  
 Lost in thought again. 
 Guess who it is about 💭 
@@ -464,7 +465,7 @@ export const tab10 = catalogueList(() => [
   HALF_MY_HEART,
   LONG_ROAD_BETWEEN_US,
   LETTER_TO_YOU,
-  PAPER_PLANE_TO_YOU,
+  PLANE_TO_YOU,
   HOURGLASS_WAITING,
   MESSAGE_IN_A_BOTTLE,
   MIDNIGHT_CHAT,
@@ -489,11 +490,11 @@ export const DESCRIPTIONS = describeTexts([
     'Footsteps on a long road from me to you: through fields, forest, snow and night, I’d walk every step again',
   ],
   [LETTER_TO_YOU, 'Letter: the days are long here, come home soon'],
-  [PAPER_PLANE_TO_YOU, 'Paper plane flying from me to you: it carries one line, I miss you'],
+  [PLANE_TO_YOU, 'Plane flying from my house to yours: it carries one line, I miss you'],
   [HOURGLASS_WAITING, 'Hourglass running: every grain a minute I spend waiting for you'],
   [MESSAGE_IN_A_BOTTLE, 'Message in a bottle between two islands: I miss you'],
   [MIDNIGHT_CHAT, 'Midnight chat: can’t sleep, I miss you, I miss you more'],
-  [LOST_IN_THOUGHT, 'Pensive face with a thought bubble of you: lost in thought again'],
+  [LOST_IN_THOUGHT, 'Pensive face thinking of someone in a cloud: lost in thought again'],
   [EMPTY_MAILBOX, 'Empty mailbox all week, a letter on Friday: I miss you too'],
   [COUNTING_STARS, 'Night sky with the moon and stars: each star a wish to see you again'],
   [HUG_DELIVERY, 'Hug delivery label: one big hug, on its way'],
