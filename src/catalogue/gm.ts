@@ -181,7 +181,7 @@ export const tab4 = catalogueList(() => [
 // What each picture shows, read out by screen readers in place of its glyphs.
 export const DESCRIPTIONS = describeTexts(
   [
-    [LATTE_HEART, 'Steaming mug of coffee with a heart on it: good morning, your coffee is ready'],
+    [LATTE_HEART, 'Steaming mug of coffee with a heart: good morning, your coffee is ready'],
     [SMILING_SUN, 'Smiling yellow sun on a blue sky: good morning, the sun is smiling at you'],
     [ROOSTER_CALL, 'Rooster on a farm at sunrise: cock-a-doodle-doo, wake up'],
     [BIG_GM, 'GM in big orange heart letters: good morning to you'],
@@ -190,10 +190,7 @@ export const DESCRIPTIONS = describeTexts(
     [ALARM_CLOCK, 'Alarm at 7 waking a sleeping face: rise and shine'],
     [MORNING_GARDEN, 'Garden of flowers with bees and a butterfly: may your day bloom beautifully'],
     [SINGING_BIRDS, 'Birds singing on a branch among music notes: tweet tweet, good morning'],
-    [
-      MOUNTAIN_SUNRISE,
-      'Snow-capped mountain peaks under the sun, pines below: a fresh start, good morning',
-    ],
+    [MOUNTAIN_SUNRISE, 'Snowy mountain peaks under the sun: a fresh start, good morning'],
     [
       FAVOURITE_PERSON,
       'Note between two dotted lines with hearts: good morning to my favourite person',

@@ -513,7 +513,7 @@ export const DESCRIPTIONS = describeTexts(
     [FIREWORKS, 'Fireworks over the city at night: let’s celebrate'],
     [HOME_SWEET_HOME, 'House with a red roof between two tulips: home sweet home'],
     [BIG_SMILE, 'Big yellow smiley: keep smiling, it looks good on you'],
-    [GOOD_VIBES_ONLY, 'Music equalizer, its bars rising from green to red: good vibes only'],
+    [GOOD_VIBES_ONLY, 'Music equalizer bars turned up: good vibes only, volume max'],
   ],
   SHARED_DESCRIPTIONS,
 );
