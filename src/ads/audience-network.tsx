@@ -1,7 +1,7 @@
 // The Audience Network behind our ad layer, mapped onto the views and events of the ecosystem's
 // React Native module for it (react-native-fbads 7): a banner view for banner slots; an ads
 // manager and a native ad view, laid out here in the slot's colours, for native slots. The module
-// does not build on this React Native version, so no build passes it in yet (see the README).
+// does not build on this React Native version, so no build passes it in yet (see docs/ads.md).
 import type { ComponentType, ReactNode } from 'react';
 import {
   StyleSheet,

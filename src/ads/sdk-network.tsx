@@ -21,7 +21,7 @@ export const NO_AUDIENCE_NETWORK = {
 } as const;
 
 const INSTALLED: SdkParts = {
-  // No Audience Network module builds on this React Native version yet (see the README);
+  // No Audience Network module builds on this React Native version yet (see docs/ads.md);
   // createAudienceNetwork in audience-network.tsx maps one onto the layer once one does.
   audienceNetwork: null,
   startAdMob: () => {
