@@ -17,6 +17,8 @@ let shown: Shown | null = null;
 let drawn: Shown | null = null;
 // Where the focus was when the sheet opened: it goes back there when the sheet closes.
 let opener: HTMLElement | null = null;
+// What the sheet has made inert while it is open: everything else in the page.
+let shutOut: HTMLElement[] = [];
 const listeners = new Set<() => void>();
 
 // Rendered outside a browser too, by the component tests, where there is no document.
@@ -28,6 +30,9 @@ function show(next: Shown | null): void {
   }
   shown = next;
   if (next) drawn = next;
+  // At once, not when the modal has taken the sheet down: a toast that a choice brings up
+  // behind it must not appear in an inert page.
+  else letTheRestBackIn();
   listeners.forEach((listener) => listener());
 }
 
@@ -180,8 +185,8 @@ function Sheet({ text, description }: Shown) {
                 accessibilityLabel={target.accessibilityLabel}
                 // Sent within the tap itself: browsers open other apps only from a user's gesture.
                 onPress={() => {
-                  target.send(text);
                   closeShareSheet();
+                  target.send(text);
                 }}
                 style={({ pressed }) => [
                   styles.target,
@@ -221,12 +226,17 @@ function focusOnOpen(target: Text | null): void {
  */
 function keepOutTheRest(sheet: HTMLElement | null): () => void {
   if (!DOM) return () => {};
-  const rest = [...document.body.children].filter(
+  shutOut = [...document.body.children].filter(
     (element): element is HTMLElement =>
       element instanceof HTMLElement && !element.contains(sheet) && !element.inert,
   );
-  rest.forEach((element) => (element.inert = true));
-  return () => rest.forEach((element) => (element.inert = false));
+  shutOut.forEach((element) => (element.inert = true));
+  return letTheRestBackIn;
+}
+
+function letTheRestBackIn(): void {
+  shutOut.forEach((element) => (element.inert = false));
+  shutOut = [];
 }
 
 /** Closing gives the focus back to where it was when the sheet opened. */
