@@ -19,6 +19,7 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
+import { AdPrivacyOptions } from '@/ads/privacy-options';
 import { tabLabel } from '@/tab-table';
 import { colours } from '@/theme';
 
@@ -73,6 +74,8 @@ export function MyHomePage() {
       <Text style={styles.title} accessibilityRole="header" {...TITLE_LEVEL}>
         Glyphzoo
       </Text>
+      {/* Beside the title, only where the ads' consent platform requires it. */}
+      <AdPrivacyOptions style={[styles.titleEnd, { top: insets.top }]} />
       <TabBarKeys names={NAMES} ids={TAB_IDS} onSelect={(i) => props.jumpTo(ROUTES[i]!.key)}>
         <TabBar
           {...props}
@@ -300,6 +303,12 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     lineHeight: 56,
     paddingHorizontal: 16,
+  },
+  titleEnd: {
+    height: 56,
+    justifyContent: 'center',
+    position: 'absolute',
+    right: 16,
   },
   tabBar: {
     backgroundColor: 'transparent',
