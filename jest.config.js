@@ -8,7 +8,7 @@
 const BOTH_PHONES = [
   'src/ads/ad-slots.test.tsx', // the native slot's sliver height
   'src/ads/ad-manager.test.tsx', // the AdMob id, Android only
-  'src/ads/sdk-network.test.tsx', // the id the SDK's start-up is given
+  'src/ads/sdk-network.test.tsx', // the SDK's start-up, consent and ad units, per platform
 ];
 
 const shared = {

@@ -36,6 +36,7 @@ export function ListPage({ entries, appshare, ad, descriptions }: Props) {
           text={text}
           prefix={appshare}
           name={description === undefined ? undefined : nameOf(description)}
+          description={description}
         />
       );
     },

@@ -2,14 +2,6 @@
 // step to the neighbour (wrapping round at either end), Home and End go to the first and last.
 import type { ReactNode } from 'react';
 
-/** What the tab bar's keyboard layer takes, on every platform (tab-bar-keys.tsx and .web.tsx). */
-export type TabBarKeysProps = {
-  /** The tabs' labels, in order: the bar's tab elements are named by them. */
-  labels: readonly string[];
-  onSelect: (index: number) => void;
-  children: ReactNode;
-};
-
 /** The tab `key` selects from the tab at `from` of `count`; undefined for a key tabs ignore. */
 export function tabForKey(key: string, from: number, count: number): number | undefined {
   switch (key) {
@@ -24,4 +16,19 @@ export function tabForKey(key: string, from: number, count: number): number | un
     default:
       return undefined;
   }
+}
+
+/** The tab bar's tabs for screen readers and keyboards, in order. */
+export type TabBarKeysProps = {
+  /** What each tab is called: its label without the blanks that widen it. */
+  names: readonly string[];
+  /** The element id each tab gets, so that its page can be labelled by it. */
+  ids: readonly string[];
+  onSelect: (index: number) => void;
+  children: ReactNode;
+};
+
+/** The id of the tab of the page `key`. */
+export function tabId(key: string): string {
+  return `tab-${key}`;
 }
