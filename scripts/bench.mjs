@@ -1,7 +1,7 @@
 // `npm run bench [-- --rounds N] [-- --quick] [-- --readme]`: the app's web build side by side with
 // its floors in one headless Chromium, in interleaved rounds after a warm-up. A full round takes
-// some 3 to 4 minutes on a 15-core machine; --quick measures start-up only (loads at 1× and 4×
-// CPU), some 20 to 30 s a round. The start-up floor is the app's own
+// about 2 minutes on a busy 15-core machine; --quick measures start-up only (loads at 1× and 4×
+// CPU), some 30 s a round. The start-up floor is the app's own
 // pre-rendered first screen without its scripts; beside it a bare React DOM hydration of that
 // screen and a blank Expo export. Tab switches, scrolling and memory are held against a static
 // page of all 14 pages. Prints medians, per-round ratios and their range, and writes them with every
