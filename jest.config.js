@@ -20,6 +20,9 @@ const shared = {
 };
 
 module.exports = {
+  // A hang guard, not a speed target: on a clean clone the first test of a file transforms the
+  // modules it requires lazily (the ad SDK's), which took over 5 s on a busy machine.
+  testTimeout: 20000,
   projects: [
     { ...shared, displayName: 'android', preset: 'jest-expo/android' },
     {
