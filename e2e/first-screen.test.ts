@@ -6,10 +6,11 @@ import type { Browser, Page } from 'playwright-core';
 import { Popular, tab1, tab2 } from '@/catalogue';
 
 import { button, CARD_TEXT, launch, openApp, PHONE, settlePage, shownPage } from './browser';
+import { FILL_BUILD } from './test-builds';
 
 // The build writes the first screen into index.html and the bundle hydrates it. Under CI an app
 // that could not be hydrated fails the build; by hand it warns, and these tests fail.
-const html = readFileSync(join(__dirname, '..', 'dist', 'index.html'), 'utf8');
+const html = readFileSync(join(FILL_BUILD, 'index.html'), 'utf8');
 
 let browser: Browser;
 
@@ -30,7 +31,7 @@ describe('first screen', () => {
       await page.goto(url);
       await expect(page.getByRole('heading', { name: 'Glyphzoo' }).isVisible()).resolves.toBe(true);
       const selected = page.locator('[role="tab"][aria-selected="true"]');
-      await expect(selected.getAttribute('aria-label')).resolves.toBe('   Popular   ');
+      await expect(selected.getAttribute('aria-label')).resolves.toBe('Popular');
       await expect(page.locator(CARD_TEXT).first().textContent()).resolves.toBe(Popular.Best1);
       const box = await page.locator(CARD_TEXT).first().boundingBox();
       expect(box!.y + box!.height).toBeLessThan(PHONE.height);
@@ -79,7 +80,7 @@ describe('first screen', () => {
       await settlePage(page);
       await expect(
         page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label'),
-      ).resolves.toBe('   Love   ');
+      ).resolves.toBe('Love');
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -62,10 +62,10 @@ const STAR_LINE = '☆.。.:*・°☆.。.:*・°☆.。.:*・°☆';
 const HEART_CHAIN =
   '♡\uFEFF⊱\uFEFF♡\uFEFF⊰\uFEFF♡\uFEFF⊱\uFEFF♡\uFEFF⊰\uFEFF♡\uFEFF⊱\uFEFF♡\uFEFF⊰\uFEFF♡';
 
-const BRAILLE_WAVE = '⣀⡠⠔⠊⠉⠑⠢⢄⣀⡠⠔⠊⠉⠑⠢⢄⣀⡠⠔⠊⠉⠑⠢⢄⣀';
+const BRAILLE_WAVE = '⣀⡠⠔⠊⠉⠑⠢⢄⣀⡠⠔⠊⠉⠑⠢⢄⣀⡠⠔⠊⠉';
 
 // U+206F asks for plain Latin digit shapes, whatever the reader's locale.
-const LOADING_BAR = 'Loading love… ▕█████████░░░▏ \u206F75%';
+const LOADING_BAR = 'Loading love ▕██████░░▏ \u206F75%';
 
 const FLOWER_DIVIDER = '❀・°・❀・°・❀・°・❀・°・❀';
 

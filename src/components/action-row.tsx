@@ -29,6 +29,8 @@ type Props = {
   gap?: string;
   /** The card's short name, so that screen readers can tell one row's buttons from another's. */
   name?: string;
+  /** What the card's picture shows: a share sheet of our own names its preview by it. */
+  description?: string;
 };
 
 /** WhatsApp, share and copy for one entry, packed to the right, with an empty line below. */
@@ -37,6 +39,7 @@ export const ActionRow = memo(function ActionRow({
   prefix = '',
   gap = LIST_GAP,
   name,
+  description,
 }: Props) {
   // Built on every tap from the stored texts.
   const outgoing = () => prefix + text;
@@ -48,7 +51,7 @@ export const ActionRow = memo(function ActionRow({
           label={label('Send to WhatsApp')}
           style={[styles.circle, styles.whatsapp]}
           reach={CIRCLE_REACH}
-          onPress={() => sendArtTextToWhatsApp(outgoing())}
+          onPress={() => sendArtTextToWhatsApp(outgoing(), description)}
         >
           <AppIcon name="whatsapp" size={ICON_SIZE} color={colours.buttonIcon} />
         </Button>
@@ -57,7 +60,7 @@ export const ActionRow = memo(function ActionRow({
           label={label('Share')}
           style={[styles.circle, styles.share]}
           reach={CIRCLE_REACH}
-          onPress={() => shareArtText(outgoing())}
+          onPress={() => shareArtText(outgoing(), description)}
         >
           <AppIcon name="share" size={ICON_SIZE} color={colours.buttonIcon} />
         </Button>

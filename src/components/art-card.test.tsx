@@ -4,8 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { ArtCard } from './art-card';
-import { artFontSize, FIT_MARGIN } from './art-size';
-import { widestWrappedLine } from './art-fit';
+import { artFontSize, FIT_MARGIN, widestWrappedLine } from './art-size';
 
 const window = Dimensions.get('window');
 const atFontScale = (fontScale: number) =>

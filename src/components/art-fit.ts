@@ -10,7 +10,7 @@ import {
   type TextLayoutEventData,
 } from 'react-native';
 
-import { artFontSize } from './art-size';
+import { artFontSize, widestWrappedLine } from './art-size';
 
 /** The card's frame around the text: a 3-wide border and 5 of padding on each side. */
 const CARD_FRAME = 2 * (3 + 5);
@@ -77,21 +77,4 @@ function lineCount(text: string): number {
   let count = 1;
   for (let at = text.indexOf('\n'); at !== -1; at = text.indexOf('\n', at + 1)) count += 1;
   return count;
-}
-
-/**
- * The widest line of the text as it would be drawn unbroken: the widths of the pieces a wrapped
- * line was drawn in, added up. A piece that ends in a line feed ends its line of the text.
- */
-export function widestWrappedLine(drawn: readonly { text: string; width: number }[]): number {
-  let widest = 0;
-  let line = 0;
-  for (const piece of drawn) {
-    line += piece.width;
-    if (piece.text.endsWith('\n')) {
-      widest = Math.max(widest, line);
-      line = 0;
-    }
-  }
-  return Math.max(widest, line);
 }

@@ -22,3 +22,20 @@ export function artFontSize(
   if (atWanted <= available) return wanted;
   return Math.floor(((available * FIT_MARGIN) / widest) * measuredAt * 100) / 100;
 }
+
+/**
+ * The widest line of the text as it would be drawn unbroken: the widths of the pieces a wrapped
+ * line was drawn in, added up. A piece that ends in a line feed ends its line of the text.
+ */
+export function widestWrappedLine(drawn: readonly { text: string; width: number }[]): number {
+  let widest = 0;
+  let line = 0;
+  for (const piece of drawn) {
+    line += piece.width;
+    if (piece.text.endsWith('\n')) {
+      widest = Math.max(widest, line);
+      line = 0;
+    }
+  }
+  return Math.max(widest, line);
+}

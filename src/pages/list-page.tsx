@@ -4,7 +4,7 @@ import { StyleSheet, View, VirtualizedList, type ListRenderItemInfo } from 'reac
 import { ADS_PLACED } from '@/ads';
 import { ActionRow } from '@/components/action-row';
 import { ArtCard } from '@/components/art-card';
-import { useDefaultTextStyle } from '@/components/default-text-style';
+import { DEFAULT_TEXT_STYLE } from '@/components/default-text-style';
 import { CLOSING_NOTICE } from '@/catalogue/closing-notice';
 import { nameOf, type Descriptions } from '@/catalogue/descriptions';
 import { colours } from '@/theme';
@@ -26,7 +26,6 @@ type Props = {
  * without an ad network leaves the whole page to the list.
  */
 export function ListPage({ entries, appshare, ad, descriptions }: Props) {
-  const textStyle = useDefaultTextStyle();
   const renderItem = useCallback(
     ({ item: row }: ListRenderItemInfo<number>) => {
       const text = entries[row >> 1] ?? '';
@@ -34,7 +33,7 @@ export function ListPage({ entries, appshare, ad, descriptions }: Props) {
       return row % 2 === 0 ? (
         <ArtCard
           text={text}
-          textStyle={textStyle}
+          textStyle={DEFAULT_TEXT_STYLE}
           description={description}
           prose={text === CLOSING_NOTICE}
         />
@@ -43,10 +42,11 @@ export function ListPage({ entries, appshare, ad, descriptions }: Props) {
           text={text}
           prefix={appshare}
           name={description === undefined ? undefined : nameOf(description)}
+          description={description}
         />
       );
     },
-    [entries, appshare, textStyle, descriptions],
+    [entries, appshare, descriptions],
   );
 
   const list = (

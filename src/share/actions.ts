@@ -9,11 +9,12 @@ import { whatsappAppUrl, whatsappWebUrl } from './links';
 export { copyArtText } from './copy';
 
 /**
- * The system share sheet with the text as its only content: no title, no subject. A user
+ * The system share sheet with the text as its only content: no title, no subject. The picture's
+ * description is for the browser's own sheet; the system's shows no preview of ours. A user
  * closing the sheet is no failure; a sheet that cannot open is left to React Native's
  * unhandled-rejection tracking, which reports it.
  */
-export function shareArtText(text: string): void {
+export function shareArtText(text: string, _description?: string): void {
   void Share.share({ message: text });
 }
 
@@ -22,7 +23,7 @@ export function shareArtText(text: string): void {
  * link, in the browser, which offers the app or WhatsApp Web; without a browser either, the
  * share sheet, which has every app that takes text.
  */
-export function sendArtTextToWhatsApp(text: string): void {
+export function sendArtTextToWhatsApp(text: string, _description?: string): void {
   Linking.openURL(whatsappAppUrl(text))
     .catch(() => Linking.openURL(whatsappWebUrl(text)))
     .catch(() => shareArtText(text));
