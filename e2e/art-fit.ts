@@ -2,7 +2,7 @@
 // and 412 wide) with the reader's text size at 100, 130 and 200 %: a picture is broken when one
 // of its lines wraps or runs past the card. The action row stays one line, inside the screen.
 // Drawn with Roboto and Noto Color Emoji, Android's fonts (`ART_REPORT=1` prints each setting's
-// count).
+// count). One test file per width (art-fit-N.test.ts), so that they run side by side.
 import type { Browser, Page } from 'playwright-core';
 
 import { CLOSING_NOTICE } from '@/catalogue';
@@ -11,22 +11,15 @@ import { PHONE_FONTS } from './art-check';
 import { CARD_TEXT, launch, openApp, openTab, settlePage, shownPage } from './browser';
 import { CATALOGUE_PAGES } from './catalogue-pages';
 
-const WIDTHS = [320, 360, 412];
 const TEXT_SIZES = [1, 1.3, 2];
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 /**
  * The app at this width, with the browser's text size (the root font size a reader sets) at
  * `scale` times its default. The cards draw in Android's fonts.
  */
-async function openAt(width: number, scale: number): Promise<Page> {
+export async function openAt(width: number, scale: number): Promise<Page> {
   const url = process.env.APP_URL!;
   const { page } = await openApp(
     browser,
@@ -103,7 +96,7 @@ function lookAtNewCards(root: Element, selector: string): Look[] {
  * where the list stands at its bottom and, looked at three times over, has drawn nothing more
  * (it draws in batches, and ad slots open as they load).
  */
-async function lookThroughPage(page: Page): Promise<Look[]> {
+export async function lookThroughPage(page: Page): Promise<Look[]> {
   const list = shownPage(page);
   const looks: Look[] = [];
   let quiet = 0;
@@ -152,34 +145,25 @@ async function brokenPictures(width: number, scale: number): Promise<string[]> {
   }
 }
 
-describe.each(WIDTHS)('every picture on a %i-wide phone', (width) => {
-  it.each(TEXT_SIZES)(
-    'stays whole with the text size at %p',
-    async (scale) => {
-      const broken = await brokenPictures(width, scale);
-      if (process.env.ART_REPORT) console.log(`${width} px, text size ${scale}: ${broken.length}`);
-      expect(broken).toEqual([]);
-    },
-    300000,
-  );
-});
-
-describe('the art at a larger text size', () => {
-  it('grows with it while it fits, and no further than fits', async () => {
-    const page = await openAt(412, 2);
-    try {
-      await settlePage(page);
-      const looks = await lookThroughPage(page);
-      const seen = new Set(looks.map((look) => look.text));
-      expect(CATALOGUE_PAGES[0]!.texts.filter((text) => !seen.has(text))).toEqual([]);
-      const sizes = looks.map((look) => look.size);
-      // Popular draws at 1.2 times 14: twice that where the picture allows, less where not, and
-      // never less than it was drawn for, since each fits a 360-wide phone at that size.
-      expect(Math.max(...sizes)).toBeCloseTo(33.6, 1);
-      expect(Math.min(...sizes)).toBeLessThan(33.6);
-      expect(Math.min(...sizes)).toBeGreaterThan(16.8);
-    } finally {
-      await page.context().close();
-    }
+/** The tests of one width: every picture whole at each text size. */
+export function describeArtFit(width: number): void {
+  beforeAll(async () => {
+    browser = await launch();
   });
-});
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  describe(`every picture on a ${width}-wide phone`, () => {
+    it.each(TEXT_SIZES)(
+      'stays whole with the text size at %p',
+      async (scale) => {
+        const broken = await brokenPictures(width, scale);
+        if (process.env.ART_REPORT)
+          console.log(`${width} px, text size ${scale}: ${broken.length}`);
+        expect(broken).toEqual([]);
+      },
+      300000,
+    );
+  });
+}

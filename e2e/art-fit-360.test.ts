@@ -1,0 +1,3 @@
+import { describeArtFit } from './art-fit';
+
+describeArtFit(360);
