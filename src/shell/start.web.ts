@@ -50,7 +50,11 @@ export function start(): void {
  */
 function offerFirstScreen(): void {
   const React = require('react') as ReactModule;
-  const { StyleSheet } = require('react-native') as Styles;
+  // The module itself, not the package: a require of 'react-native' escapes the build's rewrite
+  // to single modules and would bring the whole of React Native for the web into the bundle.
+  const StyleSheet = (
+    require('react-native-web/dist/exports/StyleSheet') as { default: Styles['StyleSheet'] }
+  ).default;
   const { MyApp } = require('./my-app') as App;
   const { EARLY_TAP_CAPTURE } = require('./early-tap-capture') as { EARLY_TAP_CAPTURE: string };
   Object.assign(globalThis, {
