@@ -72,7 +72,13 @@ export function renderFirstScreen(outDir, html) {
     const markup = renderToString(hook.element);
     // A boundary the server could not finish is left to the browser, which reports it.
     if (markup.includes('<!--$!-->')) unhydratable.push('a Suspense boundary failed on the server');
-    return { markup, sheet: hook.sheet(), headScript: hook.headScript, unhydratable };
+    return {
+      markup,
+      sheet: hook.sheet(),
+      headScript: hook.headScript,
+      toast: hook.toast,
+      unhydratable,
+    };
   } finally {
     hook.React.useSyncExternalStore = readStore;
     if (previous) require.cache[reactPath] = previous;
@@ -88,7 +94,7 @@ export function prerender(outDir) {
   const path = join(outDir, 'index.html');
   const html = readFileSync(path, 'utf8');
   if (html.includes(HYDRATE)) throw new Error(`${path} is pre-rendered already`);
-  const { markup, sheet, headScript, unhydratable } = renderFirstScreen(outDir, html);
+  const { markup, sheet, headScript, toast, unhydratable } = renderFirstScreen(outDir, html);
   if (unhydratable.length) return { prerendered: false, reasons: [...new Set(unhydratable)] };
   // The first card's text is named for Element Timing, as the app names it when it draws a page.
   const timed = markup.replace(
@@ -102,9 +108,10 @@ export function prerender(outDir) {
     .replace(
       '</head>',
       `${iconFontStyle(outDir)}<style id="${sheet.id}">${sheet.textContent}</style>` +
+        `<style id="copy-toast-style">${toast.style}</style>` +
         `<script>${headScript}</script></head>`,
     )
-    .replace(root, `<div id="root">${timed}</div>`)
+    .replace(root, `<div id="root">${timed}</div>${toast.markup}`)
     .replace(/<script src=/, `${HYDRATE}<script src=`);
   writeFileSync(path, afterFirstPaint(out));
   return { prerendered: true, reasons: [] };

@@ -3,10 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { sendArtTextToWhatsApp, shareArtText } from './actions.web';
+import { COPY_TOAST } from './copy.web';
+import { showToast } from './copy-toast.web';
 import { ShareHost } from './share-host.web';
 import { closeShareSheet } from './share-sheet.web';
 import { loadShareSheet } from './share-sheet-loader.web';
 import { TRICKY_TEXTS } from '@/test-support/tricky-texts';
+
+// The toast is the page's own HTML, outside the app's tree: what it is asked to show is checked.
+jest.mock('./copy-toast.web', () => ({ showToast: jest.fn() }));
 
 const open = jest.fn();
 const setString = jest.fn<Promise<void>, [string]>();
@@ -18,6 +23,7 @@ beforeEach(() => {
   closeShareSheet(); // the sheet's state outlives a test's render
   open.mockReset().mockReturnValue({ opener: null });
   setString.mockReset().mockResolvedValue(undefined);
+  jest.mocked(showToast).mockClear();
   window.open = open;
   Object.defineProperty(globalThis, 'navigator', {
     value: { clipboard: { writeText: setString } },
@@ -106,7 +112,7 @@ describe('share without the Web Share API', () => {
     fireEvent.press(button('Copy to clipboard')!);
 
     expect(setString.mock.calls).toEqual([['  blank\n']]);
-    expect(screen.getByText('Copied!')).toBeTruthy();
+    expect(jest.mocked(showToast).mock.calls).toEqual([[COPY_TOAST]]);
     expect(open).not.toHaveBeenCalled();
     expect(isOpen()).toBe(false);
   });

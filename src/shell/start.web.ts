@@ -56,13 +56,17 @@ function offerFirstScreen(): void {
     require('react-native-web/dist/exports/StyleSheet') as { default: Styles['StyleSheet'] }
   ).default;
   const { MyApp } = require('./my-app') as App;
-  const { EARLY_TAP_CAPTURE } = require('./early-tap-capture') as { EARLY_TAP_CAPTURE: string };
+  const { EARLY_TAP_CAPTURE } =
+    require('./early-tap-capture') as typeof import('./early-tap-capture');
+  const { TOAST_MARKUP, TOAST_STYLE } =
+    require('@/share/copy-toast.web') as typeof import('@/share/copy-toast.web');
   Object.assign(globalThis, {
     __glyphzooFirstScreen: {
       React,
       element: React.createElement(MyApp),
       sheet: () => StyleSheet.getSheet(),
       headScript: EARLY_TAP_CAPTURE,
+      toast: { style: TOAST_STYLE, markup: TOAST_MARKUP },
     },
   });
 }

@@ -1,0 +1,17 @@
+// The copy toast's settings in the browser, where the toast is plain HTML and CSS
+// (copy-toast.web.ts) rather than the phones' toast library. The same texts and durations as on
+// phones (copy.tsx).
+
+/** Every copy shows this toast, whatever the text and however often. */
+export const COPY_TOAST = {
+  text1: 'Copied!',
+  visibilityTime: 1000, // the short toast duration
+} as const;
+
+/** Replaces "Copied!" where the browser could not write the clipboard in any way. */
+export const COPY_FAILED_TOAST = {
+  text1: 'Copy failed',
+  visibilityTime: 2000,
+} as const;
+
+export type ToastSettings = { readonly text1: string; readonly visibilityTime: number };
