@@ -76,6 +76,7 @@ export function renderFirstScreen(outDir, html) {
       markup,
       sheet: hook.sheet(),
       headScript: hook.headScript,
+      outgoing: { id: hook.outgoingTextsId, texts: [...hook.outgoingTexts()] },
       toast: hook.toast,
       unhydratable,
     };
@@ -94,7 +95,10 @@ export function prerender(outDir) {
   const path = join(outDir, 'index.html');
   const html = readFileSync(path, 'utf8');
   if (html.includes(HYDRATE)) throw new Error(`${path} is pre-rendered already`);
-  const { markup, sheet, headScript, toast, unhydratable } = renderFirstScreen(outDir, html);
+  const { markup, sheet, headScript, outgoing, toast, unhydratable } = renderFirstScreen(
+    outDir,
+    html,
+  );
   if (unhydratable.length) return { prerendered: false, reasons: [...new Set(unhydratable)] };
   // The first card's text is named for Element Timing, as the app names it when it draws a page.
   const timed = markup.replace(
@@ -111,10 +115,25 @@ export function prerender(outDir) {
         `<style id="copy-toast-style">${toast.style}</style>` +
         `<script>${headScript}</script></head>`,
     )
-    .replace(root, `<div id="root">${timed}</div>${toast.markup}`)
+    .replace(root, `<div id="root">${timed}</div>${toast.markup}${outgoingTexts(timed, outgoing)}`)
     .replace(/<script src=/, `${HYDRATE}<script src=`);
   writeFileSync(path, afterFirstPaint(out));
   return { prerendered: true, reasons: [] };
+}
+
+/**
+ * The outgoing text of each action row of the first screen, in page order, as JSON the head
+ * script reads: it copies and shares these before the app is live. A row drawn twice or not
+ * noted would hand on another row's text, so the counts must agree.
+ */
+function outgoingTexts(markup, { id, texts }) {
+  const rows = markup.match(/data-testid="action-row"/g)?.length ?? 0;
+  if (rows !== texts.length) {
+    throw new Error(`the first screen has ${rows} action rows but noted ${texts.length} texts`);
+  }
+  // No "<" in the data, so no "</script>" can end it early; JSON.parse reads \u003c back.
+  const data = JSON.stringify(texts).replace(/</g, '\\u003c');
+  return `<script type="application/json" id="${id}">${data}</script>`;
 }
 
 /**

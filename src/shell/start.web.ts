@@ -56,16 +56,21 @@ function offerFirstScreen(): void {
     require('react-native-web/dist/exports/StyleSheet') as { default: Styles['StyleSheet'] }
   ).default;
   const { MyApp } = require('./my-app') as App;
-  const { EARLY_TAP_CAPTURE } =
+  const { EARLY_TAP_CAPTURE, OUTGOING_TEXTS_ID } =
     require('./early-tap-capture') as typeof import('./early-tap-capture');
   const { TOAST_MARKUP, TOAST_STYLE } =
     require('@/share/copy-toast.web') as typeof import('@/share/copy-toast.web');
+  const { noteOutgoingTexts } =
+    require('@/share/first-screen-texts') as typeof import('@/share/first-screen-texts');
   Object.assign(globalThis, {
     __glyphzooFirstScreen: {
       React,
       element: React.createElement(MyApp),
       sheet: () => StyleSheet.getSheet(),
       headScript: EARLY_TAP_CAPTURE,
+      // The rows' texts, noted while the element is rendered, for the head script to act on.
+      outgoingTexts: noteOutgoingTexts(),
+      outgoingTextsId: OUTGOING_TEXTS_ID,
       toast: { style: TOAST_STYLE, markup: TOAST_MARKUP },
     },
   });
