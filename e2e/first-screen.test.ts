@@ -203,6 +203,19 @@ describe('taps before the app is live', () => {
   const opened = (page: Page) =>
     page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
+  /** A Web Share API that keeps what it is handed, in the page. */
+  const recordShared = (page: Page) =>
+    page.addInitScript(() => {
+      const w = window as unknown as { shared: unknown[] };
+      w.shared = [];
+      navigator.share = (data?: ShareData) => {
+        w.shared.push(data);
+        return Promise.resolve();
+      };
+    });
+  const shared = (page: Page) =>
+    page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
+
   /** Counts the clipboard writes the page asks for, however made. */
   const countWrites = (page: Page) =>
     page.addInitScript(() => {
@@ -217,10 +230,11 @@ describe('taps before the app is live', () => {
   const writes = (page: Page) =>
     page.evaluate(() => (window as unknown as { writes: number }).writes);
 
-  it('Copy and WhatsApp on every first-screen card hand on what the live app hands on, each tap once', async () => {
+  it('Copy, WhatsApp and Share on every first-screen card hand on what the live app hands on, each tap once', async () => {
     const { context, page, release, errors } = await openHeld(async (p) => {
       await recordOpened(p);
       await countWrites(p);
+      await recordShared(p);
     });
     try {
       const rows = page.getByTestId('action-row');
@@ -231,10 +245,12 @@ describe('taps before the app is live', () => {
       for (let i = 0; i < count; i++) {
         early.push(await clipboardAfter(page, () => button(rows.nth(i), 'Copy').click()));
         await button(rows.nth(i), 'Send to WhatsApp').click();
+        await button(rows.nth(i), 'Share').click();
       }
       await toastSays(page, 'Copied!');
       await notLive(page);
       const earlyOpened = await opened(page);
+      const earlyShared = await shared(page);
       const earlyWrites = await writes(page);
 
       release();
@@ -242,16 +258,20 @@ describe('taps before the app is live', () => {
       // Nothing made before live is made again.
       expect(await writes(page)).toBe(earlyWrites);
       expect(await opened(page)).toEqual(earlyOpened);
+      expect(await shared(page)).toEqual(earlyShared);
 
       const late: string[] = [];
       for (let i = 0; i < count; i++) {
         late.push(await clipboardAfter(page, () => button(rows.nth(i), 'Copy').click()));
         await button(rows.nth(i), 'Send to WhatsApp').click();
+        await button(rows.nth(i), 'Share').click();
       }
       expect(early).toEqual(late);
       expect(early).toEqual(POPULAR_TEXTS.slice(0, count));
       expect((await opened(page)).slice(count)).toEqual(earlyOpened);
       expect(earlyOpened.map(whatsappMessage)).toEqual(early);
+      expect((await shared(page)).slice(count)).toEqual(earlyShared);
+      expect(earlyShared).toEqual(early.map((text) => ({ text })));
       expect(errors).toEqual([]);
     } finally {
       await context.close();
@@ -343,23 +363,13 @@ describe('taps before the app is live', () => {
   });
 
   it('Share goes to the Web Share API at once, once', async () => {
-    const { context, page, release } = await openHeld((p) =>
-      p.addInitScript(() => {
-        const w = window as unknown as { shared: unknown[] };
-        w.shared = [];
-        navigator.share = (data?: ShareData) => {
-          w.shared.push(data);
-          return Promise.resolve();
-        };
-      }),
-    );
-    const shared = () => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
+    const { context, page, release } = await openHeld(recordShared);
     try {
       await button(page.getByTestId('action-row').nth(1), 'Share').click();
-      await expect(shared()).resolves.toEqual([{ text: POPULAR_TEXTS[1] }]);
+      await expect(shared(page)).resolves.toEqual([{ text: POPULAR_TEXTS[1] }]);
       release();
       await live(page);
-      await expect(shared()).resolves.toEqual([{ text: POPULAR_TEXTS[1] }]);
+      await expect(shared(page)).resolves.toEqual([{ text: POPULAR_TEXTS[1] }]);
     } finally {
       await context.close();
     }
