@@ -4,7 +4,6 @@
 // Copy in the browser (globals stubbed): the Clipboard API, the copy command behind it, and the
 // failure toast when neither wrote the clipboard.
 import { copyArtText } from './browser-copy.web';
-import { COPY_TOAST as PHONE_COPY_TOAST, COPY_FAILED_TOAST as PHONE_FAILED_TOAST } from './copy';
 import { COPY_FAILED_TOAST, COPY_TOAST } from './copy.web';
 import { showToast as showCopyToast } from './copy-toast.web';
 import { TRICKY_TEXTS } from '@/test-support/tricky-texts';
@@ -58,6 +57,9 @@ afterAll(() => {
 });
 
 it('says what the phones say, for as long', () => {
+  // The phones' module, as jest resolves it (the linter's resolver would take the web twin).
+  const { COPY_TOAST: PHONE_COPY_TOAST, COPY_FAILED_TOAST: PHONE_FAILED_TOAST } =
+    jest.requireActual<typeof import('./copy')>('./copy');
   for (const [web, phone] of [
     [COPY_TOAST, PHONE_COPY_TOAST],
     [COPY_FAILED_TOAST, PHONE_FAILED_TOAST],
