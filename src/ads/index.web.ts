@@ -14,6 +14,7 @@ export const {
   ADS_PLACED,
   AdKeepAlive,
   AdMobService,
+  AdPrivacyOptions,
   BannerAdSlot,
   NativeAdSlot,
   useAdMobService,

@@ -18,6 +18,11 @@ export function NativeAdSlot(_: Parameters<typeof Layer.NativeAdSlot>[0]) {
   return null;
 }
 
+/** No network, so no privacy options to offer. */
+export function AdPrivacyOptions(_: Parameters<typeof Layer.AdPrivacyOptions>[0]) {
+  return null;
+}
+
 /** The web has no AdMob application identifier. */
 export class AdMobService {
   getAdMobId(): string | null {

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
+import { AdPrivacyOptions } from '@/ads';
 import { colours } from '@/theme';
 
 import { preloadPage } from './page-code';
@@ -50,6 +51,8 @@ export function MyHomePage() {
       <Text style={styles.title} accessibilityRole="header" {...TITLE_LEVEL}>
         Glyphzoo
       </Text>
+      {/* Beside the title, only where the ads' consent platform requires it. */}
+      <AdPrivacyOptions style={[styles.titleEnd, { top: insets.top }]} />
       <TabBarKeys labels={LABELS} onSelect={(i) => props.jumpTo(ROUTES[i]!.key)}>
         <TabBar
           {...props}
@@ -107,6 +110,12 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     lineHeight: 56,
     paddingHorizontal: 16,
+  },
+  titleEnd: {
+    height: 56,
+    justifyContent: 'center',
+    position: 'absolute',
+    right: 16,
   },
   tabBar: {
     backgroundColor: 'transparent',
