@@ -6,7 +6,10 @@ import { openShareSheet } from '@/share/share-sheet-loader.web';
 
 import { TAPPABLE } from './early-tap-capture';
 
-/** What the page's script keeps: a tap (the element and its place among its kind), or a text for our share sheet. */
+/**
+ * What the page's script keeps: a tap (the element, and its place among its kind), or a text
+ * for our share sheet.
+ */
 type EarlyTap = { target: Element; index: number } | { sheet: string };
 
 type Capture = {
