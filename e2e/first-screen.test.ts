@@ -47,7 +47,7 @@ describe('first screen', () => {
       await page.goto(url);
       await expect(page.getByRole('heading', { name: 'Glyphzoo' }).isVisible()).resolves.toBe(true);
       const selected = page.locator('[role="tab"][aria-selected="true"]');
-      await expect(selected.getAttribute('aria-label')).resolves.toBe('   Popular   ');
+      await expect(selected.getAttribute('aria-label')).resolves.toBe('Popular');
       await expect(page.locator(CARD_TEXT).first().textContent()).resolves.toBe(Popular.Best1);
       const box = await page.locator(CARD_TEXT).first().boundingBox();
       expect(box!.y + box!.height).toBeLessThan(PHONE.height);
@@ -96,7 +96,7 @@ describe('first screen', () => {
       await settlePage(page);
       await expect(
         page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label'),
-      ).resolves.toBe('   Love   ');
+      ).resolves.toBe('Love');
       expect(errors).toEqual([]);
     } finally {
       await context.close();
@@ -387,6 +387,14 @@ describe('taps before the app is live', () => {
       const sheet = page.getByRole('dialog', { name: 'Share', exact: true });
       await sheet.waitFor();
       expect(await sheet.getByTestId('share-sheet-text').textContent()).toBe(POPULAR_TEXTS[1]);
+      // Named as the live app's sheet names the same row's picture.
+      const early = await sheet.getByRole('img').getAttribute('aria-label');
+      expect(early).toBeTruthy();
+      await button(sheet, 'Close').click();
+      await sheet.waitFor({ state: 'detached' });
+      await button(page.getByTestId('action-row').nth(1), name).click();
+      await sheet.waitFor();
+      await expect(sheet.getByRole('img').getAttribute('aria-label')).resolves.toBe(early);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -76,7 +76,7 @@ export function renderFirstScreen(outDir, html) {
       markup,
       sheet: hook.sheet(),
       headScript: hook.headScript,
-      outgoing: { id: hook.outgoingTextsId, texts: [...hook.outgoingTexts()] },
+      outgoing: { id: hook.outgoingTextsId, rows: [...hook.outgoingTexts()] },
       toast: hook.toast,
       unhydratable,
     };
@@ -95,10 +95,15 @@ export function prerender(outDir) {
   const path = join(outDir, 'index.html');
   const html = readFileSync(path, 'utf8');
   if (html.includes(HYDRATE)) throw new Error(`${path} is pre-rendered already`);
-  const { markup, sheet, headScript, outgoing, toast, unhydratable } = renderFirstScreen(
-    outDir,
-    html,
-  );
+  const {
+    markup: rendered,
+    sheet,
+    headScript,
+    outgoing,
+    toast,
+    unhydratable,
+  } = renderFirstScreen(outDir, html);
+  const markup = oneTabStop(rendered);
   if (unhydratable.length) return { prerendered: false, reasons: [...new Set(unhydratable)] };
   // The first card's text is named for Element Timing, as the app names it when it draws a page.
   const timed = markup.replace(
@@ -122,18 +127,33 @@ export function prerender(outDir) {
 }
 
 /**
- * The outgoing text of each action row of the first screen, in page order, as JSON the head
- * script reads: it copies and shares these before the app is live. A row drawn twice or not
+ * The outgoing text of each action row of the first screen (with its picture's description, for
+ * our share sheet), in page order, as JSON the head script reads: it copies and shares these
+ * before the app is live. A row drawn twice or not
  * noted would hand on another row's text, so the counts must agree.
  */
-function outgoingTexts(markup, { id, texts }) {
-  const rows = markup.match(/data-testid="action-row"/g)?.length ?? 0;
-  if (rows !== texts.length) {
-    throw new Error(`the first screen has ${rows} action rows but noted ${texts.length} texts`);
+function outgoingTexts(markup, { id, rows }) {
+  const drawn = markup.match(/data-testid="action-row"/g)?.length ?? 0;
+  if (drawn !== rows.length) {
+    throw new Error(`the first screen has ${drawn} action rows but noted ${rows.length}`);
   }
   // No "<" in the data, so no "</script>" can end it early; JSON.parse reads \u003c back.
-  const data = JSON.stringify(texts).replace(/</g, '\\u003c');
+  const data = JSON.stringify(rows).replace(/</g, '\\u003c');
   return `<script type="application/json" id="${id}">${data}</script>`;
+}
+
+/**
+ * The tab bar is one Tab stop, its selected tab. The app keeps it so once it is live; the tabs as
+ * drawn each come as a stop of their own, and until then the keyboard would walk through them.
+ */
+function oneTabStop(markup) {
+  const stops = markup.replace(/<div [^>]*role="tab"[^>]*>/g, (tag) =>
+    tag.includes('aria-selected="true"') ? tag : tag.replace('tabindex="0"', 'tabindex="-1"'),
+  );
+  if (stops.match(/tabindex="0"[^>]*role="tab"|role="tab"[^>]*tabindex="0"/g)?.length !== 1) {
+    throw new Error('the first screen must have exactly one tab as a Tab stop');
+  }
+  return stops;
 }
 
 /**

@@ -22,6 +22,8 @@ type Props = {
   gap?: string;
   /** The card's short name, so that screen readers can tell one row's buttons from another's. */
   name?: string;
+  /** What the card's picture shows: a share sheet of our own names its preview by it. */
+  description?: string;
 };
 
 /** WhatsApp, share and copy for one entry, packed to the right, with an empty line below. */
@@ -30,11 +32,12 @@ export const ActionRow = memo(function ActionRow({
   prefix = '',
   gap = LIST_GAP,
   name,
+  description,
 }: Props) {
   // Built on every tap from the stored texts.
   const outgoing = () => prefix + text;
   // Only while the build draws the first screen ahead of time: its page acts on it before live.
-  noteOutgoingText(outgoing());
+  noteOutgoingText(outgoing(), description);
   const label = (verb: string) => (name === undefined ? verb : `${verb}: ${name}`);
   return (
     <View testID="action-row">
@@ -43,7 +46,7 @@ export const ActionRow = memo(function ActionRow({
           label={label('Send to WhatsApp')}
           testID="whatsapp-button"
           style={[styles.circle, styles.whatsapp]}
-          onPress={() => sendArtTextToWhatsApp(outgoing())}
+          onPress={() => sendArtTextToWhatsApp(outgoing(), description)}
         >
           <AppIcon name="whatsapp" size={ICON_SIZE} color={colours.buttonIcon} />
         </Button>
@@ -52,7 +55,7 @@ export const ActionRow = memo(function ActionRow({
           label={label('Share')}
           testID="share-button"
           style={[styles.circle, styles.share]}
-          onPress={() => shareArtText(outgoing())}
+          onPress={() => shareArtText(outgoing(), description)}
         >
           <AppIcon name="share" size={ICON_SIZE} color={colours.buttonIcon} />
         </Button>

@@ -10,7 +10,10 @@ import { TOAST_ID, TOAST_SHOWN_CLASS } from '@/share/copy-toast.web';
 /** What a tap may land on. */
 export const TAPPABLE = '[role="button"],[role="tab"]';
 
-/** The element holding the first screen's outgoing texts, one per action row, as JSON. */
+/**
+ * The element holding the first screen's outgoing texts, one per action row, as JSON: each row's
+ * text and the description of its picture.
+ */
 export const OUTGOING_TEXTS_ID = 'glyphzoo-outgoing-texts';
 
 const json = JSON.stringify;
@@ -18,14 +21,14 @@ const json = JSON.stringify;
 /** The page's script, inlined into the head by the build. */
 export const EARLY_TAP_CAPTURE = `(function () {
   var capture = { taps: [], openSheet: null };
-  var texts = null;
+  var rows = null;
   function outgoing(row) {
-    if (!texts) {
+    if (!rows) {
       var island = document.getElementById(${json(OUTGOING_TEXTS_ID)});
-      try { texts = island ? JSON.parse(island.textContent) : []; } catch (e) { texts = []; }
+      try { rows = island ? JSON.parse(island.textContent) : []; } catch (e) { rows = []; }
     }
-    var at = [].indexOf.call(document.querySelectorAll('[data-testid="action-row"]'), row);
-    return typeof texts[at] === 'string' ? texts[at] : null;
+    var noted = rows[[].indexOf.call(document.querySelectorAll('[data-testid="action-row"]'), row)];
+    return noted && typeof noted.text === 'string' ? noted : null;
   }
   function toast(message, ms) {
     var box = document.getElementById(${json(TOAST_ID)});
@@ -100,27 +103,27 @@ export const EARLY_TAP_CAPTURE = `(function () {
       fallBack();
     }
   }
-  function sheet(text) {
-    if (capture.openSheet) capture.openSheet(text);
-    else capture.taps.push({ sheet: text });
+  function sheet(text, description) {
+    if (capture.openSheet) capture.openSheet(text, description);
+    else capture.taps.push({ sheet: text, description: description });
   }
-  function whatsapp(text) {
+  function whatsapp(text, description) {
     var encoded = encodeURIComponent(text.replace(/[\\uD800-\\uDBFF][\\uDC00-\\uDFFF]|[\\uD800-\\uDFFF]/g, function (unit) {
       return unit.length === 2 ? unit : '\\uFFFD';
     }));
     var opened = null;
     try { opened = window.open('https://wa.me/?text=' + encoded, '_blank'); } catch (e) {}
     if (opened) opened.opener = null;
-    else sheet(text);
+    else sheet(text, description);
   }
-  function share(text) {
-    if (typeof navigator.share !== 'function') return sheet(text);
+  function share(text, description) {
+    if (typeof navigator.share !== 'function') return sheet(text, description);
     try {
       navigator.share({ text: text }).catch(function (error) {
-        if (!error || error.name !== 'AbortError') sheet(text);
+        if (!error || error.name !== 'AbortError') sheet(text, description);
       });
     } catch (e) {
-      sheet(text);
+      sheet(text, description);
     }
   }
   var ACTIONS = { 'copy-button': copy, 'whatsapp-button': whatsapp, 'share-button': share };
@@ -131,8 +134,8 @@ export const EARLY_TAP_CAPTURE = `(function () {
     event.stopImmediatePropagation();
     var act = ACTIONS[target.getAttribute('data-testid')];
     var row = act && target.closest('[data-testid="action-row"]');
-    var text = row ? outgoing(row) : null;
-    if (text !== null) return act(text);
+    var noted = row ? outgoing(row) : null;
+    if (noted) return act(noted.text, noted.description);
     capture.taps.push({ target: target, index: [].indexOf.call(document.querySelectorAll(${json(TAPPABLE)}), target) });
   }
   addEventListener('click', hold, true);

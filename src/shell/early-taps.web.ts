@@ -10,13 +10,13 @@ import { TAPPABLE } from './early-tap-capture';
  * What the page's script keeps: a tap (the element, and its place among its kind), or a text
  * for our share sheet.
  */
-type EarlyTap = { target: Element; index: number } | { sheet: string };
+type EarlyTap = { target: Element; index: number } | { sheet: string; description?: string };
 
 type Capture = {
   taps: EarlyTap[];
   stop: () => void;
   /** Set once live: a share the script started that ends up needing our sheet opens it at once. */
-  openSheet: ((text: string) => void) | null;
+  openSheet: ((text: string, description?: string) => void) | null;
 };
 
 declare global {
@@ -34,7 +34,7 @@ export function replayEarlyTaps(): void {
   capture.openSheet = openShareSheet;
   for (const tap of capture.taps.splice(0)) {
     if ('sheet' in tap) {
-      openShareSheet(tap.sheet);
+      openShareSheet(tap.sheet, tap.description);
       continue;
     }
     // Hydration keeps the pre-rendered nodes; a page drawn anew has its twin at the same place.

@@ -32,9 +32,13 @@ describe('MyHomePage', () => {
     const selected = screen
       .getAllByRole('tab', { includeHiddenElements: true })
       .filter((tab) => tab.props.accessibilityState?.selected ?? tab.props['aria-selected']);
+    // Named by the word alone; the label on screen keeps its blanks.
     expect(selected.map((tab) => tab.props['aria-label'] ?? tab.props.accessibilityLabel)).toEqual([
-      LABELS[0],
+      LABELS[0]!.trim(),
     ]);
+    expect(
+      screen.getAllByText(LABELS[0]!, { exact: true, normalizer: (text) => text }),
+    ).not.toEqual([]);
     expect(screen.getByTestId('featured-page')).toBeTruthy();
   });
 

@@ -1,9 +1,16 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import {
+  TabBar,
+  TabView,
+  type SceneRendererProps,
+  type TabBarProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
 
 import { AdPrivacyOptions } from '@/ads';
+import { tabLabel } from '@/tab-table';
 import { colours } from '@/theme';
 
 import { preloadPage } from './page-code';
@@ -11,12 +18,18 @@ import { renderPlaceholder } from './page-placeholder';
 import { StillScene } from './scene';
 import { createSwipeState } from './swipe-state';
 import { TabBarKeys } from './tab-bar-keys';
+import { tabId } from './tab-keys';
 import { TABS, type Tab } from './tabs';
 
 const ROUTES = TABS.map(({ key, title }) => ({ key, title }));
 type Route = (typeof ROUTES)[number];
 const PAGES = new Map<string, Tab['page']>(TABS.map((tab) => [tab.key, tab.page]));
-const LABELS = TABS.map((tab) => tab.title);
+// A tab is called by its word: the blanks around it widen the tab on screen, and only there.
+const NAMES = TABS.map(tabLabel);
+const TAB_IDS = TABS.map((tab) => tabId(tab.key));
+const TAB_OPTIONS: Record<string, TabDescriptor<Route>> = Object.fromEntries(
+  TABS.map((tab, i) => [tab.key, { accessibilityLabel: NAMES[i], label: renderTabLabel }]),
+);
 // Landmarks and heading levels are for the browser: the title bar is the banner, the title the
 // one top-level heading (the page in view is the main content, scene.tsx). Phones have none.
 const WEB = Platform.OS === 'web';
@@ -53,7 +66,7 @@ export function MyHomePage() {
       </Text>
       {/* Beside the title, only where the ads' consent platform requires it. */}
       <AdPrivacyOptions style={[styles.titleEnd, { top: insets.top }]} />
-      <TabBarKeys labels={LABELS} onSelect={(i) => props.jumpTo(ROUTES[i]!.key)}>
+      <TabBarKeys names={NAMES} ids={TAB_IDS} onSelect={(i) => props.jumpTo(ROUTES[i]!.key)}>
         <TabBar
           {...props}
           scrollEnabled
@@ -82,6 +95,7 @@ export function MyHomePage() {
       renderScene={renderScene}
       renderTabBar={renderTabBar}
       renderLazyPlaceholder={renderPlaceholder}
+      options={TAB_OPTIONS}
       // On the web a tapped tab's page shows at once, with nothing to slide past; a swipe still
       // follows the finger and springs into place.
       animationEnabled={Platform.OS !== 'web'}
@@ -91,6 +105,23 @@ export function MyHomePage() {
       lazy
       style={styles.screen}
     />
+  );
+}
+
+/**
+ * The tab view draws each label twice, in the selected and in the other colour, and cross-fades
+ * them; a screen reader takes the tab's name from the tab, and the second copy is hidden from it.
+ */
+function renderTabLabel({
+  labelText,
+  focused,
+  color,
+  style,
+}: Parameters<NonNullable<TabDescriptor<Route>['label']>>[0]) {
+  return (
+    <Text style={[styles.tabLabel, style, { color }]} aria-hidden={focused}>
+      {labelText}
+    </Text>
   );
 }
 
@@ -124,6 +155,13 @@ const styles = StyleSheet.create({
   },
   tab: {
     width: 'auto',
+  },
+  // As the tab view's own labels.
+  tabLabel: {
+    margin: 4,
+    fontSize: 14,
+    fontWeight: '500',
+    backgroundColor: 'transparent',
   },
   indicator: {
     backgroundColor: colours.tabIndicator,

@@ -2,16 +2,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '@/theme';
 
-/** Where a page's code could not be fetched: a plain message and a way to try again. */
-export function PageUnavailable({ onRetry }: { onRetry: () => void }) {
+/**
+ * Where a page's code could not be fetched: a plain message and a way to try again. The message
+ * is an alert, so a screen reader says it when it appears; the button says which page it fetches.
+ */
+export function PageUnavailable({ name, onRetry }: { name: string; onRetry: () => void }) {
   return (
     <View testID="page-unavailable" style={styles.page}>
-      <Text style={styles.message}>
+      <Text role="alert" style={styles.message}>
         This page could not be loaded. Check your connection and try again.
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Retry"
+        accessibilityLabel={`Retry ${name}`}
         onPress={onRetry}
         style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
       >

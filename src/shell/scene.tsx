@@ -1,5 +1,14 @@
 // One page of the tab view, as the tab view asks for it.
-import { memo, Suspense, useCallback, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { ReplayEarlyTaps } from './early-tap-replay';
@@ -8,6 +17,7 @@ import { usePageCode } from './page-code';
 import { renderPlaceholder } from './page-placeholder';
 import { PageUnavailable } from './page-unavailable';
 import type { SwipeState } from './swipe-state';
+import { tabId } from './tab-keys';
 
 // Landmarks are for the browser: the page in view is the main content. Phones have none, and a
 // label on a page's container would make it a stop of its own there.
@@ -26,29 +36,66 @@ type SceneProps = {
 /**
  * A page in the tab view. Until its code is here (web) it is the placeholder, or a message with
  * a Retry button if fetching it failed; then it is drawn in one pass. On the web its first card is
- * named for Element Timing.
+ * named for Element Timing. In the browser the page is the main content and the panel of its tab,
+ * whatever state it is in.
  */
 function Scene({ name, label, page: Page, beside, swipe }: SceneProps) {
   const swiping = useSyncExternalStore(swipe.subscribe, swipe.get, swipe.get);
   const shown = !beside || swiping;
   const { status, retry } = usePageCode(Page, shown);
   const mark = useCallback((view: View | null) => markFirstCard(view, name), [name]);
+  const panel = useRef<View>(null);
+  const focusedInside = useRef<Element | null>(null);
+
+  // Retry's button goes when the page is fetched again: the focus stays with the page, which
+  // then holds the cards, instead of falling back to the start of the document.
+  useEffect(() => {
+    const element = panel.current as unknown as HTMLElement | null;
+    if (!WEB || !element) return;
+    const onFocusIn = (event: FocusEvent) => (focusedInside.current = event.target as Element);
+    const onFocusOut = (event: FocusEvent) => {
+      const to = event.relatedTarget;
+      if (to instanceof Node && !element.contains(to)) focusedInside.current = null;
+    };
+    element.addEventListener('focusin', onFocusIn);
+    element.addEventListener('focusout', onFocusOut);
+    return () => {
+      element.removeEventListener('focusin', onFocusIn);
+      element.removeEventListener('focusout', onFocusOut);
+    };
+  }, [shown]);
+  useLayoutEffect(() => {
+    const element = panel.current as unknown as HTMLElement | null;
+    const lost = focusedInside.current;
+    if (!WEB || !element || !lost || lost.isConnected) return;
+    focusedInside.current = null;
+    if (document.activeElement === document.body) element.focus({ preventScroll: true });
+  }, [status]);
 
   if (!shown) return null;
-  if (status === 'failed') return <PageUnavailable onRetry={retry} />;
-  if (status === 'waiting') return renderPlaceholder();
   return (
-    <Suspense fallback={renderPlaceholder()}>
+    <View style={styles.scene} role={WEB ? 'main' : undefined} aria-label={WEB ? label : undefined}>
       <View
+        ref={panel}
         style={styles.scene}
-        ref={WEB ? mark : undefined}
-        role={WEB ? 'main' : undefined}
-        aria-label={WEB ? label : undefined}
+        role={WEB ? 'tabpanel' : undefined}
+        aria-labelledby={WEB ? tabId(name) : undefined}
+        tabIndex={WEB ? -1 : undefined}
       >
-        <Page />
+        {status === 'failed' ? (
+          <PageUnavailable name={label} onRetry={retry} />
+        ) : status === 'waiting' ? (
+          renderPlaceholder()
+        ) : (
+          <Suspense fallback={renderPlaceholder()}>
+            <View style={styles.scene} ref={WEB ? mark : undefined}>
+              <Page />
+            </View>
+            <ReplayEarlyTaps />
+          </Suspense>
+        )}
       </View>
-      <ReplayEarlyTaps />
-    </Suspense>
+    </View>
   );
 }
 
