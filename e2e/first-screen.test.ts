@@ -20,10 +20,11 @@ import {
   watchToast,
   whatsappMessage,
 } from './browser';
+import { FILL_BUILD } from './test-builds';
 
 // The build writes the first screen into index.html and the bundle hydrates it. Under CI an app
 // that could not be hydrated fails the build; by hand it warns, and these tests fail.
-const html = readFileSync(join(__dirname, '..', 'dist', 'index.html'), 'utf8');
+const html = readFileSync(join(FILL_BUILD, 'index.html'), 'utf8');
 
 // Popular's texts in page order: what the first screen's rows hand on.
 const POPULAR_TEXTS = numberedTexts(Popular);

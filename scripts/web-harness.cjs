@@ -21,8 +21,10 @@ const TYPES = {
 /**
  * Serves a web export on 127.0.0.1; unknown paths get index.html, as a single-page app needs.
  * `gzip`: text goes out gzipped to a browser that takes it, as a web host sends it.
+ * `fallback: false`: unknown paths get 404 instead, so that a page made without scripts is not
+ * handed its HTML again for a script it still names.
  */
-function serveStatic(root, { gzip = false, port = 0 } = {}) {
+function serveStatic(root, { gzip = false, port = 0, fallback = true } = {}) {
   const zipped = new Map();
   const gzipped = (file) => {
     if (!zipped.has(file)) zipped.set(file, gzipSync(readFileSync(file), { level: 9 }));
@@ -31,9 +33,13 @@ function serveStatic(root, { gzip = false, port = 0 } = {}) {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(root, path));
-    if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(root, 'index.html');
+    const known = file.startsWith(root + sep) && existsSync(file) && !statSync(file).isDirectory();
+    if (!known && !fallback && path !== '/') {
+      response.writeHead(404, { 'content-type': 'text/plain', 'cache-control': 'no-store' });
+      response.end('not found');
+      return;
     }
+    if (!known) file = join(root, 'index.html');
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     const zip =
       gzip && /^text|json/.test(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');

@@ -13,7 +13,10 @@ const opened = { opener: 'this page' as unknown };
 const open = jest.fn();
 const share = jest.fn<Promise<void>, [ShareData]>();
 const setString = jest.fn<Promise<void>, [string]>();
-jest.mock('./copy-toast.web', () => ({ showToast: jest.fn() }));
+jest.mock('./copy-toast.web', () => ({
+  ...jest.requireActual<object>('./copy-toast.web'),
+  showToast: jest.fn(),
+}));
 const showToast = jest.mocked(showCopyToast);
 const openSheet = jest.spyOn(sheet, 'openShareSheet');
 

@@ -4,11 +4,13 @@
 // Copy in the browser (globals stubbed): the Clipboard API, the copy command behind it, and the
 // failure toast when neither wrote the clipboard.
 import { copyArtText } from './browser-copy.web';
-import { COPY_FAILED_TOAST, COPY_TOAST } from './copy.web';
-import { showToast as showCopyToast } from './copy-toast.web';
+import { COPY_FAILED_TOAST, COPY_TOAST, showToast as showCopyToast } from './copy-toast.web';
 import { TRICKY_TEXTS } from '@/test-support/tricky-texts';
 
-jest.mock('./copy-toast.web', () => ({ showToast: jest.fn() }));
+jest.mock('./copy-toast.web', () => ({
+  ...jest.requireActual<object>('./copy-toast.web'),
+  showToast: jest.fn(),
+}));
 const showToast = jest.mocked(showCopyToast);
 const writeText = jest.fn<Promise<void>, [string]>();
 /** What the copy command put on the clipboard, one entry per command that handed data. */

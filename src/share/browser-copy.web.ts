@@ -1,8 +1,7 @@
 // Copy in the browser. The toast is requested first, as on phones; the write then goes through
 // the Clipboard API or, where that is missing or refused, the copy command. Only when every way
 // has failed is "Copied!" replaced by the failure toast. Web only.
-import { COPY_FAILED_TOAST, COPY_TOAST } from './copy.web';
-import { showToast } from './copy-toast.web';
+import { COPY_FAILED_TOAST, COPY_TOAST, showToast } from './copy-toast.web';
 
 export function copyArtText(text: string): void {
   showToast(COPY_TOAST);

@@ -7,7 +7,27 @@
 // hidden from screen readers; it takes no taps.
 import { colours } from '@/theme';
 
-import type { ToastSettings } from './copy.web';
+// The same texts and durations as the phones' toast (copy.tsx).
+
+/** Every copy shows this toast, whatever the text and however often. */
+export const COPY_TOAST = {
+  text1: 'Copied!',
+  visibilityTime: 1000, // the short toast duration
+} as const;
+
+/** Replaces "Copied!" where the browser could not write the clipboard in any way. */
+export const COPY_FAILED_TOAST = {
+  text1: 'Copy failed',
+  visibilityTime: 2000,
+} as const;
+
+export type ToastSettings = { readonly text1: string; readonly visibilityTime: number };
+
+/**
+ * How long the Clipboard API may take before the copy command is tried instead: a browser can
+ * leave the write pending for good, and the command still has the tap's activation this soon.
+ */
+export const CLIPBOARD_DEADLINE_MS = 1000;
 
 export const TOAST_ID = 'copy-toast';
 export const TOAST_SHOWN_CLASS = 'copy-toast-shown';

@@ -3,15 +3,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { sendArtTextToWhatsApp, shareArtText } from './actions.web';
-import { COPY_TOAST } from './copy.web';
-import { showToast } from './copy-toast.web';
+import { COPY_TOAST, showToast } from './copy-toast.web';
 import { ShareHost } from './share-host.web';
 import { closeShareSheet } from './share-sheet.web';
 import { loadShareSheet } from './share-sheet-loader.web';
 import { TRICKY_TEXTS } from '@/test-support/tricky-texts';
 
 // The toast is the page's own HTML, outside the app's tree: what it is asked to show is checked.
-jest.mock('./copy-toast.web', () => ({ showToast: jest.fn() }));
+jest.mock('./copy-toast.web', () => ({
+  ...jest.requireActual<object>('./copy-toast.web'),
+  showToast: jest.fn(),
+}));
 
 const open = jest.fn();
 const setString = jest.fn<Promise<void>, [string]>();
