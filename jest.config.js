@@ -9,8 +9,8 @@ const BOTH_PHONES = [
   'src/ads/ad-slots.test.tsx', // the native slot's sliver height
   'src/ads/ad-manager.test.tsx', // the AdMob id, Android only
   'src/ads/sdk-network.test.tsx', // the SDK's start-up, consent and ad units, per platform
-  'src/share/copy-toast.test.ts', // VoiceOver is told the toast's message, TalkBack follows it
-  'src/share/copy-toast-host.test.tsx', // the toast's live region
+  'src/share/phone-toast.test.ts', // VoiceOver is told the toast's message, TalkBack follows it
+  'src/share/phone-toast-host.test.tsx', // the toast's live region
   'src/share/copy.test.ts', // a failed copy said the same on either phone
   'src/share/actions.test.ts', // WhatsApp's fallbacks, the same on either phone
 ];

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { copyArtText, sendArtTextToWhatsApp, shareArtText } from '@/share';
+import { noteOutgoingText } from '@/share/first-screen-texts';
 import { colours } from '@/theme';
 
 import { AppIcon } from './icons';
@@ -43,12 +44,15 @@ export const ActionRow = memo(function ActionRow({
 }: Props) {
   // Built on every tap from the stored texts.
   const outgoing = () => prefix + text;
+  // Only while the build draws the first screen ahead of time: its page acts on it before live.
+  noteOutgoingText(outgoing(), description);
   const label = (verb: string) => (name === undefined ? verb : `${verb}: ${name}`);
   return (
     <View testID="action-row">
       <View style={styles.buttons}>
         <Button
           label={label('Send to WhatsApp')}
+          testID="whatsapp-button"
           style={[styles.circle, styles.whatsapp]}
           reach={CIRCLE_REACH}
           onPress={() => sendArtTextToWhatsApp(outgoing(), description)}
@@ -58,6 +62,7 @@ export const ActionRow = memo(function ActionRow({
         <Gap blanks={GAP_AFTER_WHATSAPP} />
         <Button
           label={label('Share')}
+          testID="share-button"
           style={[styles.circle, styles.share]}
           reach={CIRCLE_REACH}
           onPress={() => shareArtText(outgoing(), description)}
@@ -67,6 +72,7 @@ export const ActionRow = memo(function ActionRow({
         <Gap blanks={gap} />
         <Button
           label={label('Copy')}
+          testID="copy-button"
           style={styles.copy}
           reach={COPY_REACH}
           onPress={() => copyArtText(outgoing())}
@@ -94,12 +100,15 @@ const WEB = Platform.OS === 'web';
 
 function Button({
   label,
+  testID,
   style,
   reach,
   onPress,
   children,
 }: {
   label: string;
+  /** What the page's own script tells the buttons apart by, before the app is live. */
+  testID: string;
   style: ViewStyle[] | ViewStyle;
   reach: Required<Insets>;
   onPress: () => void;
@@ -112,6 +121,7 @@ function Button({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
+        testID={testID}
         onPress={onPress}
         style={reachAround(reach)}
       >
@@ -123,6 +133,7 @@ function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      testID={testID}
       onPress={onPress}
       hitSlop={reach}
       android_ripple={RIPPLE}

@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
 import { copyArtText } from './copy';
-import { COPY_FAILED_TOAST, COPY_TOAST } from './copy-toast';
+import { COPY_FAILED_TOAST, COPY_TOAST } from './phone-toast';
 import { TRICKY_TEXTS } from '@/test-support/tricky-texts';
 
 const setString = jest.spyOn(Clipboard, 'setStringAsync');

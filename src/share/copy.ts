@@ -3,7 +3,7 @@
 // fails (refused, or not done) replaces it with "Copy failed".
 import * as Clipboard from 'expo-clipboard';
 
-import { COPY_FAILED_TOAST, COPY_TOAST, showCopyToast } from './copy-toast';
+import { COPY_FAILED_TOAST, COPY_TOAST, showCopyToast } from './phone-toast';
 
 export function copyArtText(text: string): void {
   showCopyToast(COPY_TOAST);

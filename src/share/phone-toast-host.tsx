@@ -5,7 +5,7 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { colours } from '@/theme';
 
-import { COPY_TOAST, type CopyToastProps } from './copy-toast';
+import { COPY_TOAST, type CopyToastProps } from './phone-toast';
 
 const TOAST_CONFIG: ToastConfig = {
   // A hidden toast stays mounted off-screen; screen readers must not find it there. The message

@@ -3,7 +3,7 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { COPY_FAILED_TOAST, COPY_TOAST, showCopyToast } from './copy-toast';
+import { COPY_FAILED_TOAST, COPY_TOAST, showCopyToast } from './phone-toast';
 
 const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
 const showToast = jest.spyOn(Toast, 'show');

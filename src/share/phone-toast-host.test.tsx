@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COPY_FAILED_TOAST, COPY_TOAST, showCopyToast } from './copy-toast';
-import { CopyToastHost } from './copy-toast-host';
+import { COPY_FAILED_TOAST, COPY_TOAST, showCopyToast } from './phone-toast';
+import { CopyToastHost } from './phone-toast-host';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

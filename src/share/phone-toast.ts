@@ -1,5 +1,5 @@
-// The copy toast: what it says, where and for how long, and how it is asked for. What draws it
-// is the toast host (copy-toast-host.tsx).
+// The copy toast on Android and iOS: what it says, where and for how long, and how it is asked
+// for. What draws it is the toast host (phone-toast-host.tsx); the browser has its own.
 import { AccessibilityInfo, Platform } from 'react-native';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
