@@ -34,6 +34,12 @@ export async function openAt(width: number, scale: number): Promise<Page> {
       }),
     { viewport: { width, height: 780 } },
   );
+  // The pre-rendered first screen draws the plain size; the cards are fitted once the app has
+  // taken them over (hydrated them), in the same commit.
+  await page.waitForFunction(() => {
+    const card = document.querySelector('[data-testid="art-card-text"]');
+    return card !== null && Object.keys(card).some((key) => key.startsWith('__reactFiber'));
+  });
   return page;
 }
 
