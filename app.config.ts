@@ -4,14 +4,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS build helper
-const { checkedSettings, loadSettingsModule } = require('./scripts/settings.cjs') as {
+const { checkedAdMobIosApplicationId, checkedSettings } = require('./scripts/settings.cjs') as {
   checkedSettings: () => import('./src/settings').Settings;
-  loadSettingsModule: () => typeof import('./src/settings');
+  checkedAdMobIosApplicationId: (ads: import('./src/settings').AdSettings) => string;
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const { ads } = checkedSettings();
-  const iosAppId = loadSettingsModule().readAdMobIosApplicationId(process.env, ads);
+  const iosAppId = checkedAdMobIosApplicationId(ads);
   return {
     ...config,
     name: config.name ?? 'Glyphzoo',
