@@ -5,6 +5,8 @@
 // failure toast when neither wrote the clipboard.
 import Toast from 'react-native-toast-message';
 
+import { CLIPBOARD_DEADLINE_MS } from '@/deadlines';
+
 import { copyArtText } from './browser-copy.web';
 import { COPY_FAILED_TOAST, COPY_TOAST } from './copy';
 import { TRICKY_TEXTS } from '@/test-support/tricky-texts';
@@ -107,5 +109,24 @@ describe.each([
     await settle();
     expect(showToast.mock.calls).toEqual([[COPY_TOAST], [COPY_FAILED_TOAST]]);
     expect(document.activeElement).toBe(button);
+  });
+});
+
+describe('where a Clipboard API write never settles', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    stubClipboardApi({ writeText: () => new Promise<void>(() => {}) });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('gives it up at the deadline for the copy command, which puts the text there', async () => {
+    copyArtText('x');
+    await jest.advanceTimersByTimeAsync(CLIPBOARD_DEADLINE_MS - 1);
+    expect(command).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(commandWrote).toEqual(['x']);
+    expect(toasts()).toEqual(['Copied!']);
   });
 });
