@@ -24,9 +24,9 @@ export async function openApp(
   {
     waitUntil = 'load',
     serviceWorkers = 'block',
-  }: { waitUntil?: 'load' | 'commit'; serviceWorkers?: 'allow' | 'block' } = {},
+    url = process.env.APP_URL,
+  }: { waitUntil?: 'load' | 'commit'; serviceWorkers?: 'allow' | 'block'; url?: string } = {},
 ): Promise<AppPage> {
-  const url = process.env.APP_URL;
   if (!url) throw new Error('APP_URL is not set: run the browser tests through their jest config');
   const context = await browser.newContext({ viewport: PHONE, hasTouch: true, serviceWorkers });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });

@@ -15,7 +15,15 @@ import { colours } from '@/theme';
 
 import { replayEarlyTaps } from './early-taps';
 import { PageUnavailable } from './page-unavailable';
-import { loadPage, pageFailed, pageLoaded, subscribePages } from './page-loader';
+import {
+  deployReplaced,
+  loadPage,
+  pageFailed,
+  pageLoaded,
+  reloadIntoNewDeploy,
+  subscribeDeploy,
+  subscribePages,
+} from './page-loader';
 import { TabBarKeys } from './tab-bar-keys';
 import { TABS, type Tab } from './tabs';
 
@@ -144,12 +152,19 @@ function Scene({ name, label, page: Page, beside, swipe }: SceneProps) {
   const shown = !beside || swiping;
   const readStatus = useCallback(() => pageStatus(Page), [Page]);
   const status = useSyncExternalStore(subscribePages, readStatus, readStatus);
+  // Failed because a new deploy removed its code: the page says so and reloads into that deploy.
+  const gone =
+    useSyncExternalStore(subscribeDeploy, deployReplaced, deployReplaced) && status === 'failed';
   const mark = useCallback((view: View | null) => markFirstCard(view, name), [name]);
   const retry = useCallback(() => void loadPage(Page).catch(ignore), [Page]);
 
   useEffect(() => {
     if (status === 'waiting' && shown) retry();
   }, [status, shown, retry]);
+
+  useEffect(() => {
+    if (gone && shown) void reloadIntoNewDeploy();
+  }, [gone, shown]);
 
   // Failed for want of a network: tried again as soon as the browser is back online.
   useEffect(() => {
@@ -159,6 +174,7 @@ function Scene({ name, label, page: Page, beside, swipe }: SceneProps) {
   }, [status, shown, retry]);
 
   if (!shown) return null;
+  if (gone) return <PageUnavailable onRetry={retry} replaced />;
   if (status === 'failed') return <PageUnavailable onRetry={retry} />;
   if (status === 'waiting') return renderPlaceholder();
   return (

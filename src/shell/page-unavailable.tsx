@@ -2,8 +2,26 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '@/theme';
 
-/** Where a page's code could not be fetched: a plain message and a way to try again. */
-export function PageUnavailable({ onRetry }: { onRetry: () => void }) {
+type Props = {
+  onRetry: () => void;
+  /** The page's code is gone with a new deploy of the app, which the page is reloading into. */
+  replaced?: boolean;
+};
+
+/**
+ * Where a page's code could not be fetched: a plain message and a way to try again; or, where a
+ * new version of the app replaced it, a word that the app is reloading into that version.
+ */
+export function PageUnavailable({ onRetry, replaced = false }: Props) {
+  if (replaced) {
+    return (
+      <View testID="page-updating" style={styles.page}>
+        <Text style={styles.message} role="status">
+          Glyphzoo has been updated. Loading the new version…
+        </Text>
+      </View>
+    );
+  }
   return (
     <View testID="page-unavailable" style={styles.page}>
       <Text style={styles.message}>
