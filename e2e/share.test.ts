@@ -542,14 +542,16 @@ describe('copy where the browser will not', () => {
     });
     await openTab(page, 'Love');
     const copy = button(rowUnder(shownPage(page).getByTestId('art-card').first()), 'Copy');
+    let toast = '';
     const copied = await clipboardAfter(page, async () => {
       await page.evaluate(() => {
         (window as unknown as { stallClipboard: boolean }).stallClipboard = true;
       });
       await copy.click();
+      toast = (await shownToast(page)).text ?? '';
     });
     expect(copied).toBe(tab1.entries[0]);
-    expect((await shownToast(page)).text).toBe('Copied!');
+    expect(toast).toBe('Copied!');
   });
 
   it('empties the clipboard for the empty Moods entry through the Clipboard API too', async () => {

@@ -187,7 +187,9 @@ export function watchDeploys(): void {
     if (retry !== undefined) register();
   });
 
-  const watch = (found: ServiceWorkerRegistration) => {
+  const watch = (found: ServiceWorkerRegistration | undefined) => {
+    // A browser told to keep service workers out (as tests do) registers none.
+    if (!found) return;
     if (registration !== found) {
       registration = found;
       found.addEventListener('updatefound', () => follow(found.installing));
