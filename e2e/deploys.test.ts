@@ -157,6 +157,7 @@ describe('precaching', () => {
   const CASES: [string, Fault][] = [
     ['the page in its place', 'html'],
     ['half of it', 'half'],
+    ['nothing, with status 200', 'empty'],
   ];
 
   it.each(CASES)(
