@@ -9,6 +9,13 @@ const { checkedAdMobIosApplicationId, checkedSettings } = require('./scripts/set
   checkedAdMobIosApplicationId: (ads: import('./src/settings').AdSettings) => string;
 };
 
+/** iOS shows it with the tracking prompt, which the app asks where ad consent allows it. */
+const TRACKING_DESCRIPTION =
+  'Your choice lets the ads in Glyphzoo be more relevant to you. The art works the same either way.';
+
+/** Google's own SKAdNetwork identifier; Meta's come with its mediation adapter. */
+const GOOGLE_SKADNETWORK_ID = 'cstr6suwn9.skadnetwork';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const { ads } = checkedSettings();
   const iosAppId = checkedAdMobIosApplicationId(ads);
@@ -23,11 +30,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           androidAppId: ads.adMobApplicationId,
           iosAppId,
-          // Shown by iOS if the app, or an ad SDK on its behalf, asks to track across apps.
-          userTrackingUsageDescription:
-            'Your choice lets the ads in Glyphzoo be more relevant to you. The art works the same either way.',
+          skAdNetworkItems: [GOOGLE_SKADNETWORK_ID],
         },
       ],
+      ['expo-tracking-transparency', { userTrackingPermission: TRACKING_DESCRIPTION }],
+      // Audience Network's demand through AdMob mediation: Meta's adapter in both projects.
+      './plugins/meta-mediation.js',
     ],
   };
 };

@@ -1,8 +1,10 @@
 // Screen readers and keyboards in Chromium: what the accessibility tree says of the cards and
-// buttons, the tab bar and the share sheet by the keyboard alone, and axe-core on every page.
+// buttons, the tab bar, the share sheet and a page that could not be loaded, the keyboard alone,
+// motion for those who asked for less, and axe-core on every page.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { Popular } from '@/catalogue';
+import { tabForKey } from '@/shell/tab-keys';
 import { TAB_TABLE, tabLabel } from '@/tab-table';
 
 import {
@@ -13,6 +15,8 @@ import {
   launch,
   openApp,
   openTab,
+  PHONE,
+  settlePage,
   shownPage,
   type AppPage,
 } from './browser';
@@ -36,16 +40,25 @@ const LABELS = TAB_TABLE.map(tabLabel);
 const FIRST_CARD = 'Bouquet of roses: a bouquet just for you';
 const FIRST_NAME = 'bouquet of roses';
 
-/** The app, hydrated: until then the tab bar drawn into the page has every tab as a Tab stop. */
-async function open(): Promise<Page> {
-  app = await openApp(browser);
+type OpenOptions = Parameters<typeof openApp>[1] | { width: number; reducedMotion?: 'reduce' };
+
+/**
+ * The app, live: before, the tab bar drawn into the page has no keys of its own.
+ * `width`: a phone of that width instead of the usual one; `reducedMotion`: asked for by the user.
+ */
+async function open(options?: OpenOptions): Promise<Page> {
+  if (options && 'width' in options) {
+    const { width, reducedMotion } = options;
+    app = await openApp(browser, async (page) => {
+      await page.setViewportSize({ width, height: PHONE.height });
+      if (reducedMotion) await page.emulateMedia({ reducedMotion });
+    });
+  } else {
+    app = await openApp(browser, options);
+  }
   const { page } = app;
-  await page.waitForFunction(() => {
-    const tabs = [...document.querySelectorAll<HTMLElement>('[role="tab"]')];
-    return (
-      tabs.length > 1 && tabs.every((tab) => (tab.ariaSelected === 'true') === (tab.tabIndex === 0))
-    );
-  });
+  // Live once it has taken over the taps held while the page was only as written.
+  await page.waitForFunction(() => !('__glyphzooEarlyTaps' in window));
   return page;
 }
 
@@ -90,6 +103,7 @@ type AXNode = {
   ignored: boolean;
   role?: { value: string };
   name?: { value: string };
+  properties?: { name: string; value: { value: unknown } }[];
   childIds?: string[];
 };
 
@@ -99,6 +113,15 @@ async function accessibilityTree(page: Page): Promise<Map<string, AXNode>> {
   const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
   await session.detach();
   return new Map(nodes.map((node) => [node.nodeId, node]));
+}
+
+/** The nodes a screen reader is given, those of `role` alone if asked. */
+function shown(tree: Map<string, AXNode>, role?: string): AXNode[] {
+  return [...tree.values()].filter((n) => !n.ignored && (!role || n.role?.value === role));
+}
+
+function property(node: AXNode | undefined, name: string): unknown {
+  return node?.properties?.find((p) => p.name === name)?.value.value;
 }
 
 /** The text a screen reader would read inside a node, from the nodes not ignored below it. */
@@ -222,6 +245,104 @@ describe('the keyboard', () => {
   });
 });
 
+describe('the tab bar', () => {
+  it('is a named list of tabs, each named by its word, with the page in view labelled by its tab', async () => {
+    const page = await open();
+    let tree = await accessibilityTree(page);
+    expect(shown(tree, 'tablist').map((n) => n.name?.value)).toEqual(['Categories']);
+    const tabs = shown(tree, 'tab');
+    expect(tabs.map((n) => n.name?.value)).toEqual(LABELS.slice(0, tabs.length));
+    // The tab view draws each label twice; the label is read once, as it stands, blanks and all.
+    const titles = new Map(TAB_TABLE.map((tab) => [tabLabel(tab), tab.title]));
+    for (const tab of tabs) {
+      expect(spokenBelow(tree, tab)).toEqual([titles.get(tab.name!.value)]);
+    }
+    expect(shown(tree, 'tabpanel').map((n) => n.name?.value)).toEqual(['Popular']);
+
+    await page.keyboard.press('Tab');
+    await pressToTab(page, 'ArrowRight', 'Love');
+    await pageShown(page, 'Love');
+    await settlePage(page);
+    await shownPage(page).getByTestId('art-card').first().waitFor();
+    tree = await accessibilityTree(page);
+    expect(shown(tree, 'tabpanel').map((n) => n.name?.value)).toEqual(['Love']);
+  });
+
+  it('has one Tab stop, Popular, in the page as written, before any script runs', async () => {
+    const context = await browser.newContext({ viewport: PHONE, javaScriptEnabled: false });
+    try {
+      const page = await context.newPage();
+      await page.goto(process.env.APP_URL!);
+      const stops = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('[role="tab"]')]
+          .filter((tab) => tab.tabIndex >= 0)
+          .map((tab) => tab.getAttribute('aria-label')),
+      );
+      expect(stops).toEqual(['Popular']);
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      await expect(focused(page)).resolves.toMatchObject({
+        role: 'button',
+        name: `Send to WhatsApp: ${FIRST_NAME}`,
+      });
+    } finally {
+      await context.close();
+    }
+  });
+
+  // Across the bar and back, and to either end: wherever the bar stops scrolling, the tab with
+  // the focus is wholly in view.
+  const KEYS = [
+    ...Array<string>(LABELS.length).fill('ArrowRight'),
+    ...Array<string>(LABELS.length).fill('ArrowLeft'),
+    'End',
+    'Home',
+    'ArrowLeft',
+  ];
+
+  it.each([320, 360, 412])(
+    'keeps the focused tab wholly in view at %i px, whatever key moved it there',
+    async (width) => {
+      const page = await open({ width });
+      await page.keyboard.press('Tab');
+      const hidden: string[] = [];
+      let at = 0;
+      for (const key of KEYS) {
+        at = tabForKey(key, at, LABELS.length)!;
+        await pressToTab(page, key, LABELS[at]!);
+        const cut = await focusedTabCut(page);
+        if (cut > 0.5) hidden.push(`${key} to ${LABELS[at]}: ${cut.toFixed(0)} px hidden`);
+      }
+      expect(hidden).toEqual([]);
+    },
+  );
+});
+
+/**
+ * How much of the focused tab lies outside the tab bar or the window, in px, once the bar has
+ * stopped scrolling (the same position on two polls in a row).
+ */
+async function focusedTabCut(page: Page): Promise<number> {
+  await page.waitForFunction(
+    () => {
+      const bar = document.querySelector('[role="tablist"]')!;
+      const w = window as unknown as { lastScroll?: number };
+      const same = w.lastScroll === bar.scrollLeft;
+      w.lastScroll = bar.scrollLeft;
+      return same;
+    },
+    undefined,
+    { polling: 150 },
+  );
+  return page.evaluate(() => {
+    const tab = document.activeElement!.getBoundingClientRect();
+    const bar = document.querySelector('[role="tablist"]')!.getBoundingClientRect();
+    const left = Math.max(bar.left, 0);
+    const right = Math.min(bar.right, document.documentElement.clientWidth);
+    return Math.max(0, left - tab.left) + Math.max(0, tab.right - right);
+  });
+}
+
 describe('the share sheet by the keyboard', () => {
   const sheet = (page: Page) => page.getByRole('dialog', { name: 'Share', exact: true });
 
@@ -267,33 +388,179 @@ describe('the share sheet by the keyboard', () => {
     await closedBackOnShare(page);
     await expect(button(page, 'Share').first().isVisible()).resolves.toBe(true);
   });
+
+  it('opens on its first target and goes round its named controls only', async () => {
+    const page = await open();
+    await openWithKeyboard(page);
+    await page.waitForFunction(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+    const stops = [await focused(page)];
+    for (let press = 0; press < 5; press++) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused(page));
+    }
+    expect(stops.map(({ role, name }) => ({ role, name }))).toEqual([
+      { role: 'link', name: 'WhatsApp' },
+      { role: 'link', name: 'Telegram' },
+      { role: 'button', name: 'E-mail' },
+      { role: 'button', name: 'Copy to clipboard' },
+      { role: 'button', name: 'Close' },
+      { role: 'link', name: 'WhatsApp' },
+    ]);
+  });
+
+  it('leaves nothing of the page behind to read, and names its preview like the card', async () => {
+    const page = await open();
+    await openWithKeyboard(page);
+    const tree = await accessibilityTree(page);
+    expect(shown(tree, 'tab').map((n) => n.name?.value)).toEqual([]);
+    expect(
+      shown(tree, 'button')
+        .map((n) => n.name?.value)
+        .sort(),
+    ).toEqual(['Close', 'Copy to clipboard', 'E-mail']);
+    expect(shown(tree, 'image').map((n) => n.name?.value)).toEqual([FIRST_CARD]);
+    expect(spokenBelow(tree, shown(tree, 'image')[0]!)).toEqual([]);
+    const spoken = shown(tree, 'StaticText').map((n) => n.name?.value ?? '');
+    expect(spoken.filter((text) => text.includes('🌹'))).toEqual([]);
+    // Its heading stands below the app's title, the one heading at the top level.
+    const headings = shown(tree, 'heading');
+    expect(headings.map((n) => [n.name?.value, property(n, 'level')])).toEqual([['Share', 2]]);
+    await expect(page.locator('h1, [role="heading"][aria-level="1"]').count()).resolves.toBe(1);
+    // What the sheet shows is still the text as shared.
+    await expect(page.getByTestId('share-sheet-text').textContent()).resolves.toBe(Popular.Best1);
+  });
 });
 
-// axe-core on the app, with the exceptions that the app's own fixed colours make: each by the
-// rule it breaks and the element it concerns.
-type Exception = { rule: string; element: string; selector: string };
+describe('a page that could not be loaded', () => {
+  const loveChunk = (url: URL) => /\/love-[0-9a-f]+\.js$/.test(url.pathname);
+
+  it('says so aloud, names Retry after the page, and keeps the focus with the page', async () => {
+    let broken = true;
+    const page = await open((p) =>
+      p.route(loveChunk, (route) =>
+        broken ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue(),
+      ),
+    );
+    await page.keyboard.press('Tab');
+    await pressToTab(page, 'ArrowRight', 'Love');
+    await page.getByTestId('page-unavailable').waitFor();
+
+    const tree = await accessibilityTree(page);
+    const alerts = shown(tree, 'alert');
+    expect(alerts.map((n) => spokenBelow(tree, n).join(''))).toEqual([
+      'This page could not be loaded. Check your connection and try again.',
+    ]);
+    await page.keyboard.press('Tab');
+    await expect(focused(page)).resolves.toMatchObject({ role: 'button', name: 'Retry Love' });
+
+    broken = false;
+    await page.keyboard.press('Enter');
+    await page.getByTestId('list-page').first().waitFor();
+    // The button has gone with the message: the focus is on the page that now holds the cards,
+    // and the next Tab reaches its first card's buttons.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'tabpanel');
+    await expect(focused(page)).resolves.toMatchObject({ name: null });
+    await expect(
+      page.evaluate(() => document.activeElement?.getAttribute('aria-labelledby')),
+    ).resolves.toBe('tab-love');
+    await page.keyboard.press('Tab');
+    await expect(focused(page)).resolves.toMatchObject({ role: 'button' });
+    expect((await focused(page)).name).toMatch(/^Send to WhatsApp: /);
+  });
+});
+
+describe('motion', () => {
+  /** Swipes from Popular to Love with the mouse; the frames in which a page moved after release. */
+  async function framesMovingAfterRelease(page: Page): Promise<number> {
+    await settlePage(page);
+    await page.evaluate(() => {
+      const w = window as unknown as { moving: number; released: boolean };
+      w.moving = 0;
+      w.released = false;
+      addEventListener('pointerup', () => (w.released = true), { capture: true, once: true });
+      const tick = () => {
+        if (w.released) {
+          const pages = '[data-testid="list-page"], [data-testid="featured-page"]';
+          const xs = [...document.querySelectorAll(pages)].map((p) => p.getBoundingClientRect().x);
+          if (xs.some((x) => Math.abs(x - Math.round(x / innerWidth) * innerWidth) > 0.5)) {
+            w.moving++;
+          }
+        }
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const y = PHONE.height / 2;
+    await page.mouse.move(PHONE.width - 40, y);
+    await page.mouse.down();
+    for (let x = PHONE.width - 40; x >= 40; x -= 20) await page.mouse.move(x, y);
+    await page.mouse.up();
+    await pageShown(page, 'Love');
+    await settlePage(page);
+    return page.evaluate(() => (window as unknown as { moving: number }).moving);
+  }
+
+  it('a swiped page springs into place, or settles at once where less motion is asked for', async () => {
+    const springing = await framesMovingAfterRelease(await open());
+    expect(springing).toBeGreaterThan(0);
+    await app!.context.close();
+    const reduced = await open({ width: PHONE.width, reducedMotion: 'reduce' });
+    expect(await framesMovingAfterRelease(reduced)).toBe(0);
+  });
+});
+
+// axe-core on the app: what it finds wrong and what it could not decide, with the exceptions
+// that the app's own fixed colours and its icon buttons make, each by what axe said of it, the
+// rule, and the element it concerns.
+type Exception = {
+  found: 'violation' | 'incomplete';
+  rule: string;
+  element: string;
+  selector: string;
+};
 const EXCEPTIONS: readonly Exception[] = [
   {
+    found: 'violation',
     rule: 'color-contrast',
     element: 'the label of an inactive tab: white at alpha 77 on the title bar',
     selector: '[role="tab"][aria-selected="false"] *',
   },
   {
+    found: 'violation',
     rule: 'color-contrast',
     element: 'the "Copied!" toast: white on grey 500',
     selector: `${COPY_TOAST}, ${COPY_TOAST} *`,
   },
   {
+    found: 'violation',
     rule: 'color-contrast',
     element: "a native ad's button: white on the slot's red A200 or blue 500",
     selector: '[data-testid="test-ad-creative"] [role="button"] *',
   },
+  // An action button shows a glyph of our icon font and no words: axe cannot tell whether a
+  // private-use character is text, nor match it against the button's name. The glyphs are hidden
+  // from screen readers; the name says what the button does and to which card.
+  {
+    found: 'incomplete',
+    rule: 'color-contrast',
+    element: "an action button's icon, white on the button's fixed colour",
+    selector: '[data-testid="action-row"] [role="button"] [aria-hidden="true"]',
+  },
+  {
+    found: 'incomplete',
+    rule: 'label-content-name-mismatch',
+    element: 'an action button, named by what it does, showing an icon',
+    selector: '[data-testid="action-row"] [role="button"]',
+  },
 ];
 
-type Violation = { rule: string; html: string };
+type Finding = { found: Exception['found']; rule: string; html: string };
 
-/** Runs axe-core in the page (on `scope`, else everything) and returns what no exception covers. */
-async function unexpectedViolations(page: Page, scope?: string): Promise<Violation[]> {
+/**
+ * Runs axe-core in the page (on `scope`, else everything) and returns what it found wrong or
+ * could not decide that no exception covers.
+ */
+async function unexpectedFindings(page: Page, scope?: string): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: require.resolve('axe-core') });
   }
@@ -302,15 +569,25 @@ async function unexpectedViolations(page: Page, scope?: string): Promise<Violati
     (given) => {
       const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
       return axe.run(given.scope ?? document).then((results) =>
-        results.violations.flatMap((violation) =>
-          violation.nodes
-            .filter((node) => {
-              const element = document.querySelector(String(node.target[0]));
-              return !given.exceptions.some(
-                (e) => e.rule === violation.id && element?.matches(e.selector),
-              );
-            })
-            .map((node) => ({ rule: violation.id, html: node.html.slice(0, 200) })),
+        [
+          { found: 'violation' as const, rules: results.violations },
+          { found: 'incomplete' as const, rules: results.incomplete },
+        ].flatMap((group) =>
+          group.rules.flatMap((rule) =>
+            rule.nodes
+              .filter((node) => {
+                const element = document.querySelector(String(node.target[0]));
+                return !given.exceptions.some(
+                  (e) =>
+                    e.found === group.found && e.rule === rule.id && element?.matches(e.selector),
+                );
+              })
+              .map((node) => ({
+                found: group.found,
+                rule: rule.id,
+                html: node.html.slice(0, 200),
+              })),
+          ),
         ),
       );
     },
@@ -319,28 +596,31 @@ async function unexpectedViolations(page: Page, scope?: string): Promise<Violati
 }
 
 describe('axe-core', () => {
-  it.each(LABELS)('finds nothing on the %s page but the listed contrasts', async (label) => {
-    const page = await open();
-    await openTab(page, label);
-    await pageShown(page, label);
-    await shownPage(page).getByTestId('art-card').first().waitFor();
-    expect(await unexpectedViolations(page)).toEqual([]);
-  });
+  it.each(LABELS)(
+    'finds nothing wrong or undecided on the %s page but the listed exceptions',
+    async (label) => {
+      const page = await open();
+      await openTab(page, label);
+      await pageShown(page, label);
+      await shownPage(page).getByTestId('art-card').first().waitFor();
+      expect(await unexpectedFindings(page)).toEqual([]);
+    },
+  );
 
-  it('finds nothing on the open share sheet', async () => {
+  it('finds nothing wrong or undecided on the open share sheet', async () => {
     const page = await open();
     await button(page, 'Share').first().click();
     await page.getByRole('dialog', { name: 'Share', exact: true }).waitFor();
-    expect(await unexpectedViolations(page)).toEqual([]);
+    expect(await unexpectedFindings(page)).toEqual([]);
   });
 
-  it('finds nothing on the "Copied!" toast but its listed contrast', async () => {
+  it('finds nothing wrong or undecided on the "Copied!" toast but its listed contrast', async () => {
     const page = await open();
     await button(page, 'Copy').first().click();
     await page.waitForFunction((selector) => {
       const box = document.querySelector(selector)?.getBoundingClientRect();
       return Boolean(box && box.height > 0 && box.bottom <= innerHeight);
     }, COPY_TOAST);
-    expect(await unexpectedViolations(page, COPY_TOAST)).toEqual([]);
+    expect(await unexpectedFindings(page, COPY_TOAST)).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 
-import { AD_SETTINGS, type Placement } from '@/ads/settings';
+import type { Placement } from '@/ads/settings';
 import { adSlotsOf, TAB_TABLE, tabLabel } from '@/tab-table';
 
 import { launch, openApp, serveStatic, settlePage, shownPage, type AppPage } from './browser';
@@ -30,22 +30,18 @@ const SLOTS: [string, [Kind, Placement][]][] = TAB_TABLE.map((tab) => [
 ]);
 
 /** The slots whose reports the native listener logs. */
-const LOGGED = new Set(
-  (
-    [
-      'bestNativePlacementId',
-      'popularNativePlacementId1',
-      'popularNativePlacementId2',
-      'popularNativePlacementId3',
-      'gnNativePlacementId',
-    ] as const
-  ).map((setting) => AD_SETTINGS[setting]),
-);
+const LOGGED = new Set<string>([
+  'bestNativePlacementId',
+  'popularNativePlacementId1',
+  'popularNativePlacementId2',
+  'popularNativePlacementId3',
+  'gnNativePlacementId',
+] satisfies Placement[]);
 
 type LogEntry =
-  | { call: 'request'; type: 'banner' | 'native'; placementId: string }
-  | { call: 'event'; placementId: string; kind: string }
-  | { call: 'destroy'; placementId: string }
+  | { call: 'request'; type: 'banner' | 'native'; placement: string }
+  | { call: 'event'; placement: string; kind: string }
+  | { call: 'destroy'; placement: string }
   | { call: 'admob'; method: string; applicationId: string | null };
 
 /** A slot element in the shown page; `name` is the one a test gave it, lost if the list drops it. */
@@ -91,16 +87,16 @@ async function openTab(page: Page, label: string) {
 const testLog = (page: Page): Promise<LogEntry[]> =>
   page.evaluate(() => (window as unknown as { glyphzooTestAds: LogEntry[] }).glyphzooTestAds);
 
-const requestsFor = async (page: Page, placementId: string) =>
-  (await testLog(page)).filter((e) => e.call === 'request' && e.placementId === placementId).length;
+const requestsFor = async (page: Page, placement: string) =>
+  (await testLog(page)).filter((e) => e.call === 'request' && e.placement === placement).length;
 
-async function waitForReport(page: Page, placementId: string, kind: string) {
+async function waitForReport(page: Page, placement: string, kind: string) {
   await page.waitForFunction(
     (wanted) =>
       (window as unknown as { glyphzooTestAds: LogEntry[] }).glyphzooTestAds.some(
-        (e) => e.call === 'event' && e.placementId === wanted.placementId && e.kind === wanted.kind,
+        (e) => e.call === 'event' && e.placement === wanted.placement && e.kind === wanted.kind,
       ),
-    { placementId, kind },
+    { placement, kind },
   );
 }
 
@@ -196,13 +192,13 @@ async function expectOnlyNativeLines(app: App) {
     .map((message) => `${message.type()}: ${message.text()}`);
   const reports = (await testLog(app.page)).filter(
     (entry): entry is Extract<LogEntry, { call: 'event' }> =>
-      entry.call === 'event' && LOGGED.has(entry.placementId),
+      entry.call === 'event' && LOGGED.has(entry.placement),
   );
   expect(reports.length).toBeGreaterThan(0);
   expect(lines).toEqual(
-    reports.map(({ kind, placementId }) =>
+    reports.map(({ kind, placement }) =>
       expect.stringMatching(
-        new RegExp(`^log: Native Ad: ${kind} --> \\{"placementId":"${placementId}".*\\}$`),
+        new RegExp(`^log: Native Ad: ${kind} --> \\{"placement":"${placement}".*\\}$`),
       ),
     ),
   );
@@ -226,7 +222,7 @@ describe('ads with fill', () => {
     expect(first.height).toBeLessThan(1);
     const loaded = await waitForSlot(page, 'popular first', (slot) => slot.height === 300);
     expect(loaded.creative).toBe(true);
-    expect(loaded.text).toContain(AD_SETTINGS.popularNativePlacementId1);
+    expect(loaded.text).toContain('popularNativePlacementId1');
   });
 
   it.each(SLOTS)('%s shows its slots, each with its test ad once loaded', async (label, slots) => {
@@ -244,15 +240,15 @@ describe('ads with fill', () => {
         (s) => s.creative && (kind === 'banner' || s.height > 50),
       );
       expect(kindOf(loaded)).toBe(kind);
-      expect(loaded.text).toContain(AD_SETTINGS[setting]);
+      expect(loaded.text).toContain(setting);
       if (kind === 'banner') expect(loaded.height).toBe(50);
     }
     if (slots.length === 0) expect(await slotsShown(page)).toEqual([]);
   });
 
   it('keeps the first Popular ad while scrolled away and back; the second loads anew', async () => {
-    const first = AD_SETTINGS.popularNativePlacementId1;
-    const second = AD_SETTINGS.popularNativePlacementId2;
+    const first = 'popularNativePlacementId1';
+    const second = 'popularNativePlacementId2';
     await nextSlot(page, 'first', 0);
     await waitForSlot(page, 'first', (slot) => slot.creative && slot.height === 300);
     await nextSlot(page, 'second', 400);
@@ -272,7 +268,7 @@ describe('ads with fill', () => {
     // made asked for an ad of its own, and every one it dropped took its ad with it.
     const since = (await testLog(page)).slice(logged);
     const count = (call: string) =>
-      since.filter((e) => e.call === call && 'placementId' in e && e.placementId === second).length;
+      since.filter((e) => e.call === call && 'placement' in e && e.placement === second).length;
     expect(count('destroy')).toBeGreaterThanOrEqual(1);
     expect(count('destroy')).toBe(count('request') + 1);
 
@@ -303,25 +299,25 @@ describe('ads with fill', () => {
   it('writes the native listener lines to the console and nothing else: a click on a native ad, none on a banner', async () => {
     await openTab(page, 'GN');
     await shownPage(page).getByRole('button', { name: 'Test ad' }).click();
-    await waitForReport(page, AD_SETTINGS.gnNativePlacementId, 'clicked');
+    await waitForReport(page, 'gnNativePlacementId', 'clicked');
     await openTab(page, 'Love');
     await shownPage(page).getByRole('button', { name: 'Test ad' }).click();
-    await waitForReport(page, AD_SETTINGS.loveBannerPlacementId, 'clicked');
+    await waitForReport(page, 'loveBannerPlacementId', 'clicked');
     // The Text page's native banner slot has no listener.
     await openTab(page, 'Text');
-    await waitForReport(page, AD_SETTINGS.textNativeBannerPlacementId, 'loaded');
+    await waitForReport(page, 'textNativeBannerPlacementId', 'loaded');
 
     await expectOnlyNativeLines(app);
     const lines = app.messages
       .map((message) => message.text())
       .filter((line) => line !== PLAYWRIGHT_NOTICE);
     expect(lines).toContainEqual(
-      expect.stringMatching(`^Native Ad: clicked --> .*${AD_SETTINGS.gnNativePlacementId}`),
+      expect.stringMatching(`^Native Ad: clicked --> .*${'gnNativePlacementId'}`),
     );
     const quiet = [
-      AD_SETTINGS.textNativeBannerPlacementId,
-      AD_SETTINGS.sharedBannerPlacementId,
-      AD_SETTINGS.loveBannerPlacementId,
+      'textNativeBannerPlacementId',
+      'sharedBannerPlacementId',
+      'loveBannerPlacementId',
     ];
     quiet.forEach((id) => expect(lines.some((line) => line.includes(id))).toBe(false));
   });
@@ -392,10 +388,10 @@ describe('ads without fill', () => {
   it('keeps the first Popular slot a sliver after its error, and BEST its full height', async () => {
     const first = await nextSlot(page, 'popular first', 0);
     expect(first.height).toBeLessThan(1);
-    await waitForReport(page, AD_SETTINGS.popularNativePlacementId1, 'error');
+    await waitForReport(page, 'popularNativePlacementId1', 'error');
     // An ad that failed never loads: the slot has nothing to open for.
     const reports = (await testLog(page)).filter(
-      (e) => e.call === 'event' && e.placementId === AD_SETTINGS.popularNativePlacementId1,
+      (e) => e.call === 'event' && e.placement === 'popularNativePlacementId1',
     );
     expect(reports.map((e) => (e as { kind: string }).kind)).toEqual(['error']);
     const after = await slotNamed(page, 'popular first');
@@ -404,7 +400,7 @@ describe('ads without fill', () => {
 
     await openTab(page, 'BEST');
     await nextSlot(page, 'best', 0);
-    await waitForReport(page, AD_SETTINGS.bestNativePlacementId, 'error');
+    await waitForReport(page, 'bestNativePlacementId', 'error');
     expect(await slotNamed(page, 'best')).toMatchObject({ height: 300, creative: false });
   });
 
@@ -414,7 +410,7 @@ describe('ads without fill', () => {
       const [kind, setting] = slots[0]!;
       await openTab(page, label);
       await nextSlot(page, label, 0);
-      await waitForReport(page, AD_SETTINGS[setting], 'error');
+      await waitForReport(page, setting, 'error');
       const slot = (await slotNamed(page, label))!;
       expect(slot.creative).toBe(false);
       if (kind === 'banner') expect(slot.height).toBeLessThan(1);
@@ -423,14 +419,14 @@ describe('ads without fill', () => {
   );
 
   it('writes a native line for each error of BEST, Popular and GN, and nothing else', async () => {
-    await waitForReport(page, AD_SETTINGS.popularNativePlacementId1, 'error');
+    await waitForReport(page, 'popularNativePlacementId1', 'error');
     for (const [label, setting] of [
       ['BEST', 'bestNativePlacementId'],
       ['GN', 'gnNativePlacementId'],
       ['Love', 'loveBannerPlacementId'],
     ] as const) {
       await openTab(page, label);
-      await waitForReport(page, AD_SETTINGS[setting], 'error');
+      await waitForReport(page, setting, 'error');
     }
     await expectOnlyNativeLines(app);
     const lines = app.messages

@@ -14,6 +14,10 @@ const LIST_TEXT_WIDTH = 304;
 const FEATURED_TEXT_WIDTH = 308;
 const LIST_FONT_SIZE = 14;
 const FEATURED_FONT_SIZE = 14 * 1.2;
+// The same phone's messenger draws a message in Roboto at about 16 px, in a bubble whose text area
+// is about 256 px wide: narrower than our card, so a picture that fits the card may still wrap there.
+const BUBBLE_TEXT_WIDTH = 256;
+const BUBBLE_FONT_SIZE = 16;
 
 /** How far two strokes meant for one column may stand apart before the eye sees a break. */
 export const DRIFT_TOLERANCE = 3;
@@ -66,9 +70,20 @@ export function catalogueItems(): ArtItem[] {
   ];
 }
 
+/** The texts as a friend's chat bubble draws them; the closing notice is prose and may wrap. */
+export function bubbleItems(items: readonly ArtItem[]): ArtItem[] {
+  return items
+    .filter((item) => !item.prose)
+    .map((item) => ({ ...item, fontSize: BUBBLE_FONT_SIZE, maxWidth: BUBBLE_TEXT_WIDTH }));
+}
+
 /** One grapheme as drawn: its text, its column in a fixed-width font, its horizontal extent. */
 type Glyph = { g: string; col: number; wideCol: number; left: number; right: number };
-type DrawnLine = { glyphs: Glyph[]; inkRight: number };
+/**
+ * `inkRight`: where the last visible glyph ends. `right`: where the line ends once its trailing
+ * plain blanks are gone (a bubble lets those hang past its edge); other blanks there still count.
+ */
+type DrawnLine = { glyphs: Glyph[]; inkRight: number; right: number };
 export type Drawn = { ref: string; lines: DrawnLine[] };
 
 /**
@@ -129,7 +144,9 @@ const MEASURE = String.raw`({ items, family }) => {
       const node = host.firstChild;
       const glyphs = [];
       let inkRight = 0;
-      if (!node) return { glyphs, inkRight };
+      let right = 0;
+      if (!node) return { glyphs, inkRight, right };
+      const kept = line.replace(/ +$/u, '').length;
       const origin = host.getBoundingClientRect().left;
       let col = 0;
       let wideCol = 0;
@@ -138,16 +155,16 @@ const MEASURE = String.raw`({ items, family }) => {
         range.setEnd(node, index + segment.length);
         const box = range.getBoundingClientRect();
         const left = box.left - origin;
-        const right = box.right - origin;
-        glyphs.push({ g: segment, col, wideCol, left, right });
-        if (!blank.test(segment)) inkRight = Math.max(inkRight, right);
+        glyphs.push({ g: segment, col, wideCol, left, right: box.right - origin });
+        if (!blank.test(segment)) inkRight = Math.max(inkRight, box.right - origin);
+        if (index < kept) right = Math.max(right, box.right - origin);
         // Zero-width marks take no column of their own.
         if (!zeroWidth.test(segment)) {
           col += 1;
           wideCol += wide.test(segment) ? 2 : 1;
         }
       }
-      return { glyphs, inkRight };
+      return { glyphs, inkRight, right };
     });
     return { ref, lines };
   });
@@ -337,6 +354,23 @@ export function widthProblems(drawn: Drawn, maxWidth: number): string[] {
         ]
       : [],
   );
+}
+
+/**
+ * A text that a chat bubble `maxWidth` wide would wrap, told by its widest line. Lines are measured
+ * with their trailing plain blanks trimmed, any other blank kept: a picture's last empty cells are
+ * part of its grid.
+ */
+export function bubbleProblems(drawn: Drawn, maxWidth: number): string[] {
+  const over = drawn.lines
+    .map((line, i) => ({ at: i + 1, width: line.right }))
+    .filter((line) => line.width > maxWidth);
+  if (!over.length) return [];
+  const widest = over.reduce((a, b) => (b.width > a.width ? b : a));
+  return [
+    `${drawn.ref}: ${over.length} line(s) wrap in a ${maxWidth}-px chat bubble, ` +
+      `line ${widest.at} at ${widest.width.toFixed(1)} px`,
+  ];
 }
 
 /**

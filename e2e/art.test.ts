@@ -3,6 +3,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  bubbleItems,
+  bubbleProblems,
   catalogueItems,
   driftProblems,
   drawItems,
@@ -17,19 +19,27 @@ import { launch } from './browser';
 let browser: Browser;
 let page: Page;
 const items = catalogueItems();
+const bubbles = bubbleItems(items);
 let drawn: Drawn[];
+let inBubbles: Drawn[];
 
 beforeAll(async () => {
   browser = await launch();
   page = await browser.newPage();
   drawn = await drawItems(page, items);
+  inBubbles = await drawItems(page, bubbles);
   if (process.env.ART_REPORT) {
     for (const [i, d] of drawn.entries()) {
       const widest = Math.max(...d.lines.map((l) => l.inkRight));
-      console.log(`${d.ref}: widest line ${widest.toFixed(1)} of ${items[i]!.maxWidth} px`);
+      const bubble = inBubbles.find((b) => b.ref === d.ref);
+      const inBubble = bubble ? Math.max(...bubble.lines.map((l) => l.right)) : undefined;
+      console.log(
+        `${d.ref}: widest line ${widest.toFixed(1)} of ${items[i]!.maxWidth} px` +
+          (inBubble === undefined ? '' : `, in a chat bubble ${inBubble.toFixed(1)} of 256 px`),
+      );
     }
   }
-}, 120000);
+}, 180000);
 afterAll(async () => {
   await browser?.close();
 });
@@ -54,6 +64,11 @@ describe('catalogue art on a phone', () => {
     expect(
       art.flatMap((d) => widthProblems(d, items.find((i) => i.ref === d.ref)!.maxWidth)),
     ).toEqual([]);
+  });
+
+  it('fits every line into a chat bubble on a small phone', () => {
+    expect(inBubbles.map((d) => d.ref)).toEqual(bubbles.map((b) => b.ref));
+    expect(inBubbles.flatMap((d, i) => bubbleProblems(d, bubbles[i]!.maxWidth))).toEqual([]);
   });
 
   it('keeps the first line in place when a messenger trims the message', () => {
@@ -108,6 +123,19 @@ describe('the checks themselves', () => {
     const [sample] = await drawItems(page, [item('🟥'.repeat(20) + '\n🟥')]);
     expect(widthProblems(sample!, 304)).toHaveLength(1);
     expect(widthProblems(sample!, 1000)).toEqual([]);
+  });
+
+  // Thirteen emoji fit the card at 14 px but not a bubble at 16 px; trailing plain blanks hang
+  // past a bubble's edge, an ideographic space does not.
+  it.each([
+    ['thirteen emoji', '🟥'.repeat(13) + '\n🟥', true],
+    ['twelve emoji', '🟥'.repeat(12) + '\n🟥', false],
+    ['twelve emoji and plain blanks', '🟥'.repeat(12) + '      \n🟥', false],
+    ['twelve emoji and ideographic spaces', '🟥'.repeat(12) + '\u3000\u3000\n🟥', true],
+  ])('finds a line wider than a chat bubble: %s', async (_name, text, wraps) => {
+    const [inCard, inBubble] = await drawItems(page, [item(text), ...bubbleItems([item(text)])]);
+    expect(widthProblems(inCard!, 304)).toEqual([]);
+    expect(bubbleProblems(inBubble!, 256).length > 0).toBe(wraps);
   });
 
   it.each([

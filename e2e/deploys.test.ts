@@ -245,7 +245,7 @@ describe('precaching', () => {
     const unavailable = page.getByTestId('page-unavailable');
     await unavailable.or(page.getByTestId('list-page')).first().waitFor();
     if (await unavailable.isVisible()) {
-      await page.getByRole('button', { name: 'Retry', exact: true }).click();
+      await page.getByRole('button', { name: 'Retry Love', exact: true }).click();
     }
     await page.getByTestId('list-page').first().waitFor();
     const loveFetches = await page.evaluate(() =>
@@ -279,7 +279,7 @@ describe('a chunk that never arrives', () => {
         .getByTestId('page-unavailable')
         .waitFor({ timeout: (CHUNK_DEADLINE_SECONDS + 20) * 1000 });
       host.heal();
-      await page.getByRole('button', { name: 'Retry', exact: true }).click();
+      await page.getByRole('button', { name: 'Retry Love', exact: true }).click();
       await page.getByTestId('list-page').first().waitFor();
       expect(await firstCard(page)).toBe(tab1.entries[0]);
     },

@@ -30,7 +30,7 @@ describe('first screen', () => {
       await page.goto(url);
       await expect(page.getByRole('heading', { name: 'Glyphzoo' }).isVisible()).resolves.toBe(true);
       const selected = page.locator('[role="tab"][aria-selected="true"]');
-      await expect(selected.getAttribute('aria-label')).resolves.toBe('   Popular   ');
+      await expect(selected.getAttribute('aria-label')).resolves.toBe('Popular');
       await expect(page.locator(CARD_TEXT).first().textContent()).resolves.toBe(Popular.Best1);
       const box = await page.locator(CARD_TEXT).first().boundingBox();
       expect(box!.y + box!.height).toBeLessThan(PHONE.height);
@@ -79,7 +79,7 @@ describe('first screen', () => {
       await settlePage(page);
       await expect(
         page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label'),
-      ).resolves.toBe('   Love   ');
+      ).resolves.toBe('Love');
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -34,6 +34,7 @@ afterEach(async () => {
 
 const tab = (label: string) => page.getByRole('tab', { name: label, exact: true });
 
+/** The selected tab's name: its word, without the blanks of its label. */
 async function selectedTab(): Promise<string | null> {
   return page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
 }
@@ -43,14 +44,26 @@ const visibleCards = () => shownPage(page).getByTestId('art-card');
 
 describe('home screen', () => {
   it('shows the 14 tabs in order with their exact labels, Popular selected', async () => {
-    expect(await selectedTab()).toBe(TAB_TABLE[0].title);
+    expect(await selectedTab()).toBe(tabLabel(TAB_TABLE[0]));
     let previousX = -Infinity;
     for (const { title } of TAB_TABLE) {
       const label = tabLabel({ title });
       // The tab bar renders the tabs near its scroll position only: walk along it.
       const item = tab(label);
       await item.scrollIntoViewIfNeeded();
-      expect(await item.getAttribute('aria-label')).toBe(title);
+      // On screen the label exactly, blanks and all; once, for screen readers, as its name.
+      const texts = await item.evaluate((element) =>
+        [...element.querySelectorAll('*')]
+          .filter((node) => node.childElementCount === 0 && node.textContent)
+          .map((node) => ({
+            text: node.textContent,
+            hidden: node.closest('[aria-hidden="true"]') !== null,
+          })),
+      );
+      expect(texts).toEqual([
+        { text: title, hidden: false },
+        { text: title, hidden: true },
+      ]);
       await item.click();
       await settle();
       const box = await item.boundingBox();
@@ -62,7 +75,7 @@ describe('home screen', () => {
       const x = box!.x + scrolled;
       expect(x).toBeGreaterThan(previousX);
       previousX = x;
-      expect(await selectedTab()).toBe(title);
+      expect(await selectedTab()).toBe(label);
     }
   });
 
@@ -77,7 +90,7 @@ describe('home screen', () => {
         // The element that holds the label's own text (the tab may draw it more than once).
         const walker = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
         let node = walker.nextNode();
-        while (node && node.textContent !== tab.getAttribute('aria-label'))
+        while (node && node.textContent?.trim() !== tab.getAttribute('aria-label'))
           node = walker.nextNode();
         const label = node?.parentElement ?? tab;
         const style = getComputedStyle(label);
@@ -102,7 +115,7 @@ describe('home screen', () => {
   it('changes the page by tapping a tab and by swiping', async () => {
     await tab('Love').click();
     await settle();
-    expect(await selectedTab()).toBe(tabFacts('love').title);
+    expect(await selectedTab()).toBe(tabLabel(tabFacts('love')));
     expect(await visibleCards().first().getByTestId('art-card-text').textContent()).toBe(
       tab1.entries[0],
     );
@@ -117,10 +130,10 @@ describe('home screen', () => {
       (title) =>
         document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') ===
         title,
-      tabFacts('fun').title,
+      tabLabel(tabFacts('fun')),
     );
     await settle();
-    expect(await selectedTab()).toBe(tabFacts('fun').title);
+    expect(await selectedTab()).toBe(tabLabel(tabFacts('fun')));
   });
 });
 

@@ -150,7 +150,7 @@ describe('a page whose code cannot be had', () => {
       'could not be loaded',
     );
     broken = false;
-    await page.getByRole('button', { name: 'Retry', exact: true }).click();
+    await page.getByRole('button', { name: 'Retry Love', exact: true }).click();
     await page.getByTestId('list-page').first().waitFor();
     expect(await firstCardShown(page)).toBe(tab1.entries[0]);
   });

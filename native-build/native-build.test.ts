@@ -9,6 +9,19 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
+type MetaMediation = {
+  addGradleDependency: (buildGradle: string) => string;
+  addPod: (podfile: string) => string;
+  META_ADAPTER: {
+    android: { artifact: string; version: string };
+    ios: { pod: string; version: string };
+  };
+  META_SKADNETWORK_IDS: string[];
+};
+const { META_ADAPTER, META_SKADNETWORK_IDS, addGradleDependency, addPod } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the config plugin is CommonJS
+  require('../plugins/meta-mediation.js') as MetaMediation;
+
 const run = promisify(execFile);
 
 const ROOT = join(__dirname, '..');
@@ -38,7 +51,7 @@ async function temporaryFolder(name: string): Promise<string> {
 /** Generates android/ and ios/ in a copy of the project, so that the checkout stays as it is. */
 async function prebuild(settings: Record<string, string>): Promise<string> {
   const folder = await temporaryFolder('prebuild');
-  // scripts/: app.config.ts reads the settings through scripts/settings.cjs.
+  // scripts/: app.config.ts reads the settings through scripts/settings.cjs; plugins/: ours.
   for (const name of [
     'app.json',
     'app.config.ts',
@@ -47,6 +60,7 @@ async function prebuild(settings: Record<string, string>): Promise<string> {
     'assets',
     'src',
     'scripts',
+    'plugins',
   ]) {
     await cp(join(ROOT, name), join(folder, name), { recursive: true });
   }
@@ -66,11 +80,16 @@ type InfoPlist = Record<string, unknown>;
 let project: string;
 let exported: string;
 let refused: Promise<unknown>;
+let badUnit: Promise<unknown>;
 
 beforeAll(async () => {
   refused = prebuild({ EXPO_PUBLIC_ADMOB_APPLICATION_ID: 'ca-app-pub-1234/5678' });
+  badUnit = prebuild({
+    EXPO_PUBLIC_TEXT_NATIVE_BANNER_PLACEMENT_ID_ANDROID: 'ca-app-pub-1234567890123456~1234567890',
+  });
   // A rejection is examined by its own test; keep it from counting as unhandled meanwhile.
   refused.catch(() => {});
+  badUnit.catch(() => {});
   const exporting = temporaryFolder('export').then(async (folder) => {
     await run(
       process.execPath,
@@ -114,6 +133,25 @@ describe('the generated Android project', () => {
     expect(ids).toEqual([ANDROID_ID]);
   });
 
+  it("has Meta's mediation adapter at its pinned version among the app's dependencies", async () => {
+    const gradle = (await readFile(join(project, 'android/app/build.gradle'))).toString();
+    const { artifact, version } = META_ADAPTER.android;
+    const lines = gradle.split('\n').filter((line) => line.includes(artifact));
+    expect(lines.map((line) => line.trim())).toEqual([`implementation("${artifact}:${version}")`]);
+    // Inside the app module's own dependencies block, not the build script's.
+    const block = /^dependencies\s*\{([\s\S]*?)^\}/m.exec(gradle)?.[1] ?? '';
+    expect(block).toContain(lines[0]);
+    // A second prebuild without --clean adds nothing.
+    expect(addGradleDependency(gradle)).toBe(gradle);
+  });
+
+  it('asks for the advertising id, which the ad SDK and the consent platform use', async () => {
+    const permissions = ((await manifest())['manifest']['uses-permission'] ?? []).map(
+      (item) => item.$['android:name'],
+    );
+    expect(permissions).toContain('com.google.android.gms.permission.AD_ID');
+  });
+
   it('is named Glyphzoo and bundles the icon font', async () => {
     const strings = await readFile(join(project, 'android/app/src/main/res/values/strings.xml'));
     expect(strings.toString()).toMatch(/<string name="app_name">Glyphzoo<\/string>/);
@@ -132,9 +170,29 @@ describe('the generated iOS project', () => {
     const info = await infoPlist();
     expect(info.GADApplicationIdentifier).toBe(IOS_ID);
     expect(info.CFBundleDisplayName).toBe('Glyphzoo');
+    // The text of the tracking prompt, which the app asks where ad consent allows it.
     expect(info.NSUserTrackingUsageDescription).toEqual(
       expect.stringMatching(/Glyphzoo.*ads|ads.*Glyphzoo/),
     );
+  });
+
+  it("lists Google's and Meta's SKAdNetwork identifiers, each once", async () => {
+    const items = (await infoPlist()).SKAdNetworkItems as { SKAdNetworkIdentifier: string }[];
+    const ids = items.map((item) => item.SKAdNetworkIdentifier);
+    expect(ids).toEqual(
+      expect.arrayContaining(['cstr6suwn9.skadnetwork', ...META_SKADNETWORK_IDS]),
+    );
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it("has Meta's mediation adapter pod at its pinned version in the app's target", async () => {
+    const podfile = (await readFile(join(project, 'ios/Podfile'))).toString();
+    const { pod, version } = META_ADAPTER.ios;
+    const target = /^target 'Glyphzoo' do$([\s\S]*)^end$/m.exec(podfile)?.[1] ?? '';
+    const lines = podfile.split('\n').filter((line) => line.includes(pod));
+    expect(lines.map((line) => line.trim())).toEqual([`pod '${pod}', '${version}'`]);
+    expect(target).toContain(lines[0]);
+    expect(addPod(podfile)).toBe(podfile);
   });
 
   it('bundles the icon font: listed for the app and its file in the project', async () => {
@@ -152,9 +210,14 @@ describe('the generated iOS project', () => {
   });
 });
 
-it('stops a native build whose AdMob id is malformed, naming the variable', async () => {
+it('stops a native build whose AdMob id or ad unit is malformed, naming the variable', async () => {
   await expect(refused).rejects.toMatchObject({
     stderr: expect.stringMatching(/EXPO_PUBLIC_ADMOB_APPLICATION_ID.*"ca-app-pub-1234\/5678"/),
+  });
+  await expect(badUnit).rejects.toMatchObject({
+    stderr: expect.stringMatching(
+      /EXPO_PUBLIC_TEXT_NATIVE_BANNER_PLACEMENT_ID_ANDROID.*"ca-app-pub-1234567890123456~1234567890"/,
+    ),
   });
 });
 
@@ -174,9 +237,17 @@ describe.each(['android', 'ios'] as const)('the %s bundle', (platform) => {
     expect(files!.assets).toContainEqual({ path: `assets/${font}`, ext: 'ttf' });
   });
 
-  it("holds the AdMob SDK's module, which a release build starts", async () => {
+  it.each([
+    'RNGoogleMobileAdsModule',
+    'RNGoogleMobileAdsConsentModule',
+    'RNGoogleMobileAdsNativeModule',
+    'RNGoogleMobileAdsBannerView',
+    'RNGoogleMobileAdsNativeView',
+    'RNGoogleMobileAdsMediaView',
+    'ExpoTrackingTransparency',
+  ])('holds the native ad module or view %s, which a release build uses', async (name) => {
     const { bundle } = (await metadata()).fileMetadata[platform]!;
     const code = await readFile(join(exported, bundle));
-    expect(code.includes('RNGoogleMobileAdsModule')).toBe(true);
+    expect(code.includes(name)).toBe(true);
   });
 });

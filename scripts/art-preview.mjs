@@ -1,7 +1,8 @@
 // Art as a 360-wide Android phone draws it, for looking at while drawing:
 // `node scripts/art-preview.mjs "ASCII 6" "Popular Best25" Fun` writes screenshots/art-preview.png
-// (a category name alone takes all its texts). Each card is drawn twice: as stored, and as it
-// arrives after a messenger has trimmed the blanks it starts with. No app build needed.
+// (a category name alone takes all its texts). Each text is drawn in its card and in a chat bubble
+// (Roboto at 16 px, 256 px of text, as a messenger on that phone draws it), each twice: as stored,
+// and as it arrives after a messenger has trimmed the blanks it starts with. No app build needed.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -36,6 +37,7 @@ if (!wanted.length) throw new Error('name texts or categories: "ASCII 6", Fun, "
 const escape = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 const card = (text, size) =>
   `<div class="card"><div class="t" style="font-size:${size}px">${escape(text)}</div></div>`;
+const bubble = (text) => `<div class="bubble"><div class="t">${escape(text)}</div></div>`;
 const html = `<!doctype html><meta charset="utf-8"><style>
   body { margin: 0; width: 360px; background: #eee; font-family: Roboto, "Noto Color Emoji", "Droid Sans Fallback"; }
   h2 { font: 12px monospace; margin: 8px 10px 0; }
@@ -43,10 +45,14 @@ const html = `<!doctype html><meta charset="utf-8"><style>
           border-radius: 10px; box-shadow: 1px 1px 2px #9e9e9e; display: flex; justify-content: center; }
   .t { white-space: pre-wrap; overflow-wrap: anywhere; line-height: normal; }
   .trimmed { background: #fff8e0; }
+  .bubble { margin: 6px 10px 6px auto; padding: 6px 8px; width: max-content; max-width: 256px;
+            background: #d9fdd3; border-radius: 8px; }
+  .bubble .t { font-size: 16px; }
 </style>${wanted
   .map(
     ([ref, text, size]) =>
-      `<h2>${escape(ref)}</h2>${card(text, size)}<div class="trimmed">${card(text.trimStart(), size)}</div>`,
+      `<h2>${escape(ref)}</h2>${card(text, size)}<div class="trimmed">${card(text.trimStart(), size)}</div>` +
+      `${bubble(text)}<div class="trimmed">${bubble(text.trim())}</div>`,
   )
   .join('')}`;
 

@@ -3,7 +3,7 @@
 // pre-rendered first screen without its scripts; beside it a bare React DOM hydration of that
 // screen and a blank Expo export. Tab switches, scrolling and memory are held against a static
 // page of all 14 pages. Prints medians, per-round ratios and their range, and writes them with every
-// sample to bench-results/; with --readme it also writes the table into the README.
+// sample to bench-results/; with --readme it also writes the table into docs/performance.md.
 import { execSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';

@@ -88,7 +88,8 @@ export function prerender(outDir) {
   const path = join(outDir, 'index.html');
   const html = readFileSync(path, 'utf8');
   if (html.includes(HYDRATE)) throw new Error(`${path} is pre-rendered already`);
-  const { markup, sheet, headScript, unhydratable } = renderFirstScreen(outDir, html);
+  const { markup: rendered, sheet, headScript, unhydratable } = renderFirstScreen(outDir, html);
+  const markup = oneTabStop(rendered);
   if (unhydratable.length) return { prerendered: false, reasons: [...new Set(unhydratable)] };
   // The first card's text is named for Element Timing, as the app names it when it draws a page.
   const timed = markup.replace(
@@ -108,6 +109,20 @@ export function prerender(outDir) {
     .replace(/<script src=/, `${HYDRATE}<script src=`);
   writeFileSync(path, afterFirstPaint(out));
   return { prerendered: true, reasons: [] };
+}
+
+/**
+ * The tab bar is one Tab stop, its selected tab. The app keeps it so once it is live; the tabs as
+ * drawn each come as a stop of their own, and until then the keyboard would walk through them.
+ */
+function oneTabStop(markup) {
+  const stops = markup.replace(/<div [^>]*role="tab"[^>]*>/g, (tag) =>
+    tag.includes('aria-selected="true"') ? tag : tag.replace('tabindex="0"', 'tabindex="-1"'),
+  );
+  if (stops.match(/tabindex="0"[^>]*role="tab"|role="tab"[^>]*tabindex="0"/g)?.length !== 1) {
+    throw new Error('the first screen must have exactly one tab as a Tab stop');
+  }
+  return stops;
 }
 
 /**

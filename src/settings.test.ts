@@ -3,6 +3,8 @@ import {
   DEFAULT_DOWNLOAD_LINK,
   PLACEMENT_FORM,
   PLACEMENT_VARIABLES,
+  TEST_AD_UNITS,
+  type Placement,
   readAdMobIosApplicationId,
   readAdNetworkChoice,
   SETTINGS,
@@ -11,9 +13,8 @@ import {
   readDownloadLink,
   readSettings,
   readTestAdSettings,
+  unitVariable,
 } from './settings';
-
-const GOOD = '1234567890123456_0000000000000001';
 
 /** A read that must fail names the variable, shows the value and says what form is wanted. */
 function expectRefused(read: () => unknown, variable: string, value: string, form: RegExp) {
@@ -93,39 +94,66 @@ describe('readDownloadLink', () => {
 });
 
 describe('readAdSettings', () => {
-  it('gives eleven different placements of one app number and an AdMob identifier', () => {
+  const UNIT = 'ca-app-pub-1234567890123456/0000000001';
+  const OTHER_ACCOUNT = 'ca-app-pub-6543210987654321/0000000002';
+
+  it("gives every slot Google's test unit of its format on each platform when nothing is set", () => {
     const settings = readAdSettings({});
-    const placements = Object.keys(PLACEMENT_VARIABLES).map(
-      (name) => settings[name as keyof typeof PLACEMENT_VARIABLES],
+    const units = Object.fromEntries(
+      Object.entries(PLACEMENT_VARIABLES).map(([name, { format }]) => [
+        name,
+        settings[name as Placement],
+      ]),
     );
-    expect(placements).toHaveLength(11);
-    placements.forEach((id) => expect(id).toMatch(PLACEMENT_FORM));
-    expect(new Set(placements).size).toBe(11);
-    expect(new Set(placements.map((id) => id.split('_')[0])).size).toBe(1);
+    expect(units).toEqual(
+      Object.fromEntries(
+        Object.entries(PLACEMENT_VARIABLES).map(([name, { format }]) => [
+          name,
+          TEST_AD_UNITS[format],
+        ]),
+      ),
+    );
+    // The test units themselves are of the form a publisher's units must take.
+    Object.values(units).forEach(({ android, ios }) => {
+      expect(android).toMatch(PLACEMENT_FORM);
+      expect(ios).toMatch(PLACEMENT_FORM);
+    });
     expect(settings.adMobApplicationId).toMatch(ADMOB_FORM);
   });
 
-  it('takes a well-formed value, and an empty variable as unset', () => {
+  it("takes each platform's unit from its own variable, and an empty variable as unset", () => {
     const settings = readAdSettings({
-      EXPO_PUBLIC_SHARED_BANNER_PLACEMENT_ID: '1000000000000000_9999999999999999',
-      EXPO_PUBLIC_ADMOB_APPLICATION_ID: 'ca-app-pub-0123456789012345~0123456789',
-      EXPO_PUBLIC_GN_NATIVE_PLACEMENT_ID: '',
+      EXPO_PUBLIC_SHARED_BANNER_PLACEMENT_ID_ANDROID: 'ca-app-pub-1234567890123456/1111111111',
+      EXPO_PUBLIC_SHARED_BANNER_PLACEMENT_ID_IOS: 'ca-app-pub-1234567890123456/2222222222',
+      EXPO_PUBLIC_GN_NATIVE_PLACEMENT_ID_IOS: 'ca-app-pub-1234567890123456/3333333333',
+      EXPO_PUBLIC_GN_NATIVE_PLACEMENT_ID_ANDROID: '',
+      EXPO_PUBLIC_ADMOB_APPLICATION_ID: 'ca-app-pub-1234567890123456~0123456789',
     });
-    expect(settings.sharedBannerPlacementId).toBe('1000000000000000_9999999999999999');
-    expect(settings.adMobApplicationId).toBe('ca-app-pub-0123456789012345~0123456789');
-    expect(settings.gnNativePlacementId).toBe(readAdSettings({}).gnNativePlacementId);
+    expect(settings.sharedBannerPlacementId).toEqual({
+      android: 'ca-app-pub-1234567890123456/1111111111',
+      ios: 'ca-app-pub-1234567890123456/2222222222',
+    });
+    expect(settings.gnNativePlacementId).toEqual({
+      android: TEST_AD_UNITS.native.android,
+      ios: 'ca-app-pub-1234567890123456/3333333333',
+    });
+    expect(settings.adMobApplicationId).toBe('ca-app-pub-1234567890123456~0123456789');
   });
 
   it.each([
-    ['EXPO_PUBLIC_LOVE_BANNER_PLACEMENT_ID', '1000000000000000_123', /16 digits, "_", 16 digits/],
-    ['EXPO_PUBLIC_FUN_BANNER_PLACEMENT_ID', '1000000000000000-2000000000000007', /16 digits/],
-    ['EXPO_PUBLIC_GN_NATIVE_PLACEMENT_ID', ` ${GOOD}`, /16 digits/],
-    ['EXPO_PUBLIC_GM_BANNER_PLACEMENT_ID', GOOD, /app number 1000000000000000/],
     [
-      'EXPO_PUBLIC_POPULAR_NATIVE_PLACEMENT_ID_3',
-      '1000000000000000_2000000000000003',
-      /not the one of popularNativePlacementId1/,
+      'EXPO_PUBLIC_LOVE_BANNER_PLACEMENT_ID_ANDROID',
+      'ca-app-pub-1234567890123456/123',
+      /10 digits/,
     ],
+    ['EXPO_PUBLIC_FUN_BANNER_PLACEMENT_ID_IOS', 'ca-app-pub-1234567890123456~0000000001', /"\/"/],
+    // An Audience Network placement id is no AdMob ad unit.
+    [
+      'EXPO_PUBLIC_GN_NATIVE_PLACEMENT_ID_ANDROID',
+      '1000000000000000_2000000000000011',
+      /"ca-app-pub-"/,
+    ],
+    ['EXPO_PUBLIC_GN_NATIVE_PLACEMENT_ID_IOS', ` ${UNIT}`, /16 digits, "\/", 10 digits/],
     ['EXPO_PUBLIC_ADMOB_APPLICATION_ID', 'ca-app-pub-3940256099942544/3347511713', /"~"/],
     ['EXPO_PUBLIC_ADMOB_APPLICATION_ID', 'ca-app-pub-394025609994254~3347511713', /16 digits/],
     ['EXPO_PUBLIC_ADMOB_APPLICATION_ID', 'ca-app-pub-3940256099942544~33475117', /10 digits/],
@@ -133,9 +161,50 @@ describe('readAdSettings', () => {
     expectRefused(() => readSettings({ [variable]: value }), variable, value, form);
   });
 
+  it.each([
+    [
+      'a unit of another account than the other units',
+      { EXPO_PUBLIC_LOVE_BANNER_PLACEMENT_ID_ANDROID: UNIT },
+      'EXPO_PUBLIC_GM_BANNER_PLACEMENT_ID_IOS',
+      OTHER_ACCOUNT,
+      /AdMob account 1234567890123456, as in EXPO_PUBLIC_LOVE_BANNER_PLACEMENT_ID_ANDROID/,
+    ],
+    [
+      'a unit of another account than the application',
+      { EXPO_PUBLIC_ADMOB_APPLICATION_ID: 'ca-app-pub-1234567890123456~0123456789' },
+      'EXPO_PUBLIC_GM_BANNER_PLACEMENT_ID_ANDROID',
+      OTHER_ACCOUNT,
+      /AdMob account 1234567890123456, as in EXPO_PUBLIC_ADMOB_APPLICATION_ID/,
+    ],
+    [
+      "another slot's unit on the same platform",
+      { EXPO_PUBLIC_POPULAR_NATIVE_PLACEMENT_ID_1_IOS: UNIT },
+      'EXPO_PUBLIC_POPULAR_NATIVE_PLACEMENT_ID_3_IOS',
+      UNIT,
+      /not the one of popularNativePlacementId1/,
+    ],
+    [
+      'the variable of the placement a slot took before mediation',
+      {},
+      'EXPO_PUBLIC_MOODS_BANNER_PLACEMENT_ID',
+      '1000000000000000_2000000000000008',
+      /EXPO_PUBLIC_MOODS_BANNER_PLACEMENT_ID_ANDROID and EXPO_PUBLIC_MOODS_BANNER_PLACEMENT_ID_IOS/,
+    ],
+  ])('refuses %s', (_, others, variable, value, form) => {
+    expectRefused(() => readSettings({ ...others, [variable]: value }), variable, value, form);
+  });
+
+  it('takes one unit for both platforms, which AdMob would refuse but the text cannot tell', () => {
+    const both = {
+      EXPO_PUBLIC_FUN_BANNER_PLACEMENT_ID_ANDROID: UNIT,
+      EXPO_PUBLIC_FUN_BANNER_PLACEMENT_ID_IOS: UNIT,
+    };
+    expect(readAdSettings(both).funBannerPlacementId).toEqual({ android: UNIT, ios: UNIT });
+  });
+
   it('names the setting as the code knows it, too', () => {
-    expect(() => readAdSettings({ EXPO_PUBLIC_TEXT_NATIVE_BANNER_PLACEMENT_ID: 'x' })).toThrow(
-      'EXPO_PUBLIC_TEXT_NATIVE_BANNER_PLACEMENT_ID (textNativeBannerPlacementId)',
+    expect(() => readAdSettings({ EXPO_PUBLIC_TEXT_NATIVE_BANNER_PLACEMENT_ID_IOS: 'x' })).toThrow(
+      'EXPO_PUBLIC_TEXT_NATIVE_BANNER_PLACEMENT_ID_IOS (textNativeBannerPlacementId)',
     );
   });
 });
@@ -202,7 +271,7 @@ describe('readAdMobIosApplicationId', () => {
 
 describe('the app', () => {
   it.each([
-    ['EXPO_PUBLIC_MOODS_BANNER_PLACEMENT_ID', 'moods', './ads/ad-slots'],
+    ['EXPO_PUBLIC_MOODS_BANNER_PLACEMENT_ID_IOS', 'moods', './ads/ad-slots'],
     ['EXPO_PUBLIC_DOWNLOAD_LINK', 'javascript:alert(1)', './catalogue/fun'],
   ])(
     'stops at start when %s is malformed, even in a bundle made around the build check',
@@ -226,19 +295,17 @@ describe('the app', () => {
 
 describe('the settings the app is built with', () => {
   // A distinct well-formed value for every variable that reaches the app, and where it must land.
-  const placements = Object.entries(PLACEMENT_VARIABLES).map(
-    ([setting, variable], i) =>
-      [variable, `1000000000000000_30000000000000${String(i).padStart(2, '0')}`, setting] as const,
+  type Case = [string, string, (settings: Settings) => unknown];
+  const placements = (Object.keys(PLACEMENT_VARIABLES) as Placement[]).flatMap((setting, i) =>
+    (['android', 'ios'] as const).map((platform, j): Case => [
+      unitVariable(setting, platform),
+      `ca-app-pub-1000000000000000/30000000${String(2 * i + j).padStart(2, '0')}`,
+      (s) => s.ads[setting][platform],
+    ]),
   );
-  const VALUES: [string, string, (settings: Settings) => unknown][] = [
+  const VALUES: Case[] = [
     ['EXPO_PUBLIC_DOWNLOAD_LINK', 'https://example.org/glyphzoo', (s) => s.downloadLink],
-    ...placements.map(
-      ([variable, value, setting]): [string, string, (settings: Settings) => unknown] => [
-        variable,
-        value,
-        (s) => s.ads[setting as keyof typeof PLACEMENT_VARIABLES],
-      ],
-    ),
+    ...placements,
     [
       'EXPO_PUBLIC_ADMOB_APPLICATION_ID',
       'ca-app-pub-0123456789012345~0123456789',
@@ -247,6 +314,8 @@ describe('the settings the app is built with', () => {
     ['EXPO_PUBLIC_TEST_ADS', 'no-fill', (s) => s.testAds.mode],
     ['EXPO_PUBLIC_TEST_AD_DELAY_MS', '250', (s) => String(s.testAds.delayMs)],
   ];
+  // Read only to stop a build that still sets them.
+  const RETIRED = Object.values(PLACEMENT_VARIABLES).map(({ stem }) => stem);
 
   const saved = { ...process.env };
   afterEach(() => {
@@ -255,7 +324,9 @@ describe('the settings the app is built with', () => {
 
   it('reads every variable the settings know of, and only those', () => {
     const { BUILD_ENV } = jest.requireActual<typeof import('./settings')>('./settings');
-    expect(Object.keys(BUILD_ENV).sort()).toEqual(VALUES.map(([variable]) => variable).sort());
+    expect(Object.keys(BUILD_ENV).sort()).toEqual(
+      [...VALUES.map(([variable]) => variable), ...RETIRED].sort(),
+    );
   });
 
   it.each(VALUES)('takes %s = %j from the environment into its setting', (variable, value, at) => {

@@ -4,19 +4,36 @@
 // metro.config.js), so a malformed value stops every build command before anything is bundled.
 // It imports nothing, so that Node can load it on its own.
 
-/** The eleven Audience Network placements, by setting name, with the variable that sets each. */
+/**
+ * The eleven ad slots' placements, by setting name: each names an AdMob ad unit per platform (ad
+ * units belong to one platform's app), set by the variable with `_ANDROID` or `_IOS` after the
+ * stem below, and the format of the unit the slot shows. Audience Network's demand reaches these
+ * units through AdMob mediation.
+ */
 export const PLACEMENT_VARIABLES = {
-  sharedBannerPlacementId: 'EXPO_PUBLIC_SHARED_BANNER_PLACEMENT_ID',
-  bestNativePlacementId: 'EXPO_PUBLIC_BEST_NATIVE_PLACEMENT_ID',
-  popularNativePlacementId1: 'EXPO_PUBLIC_POPULAR_NATIVE_PLACEMENT_ID_1',
-  popularNativePlacementId2: 'EXPO_PUBLIC_POPULAR_NATIVE_PLACEMENT_ID_2',
-  popularNativePlacementId3: 'EXPO_PUBLIC_POPULAR_NATIVE_PLACEMENT_ID_3',
-  loveBannerPlacementId: 'EXPO_PUBLIC_LOVE_BANNER_PLACEMENT_ID',
-  funBannerPlacementId: 'EXPO_PUBLIC_FUN_BANNER_PLACEMENT_ID',
-  moodsBannerPlacementId: 'EXPO_PUBLIC_MOODS_BANNER_PLACEMENT_ID',
-  gmBannerPlacementId: 'EXPO_PUBLIC_GM_BANNER_PLACEMENT_ID',
-  textNativeBannerPlacementId: 'EXPO_PUBLIC_TEXT_NATIVE_BANNER_PLACEMENT_ID',
-  gnNativePlacementId: 'EXPO_PUBLIC_GN_NATIVE_PLACEMENT_ID',
+  sharedBannerPlacementId: { stem: 'EXPO_PUBLIC_SHARED_BANNER_PLACEMENT_ID', format: 'banner' },
+  bestNativePlacementId: { stem: 'EXPO_PUBLIC_BEST_NATIVE_PLACEMENT_ID', format: 'native' },
+  popularNativePlacementId1: {
+    stem: 'EXPO_PUBLIC_POPULAR_NATIVE_PLACEMENT_ID_1',
+    format: 'native',
+  },
+  popularNativePlacementId2: {
+    stem: 'EXPO_PUBLIC_POPULAR_NATIVE_PLACEMENT_ID_2',
+    format: 'native',
+  },
+  popularNativePlacementId3: {
+    stem: 'EXPO_PUBLIC_POPULAR_NATIVE_PLACEMENT_ID_3',
+    format: 'native',
+  },
+  loveBannerPlacementId: { stem: 'EXPO_PUBLIC_LOVE_BANNER_PLACEMENT_ID', format: 'banner' },
+  funBannerPlacementId: { stem: 'EXPO_PUBLIC_FUN_BANNER_PLACEMENT_ID', format: 'banner' },
+  moodsBannerPlacementId: { stem: 'EXPO_PUBLIC_MOODS_BANNER_PLACEMENT_ID', format: 'banner' },
+  gmBannerPlacementId: { stem: 'EXPO_PUBLIC_GM_BANNER_PLACEMENT_ID', format: 'banner' },
+  textNativeBannerPlacementId: {
+    stem: 'EXPO_PUBLIC_TEXT_NATIVE_BANNER_PLACEMENT_ID',
+    format: 'native',
+  },
+  gnNativePlacementId: { stem: 'EXPO_PUBLIC_GN_NATIVE_PLACEMENT_ID', format: 'native' },
 } as const;
 
 export type Placement = keyof typeof PLACEMENT_VARIABLES;
@@ -29,29 +46,39 @@ export const TEST_AD_DELAY_VARIABLE = 'EXPO_PUBLIC_TEST_AD_DELAY_MS';
 export const DEFAULT_DOWNLOAD_LINK =
   'https://play.google.com/store/apps/details?id=com.glyphzoo.app';
 
-// Well-formed stand-ins: one made-up app number, a placement number per slot. They let every
-// build start; a release sets the publisher's own.
-const PLACEMENT_DEFAULTS: Readonly<Record<Placement, string>> = {
-  sharedBannerPlacementId: '1000000000000000_2000000000000001',
-  bestNativePlacementId: '1000000000000000_2000000000000002',
-  popularNativePlacementId1: '1000000000000000_2000000000000003',
-  popularNativePlacementId2: '1000000000000000_2000000000000004',
-  popularNativePlacementId3: '1000000000000000_2000000000000005',
-  loveBannerPlacementId: '1000000000000000_2000000000000006',
-  funBannerPlacementId: '1000000000000000_2000000000000007',
-  moodsBannerPlacementId: '1000000000000000_2000000000000008',
-  gmBannerPlacementId: '1000000000000000_2000000000000009',
-  textNativeBannerPlacementId: '1000000000000000_2000000000000010',
-  gnNativePlacementId: '1000000000000000_2000000000000011',
-};
+export type AdPlatform = 'android' | 'ios';
+export const AD_PLATFORMS: readonly AdPlatform[] = ['android', 'ios'];
+
+/** The variable that sets a slot's ad unit for one platform. */
+export function unitVariable(placement: Placement, platform: AdPlatform): string {
+  return `${PLACEMENT_VARIABLES[placement].stem}_${platform.toUpperCase()}`;
+}
+
+/**
+ * Google's published test ad units, by format and platform: an unset slot shows test ads, so a
+ * build never asks for a real unit by accident.
+ */
+export const TEST_AD_UNITS = {
+  banner: {
+    android: 'ca-app-pub-3940256099942544/6300978111',
+    ios: 'ca-app-pub-3940256099942544/2934735716',
+  },
+  native: {
+    android: 'ca-app-pub-3940256099942544/2247696110',
+    ios: 'ca-app-pub-3940256099942544/3986624511',
+  },
+} as const;
 
 /** Google's published sample application identifier, safe to start the SDK with. */
 const ADMOB_DEFAULT = 'ca-app-pub-3940256099942544~3347511713';
 
-export const PLACEMENT_FORM = /^(\d{16})_\d{16}$/;
-export const ADMOB_FORM = /^ca-app-pub-\d{16}~\d{10}$/;
+export const PLACEMENT_FORM = /^ca-app-pub-(\d{16})\/\d{10}$/;
+export const ADMOB_FORM = /^ca-app-pub-(\d{16})~\d{10}$/;
 
-export type AdSettings = Readonly<Record<Placement, string>> & {
+/** A slot's ad unit on each platform. */
+export type AdUnits = Readonly<Record<AdPlatform, string>>;
+
+export type AdSettings = Readonly<Record<Placement, AdUnits>> & {
   readonly adMobApplicationId: string;
 };
 
@@ -141,50 +168,75 @@ export function readDownloadLink(env: Env): string {
   return link;
 }
 
+const UNIT_FORM = 'an AdMob ad unit: "ca-app-pub-", 16 digits, "/", 10 digits';
+const APP_ID_FORM = 'an AdMob application identifier: "ca-app-pub-", 16 digits, "~", 10 digits';
+
 /**
- * The placements and the AdMob identifier, each checked against its form. Throws on the first
- * malformed one, naming its variable (and the setting as the code knows it) and the form.
+ * The slots' ad units and the AdMob identifier, each checked against its form. Throws on the
+ * first malformed one, naming its variable (and the setting as the code knows it) and the form.
+ * Units that are set belong to one AdMob account (the digits after "ca-app-pub-"), the account of
+ * the application identifier when that is set, and no two slots share one.
  */
 export function readAdSettings(env: Env): AdSettings {
-  const placements = {} as Record<Placement, string>;
-  let appNumber: string | undefined;
-  const taken = new Map<string, Placement>();
-  for (const [setting, variable] of Object.entries(PLACEMENT_VARIABLES) as [Placement, string][]) {
-    const value = read(env, variable, PLACEMENT_DEFAULTS[setting]);
-    const named = `${variable} (${setting})`;
-    const match = PLACEMENT_FORM.exec(value);
-    if (!match) {
-      throw new SettingError(
-        named,
-        value,
-        'an Audience Network placement: 16 digits, "_", 16 digits',
-      );
-    }
-    appNumber ??= match[1];
-    if (match[1] !== appNumber) {
-      throw new SettingError(
-        named,
-        value,
-        `a placement with the app number ${appNumber} in front of its "_", as in the other placements`,
-      );
-    }
-    const other = taken.get(value);
-    if (other) {
-      throw new SettingError(named, value, `a placement of its own, not the one of ${other}`);
-    }
-    taken.set(value, setting);
-    placements[setting] = value;
-  }
-
   const adMobApplicationId = read(env, ADMOB_VARIABLE, ADMOB_DEFAULT);
-  if (!ADMOB_FORM.test(adMobApplicationId)) {
+  const appMatch = ADMOB_FORM.exec(adMobApplicationId);
+  if (!appMatch) {
     throw new SettingError(
       `${ADMOB_VARIABLE} (adMobApplicationId)`,
       adMobApplicationId,
-      'an AdMob application identifier: "ca-app-pub-", 16 digits, "~", 10 digits',
+      APP_ID_FORM,
     );
   }
-  return Object.freeze({ ...placements, adMobApplicationId });
+  // Google's sample application belongs to no publisher's account.
+  let publisher: { number: string; from: string } | undefined =
+    read(env, ADMOB_VARIABLE, '') === ''
+      ? undefined
+      : { number: appMatch[1]!, from: ADMOB_VARIABLE };
+
+  const units = {} as Record<Placement, AdUnits>;
+  const taken = new Map<string, Placement>();
+  for (const [setting, { stem, format }] of Object.entries(PLACEMENT_VARIABLES) as [
+    Placement,
+    (typeof PLACEMENT_VARIABLES)[Placement],
+  ][]) {
+    // The variable of the Audience Network placement that the slot took before mediation.
+    const retired = env[stem];
+    if (retired !== undefined && retired !== '') {
+      throw new SettingError(
+        `${stem} (${setting})`,
+        retired,
+        `unset: the slot now takes AdMob ad units, one per platform, in ${stem}_ANDROID and ${stem}_IOS`,
+      );
+    }
+    const slot = {} as Record<AdPlatform, string>;
+    for (const platform of AD_PLATFORMS) {
+      const variable = unitVariable(setting, platform);
+      const named = `${variable} (${setting})`;
+      const value = read(env, variable, '');
+      if (value === '') {
+        slot[platform] = TEST_AD_UNITS[format][platform];
+        continue;
+      }
+      const match = PLACEMENT_FORM.exec(value);
+      if (!match) throw new SettingError(named, value, UNIT_FORM);
+      publisher ??= { number: match[1]!, from: variable };
+      if (match[1] !== publisher.number) {
+        throw new SettingError(
+          named,
+          value,
+          `an ad unit of the AdMob account ${publisher.number}, as in ${publisher.from}`,
+        );
+      }
+      const other = taken.get(`${platform} ${value}`);
+      if (other) {
+        throw new SettingError(named, value, `an ad unit of its own, not the one of ${other}`);
+      }
+      taken.set(`${platform} ${value}`, setting);
+      slot[platform] = value;
+    }
+    units[setting] = Object.freeze(slot);
+  }
+  return Object.freeze({ ...units, adMobApplicationId });
 }
 
 /** Whether our test network serves the ads (`fill` or `no-fill`), and after what delay. */
@@ -225,11 +277,7 @@ export function readAdMobIosApplicationId(env: Env, settings: AdSettings): strin
     read(env, ADMOB_VARIABLE, '') === '' ? ADMOB_IOS_DEFAULT : settings.adMobApplicationId;
   const id = read(env, ADMOB_IOS_VARIABLE, fallback);
   if (!ADMOB_FORM.test(id)) {
-    throw new SettingError(
-      ADMOB_IOS_VARIABLE,
-      id,
-      'an AdMob application identifier: "ca-app-pub-", 16 digits, "~", 10 digits',
-    );
+    throw new SettingError(ADMOB_IOS_VARIABLE, id, APP_ID_FORM);
   }
   return id;
 }
@@ -243,20 +291,61 @@ export function readSettings(env: Env): Settings {
   });
 }
 
-/** Every variable that reaches the app, by its literal name, for the bundler to inline. */
+/**
+ * Every variable that reaches the app, by its literal name, for the bundler to inline. A slot's
+ * variable without a platform is read only to stop a build that still sets it.
+ */
 export const BUILD_ENV: Env = {
   EXPO_PUBLIC_DOWNLOAD_LINK: process.env.EXPO_PUBLIC_DOWNLOAD_LINK,
+  EXPO_PUBLIC_SHARED_BANNER_PLACEMENT_ID_ANDROID:
+    process.env.EXPO_PUBLIC_SHARED_BANNER_PLACEMENT_ID_ANDROID,
+  EXPO_PUBLIC_SHARED_BANNER_PLACEMENT_ID_IOS:
+    process.env.EXPO_PUBLIC_SHARED_BANNER_PLACEMENT_ID_IOS,
   EXPO_PUBLIC_SHARED_BANNER_PLACEMENT_ID: process.env.EXPO_PUBLIC_SHARED_BANNER_PLACEMENT_ID,
+  EXPO_PUBLIC_BEST_NATIVE_PLACEMENT_ID_ANDROID:
+    process.env.EXPO_PUBLIC_BEST_NATIVE_PLACEMENT_ID_ANDROID,
+  EXPO_PUBLIC_BEST_NATIVE_PLACEMENT_ID_IOS: process.env.EXPO_PUBLIC_BEST_NATIVE_PLACEMENT_ID_IOS,
   EXPO_PUBLIC_BEST_NATIVE_PLACEMENT_ID: process.env.EXPO_PUBLIC_BEST_NATIVE_PLACEMENT_ID,
+  EXPO_PUBLIC_POPULAR_NATIVE_PLACEMENT_ID_1_ANDROID:
+    process.env.EXPO_PUBLIC_POPULAR_NATIVE_PLACEMENT_ID_1_ANDROID,
+  EXPO_PUBLIC_POPULAR_NATIVE_PLACEMENT_ID_1_IOS:
+    process.env.EXPO_PUBLIC_POPULAR_NATIVE_PLACEMENT_ID_1_IOS,
   EXPO_PUBLIC_POPULAR_NATIVE_PLACEMENT_ID_1: process.env.EXPO_PUBLIC_POPULAR_NATIVE_PLACEMENT_ID_1,
+  EXPO_PUBLIC_POPULAR_NATIVE_PLACEMENT_ID_2_ANDROID:
+    process.env.EXPO_PUBLIC_POPULAR_NATIVE_PLACEMENT_ID_2_ANDROID,
+  EXPO_PUBLIC_POPULAR_NATIVE_PLACEMENT_ID_2_IOS:
+    process.env.EXPO_PUBLIC_POPULAR_NATIVE_PLACEMENT_ID_2_IOS,
   EXPO_PUBLIC_POPULAR_NATIVE_PLACEMENT_ID_2: process.env.EXPO_PUBLIC_POPULAR_NATIVE_PLACEMENT_ID_2,
+  EXPO_PUBLIC_POPULAR_NATIVE_PLACEMENT_ID_3_ANDROID:
+    process.env.EXPO_PUBLIC_POPULAR_NATIVE_PLACEMENT_ID_3_ANDROID,
+  EXPO_PUBLIC_POPULAR_NATIVE_PLACEMENT_ID_3_IOS:
+    process.env.EXPO_PUBLIC_POPULAR_NATIVE_PLACEMENT_ID_3_IOS,
   EXPO_PUBLIC_POPULAR_NATIVE_PLACEMENT_ID_3: process.env.EXPO_PUBLIC_POPULAR_NATIVE_PLACEMENT_ID_3,
+  EXPO_PUBLIC_LOVE_BANNER_PLACEMENT_ID_ANDROID:
+    process.env.EXPO_PUBLIC_LOVE_BANNER_PLACEMENT_ID_ANDROID,
+  EXPO_PUBLIC_LOVE_BANNER_PLACEMENT_ID_IOS: process.env.EXPO_PUBLIC_LOVE_BANNER_PLACEMENT_ID_IOS,
   EXPO_PUBLIC_LOVE_BANNER_PLACEMENT_ID: process.env.EXPO_PUBLIC_LOVE_BANNER_PLACEMENT_ID,
+  EXPO_PUBLIC_FUN_BANNER_PLACEMENT_ID_ANDROID:
+    process.env.EXPO_PUBLIC_FUN_BANNER_PLACEMENT_ID_ANDROID,
+  EXPO_PUBLIC_FUN_BANNER_PLACEMENT_ID_IOS: process.env.EXPO_PUBLIC_FUN_BANNER_PLACEMENT_ID_IOS,
   EXPO_PUBLIC_FUN_BANNER_PLACEMENT_ID: process.env.EXPO_PUBLIC_FUN_BANNER_PLACEMENT_ID,
+  EXPO_PUBLIC_MOODS_BANNER_PLACEMENT_ID_ANDROID:
+    process.env.EXPO_PUBLIC_MOODS_BANNER_PLACEMENT_ID_ANDROID,
+  EXPO_PUBLIC_MOODS_BANNER_PLACEMENT_ID_IOS: process.env.EXPO_PUBLIC_MOODS_BANNER_PLACEMENT_ID_IOS,
   EXPO_PUBLIC_MOODS_BANNER_PLACEMENT_ID: process.env.EXPO_PUBLIC_MOODS_BANNER_PLACEMENT_ID,
+  EXPO_PUBLIC_GM_BANNER_PLACEMENT_ID_ANDROID:
+    process.env.EXPO_PUBLIC_GM_BANNER_PLACEMENT_ID_ANDROID,
+  EXPO_PUBLIC_GM_BANNER_PLACEMENT_ID_IOS: process.env.EXPO_PUBLIC_GM_BANNER_PLACEMENT_ID_IOS,
   EXPO_PUBLIC_GM_BANNER_PLACEMENT_ID: process.env.EXPO_PUBLIC_GM_BANNER_PLACEMENT_ID,
+  EXPO_PUBLIC_TEXT_NATIVE_BANNER_PLACEMENT_ID_ANDROID:
+    process.env.EXPO_PUBLIC_TEXT_NATIVE_BANNER_PLACEMENT_ID_ANDROID,
+  EXPO_PUBLIC_TEXT_NATIVE_BANNER_PLACEMENT_ID_IOS:
+    process.env.EXPO_PUBLIC_TEXT_NATIVE_BANNER_PLACEMENT_ID_IOS,
   EXPO_PUBLIC_TEXT_NATIVE_BANNER_PLACEMENT_ID:
     process.env.EXPO_PUBLIC_TEXT_NATIVE_BANNER_PLACEMENT_ID,
+  EXPO_PUBLIC_GN_NATIVE_PLACEMENT_ID_ANDROID:
+    process.env.EXPO_PUBLIC_GN_NATIVE_PLACEMENT_ID_ANDROID,
+  EXPO_PUBLIC_GN_NATIVE_PLACEMENT_ID_IOS: process.env.EXPO_PUBLIC_GN_NATIVE_PLACEMENT_ID_IOS,
   EXPO_PUBLIC_GN_NATIVE_PLACEMENT_ID: process.env.EXPO_PUBLIC_GN_NATIVE_PLACEMENT_ID,
   EXPO_PUBLIC_ADMOB_APPLICATION_ID: process.env.EXPO_PUBLIC_ADMOB_APPLICATION_ID,
   EXPO_PUBLIC_TEST_ADS: process.env.EXPO_PUBLIC_TEST_ADS,

@@ -1,4 +1,5 @@
-// Writes the benchmark's table into the README, between its two markers, from a run's report:
+// Writes the benchmark's table into docs/performance.md, between its two markers, from a run's
+// report:
 // `npm run bench -- --readme` does it at the end of a run; `node scripts/bench/readme.mjs` does it
 // from the last run's bench-results/latest.json.
 import { execFileSync } from 'node:child_process';
@@ -12,11 +13,11 @@ const START = '<!-- bench:start -->';
 const END = '<!-- bench:end -->';
 
 export function writeReadme(report) {
-  const path = join(ROOT, 'README.md');
+  const path = join(ROOT, 'docs', 'performance.md');
   const text = readFileSync(path, 'utf8');
   const from = text.indexOf(START);
   const to = text.indexOf(END);
-  if (from < 0 || to < from) throw new Error(`README.md lacks ${START} … ${END}`);
+  if (from < 0 || to < from) throw new Error(`docs/performance.md lacks ${START} … ${END}`);
   const cpu = report.machine.cpu?.replace(/\s+/g, ' ').trim();
   const block = [
     START,
@@ -34,7 +35,7 @@ export function writeReadme(report) {
   execFileSync(join(ROOT, 'node_modules', '.bin', 'prettier'), ['--write', path], {
     stdio: 'ignore',
   });
-  console.log('README.md table written');
+  console.log('docs/performance.md table written');
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -32,7 +32,16 @@ it('places no slots on the web and keeps no test log there when test ads are not
   expect(ADS_PLACED).toBe(false);
   expect('glyphzooTestAds' in window).toBe(false);
   expect(() =>
-    adNetwork.request({ type: 'banner', placementId: 'x', width: 320, height: 50 }, () => {}),
+    adNetwork.request(
+      {
+        type: 'banner',
+        placement: 'gmBannerPlacementId',
+        placementId: 'x',
+        width: 320,
+        height: 50,
+      },
+      () => {},
+    ),
   ).toThrow('No ad network');
 });
 

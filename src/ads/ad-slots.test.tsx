@@ -7,7 +7,7 @@ import { AdKeepAlive } from './ad-session';
 import { BannerAdSlot, NativeAdSlot } from './ad-slots';
 import type { AdEventKind, NativeAdRequest } from './network';
 import { createScriptedNetwork, type ScriptedNetwork } from '@/test-support/scripted-network';
-import { AD_SETTINGS } from './settings';
+import { adUnitOf as unitOf } from './settings';
 import type { NativePlacement } from './slot-settings';
 
 let scripted: ScriptedNetwork;
@@ -49,7 +49,13 @@ describe('BannerAdSlot', () => {
   it('asks at once for a 320 × 50 banner of its placement', () => {
     render(withNetwork(<BannerAdSlot placement="funBannerPlacementId" />));
     expect(scripted.ads.map((ad) => ad.request)).toEqual([
-      { type: 'banner', placementId: AD_SETTINGS.funBannerPlacementId, width: 320, height: 50 },
+      {
+        type: 'banner',
+        placement: 'funBannerPlacementId',
+        placementId: unitOf('funBannerPlacementId'),
+        width: 320,
+        height: 50,
+      },
     ]);
   });
 
@@ -62,20 +68,20 @@ describe('BannerAdSlot', () => {
     expect(StyleSheet.flatten(screen.getByTestId('banner-ad-slot').props.style)).toMatchObject({
       backgroundColor: 'transparent',
     });
-    scripted.report(AD_SETTINGS.loveBannerPlacementId, kind);
+    scripted.report('loveBannerPlacementId', kind);
     // No animation: the new height is there on the next render.
     expect(heightOf('banner-ad-slot')).toBe(after);
   });
 
   it('logs none of its events', () => {
     render(withNetwork(<BannerAdSlot placement="sharedBannerPlacementId" />));
-    KINDS.forEach((kind) => scripted.report(AD_SETTINGS.sharedBannerPlacementId, kind));
+    KINDS.forEach((kind) => scripted.report('sharedBannerPlacementId', kind));
     expect(log).not.toHaveBeenCalled();
   });
 
   it('is not kept alive: made again, it asks for a new banner', () => {
     render(withNetwork(<Toggle slot={<BannerAdSlot placement="gmBannerPlacementId" />} />));
-    scripted.report(AD_SETTINGS.gmBannerPlacementId, 'loaded');
+    scripted.report('gmBannerPlacementId', 'loaded');
     toggle();
     expect(scripted.ads[0]!.destroyed).toBe(true);
     toggle();
@@ -100,7 +106,8 @@ describe('NativeAdSlot', () => {
       render(withNetwork(<NativeAdSlot placement={placement} />));
       expect(scripted.ads[0]!.request).toEqual({
         type: 'native',
-        placementId: AD_SETTINGS[placement],
+        placement,
+        placementId: unitOf(placement),
         format,
         width: null,
         height,
@@ -119,13 +126,13 @@ describe('NativeAdSlot', () => {
       expect(heightOf('native-ad-slot')).toBe(height);
       expect(viewStyle()).toMatchObject({ height: viewHeight });
       expect(viewStyle().opacity).toBeUndefined();
-      scripted.report(AD_SETTINGS[placement], 'error');
+      scripted.report(placement, 'error');
       expect(heightOf('native-ad-slot')).toBe(height);
     },
   );
 
   describe('the first Popular slot', () => {
-    const ID = AD_SETTINGS.popularNativePlacementId1;
+    const ID = 'popularNativePlacementId1' as const;
 
     it.each([
       ['ios', 0.1],
@@ -179,13 +186,13 @@ describe('NativeAdSlot', () => {
   });
 
   it('the second Popular slot loads anew after it was dropped', () => {
-    const ID = AD_SETTINGS.popularNativePlacementId2;
+    const ID = 'popularNativePlacementId2' as const;
     render(withNetwork(<Toggle slot={<NativeAdSlot placement="popularNativePlacementId2" />} />));
     scripted.report(ID, 'loaded');
     toggle();
     expect(scripted.ads[0]!.destroyed).toBe(true);
     toggle();
-    expect(scripted.ads.map((ad) => ad.request.placementId)).toEqual([ID, ID]);
+    expect(scripted.ads.map((ad) => ad.request.placement)).toEqual([ID, ID]);
     expect(scripted.ads[1]!.destroyed).toBe(false);
     // A late report of the dropped ad is not the new slot's.
     act(() => scripted.ads[0]!.listener('clicked', { placementId: ID }));
@@ -203,8 +210,8 @@ describe('NativeAdSlot', () => {
 
     it.each(LOGGING)('%s writes one line per report', (placement) => {
       render(withNetwork(<NativeAdSlot placement={placement} />));
-      const id = AD_SETTINGS[placement];
-      KINDS.forEach((kind) => scripted.report(id, kind, { placementId: id, n: 1 }));
+      const id = unitOf(placement);
+      KINDS.forEach((kind) => scripted.report(placement, kind, { placementId: id, n: 1 }));
       expect(log.mock.calls).toEqual(
         KINDS.map((kind) => [`Native Ad: ${kind} --> {"placementId":"${id}","n":1}`]),
       );
@@ -219,10 +226,10 @@ describe('NativeAdSlot', () => {
           </>,
         ),
       );
-      scripted.report(AD_SETTINGS.gnNativePlacementId, 'loaded');
+      scripted.report('gnNativePlacementId', 'loaded');
       expect(log).toHaveBeenCalledTimes(1);
       expect(log.mock.calls[0]![0]).toMatch(/^Native Ad: loaded --> .+$/);
-      KINDS.forEach((kind) => scripted.report(AD_SETTINGS.textNativeBannerPlacementId, kind));
+      KINDS.forEach((kind) => scripted.report('textNativeBannerPlacementId', kind));
       expect(log).toHaveBeenCalledTimes(1);
     });
   });

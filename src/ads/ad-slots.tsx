@@ -6,7 +6,7 @@ import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react
 import { useAdNetwork } from './ad-network';
 import { useAdSession } from './ad-session';
 import type { BannerAdRequest, NativeAdRequest } from './network';
-import { AD_SETTINGS } from './settings';
+import { adUnitOf } from './settings';
 import {
   BANNER_LISTENER,
   BANNER_SIZE,
@@ -22,7 +22,8 @@ export function BannerAdSlot({ placement }: { placement: BannerPlacement }) {
   const { AdView } = useAdNetwork();
   const request: BannerAdRequest = {
     type: 'banner',
-    placementId: AD_SETTINGS[placement],
+    placement,
+    placementId: adUnitOf(placement),
     ...BANNER_SIZE,
   };
   const { ad, loaded } = useAdSession(request, BANNER_LISTENER);
@@ -43,7 +44,8 @@ export function NativeAdSlot({ placement }: { placement: NativePlacement }) {
   const { width: screenWidth } = useWindowDimensions();
   const request: NativeAdRequest = {
     type: 'native',
-    placementId: AD_SETTINGS[placement],
+    placement,
+    placementId: adUnitOf(placement),
     format: slot.format,
     width: null,
     height: slot.height,

@@ -3,3 +3,4 @@ export { AdMobService, useAdMobService } from './ad-manager';
 export { ADS_PLACED } from './ad-network';
 export { AdKeepAlive } from './ad-session';
 export { BannerAdSlot, NativeAdSlot } from './ad-slots';
+export { AdPrivacyOptions } from './privacy-options';

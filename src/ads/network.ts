@@ -3,6 +3,8 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { Placement } from './settings';
+
 /** What a network reports about an ad. Banners never report media downloaded. */
 export type AdEventKind = 'error' | 'loaded' | 'clicked' | 'impression logged' | 'media downloaded';
 
@@ -14,6 +16,9 @@ export type AdListener = (kind: AdEventKind, payload: AdPayload) => void;
 
 export type BannerAdRequest = {
   readonly type: 'banner';
+  /** The slot, by its placement setting. */
+  readonly placement: Placement;
+  /** The slot's ad unit on this platform. */
   readonly placementId: string;
   readonly width: 320;
   readonly height: 50;
@@ -32,6 +37,7 @@ export type NativeAdColours = {
 
 export type NativeAdRequest = {
   readonly type: 'native';
+  readonly placement: Placement;
   readonly placementId: string;
   readonly format: 'native ad' | 'native banner ad';
   /** null: unbounded, the view takes the width it is given (the screen's). */
@@ -66,4 +72,9 @@ export interface AdNetwork {
   AdView: ComponentType<AdViewProps>;
   /** A request to the AdMob SDK; nothing waits for its answer. */
   sendAdMobRequest(method: 'initialize', applicationId: string | null): void;
+  /**
+   * The way to the network's privacy options, for the title bar: drawn only where the user must
+   * be able to reach them. A network without any has none.
+   */
+  PrivacyOptions?: ComponentType<{ style?: StyleProp<ViewStyle> }>;
 }

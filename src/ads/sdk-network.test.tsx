@@ -1,70 +1,431 @@
-import { render } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { dirname, join } from 'node:path';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAdMobService } from './ad-manager';
 import { AdNetworkContext } from './ad-network';
-import type { AdNetwork, AdRequest } from './network';
-import { createSdkNetwork, NO_AUDIENCE_NETWORK, type AudienceNetwork } from './sdk-network';
-import { AD_SETTINGS } from './settings';
+import { AdKeepAlive } from './ad-session';
+import { BannerAdSlot, NativeAdSlot } from './ad-slots';
+import type { AdNetwork } from './network';
+import { AdPrivacyOptions } from './privacy-options';
+import { createSdkNetwork, NO_CONSENT } from './sdk-network';
+import { AD_SETTINGS, TEST_AD_UNITS, type Placement } from './settings';
+import { NATIVE_SLOTS, type NativePlacement } from './slot-settings';
+import {
+  CONSENT_NOT_REQUIRED,
+  createGoogleMobileAdsMock,
+  type ConsentInfo,
+  type GoogleMobileAdsMock,
+} from '@/test-support/google-mobile-ads';
 
-// The package's documented entry point: a default export giving the SDK, whose initialize()
-// resolves with the adapters' statuses.
-const mockInitialize = jest.fn(() => Promise.resolve([]));
-jest.mock('react-native-google-mobile-ads', () => ({
-  __esModule: true,
-  default: () => ({ initialize: mockInitialize }),
-}));
+let gma: GoogleMobileAdsMock;
+let network: AdNetwork;
+let log: jest.SpyInstance;
 
-const BANNER: AdRequest = { type: 'banner', placementId: 'p1', width: 320, height: 50 };
+beforeEach(() => {
+  // Slots that open animate only when a test advances the clock.
+  jest.useFakeTimers();
+  gma = createGoogleMobileAdsMock();
+  network = createSdkNetwork({ sdk: gma.sdk, tracking: gma.tracking });
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
-beforeEach(() => mockInitialize.mockClear());
+const platform = () => (Platform.OS === 'ios' ? 'ios' : 'android');
+const unitOf = (placement: Placement) => AD_SETTINGS[placement][platform()];
 
-/** Lets pending promise callbacks run. */
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
-describe('the AdMob start-up through the SDK', () => {
-  function State() {
-    useAdMobService();
-    return null;
-  }
-  const page = (network: AdNetwork) => (
+function withNetwork(children: ReactNode) {
+  return (
     <AdNetworkContext.Provider value={network}>
-      <State />
+      <AdKeepAlive>{children}</AdKeepAlive>
     </AdNetworkContext.Provider>
   );
+}
 
-  it('initializes the SDK once per new page state, on this platform', () => {
-    const network = createSdkNetwork();
-    const sent = jest.spyOn(network, 'sendAdMobRequest');
-    const first = render(page(network));
-    first.rerender(page(network));
-    expect(mockInitialize).toHaveBeenCalledTimes(1);
-    first.unmount();
-    render(page(network));
-    expect(mockInitialize).toHaveBeenCalledTimes(2);
-    // The identifier goes to the SDK on Android only; iOS sends null.
-    const id = { android: AD_SETTINGS.adMobApplicationId, ios: null }[Platform.OS as 'ios'];
-    expect(sent.mock.calls).toEqual([
-      ['initialize', id],
-      ['initialize', id],
-    ]);
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+const REFUSED: ConsentInfo = {
+  status: 'REQUIRED',
+  canRequestAds: false,
+  privacyOptionsRequirementStatus: 'REQUIRED',
+  isConsentFormAvailable: true,
+};
+const OBTAINED: ConsentInfo = {
+  status: 'OBTAINED',
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: 'REQUIRED',
+  isConsentFormAvailable: true,
+};
+
+function AdMobState() {
+  useAdMobService();
+  return null;
+}
+
+describe('consent before any request', () => {
+  it('asks for no ad and starts no AdMob until the consent platform has answered', async () => {
+    gma.holdConsent();
+    render(
+      withNetwork(
+        <>
+          <BannerAdSlot placement="loveBannerPlacementId" />
+          <NativeAdSlot placement="gnNativePlacementId" />
+          <AdMobState />
+        </>,
+      ),
+    );
+    await gma.settle();
+    expect(gma.calls.gatherConsent).toBe(1);
+    expect(gma.banners).toEqual([]);
+    expect(gma.loads).toEqual([]);
+    expect(gma.calls.initialize).toBe(0);
+
+    await gma.answerConsent();
+    expect(gma.banners.map((banner) => banner.unitId)).toEqual([unitOf('loveBannerPlacementId')]);
+    expect(gma.loads.map((load) => load.adUnitId)).toEqual([unitOf('gnNativePlacementId')]);
+    expect(gma.calls.initialize).toBe(1);
+    // Once per session: later slots find the answer.
+    render(withNetwork(<NativeAdSlot placement="bestNativePlacementId" />));
+    await gma.settle();
+    expect(gma.calls.gatherConsent).toBe(1);
   });
 
   it.each([
-    ['a refused start-up', () => Promise.reject(new Error('no network'))],
+    ['consent required and not given', () => (gma.consent = REFUSED)],
     [
-      'a build without the native module',
+      'no form to be had, and no earlier answer',
       () => {
-        throw new Error("TurboModuleRegistry.getEnforcing(...): 'RNGoogleMobileAdsModule'");
+        gma.gatherFails = new Error('Consent form unavailable');
+        gma.consent = REFUSED;
       },
     ],
-  ])('lets %s pass without a trace', async (_, startAdMob) => {
+  ])('with %s, asks for nothing and every slot collapses as after a failure', async (_, set) => {
+    set();
+    render(
+      withNetwork(
+        <>
+          <BannerAdSlot placement="funBannerPlacementId" />
+          <NativeAdSlot placement="popularNativePlacementId1" />
+          <NativeAdSlot placement="gnNativePlacementId" />
+          <AdMobState />
+        </>,
+      ),
+    );
+    await gma.settle();
+    expect(gma.banners).toEqual([]);
+    expect(gma.loads).toEqual([]);
+    expect(gma.calls.initialize).toBe(0);
+    const [banner, first] = [styleOf('banner-ad-slot'), screen.getAllByTestId('native-ad-slot')[0]];
+    expect(banner.height).toBe(0.5);
+    expect(StyleSheet.flatten(first!.props.style).height).toBeLessThan(2);
+    // The GN slot's listener logs the one error; the banner's and Popular's stay as they are.
+    expect(log.mock.calls.filter(([line]) => String(line).includes('no-consent'))).toHaveLength(2);
+    expect(log.mock.calls[0]![0]).toBe(
+      `Native Ad: error --> ${JSON.stringify({ adUnitId: unitOf('popularNativePlacementId1'), ...NO_CONSENT })}`,
+    );
+  });
+
+  it.each([
+    [
+      'not required',
+      CONSENT_NOT_REQUIRED,
+      { gdprApplies: false, selectPersonalisedAds: false },
+      false,
+    ],
+    [
+      'given, personalised ads too',
+      OBTAINED,
+      { gdprApplies: true, selectPersonalisedAds: true },
+      false,
+    ],
+    [
+      'given, personalised ads refused',
+      OBTAINED,
+      { gdprApplies: true, selectPersonalisedAds: false },
+      true,
+    ],
+    [
+      'obtained where GDPR does not apply',
+      OBTAINED,
+      { gdprApplies: false, selectPersonalisedAds: false },
+      false,
+    ],
+  ])('consent %s: non-personalised only is %p', async (_, info, choices, nonPersonalised) => {
+    gma.consent = info;
+    gma.choices = choices;
+    render(
+      withNetwork(
+        <>
+          <BannerAdSlot placement="gmBannerPlacementId" />
+          <NativeAdSlot placement="bestNativePlacementId" />
+        </>,
+      ),
+    );
+    await gma.settle();
+    expect(gma.banners[0]!.requestOptions).toEqual({
+      requestNonPersonalizedAdsOnly: nonPersonalised,
+    });
+    expect(gma.loads[0]!.options).toEqual({ requestNonPersonalizedAdsOnly: nonPersonalised });
+  });
+
+  it.each([
+    ['ios', CONSENT_NOT_REQUIRED, true, 1],
+    ['ios', OBTAINED, false, 0],
+    ['ios', REFUSED, false, 0],
+    ['android', CONSENT_NOT_REQUIRED, true, 0],
+  ] as const)(
+    'on %s, with consent %j (personalised %p), asks for tracking %d times, before the ad',
+    async (os, info, personalised, asked) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      gma.consent = info;
+      gma.choices = { gdprApplies: true, selectPersonalisedAds: personalised };
+      let trackedBeforeAd: boolean | undefined;
+      const tracking = gma.tracking();
+      network = createSdkNetwork({
+        sdk: gma.sdk,
+        tracking: () => ({
+          requestTrackingPermissionsAsync: () => {
+            trackedBeforeAd = gma.loads.length === 0;
+            return tracking.requestTrackingPermissionsAsync();
+          },
+        }),
+      });
+      render(withNetwork(<NativeAdSlot placement="gnNativePlacementId" />));
+      await gma.settle();
+      expect(gma.calls.tracking).toBe(asked);
+      if (asked) expect(trackedBeforeAd).toBe(true);
+    },
+  );
+});
+
+describe('the privacy options entry', () => {
+  it.each([
+    ['REQUIRED', true],
+    ['NOT_REQUIRED', false],
+  ] as const)('with privacy options %s, is shown: %p', async (requirement, shown) => {
+    gma.consent = { ...OBTAINED, privacyOptionsRequirementStatus: requirement };
+    render(withNetwork(<AdPrivacyOptions />));
+    // The title bar starts the consent flow with the home screen.
+    await gma.settle();
+    expect(gma.calls.gatherConsent).toBe(1);
+    expect(screen.queryByRole('button', { name: 'Privacy options' }) !== null).toBe(shown);
+    if (!shown) return;
+    fireEvent.press(screen.getByRole('button', { name: 'Privacy options' }));
+    await gma.settle();
+    expect(gma.calls.showPrivacyOptionsForm).toBe(1);
+  });
+
+  it('applies what the user chose there to the ads asked for afterwards', async () => {
+    gma.consent = OBTAINED;
+    gma.choices = { gdprApplies: true, selectPersonalisedAds: true };
+    render(withNetwork(<AdPrivacyOptions />));
+    await gma.settle();
+    gma.choices = { gdprApplies: true, selectPersonalisedAds: false };
+    fireEvent.press(screen.getByRole('button', { name: 'Privacy options' }));
+    await gma.settle();
+    render(withNetwork(<NativeAdSlot placement="gnNativePlacementId" />));
+    await gma.settle();
+    expect(gma.loads[0]!.options).toEqual({ requestNonPersonalizedAdsOnly: true });
+  });
+
+  it('is nothing at all where the network has no privacy options', () => {
+    const withoutEntry: AdNetwork = { ...network, PrivacyOptions: undefined };
+    const view = render(
+      <AdNetworkContext.Provider value={withoutEntry}>
+        <AdPrivacyOptions />
+      </AdNetworkContext.Provider>,
+    );
+    expect(view.toJSON()).toBeNull();
+  });
+});
+
+describe('banner slots through the SDK', () => {
+  it("shows the SDK's standard 320 × 50 banner of this platform's unit, 50 high once loaded", async () => {
+    render(withNetwork(<BannerAdSlot placement="sharedBannerPlacementId" />));
+    await gma.settle();
+    const [banner] = gma.banners;
+    expect(banner).toMatchObject({ unitId: unitOf('sharedBannerPlacementId'), size: 'BANNER' });
+    expect(styleOf('banner-ad-slot').height).toBe(0.5);
+    act(() => banner!.onAdLoaded!({ width: 320, height: 50 }));
+    expect(styleOf('banner-ad-slot').height).toBe(50);
+    act(() => {
+      banner!.onAdImpression!();
+      banner!.onAdClicked!();
+    });
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('stays a 0.5 sliver when its ad fails, and logs nothing', async () => {
+    render(withNetwork(<BannerAdSlot placement="loveBannerPlacementId" />));
+    await gma.settle();
+    act(() =>
+      gma.banners[0]!.onAdFailedToLoad!(Object.assign(new Error('No fill'), { code: 'no-fill' })),
+    );
+    expect(styleOf('banner-ad-slot').height).toBe(0.5);
+    expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('native slots through the SDK', () => {
+  const PLACEMENTS = Object.keys(NATIVE_SLOTS) as NativePlacement[];
+
+  it.each(PLACEMENTS)('%s draws its loaded ad in its colours and size', async (placement) => {
+    const slot = NATIVE_SLOTS[placement];
+    render(withNetwork(<NativeAdSlot placement={placement} />));
+    await gma.settle();
+    expect(gma.loads.map((load) => load.adUnitId)).toEqual([unitOf(placement)]);
+    act(() => void gma.loads[0]!.resolve());
+    await gma.settle();
+
+    const banner = slot.format === 'native banner ad';
+    expect(styleOf('native-ad-view')).toMatchObject({
+      height: banner ? slot.bannerHeight : slot.height,
+      backgroundColor: slot.colours.background,
+    });
+    expect(textStyle('Headline of the ad')).toMatchObject({ color: slot.colours.title });
+    expect(textStyle('Body of the ad')).toMatchObject({ color: slot.colours.description });
+    expect(textStyle('Install')).toMatchObject({
+      backgroundColor: slot.colours.button,
+      color: slot.colours.buttonTitle,
+      borderColor: slot.colours.buttonBorder,
+    });
+    // Every asset is registered with the ad view for its clicks; media only in the native format.
+    for (const asset of ['headline', 'body', 'callToAction', 'icon', 'advertiser']) {
+      expect(screen.getByTestId(`asset-${asset}`)).toBeTruthy();
+    }
+    expect(screen.getByText('Ad')).toBeTruthy();
+    expect(screen.queryByTestId('native-ad-media') !== null).toBe(!banner);
+  });
+
+  it('opens the first Popular slot from its sliver only once its ad has loaded', async () => {
+    render(withNetwork(<NativeAdSlot placement="popularNativePlacementId1" />));
+    await gma.settle();
+    const sliver = styleOf('native-ad-slot').height as number;
+    expect(sliver).toBeLessThan(2);
+    act(() => void gma.loads[0]!.resolve());
+    await gma.settle();
+    act(() => jest.advanceTimersByTime(300));
+    expect(styleOf('native-ad-slot').height).toBe(300);
+  });
+
+  it.each([
+    ['the first Popular slot', 'popularNativePlacementId1', 'sliver'],
+    ['BEST', 'bestNativePlacementId', 300],
+  ] as const)(
+    '%s, when its ad fails, logs the error and stays a %s',
+    async (_, placement, height) => {
+      render(withNetwork(<NativeAdSlot placement={placement} />));
+      await gma.settle();
+      act(() => gma.loads[0]!.reject(Object.assign(new Error('No fill'), { code: 'no-fill' })));
+      await gma.settle();
+      const shown = styleOf('native-ad-slot').height as number;
+      if (height === 'sliver') expect(shown).toBeLessThan(2);
+      else expect(shown).toBe(height);
+      expect(screen.queryByTestId('native-ad-view')).toBeNull();
+      expect(log.mock.calls).toEqual([
+        [
+          `Native Ad: error --> ${JSON.stringify({ adUnitId: unitOf(placement), code: 'no-fill', message: 'No fill', reason: null })}`,
+        ],
+      ]);
+    },
+  );
+
+  it("logs GN's load, impression and click from the SDK's own events; Text's go nowhere", async () => {
+    render(
+      withNetwork(
+        <>
+          <NativeAdSlot placement="gnNativePlacementId" />
+          <NativeAdSlot placement="textNativeBannerPlacementId" />
+        </>,
+      ),
+    );
+    await gma.settle();
+    const [gn, text] = gma.loads;
+    const gnAd = gn!.resolve({ headline: 'GN ad' });
+    const textAd = text!.resolve({ headline: 'Text ad' });
+    await gma.settle();
+    for (const ad of [gnAd, textAd]) {
+      ad.emit('impression');
+      ad.emit('clicked');
+    }
+    const unit = unitOf('gnNativePlacementId');
+    expect(log.mock.calls.map(([line]) => line)).toEqual([
+      `Native Ad: loaded --> ${JSON.stringify({ adUnitId: unit, responseId: gnAd.responseId, headline: 'GN ad', advertiser: 'Advertiser' })}`,
+      `Native Ad: impression logged --> ${JSON.stringify({ adUnitId: unit, responseId: gnAd.responseId })}`,
+      `Native Ad: clicked --> ${JSON.stringify({ adUnitId: unit, responseId: gnAd.responseId })}`,
+    ]);
+  });
+
+  it('keeps the first Popular ad while its slot is dropped and made again; the page lets it go', async () => {
+    const page = render(
+      withNetwork(<Toggle slot={<NativeAdSlot placement="popularNativePlacementId1" />} />),
+    );
+    await gma.settle();
+    const ad = gma.loads[0]!.resolve();
+    await gma.settle();
+    toggle();
+    toggle();
+    await gma.settle();
+    expect(gma.loads).toHaveLength(1);
+    expect(ad.destroyed).toBe(false);
+    expect(screen.getByText('Headline of the ad')).toBeTruthy();
+    page.unmount();
+    expect(ad.destroyed).toBe(true);
+  });
+
+  it('lets a dropped slot go: the ad is destroyed, and one that arrives late is destroyed unshown', async () => {
+    render(withNetwork(<Toggle slot={<NativeAdSlot placement="popularNativePlacementId2" />} />));
+    await gma.settle();
+    const first = gma.loads[0]!.resolve();
+    await gma.settle();
+    toggle();
+    expect(first.destroyed).toBe(true);
+    toggle();
+    await gma.settle();
+    expect(gma.loads).toHaveLength(2);
+    toggle();
+    const late = gma.loads[1]!.resolve();
+    await gma.settle();
+    expect(late.destroyed).toBe(true);
+    // Only the first ad's load reached the listener.
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the AdMob start-up through the SDK', () => {
+  it('initializes once per new page state, after consent', async () => {
+    const first = render(withNetwork(<AdMobState />));
+    first.rerender(withNetwork(<AdMobState />));
+    await gma.settle();
+    expect(gma.calls.initialize).toBe(1);
+    first.unmount();
+    render(withNetwork(<AdMobState />));
+    await gma.settle();
+    expect(gma.calls.initialize).toBe(2);
+  });
+
+  it('lets a refused start-up pass without a trace', async () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      const network = createSdkNetwork({ audienceNetwork: null, startAdMob });
+      const sdk = gma.sdk();
+      network = createSdkNetwork({
+        sdk: () =>
+          ({
+            ...sdk,
+            default: () => ({ initialize: () => Promise.reject(new Error('no')) }),
+          }) as never,
+        tracking: gma.tracking,
+      });
       expect(() => network.sendAdMobRequest('initialize', null)).not.toThrow();
-      await settle();
+      jest.useRealTimers();
+      await new Promise((resolve) => setImmediate(resolve));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);
@@ -72,33 +433,15 @@ describe('the AdMob start-up through the SDK', () => {
   });
 });
 
-describe('the slots through the SDK network', () => {
-  it('answers each request with one error when the build has no Audience Network module', async () => {
-    const network = createSdkNetwork({ audienceNetwork: null, startAdMob: mockInitialize });
-    const listener = jest.fn();
-    network.request(BANNER, listener);
-    // Asynchronous, as an SDK's answer is: never during the request.
-    expect(listener).not.toHaveBeenCalled();
-    await settle();
-    expect(listener.mock.calls).toEqual([['error', { placementId: 'p1', ...NO_AUDIENCE_NETWORK }]]);
-
-    const gone = jest.fn();
-    network.request(BANNER, gone).destroy();
-    await settle();
-    expect(gone).not.toHaveBeenCalled();
-  });
-
-  it('hands requests and views to the Audience Network module the build has', () => {
-    const ad = { request: BANNER, destroy: jest.fn() };
-    const audienceNetwork: AudienceNetwork = {
-      request: jest.fn(() => ad),
-      AdView: () => null,
-    };
-    const network = createSdkNetwork({ audienceNetwork, startAdMob: mockInitialize });
-    const listener = jest.fn();
-    expect(network.request(BANNER, listener)).toBe(ad);
-    expect(audienceNetwork.request).toHaveBeenCalledWith(BANNER, listener);
-    expect(network.AdView).toBe(audienceNetwork.AdView);
+describe("the slots' ad units", () => {
+  it("default to the package's own test units of this platform", () => {
+    // The package's own list, on its own: its index would look up the native modules.
+    const root = dirname(require.resolve('react-native-google-mobile-ads/package.json'));
+    const { TestIds } = jest.requireActual<{ TestIds: Record<string, string> }>(
+      join(root, 'lib/commonjs/TestIds.js'),
+    );
+    expect(TEST_AD_UNITS.banner[platform()]).toBe(TestIds.BANNER);
+    expect(TEST_AD_UNITS.native[platform()]).toBe(TestIds.NATIVE);
   });
 });
 
@@ -114,12 +457,12 @@ describe('the network a phone build uses', () => {
     if (testAds === undefined) delete process.env.EXPO_PUBLIC_TEST_ADS;
     else process.env.EXPO_PUBLIC_TEST_ADS = testAds;
     jest.doMock('expo', () => ({ isRunningInExpoGo: () => inExpoGo }));
-    let network: AdNetwork | undefined;
+    let chosen: AdNetwork | undefined;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated afresh
-      network = (require('./ad-network') as typeof import('./ad-network')).adNetwork;
+      chosen = (require('./ad-network') as typeof import('./ad-network')).adNetwork;
     });
-    const isTestNetwork = network !== undefined && 'log' in network;
+    const isTestNetwork = chosen !== undefined && 'log' in chosen;
     return isTestNetwork ? 'test network' : 'SDKs';
   }
 
@@ -133,3 +476,20 @@ describe('the network a phone build uses', () => {
     expect(networkFor(testAds, inExpoGo)).toBe(expected);
   });
 });
+
+/** Shows its slot until the button below is pressed, then drops it, then makes it again. */
+function Toggle({ slot }: { slot: ReactNode }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      {shown ? slot : null}
+      <Pressable accessibilityRole="button" onPress={() => setShown(!shown)}>
+        <Text>toggle</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function toggle() {
+  fireEvent.press(screen.getByRole('button', { name: 'toggle' }));
+}

@@ -1,71 +1,376 @@
-// The real SDKs behind our ad layer on Android and iOS: the AdMob start-up through
-// react-native-google-mobile-ads, the slots through an Audience Network module when the build has one.
-import { View } from 'react-native';
+// The real SDK behind our ad layer on Android and iOS: Google Mobile Ads, through
+// react-native-google-mobile-ads, for the slots and the AdMob start-up. Audience Network's
+// demand reaches the same ad units through AdMob mediation (its adapter is added to the native
+// projects by plugins/meta-mediation.js). Nothing is asked of the SDK before consent allows it.
+import type { NativeAd } from 'react-native-google-mobile-ads';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Ad, AdListener, AdNetwork, AdRequest, AdViewProps } from './network';
+import { colours } from '@/theme';
 
-/** What an Audience Network module gives the layer: the slots' ads and the view that shows them. */
-export type AudienceNetwork = Pick<AdNetwork, 'request' | 'AdView'>;
+import { createConsent, type Consent, type ConsentDecision } from './consent';
+import type {
+  Ad,
+  AdEventKind,
+  AdListener,
+  AdNetwork,
+  AdPayload,
+  AdRequest,
+  AdViewProps,
+  NativeAdRequest,
+} from './network';
+import { loadGoogleMobileAds, loadTracking, type GoogleMobileAds, type Tracking } from './sdk';
 
 export type SdkParts = {
-  /** null: the build has no Audience Network module, and every slot's request fails. */
-  readonly audienceNetwork: AudienceNetwork | null;
-  /** The AdMob SDK's initialisation; its answer is not used. */
-  readonly startAdMob: () => Promise<unknown>;
+  readonly sdk: () => GoogleMobileAds;
+  readonly tracking: () => Tracking;
 };
 
-/** The error a slot reports when the build has no Audience Network module to ask. */
-export const NO_AUDIENCE_NETWORK = {
-  errorCode: -1,
-  errorMessage: 'No Audience Network SDK in this build',
+const INSTALLED: SdkParts = { sdk: loadGoogleMobileAds, tracking: loadTracking };
+
+/** What a slot reports when consent allows no ad in this session. */
+export const NO_CONSENT = {
+  code: 'no-consent',
+  message: 'The consent platform allows no ad request',
 } as const;
 
-const INSTALLED: SdkParts = {
-  // No Audience Network module builds on this React Native version yet (see the README);
-  // createAudienceNetwork in audience-network.tsx maps one onto the layer once one does.
-  audienceNetwork: null,
-  startAdMob: () => {
-    // Required on first use: the package looks its native module up as soon as it is loaded,
-    // and a slot-less start must not depend on that.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-    const { default: mobileAds } = require('react-native-google-mobile-ads') as {
-      default: typeof import('react-native-google-mobile-ads').default;
-    };
-    return mobileAds().initialize();
-  },
-};
+type Phase =
+  | { readonly name: 'waiting' }
+  | { readonly name: 'banner'; readonly nonPersonalised: boolean }
+  | { readonly name: 'native'; readonly nativeAd: NativeAd }
+  | { readonly name: 'ended' };
+
+/** One slot's ad: asked for once consent has answered, reporting until destroyed. */
+class SdkAd implements Ad {
+  phase: Phase = { name: 'waiting' };
+  private readonly watchers = new Set<() => void>();
+  private readonly unsubscribe: (() => void)[] = [];
+
+  constructor(
+    readonly request: AdRequest,
+    private readonly listener: AdListener,
+    private readonly sdk: () => GoogleMobileAds,
+    decision: Promise<ConsentDecision>,
+  ) {
+    void decision.then((consent) => this.start(consent));
+  }
+
+  private start({ canRequestAds, nonPersonalised }: ConsentDecision) {
+    if (this.phase.name !== 'waiting') return;
+    if (!canRequestAds) {
+      this.report('error', NO_CONSENT);
+      this.move({ name: 'ended' });
+    } else if (this.request.type === 'banner') {
+      // The banner view asks for its ad when it is drawn.
+      this.move({ name: 'banner', nonPersonalised });
+    } else {
+      void this.loadNative(nonPersonalised);
+    }
+  }
+
+  private async loadNative(nonPersonalised: boolean) {
+    const { NativeAd: Native, NativeAdEventType } = this.sdk();
+    let nativeAd: NativeAd;
+    try {
+      nativeAd = await Native.createForAdRequest(this.request.placementId, {
+        requestNonPersonalizedAdsOnly: nonPersonalised,
+      });
+    } catch (error) {
+      this.report('error', errorPayload(error));
+      return;
+    }
+    if (this.phase.name !== 'waiting') {
+      nativeAd.destroy();
+      return;
+    }
+    const events: [NativeAdEventType, AdEventKind][] = [
+      [NativeAdEventType.IMPRESSION, 'impression logged'],
+      [NativeAdEventType.CLICKED, 'clicked'],
+    ];
+    for (const [type, kind] of events) {
+      const subscription = nativeAd.addAdEventListener(type, () =>
+        this.report(kind, { responseId: nativeAd.responseId }),
+      );
+      this.unsubscribe.push(() => subscription.remove());
+    }
+    this.move({ name: 'native', nativeAd });
+    this.report('loaded', {
+      responseId: nativeAd.responseId,
+      headline: nativeAd.headline,
+      advertiser: nativeAd.advertiser,
+    });
+  }
+
+  /** A report of the SDK's, with the ad unit it concerns; none once the ad is destroyed. */
+  report = (kind: AdEventKind, payload: AdPayload = {}) => {
+    if (this.phase.name === 'ended') return;
+    this.listener(kind, { adUnitId: this.request.placementId, ...payload });
+  };
+
+  destroy() {
+    const { phase } = this;
+    if (phase.name === 'ended') return;
+    this.move({ name: 'ended' });
+    this.unsubscribe.forEach((remove) => remove());
+    if (phase.name === 'native') phase.nativeAd.destroy();
+  }
+
+  subscribe = (watcher: () => void) => {
+    this.watchers.add(watcher);
+    return () => void this.watchers.delete(watcher);
+  };
+
+  getPhase = () => this.phase;
+
+  private move(phase: Phase) {
+    this.phase = phase;
+    this.watchers.forEach((watcher) => watcher());
+  }
+}
+
+type NativeAdEventType =
+  GoogleMobileAds['NativeAdEventType'][keyof GoogleMobileAds['NativeAdEventType']];
+
+/** What the SDK attached to a failed load, in the payload's plain values. */
+function errorPayload(error: unknown): AdPayload {
+  const { code, message, reason } = (error ?? {}) as Record<string, unknown>;
+  const text = (value: unknown) => (value === undefined || value === null ? null : String(value));
+  return { code: text(code), message: text(message), reason: text(reason) };
+}
 
 export function createSdkNetwork(parts: SdkParts = INSTALLED): AdNetwork {
-  const audience = parts.audienceNetwork ?? withoutAudienceNetwork;
+  const consent = createConsent(parts.sdk, parts.tracking);
   return {
-    request: (request, listener) => audience.request(request, listener),
-    AdView: audience.AdView,
+    request: (request, listener) => new SdkAd(request, listener, parts.sdk, consent.decision()),
+    AdView: (props: AdViewProps) => <SdkAdView {...props} sdk={parts.sdk} />,
     sendAdMobRequest(_method, _applicationId) {
       // The SDK reads the application identifier that its config plugin wrote into the native
-      // project from the same setting; the call itself takes none. Fired and forgotten.
-      try {
-        parts.startAdMob().catch(() => {});
-      } catch {
-        // A build without the native module (Expo Go) has no AdMob to start.
-      }
+      // project from the same setting; the call itself takes none. Fired and forgotten, and only
+      // once consent allows ads at all.
+      void consent
+        .decision()
+        .then(({ canRequestAds }) => (canRequestAds ? parts.sdk().default().initialize() : null))
+        .catch(() => {});
     },
+    PrivacyOptions: ({ style }) => <PrivacyOptions consent={consent} style={style} />,
   };
 }
 
-/** Answers every request with an error, once, as an SDK answers a request it cannot serve. */
-const withoutAudienceNetwork: AudienceNetwork = {
-  request(request: AdRequest, listener: AdListener): Ad {
-    let destroyed = false;
-    void Promise.resolve().then(() => {
-      if (!destroyed)
-        listener('error', { placementId: request.placementId, ...NO_AUDIENCE_NETWORK });
-    });
-    return {
-      request,
-      destroy() {
-        destroyed = true;
-      },
-    };
-  },
-  AdView: ({ style }: AdViewProps) => <View style={style} />,
+function SdkAdView({ ad, style, sdk }: AdViewProps & { sdk: () => GoogleMobileAds }) {
+  if (!(ad instanceof SdkAd)) throw new Error('The SDK network shows only its own ads');
+  const phase = useSyncExternalStore(ad.subscribe, ad.getPhase, ad.getPhase);
+  if (phase.name === 'banner') {
+    const { BannerAd, BannerAdSize } = sdk();
+    return (
+      <View style={style}>
+        <BannerAd
+          unitId={ad.request.placementId}
+          size={BannerAdSize.BANNER}
+          requestOptions={{ requestNonPersonalizedAdsOnly: phase.nonPersonalised }}
+          onAdLoaded={({ width, height }) => ad.report('loaded', { width, height })}
+          onAdFailedToLoad={(error) => ad.report('error', errorPayload(error))}
+          onAdImpression={() => ad.report('impression logged')}
+          onAdClicked={() => ad.report('clicked')}
+        />
+      </View>
+    );
+  }
+  if (phase.name === 'native' && ad.request.type === 'native') {
+    return (
+      <NativeCreative nativeAd={phase.nativeAd} request={ad.request} style={style} sdk={sdk()} />
+    );
+  }
+  // Waiting for consent or the ad, or none to show: the slot's own size, empty.
+  return <View style={style} />;
+}
+
+type CreativeProps = {
+  nativeAd: NativeAd;
+  request: NativeAdRequest;
+  style: AdViewProps['style'];
+  sdk: GoogleMobileAds;
 };
+
+/**
+ * A native ad laid out in the slot's colours: icon, headline with the "Ad" attribution and the
+ * advertiser, body, media (native ad format only) and the call to action. The native banner format
+ * is one row without media, as the native banner size leaves room for.
+ */
+function NativeCreative({ nativeAd, request, style, sdk }: CreativeProps) {
+  const { NativeAdView, NativeAsset, NativeAssetType, NativeMediaView } = sdk;
+  const { colours } = request;
+  const banner = request.format === 'native banner ad';
+  const icon = nativeAd.icon ? (
+    <NativeAsset assetType={NativeAssetType.ICON}>
+      <Image
+        source={{ uri: nativeAd.icon.url }}
+        style={styles.icon}
+        accessibilityIgnoresInvertColors
+      />
+    </NativeAsset>
+  ) : null;
+  const texts = (
+    <View style={styles.texts}>
+      <NativeAsset assetType={NativeAssetType.HEADLINE}>
+        <Text numberOfLines={1} style={[styles.headline, { color: colours.title }]}>
+          {nativeAd.headline}
+        </Text>
+      </NativeAsset>
+      <View style={styles.attribution}>
+        <Text style={styles.badge}>Ad</Text>
+        {nativeAd.advertiser ? (
+          <NativeAsset assetType={NativeAssetType.ADVERTISER}>
+            <Text numberOfLines={1} style={[styles.body, { color: colours.description }]}>
+              {nativeAd.advertiser}
+            </Text>
+          </NativeAsset>
+        ) : null}
+      </View>
+      {banner ? body(1) : null}
+    </View>
+  );
+  function body(lines: number) {
+    return (
+      <NativeAsset assetType={NativeAssetType.BODY}>
+        <Text numberOfLines={lines} style={[styles.body, { color: colours.description }]}>
+          {nativeAd.body}
+        </Text>
+      </NativeAsset>
+    );
+  }
+  const action = (
+    <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.action,
+          {
+            backgroundColor: colours.button,
+            color: colours.buttonTitle,
+            borderColor: colours.buttonBorder,
+          },
+        ]}
+      >
+        {nativeAd.callToAction}
+      </Text>
+    </NativeAsset>
+  );
+  return (
+    <NativeAdView
+      nativeAd={nativeAd}
+      testID="native-ad-view"
+      style={[style, styles.creative, { backgroundColor: colours.background }]}
+    >
+      {banner ? (
+        <View style={styles.row}>
+          {icon}
+          {texts}
+          {action}
+        </View>
+      ) : (
+        <>
+          <View style={styles.row}>
+            {icon}
+            {texts}
+          </View>
+          {body(2)}
+          <View style={styles.mediaFrame}>
+            <NativeMediaView testID="native-ad-media" style={styles.media} resizeMode="contain" />
+          </View>
+          {action}
+        </>
+      )}
+    </NativeAdView>
+  );
+}
+
+/**
+ * The way to the consent platform's privacy options, drawn only where that platform says the user
+ * must be able to reach them. It also starts the consent flow with the home screen.
+ */
+function PrivacyOptions({ consent, style }: { consent: Consent; style?: AdViewProps['style'] }) {
+  const required = useSyncExternalStore(
+    consent.subscribe,
+    consent.privacyOptionsRequired,
+    consent.privacyOptionsRequired,
+  );
+  useEffect(() => {
+    void consent.decision();
+  }, [consent]);
+  if (!required) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Privacy options"
+      hitSlop={8}
+      style={style}
+      onPress={() => void consent.showPrivacyOptions()}
+    >
+      <Text style={styles.privacy}>Privacy</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  creative: {
+    gap: 6,
+    overflow: 'hidden',
+    padding: 8,
+  },
+  row: {
+    alignItems: 'center',
+    flexDirection: 'row',
+    gap: 8,
+  },
+  icon: {
+    borderRadius: 4,
+    height: 40,
+    width: 40,
+  },
+  texts: {
+    flex: 1,
+    gap: 2,
+  },
+  headline: {
+    fontSize: 15,
+    fontWeight: '600',
+  },
+  attribution: {
+    alignItems: 'center',
+    flexDirection: 'row',
+    gap: 6,
+  },
+  // AdMob's policy asks for a visible "Ad" attribution; the slots give it no colour of its own.
+  badge: {
+    borderRadius: 2,
+    borderWidth: StyleSheet.hairlineWidth,
+    fontSize: 11,
+    paddingHorizontal: 4,
+  },
+  body: {
+    fontSize: 13,
+  },
+  mediaFrame: {
+    alignItems: 'center',
+    flex: 1,
+    minHeight: 120,
+  },
+  media: {
+    height: '100%',
+    maxWidth: '100%',
+  },
+  action: {
+    borderRadius: 4,
+    borderWidth: 1,
+    fontSize: 14,
+    fontWeight: '600',
+    overflow: 'hidden',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    textAlign: 'center',
+  },
+  privacy: {
+    color: colours.tabLabel,
+    fontSize: 14,
+  },
+});

@@ -1,10 +1,13 @@
-// The ad layer's build-time settings: placement identifiers, the AdMob application identifier and
+// The ad layer's build-time settings: each slot's ad units, the AdMob application identifier and
 // the test network's behaviour, read and checked with every other setting in one module.
+import { Platform } from 'react-native';
+
 import {
   BUILD_ENV,
   readAdNetworkChoice,
   SETTINGS,
   type AdSettings,
+  type Placement,
   type TestAdSettings,
 } from '@/settings';
 
@@ -12,7 +15,9 @@ export {
   ADMOB_FORM,
   PLACEMENT_FORM,
   PLACEMENT_VARIABLES,
+  TEST_AD_UNITS,
   type AdSettings,
+  type AdUnits,
   type Placement,
   type TestAdSettings,
 } from '@/settings';
@@ -21,3 +26,11 @@ export const AD_SETTINGS: AdSettings = SETTINGS.ads;
 export const TEST_AD_SETTINGS: TestAdSettings = SETTINGS.testAds;
 
 export const AD_NETWORK_CHOICE = readAdNetworkChoice(BUILD_ENV);
+
+/**
+ * The ad unit a slot asks for on the platform the app runs on. The browser has no AdMob; its test
+ * network is handed the Android unit.
+ */
+export function adUnitOf(placement: Placement): string {
+  return AD_SETTINGS[placement][Platform.OS === 'ios' ? 'ios' : 'android'];
+}

@@ -3,10 +3,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AdRequest } from './network';
 import { createTestNetwork } from './test-network';
 
-const BANNER: AdRequest = { type: 'banner', placementId: 'b', width: 320, height: 50 };
+const BANNER: AdRequest = {
+  type: 'banner',
+  placement: 'funBannerPlacementId',
+  placementId: 'unit-b',
+  width: 320,
+  height: 50,
+};
 const NATIVE: AdRequest = {
   type: 'native',
-  placementId: 'n',
+  placement: 'gnNativePlacementId',
+  placementId: 'unit-n',
   format: 'native ad',
   width: null,
   height: 300,
@@ -32,28 +39,28 @@ describe('the test network', () => {
       'banner request with fill',
       BANNER,
       true,
-      [['loaded', { placementId: 'b', invalidated: false }]],
+      [['loaded', { placement: 'funBannerPlacementId', invalidated: false }]],
     ],
     [
       'native request with fill',
       NATIVE,
       true,
       [
-        ['loaded', { placementId: 'n', invalidated: false }],
-        ['media downloaded', { placementId: 'n' }],
+        ['loaded', { placement: 'gnNativePlacementId', invalidated: false }],
+        ['media downloaded', { placement: 'gnNativePlacementId' }],
       ],
     ],
     [
       'banner request without fill',
       BANNER,
       false,
-      [['error', { placementId: 'b', errorCode: 1001, errorMessage: 'No fill' }]],
+      [['error', { placement: 'funBannerPlacementId', errorCode: 1001, errorMessage: 'No fill' }]],
     ],
     [
       'native request without fill',
       NATIVE,
       false,
-      [['error', { placementId: 'n', errorCode: 1001, errorMessage: 'No fill' }]],
+      [['error', { placement: 'gnNativePlacementId', errorCode: 1001, errorMessage: 'No fill' }]],
     ],
   ])('answers a %s after the delay, not before', (_, request, fill, reports) => {
     const network = createTestNetwork({ fill, delayMs: 400 });
@@ -74,7 +81,7 @@ describe('the test network', () => {
     expect(screen.queryByTestId('test-ad-creative')).toBeNull();
     act(() => jest.advanceTimersByTime(10));
     expect(screen.getByText(/TEST AD/)).toBeTruthy();
-    expect(screen.getByText(/placement n/)).toBeTruthy();
+    expect(screen.getByText(/placement gnNativePlacementId/)).toBeTruthy();
     view.rerender(<AdView ad={ad} />);
     view.unmount();
     render(<AdView ad={ad} />);
@@ -99,7 +106,9 @@ describe('the test network', () => {
       borderColor: 'rgb(255, 255, 255)',
     });
     expect(screen.getByText('Learn more')).toHaveStyle({ color: 'rgb(255, 255, 255)' });
-    expect(screen.getByText(/placement n/)).toHaveStyle({ color: 'rgba(0, 0, 0, 0.541)' });
+    expect(screen.getByText(/placement gnNativePlacementId/)).toHaveStyle({
+      color: 'rgba(0, 0, 0, 0.541)',
+    });
   });
 
   it('stays silent about an ad destroyed before its answer, and records every call', () => {
@@ -110,8 +119,8 @@ describe('the test network', () => {
     jest.advanceTimersByTime(1000);
     expect(listener).not.toHaveBeenCalled();
     expect(network.log).toEqual([
-      { call: 'request', type: 'banner', placementId: 'b' },
-      { call: 'destroy', placementId: 'b' },
+      { call: 'request', type: 'banner', placement: 'funBannerPlacementId' },
+      { call: 'destroy', placement: 'funBannerPlacementId' },
       { call: 'admob', method: 'initialize', applicationId: null },
     ]);
   });

@@ -19,9 +19,9 @@ import type { TestAdSettings } from './settings';
 
 /** One line of the network's record of what it was asked and what it reported. */
 export type TestAdLogEntry =
-  | { call: 'request'; type: AdRequest['type']; placementId: string }
-  | { call: 'event'; placementId: string; kind: AdEventKind }
-  | { call: 'destroy'; placementId: string }
+  | { call: 'request'; type: AdRequest['type']; placement: string }
+  | { call: 'event'; placement: string; kind: AdEventKind }
+  | { call: 'destroy'; placement: string }
   | { call: 'admob'; method: 'initialize'; applicationId: string | null };
 
 export type TestAdNetwork = AdNetwork & {
@@ -60,26 +60,26 @@ class TestAd implements Ad {
   }
 
   private answer(fill: boolean) {
-    const placementId = this.request.placementId;
+    const placement = this.request.placement;
     if (!fill) {
       this.move('failed');
-      this.report('error', { placementId, ...NO_FILL });
+      this.report('error', { placement, ...NO_FILL });
       return;
     }
     this.move('loaded');
-    this.report('loaded', { placementId, invalidated: false });
-    if (this.request.type === 'native') this.report('media downloaded', { placementId });
+    this.report('loaded', { placement, invalidated: false });
+    if (this.request.type === 'native') this.report('media downloaded', { placement });
   }
 
   /** The view showed the loaded creative: the first time counts as the impression. */
   shown() {
     if (this.phase !== 'loaded' || this.impressionLogged) return;
     this.impressionLogged = true;
-    this.report('impression logged', { placementId: this.request.placementId });
+    this.report('impression logged', { placement: this.request.placement });
   }
 
   click() {
-    if (this.phase === 'loaded') this.report('clicked', { placementId: this.request.placementId });
+    if (this.phase === 'loaded') this.report('clicked', { placement: this.request.placement });
   }
 
   destroy() {
@@ -107,16 +107,16 @@ export function createTestNetwork(settings: Omit<TestAdSettings, 'mode'>): TestA
   return {
     log,
     request(request: AdRequest, listener: AdListener): Ad {
-      const { placementId } = request;
-      log.push({ call: 'request', type: request.type, placementId });
+      const { placement } = request;
+      log.push({ call: 'request', type: request.type, placement });
       return new TestAd(
         request,
         (kind, payload) => {
-          log.push({ call: 'event', placementId, kind });
+          log.push({ call: 'event', placement, kind });
           listener(kind, payload);
         },
         settings,
-        () => log.push({ call: 'destroy', placementId }),
+        () => log.push({ call: 'destroy', placement }),
       );
     },
     AdView: TestAdView,
@@ -147,7 +147,7 @@ function TestAdView({ ad, style }: AdViewProps) {
           >
             <Text style={styles.mark}>TEST AD</Text>
             <Text style={styles.bannerText} numberOfLines={1}>
-              Banner {request.width} × {request.height} · {request.placementId}
+              Banner {request.width} × {request.height} · {request.placement}
             </Text>
           </Pressable>
         ) : null}
@@ -184,7 +184,7 @@ function NativeCreative({ request, onPress }: { request: NativeAdRequest; onPres
         <Text style={styles.mark}>TEST AD </Text>Glyphzoo test network
       </Text>
       <Text style={{ color: colours.description }} numberOfLines={banner ? 1 : 2}>
-        {banner ? 'Native banner' : 'Native ad'} · placement {request.placementId}
+        {banner ? 'Native banner' : 'Native ad'} · placement {request.placement}
       </Text>
     </View>
   );

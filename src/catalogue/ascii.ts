@@ -62,10 +62,10 @@ const STAR_LINE = '☆.。.:*・°☆.。.:*・°☆.。.:*・°☆';
 const HEART_CHAIN =
   '♡\uFEFF⊱\uFEFF♡\uFEFF⊰\uFEFF♡\uFEFF⊱\uFEFF♡\uFEFF⊰\uFEFF♡\uFEFF⊱\uFEFF♡\uFEFF⊰\uFEFF♡';
 
-const BRAILLE_WAVE = '⣀⡠⠔⠊⠉⠑⠢⢄⣀⡠⠔⠊⠉⠑⠢⢄⣀⡠⠔⠊⠉⠑⠢⢄⣀';
+const BRAILLE_WAVE = '⣀⡠⠔⠊⠉⠑⠢⢄⣀⡠⠔⠊⠉⠑⠢⢄⣀⡠⠔⠊⠉';
 
 // U+206F asks for plain Latin digit shapes, whatever the reader's locale.
-const LOADING_BAR = 'Loading love… ▕█████████░░░▏ \u206F75%';
+const LOADING_BAR = 'Loading love ▕██████░░▏ \u206F75%';
 
 const FLOWER_DIVIDER = '❀・°・❀・°・❀・°・❀・°・❀';
 
@@ -109,7 +109,11 @@ const BUTTERFLY = 'Ƹ\u0335\u0321Ӝ\u0335\u0328\u0304Ʒ';
 
 const OVERLINE = 'o\u0305v\u0305e\u0305r\u0305 a\u0305n\u0305d\u0305 o\u0305u\u0305t\u0305';
 
-// Pictures
+// Pictures. The dotted ones are Braille patterns: all 256 of them, the empty U+2800 included, have
+// one advance in a phone's fonts, so their columns stay put in a proportional font, and a
+// messenger's trim keeps U+2800 where it would drop a leading blank. The block pictures use only
+// block elements, which share one advance too. A line holds at most 21 Braille cells or 20 blocks:
+// that still fits a phone's chat bubble, about 256 px of text at 16 px.
 
 const CURIOUS_CAT = `⬜⬜🟧⬜⬜⬜⬜⬜🟧⬜❓ 
 ⬜⬜🟧🟧⬜⬜⬜🟧🟧⬜⬜ 
@@ -192,73 +196,70 @@ const CASTLE = `🟦🚩🟦🟦🟦✨🟦🟦🟦🚩🟦
 the castle of dreams `;
 
 const SAILBOAT = `
-🟦🟦🟦🟦🚩🟦🟦🟦🟦🌞 
-🟦🟦🟦🟦🟫⬜🟦🟦🟦🟦 
-🟦🟦🟦⬜🟫⬜⬜🟦🟦🟦 
-🟦🟦⬜⬜🟫⬜⬜⬜🟦🟦 
-🟦⬜⬜⬜🟫⬜⬜⬜⬜🟦 
-🟥🟥🟥🟥🟥🟥🟥🟥🟥🟥 
-🟦🟥⚪🟥🟥🟥🟥⚪🟥🟦 
-🌊🌊🌊🌊🌊🌊🌊🌊🌊🌊 `;
+\u2800\u2800\u2800\u2800\u2800\u2800\u2800⢠⡆\u2800\u2800\u2800\u2800\u2800\u2800\u2800⣴⣶⡄ 
+\u2800\u2800\u2800\u2800\u2800\u2800⣰⣿⡇⣆\u2800\u2800\u2800\u2800\u2800\u2800⠿⡿⠇ 
+\u2800\u2800\u2800\u2800\u2800⣴⣿⣿⡇⣿⣆ 
+\u2800\u2800\u2800⢀⣾⣿⣿⣿⡇⣿⣿⣧ 
+\u2800\u2800⢠⣾⣿⣿⣿⣿⡇⣿⣿⣿⣧⡀ 
+\u2800\u2800⠛⠛⠛⠛⠛⠛⡇⠛⠛⠛⠛⠓ 
+⠘⢿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⠏ 
+\u2800\u2800⠙⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛⠁ `;
 
-const COFFEE = `⬜⬜☁️⬜☁️⬜⬜⬜ 
-⬜⬜⬜☁️⬜☁️⬜⬜ 
-🟥🟥🟥🟥🟥🟥⬜⬜ 
-🟥🟫🟫🟫🟫🟥🟥🟥 
-🟥🟥🟥🟥🟥🟥⬜🟥 
-🟥🟥🤍🤍🟥🟥🟥🟥 
-🟥🟥🟥🟥🟥🟥⬜⬜ 
-⬜🟥🟥🟥🟥⬜⬜⬜ 
+const COFFEE = `\u2800\u2800\u2800⡆\u2800⡃\u2800⢰ 
+\u2800\u2800⡞\u2800⢰⠁⢰⠁ 
+⢀⣀⣙⣀⣘⣀⣈⣂⣀ 
+⢸⣿⣿⠿⢿⠿⢿⣿⣿⣤⣄ 
+⢸⣿⣏\u2800\u2800\u2800\u2800⣿⣿\u2800⠹⡇ 
+⢸⣿⣿⣄\u2800⢀⣼⣿⣿⣀⣴⠇ 
+⢸⣿⣿⣿⣷⣿⣿⣿⣿⠉⠁ 
+⠈⠉⠉⠉⠉⠉⠉⠉⠉ 
 coffee first ☕ `;
 
-const PIXEL_ALIEN = `░░░░░░░░░░░░░░░░░░░░░░░░░░ 
-░░░░░░░░░░██████░░░░░░░░░░ 
-░░░░░░██████████████░░░░░░ 
-░░░░████░░██████░░████░░░░ 
-░░░░██████████████████░░░░ 
-░░░░░░██░░██████░░██░░░░░░ 
-░░░░░░░░██████████░░░░░░░░ 
-░░░░░░██░░░░░░░░░░██░░░░░░ 
-░░░░██░░░░░░░░░░░░░░██░░░░ 
-░░░░░░░░░░░░░░░░░░░░░░░░░░ `;
+const PIXEL_ALIEN = `░░░░░░░░░░░░░░░░░░░░ 
+░░░░░░░░████░░░░░░░░ 
+░░░░░░████████░░░░░░ 
+░░░░████████████░░░░ 
+░░████░░████░░████░░ 
+░░████████████████░░ 
+░░░░░░██░░░░██░░░░░░ 
+░░░░██░░████░░██░░░░ 
+░░██░░██░░░░██░░██░░ 
+░░░░░░░░░░░░░░░░░░░░ `;
 
-const CAR = `⬜⬜⬜⬜🟥🟥🟥🟥⬜⬜⬜⬜ 
-⬜⬜⬜🟥🟦🟦🟥🟦🟦🟥⬜⬜ 
-⬜🟥🟥🟥🟥🟥🟥🟥🟥🟥🟥🟨 
-💨🟥🟥🟥🟥🟥🟥🟥🟥🟥🟥🟥 
-⬜⬜⚫⚫⬜⬜⬜⬜⚫⚫⬜⬜ 
+const CAR = `\u2800\u2800\u2800\u2800\u2800\u2800⣠⣤⣤⣤⣤⣤⣤⣄ 
+\u2800\u2800\u2800\u2800⢀⣴⠋\u2800\u2800\u2800⡇\u2800\u2800⠈⠳⣄ 
+\u2800⣤⣴⣶⣾⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣷⣶⣤⣤ 
+⢸⣿⣿⣿⡟⠻⣿⣿⣿⣿⣿⣿⣿⣿⣿⠛⢿⣿⣿⣿⡇ 
+\u2800\u2800\u2800⠸⣧⣴⡟\u2800\u2800\u2800\u2800\u2800\u2800\u2800⢿⣤⣾⠇ 
 vroom vroom! `;
 
-const SPIDER = `⬜⬜⬜▪️⬜⬜⬜ 
-⬜⬜⬜▪️⬜⬜⬜ 
-⬜⬜⬜▪️⬜⬜⬜ 
-⬛⬜⬛⬛⬛⬜⬛ 
-⬜⬛⬛⬛⬛⬛⬜ 
-⬛⬛🟥⬛🟥⬛⬛ 
-⬜⬛⬛⬛⬛⬛⬜ 
-⬛⬜⬛⬜⬛⬜⬛ 
-⬛⬜⬜⬜⬜⬜⬛ 
+const SPIDER = `\u2800\u2800\u2800\u2800\u2800\u2800\u2800⡇ 
+\u2800\u2800\u2800⢀\u2800\u2800\u2800⡇\u2800\u2800\u2800⡀ 
+\u2800\u2800⢠⠊⠑⢄⢠⢷⠄⡠⠊⠘⡄ 
+\u2800⠰⡟⠉⠒⠢⣝⣿⣿⠕⠒⠉⢫⡆ 
+⢀⠜⢀⠤⠒⣹⣿⣿⣿⣏⠒⠤⡀⠱⡀ 
+⠈⢀⠎⢀⠜⠙⣿⣿⣿⠏⠳⡀⠱⡀⠁ 
+\u2800⠎\u2800⡜\u2800\u2800⠈⠉⠁\u2800\u2800⢱\u2800⠱ 
+\u2800\u2800⠰⠁\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800⠇ 
 just hanging out 🕸️ `;
 
-const HOUSE = `🟦🟦🟦🟦🟦🟦🟦☁️🟦🟦🟦 
-🟦🟦🟦🟦🟦🟥🟦⬛🟦🟦🟦 
-🟦🟦🟦🟦🟥🟥🟥⬛🟦🟦🟦 
-🟦🟦🟦🟥🟥🟥🟥🟥🟦🟦🟦 
-🟦🟦🟥🟥🟥🟥🟥🟥🟥🟦🟦 
-🟦🟥🟥🟥🟥🟥🟥🟥🟥🟥🟦 
-🟦🟦🟨🟨🟨🟨🟨🟨🟨🟦🟦 
-🟦🟦🟨⬜🟨🟨🟨⬜🟨🟦🟦 
-🟦🟦🟨🟨🟨🟫🟨🟨🟨🟦🟦 
-🟦🟦🟨🟨🟨🟫🟨🟨🟨🟦🟦 
-🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 
+const HOUSE = `\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800⣄⠾⠂⠛⠃ 
+\u2800\u2800\u2800\u2800\u2800\u2800⣀⣤⣀\u2800\u2800⣤⡄ 
+\u2800\u2800\u2800⢀⣤⣾⣿⣿⣿⣷⣤⣿⡇ 
+\u2800⣠⣶⣿⣿⣿⣿⣿⣿⣿⣿⣿⣷⣄ 
+⠉⢩⣭⣭⣭⣭⣭⣭⣭⣭⣭⣭⣭⡍⠉ 
+\u2800⢸⣿⠉⠉⠉⣿⣿⣿⠉⠉⠉⣿⡇ 
+\u2800⢸⣿⣀⣀⣀⡏⠉⢹⣀⣀⣀⣿⡇ 
+\u2800⢸⣿⣿⣿⣿⡇\u2800⢸⣿⣿⣿⣿⡇ 
+\u2800⠸⠿⠿⠿⠿⠇\u2800⠸⠿⠿⠿⠿⠇ 
 home sweet home `;
 
-const DUCKS = `⬜⬜⬜⬜⬜⬜⬜⬜⬜🟫🟫⬜ 
-⬜⬜⬜⬜⬜⬜⬜⬜⬜🟫⬛🟧 
-⬜⬜⬜⬜⬜⬜⬜⬜⬜🟫⬜⬜ 
-⬜🟨🟧⬜🟨🟧⬜🟫⬜🟫🟫⬜ 
-🟨🟨⬜🟨🟨⬜⬜🟫🟫🟫🟫🟫 
-🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦 
+const DUCKS = `\u2800\u2800\u2800⢀⣀ 
+\u2800⢀⣠⣿⣹⣧ 
+\u2800\u2800⠉⢻⣿⡏\u2800\u2800\u2800\u2800⢀⡄ 
+\u2800\u2800\u2800⣸⣿⣿⣿⣿⣿⣷⡿⢀⣔⣆\u2800\u2800⣠⣢ 
+\u2800\u2800\u2800⠘⠻⠿⣿⣿⠿⠟⠃\u2800⢸⣧⣶⣤⢎⣯⣶⣤⡆ 
+⠤⣀⠤⣀⠤⣀⠤⣀⠤⣀⠤⣀⠬⣉⠭⣉⠤⣉⠭⣉⠤ 
 mama duck and the kids `;
 
 const BRAILLE_CAT = `\u2800⡟⢦⡀\u2800\u2800\u2800\u2800\u2800⢀⡴⢻ 
@@ -275,33 +276,33 @@ const TRAIN = `⬜⬜⬜⬜⬜⬜⬜⬜⬜☁️☁️⬜
 ⬜⚫⬜⚫⬜⬜⚫⬜⚫⬜⚫⚫ 
 choo choo, all aboard! `;
 
-const CAKE = `🟦🟦🔥🟦🔥🟦🔥🟦🟦 
-🟦🟦🟨🟦🟨🟦🟨🟦🟦 
-🟦⬜⬜⬜⬜⬜⬜⬜🟦 
-🟦🟪🟪🟪🟪🟪🟪🟪🟦 
-🟦⬜🍒⬜🍒⬜🍒⬜🟦 
-🟦🟪🟪🟪🟪🟪🟪🟪🟦 
-🟫🟫🟫🟫🟫🟫🟫🟫🟫 
+const CAKE = `\u2800\u2800\u2800⢀⡄\u2800\u2800⣤\u2800\u2800⢠⡄ 
+\u2800\u2800\u2800⠈⡅\u2800\u2800⣭\u2800\u2800⢨⡅ 
+\u2800\u2800\u2800\u2800⡇\u2800\u2800⣿\u2800\u2800⢸⡇ 
+\u2800⢠⣤⣤⣤⣤⣤⣤⣤⣤⣤⣤⣤⡄ 
+\u2800⢸⣽⣼⣿⣧⣧⣿⣿⣼⣽⣯⣧⡇ 
+⣤⣤⣤⣤⣤⣤⣤⣤⣤⣤⣤⣤⣤⣤⣤ 
+⣿⣿⣏⣏⣿⣿⣹⣿⣏⣏⣿⣿⣹⣻⣏ 
+⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛ 
 HAPPY BIRTHDAY! `;
 
-const TEDDY = `🟫🟫⬜⬜⬜⬜⬜🟫🟫 
-🟫🟫🟫🟫🟫🟫🟫🟫🟫 
-⬜🟫⬛🟫🟫🟫⬛🟫⬜ 
-⬜🟫🟫🟧🟧🟧🟫🟫⬜ 
-⬜🟫🟫🟧⬛🟧🟫🟫⬜ 
-⬜⬜🟫🟫🟫🟫🟫⬜⬜ 
-❤️🟫🟫🟫🟫🟫🟫🟫❤️ 
-⬜🟫🟫🟫❤️🟫🟫🟫⬜ 
-⬜🟫🟫⬜⬜⬜🟫🟫⬜ 
+const TEDDY = `⢀⣤⣄\u2800\u2800\u2800\u2800\u2800\u2800⣀⣤⡀ 
+⣿⠉⣹⣶⣾⣿⣿⣿⣦⣟⠉⣿ 
+⠙⣿⣿⡿⢿⣿⣿⡿⢿⣿⣿⠋ 
+⢀⣿⣿⣧⣼⣿⣿⣧⣼⣿⣿⡄ 
+⠈⣿⣿⣿⠋⢰⡦⠙⣿⣿⣿⠃ 
+\u2800⠹⣿⣿⣄⠒⠐⣠⣿⣿⠏ 
+\u2800\u2800⠈⠻⠿⣿⣿⠿⠟⠁ 
 bear hugs 🤗 `;
 
 const SNAIL = `
-🟨⬜🟨⬜⬜⬜⬜⬜⬜⬜ 
-🟨⬜🟨⬜⬜🟫🟫🟫⬜⬜ 
-🟨🟨🟨⬜🟫🟧🟧🟧🟫⬜ 
-🟨🟨🟨⬜🟫🟧🟫🟧🟫⬜ 
-🟨🟨🟨⬜🟫🟧🟧🟫⬜⬜ 
-🟨🟨🟨🟨🟨🟨🟨🟨🟨🟨 
+\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800⢀⣠⣤⣄⡀ 
+⣶\u2800\u2800⢿\u2800\u2800\u2800\u2800⡴⣿⠟⠛⠛⢿⣦ 
+⢸\u2800\u2800⡏\u2800\u2800\u2800⣸⢹⠁⡴⠛⠳⡄⢹⡇ 
+\u2800⡇\u2800⡇\u2800\u2800\u2800⢿⢸⡀⠷⡴\u2800⡿⢠⡇ 
+\u2800⢸⣠⡃\u2800\u2800\u2800⠘⣧⠳⢦⣤⠾⢁⣼⠃ 
+\u2800⣾⣿⣿⣿⣶⣤⣀⣈⣻⣶⣤⣶⣛⣁⣀⡀ 
+⠰⠿⠿⠿⠿⠿⠿⠿⠿⠿⠿⠿⠿⠿⠿⠿⠿⠶⠤ 
 slow but steady 🐌 `;
 
 const TV = `⬜⬜⬜⬛⬜⬜⬜⬛⬜⬜⬜ 
@@ -341,13 +342,13 @@ const CASSETTE = `⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛
 MIXTAPE ♥ `;
 
 const MOUNTAINS = `
-🟦🟦🟦🟦🟦🟦🟦🟦🟦🌞🟦🟦 
-🟦🟦🟦⬜🟦🟦🟦🟦🟦🟦🟦🟦 
-🟦🟦⬜⬜⬜🟦🟦🟦⬜🟦🟦🟦 
-🟦🟫🟫🟫🟫🟫🟦⬜⬜⬜🟦🟦 
-🟫🟫🟫🟫🟫🟫🟫🟫🟫🟫🟫🟦 
-🟫🟫🟫🟫🟫🟫🟫🟫🟫🟫🟫🟫 
-🌊🌊🌊🌊🌊🌊🌊🌊🌊🌊🌊🌊 `;
+\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800⣰⣶⣄ 
+\u2800\u2800\u2800\u2800\u2800\u2800⣴⣷⡀\u2800\u2800\u2800\u2800\u2800\u2800\u2800⢿⣿⡟ 
+\u2800\u2800\u2800\u2800⢀⣾⣿⣿⣿⣄ 
+\u2800\u2800\u2800⢠⠏⠉\u2800⠁⠈⠙⢆\u2800\u2800⢠⣾⣷⡄ 
+\u2800\u2800⡰⠃\u2800\u2800\u2800\u2800\u2800\u2800⠈⢣⡴⠻⠛⠟⠻⢦ 
+\u2800⡼⠁\u2800\u2800\u2800\u2800\u2800\u2800\u2800⢠⠎⠳⡀\u2800\u2800\u2800\u2800⠱⡄ 
+⠞\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800⡴⠁\u2800\u2800⠙⣄\u2800\u2800\u2800\u2800⠈⢦ `;
 
 const FROG = `🟦⬜⬜⬜🟦⬜⬜⬜🟦 
 🟦⬜⬛⬜🟦⬜⬛⬜🟦 
@@ -371,32 +372,26 @@ const HANDHELD_GAME = `⬜⬜⬜⬜⬜⬜⬜⬜⬜
 ⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
 PLAYER 1 ▶ START `;
 
-const TREE = `⬜⬜⬜⬜⭐⬜⬜⬜⬜ 
-⬜⬜⬜⬜🟩⬜⬜⬜⬜ 
-⬜⬜⬜🟩🟩🟩⬜⬜⬜ 
-⬜⬜⬜🟩🔴🟩⬜⬜⬜ 
-⬜⬜🟩🟩🟩🟩🟩⬜⬜ 
-⬜⬜🟩🟡🟩🟩🔴⬜⬜ 
-⬜🟩🟩🟩🟩🟩🟩🟩⬜ 
-⬜🟩🔴🟩🟩🟩🟡🟩⬜ 
-🟩🟩🟩🟩🟩🟩🟩🟩🟩 
-🎁⬜⬜⬜🟫⬜⬜⬜🎁 
+const TREE = `\u2800\u2800\u2800\u2800\u2800\u2800⣀⣤⣀ 
+\u2800\u2800\u2800\u2800\u2800\u2800⢨⠿⡅ 
+\u2800\u2800\u2800\u2800\u2800\u2800⣠⣿⣄ 
+\u2800\u2800\u2800\u2800⢀⣴⠛⣿⣿⣧⡀ 
+\u2800\u2800\u2800\u2800⠈⣹⣿⣿⣿⣏⠁ 
+\u2800\u2800\u2800⢀⣾⣿⣿⣿⣿⢻⣷⡄ 
+\u2800\u2800⠐⠛⣣⣼⣿⣿⣿⣿⣟⠛⠂ 
+\u2800\u2800⣠⣾⣿⣿⣿⡟⢻⣿⣿⣷⣄ 
+⢀⣴⣿⢹⣿⣿⣿⣿⣿⣿⣿⠛⣿⣧⡀ 
+\u2800\u2800\u2800\u2800\u2800\u2800⢸⣿⡇ 
+\u2800\u2800\u2800\u2800\u2800\u2800⠈⠉⠁ 
 merry & bright `;
 
-const BLOCK_MOON = `░░░░░░░░░░░░░░░░░░░░░░░░░░ 
-░░░░░░░░░░░░▓▓▓▓░░░░░░▒▒░░ 
-░░░░░░░░▓▓▓▓▓▓░░░░░░░░░░░░ 
-░░░░░░▓▓██▓▓░░░░░░░░░░░░░░ 
-░░░░▓▓████▓▓░░░░░░▒▒░░░░░░ 
-░░░░▓▓████▓▓░░░░░░░░░░░░░░ 
-░░▓▓██████▓▓░░░░░░░░░░░░░░ 
-░░▓▓██████▓▓░░░░░░░░░░░░▒▒ 
-░░░░▓▓██████▓▓░░░░░░░░░░░░ 
-░░░░▓▓██████▓▓▓▓░░░░░░░░░░ 
-░░░░░░▓▓████████▓▓▓▓▓▓░░░░ 
-░░░░░░░░▓▓▓▓████▓▓▓▓░░░░▒▒ 
-░░░░░░░░░░░░▓▓▓▓░░░░░░░░░░ 
-░░░░░░░░░░░░░░░░░░░░░░░░░░ `;
+const MOON = `⠤\u2800\u2800⢀⣤⡴⠂\u2800\u2800\u2800\u2800\u2800\u2800⡄ 
+\u2800\u2800⣴⣿⡿⠁\u2800\u2800\u2800\u2800\u2800\u2800⠈⠏⠁ 
+\u2800⢸⣿⣿⡇ 
+\u2800⢺⣿⣿⣧\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800⡄ 
+\u2800⠸⣿⣿⣿⣦⡀\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800⠈⠋ 
+\u2800\u2800⠹⣿⣿⣿⣿⣶⣶⠖⠺⠂ 
+\u2800\u2800\u2800\u2800⠉⠛⠛⠋⠁ `;
 
 const FISH_BOWL = `⬜⬜⬜⚪⬜⬜⬜⬜⬜ 
 ⬜⬜🟦🟦🟦🟦🟦⬜⬜ 
@@ -406,16 +401,15 @@ const FISH_BOWL = `⬜⬜⬜⚪⬜⬜⬜⬜⬜
 🟦🌿🟦🟦🟦🟦🟦🌿🟦 
 ⬜🟨🟨🟨🟨🟨🟨🟨⬜ `;
 
-const SNOWMAN = `❄️🟦🟦⬛⬛⬛🟦🟦🟦 
-🟦🟦🟦⬛⬛⬛🟦❄️🟦 
-🟦🟦⬛⬛⬛⬛⬛🟦🟦 
-🟦❄️🟦⬜⬜⬜🟦🟦🟦 
-🟦🟦⬜⬛⬜⬛⬜🟦🟦 
-🟦🟦⬜⬜🥕⬜⬜🟦❄️ 
-🟦🟦🟦🟥🟥🟥🟦🟦🟦 
-🟦🟦⬜⬜⬛⬜⬜🟦🟦 
-🟦⬜⬜⬜⬛⬜⬜⬜🟦 
-⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
+const SNOWMAN = `\u2800\u2800\u2800\u2800\u2800\u2800⣿⣿⣿⣿ 
+\u2800\u2800\u2800\u2800\u2800⣤⣿⣿⣿⣿⣤ 
+\u2800\u2800\u2800\u2800\u2800\u2800⡔⡉⢉⢢ 
+\u2800\u2800\u2800\u2800\u2800\u2800⣇\u2800⠂⣼ 
+⠐⢄⡀\u2800\u2800\u2800⣨⡷⢾⣅\u2800\u2800\u2800\u2800⡠⠂ 
+\u2800\u2800⠈⠢⣠⠞⠁⢀⡀⠈⠱⣄⠔⠉ 
+\u2800\u2800\u2800\u2800⢸\u2800\u2800⢀⡀\u2800\u2800⡷ 
+\u2800\u2800\u2800\u2800⠸⣄\u2800\u2800\u2800\u2800⣠⠇ 
+\u2800\u2800\u2800\u2800\u2800⠈⠓⠶⠶⠞⠁ 
 let it snow `;
 
 const GIFT = `⬜⬜⬜⬜🎀⬜⬜⬜⬜ 
@@ -426,13 +420,14 @@ const GIFT = `⬜⬜⬜⬜🎀⬜⬜⬜⬜
 ⬜🟥🟥🟥🟨🟥🟥🟥⬜ 
 just for you ♥ `;
 
-const CYCLIST = `⬜☁️⬜⬜⬜⬜⬜⬜🌞⬜ 
-⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
-🌳⬜⬜🚴💨💨⬜⬜⬜🌳 
-⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
-⬛⬛⬜⬜⬛⬛⬜⬜⬛⬛ 
-⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
-🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 
+const CYCLIST = `\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800⢰⣿⣦ 
+\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800⣀⣴⣦⣈⠛⠁ 
+\u2800\u2800\u2800\u2800\u2800\u2800⢠⣾⡿⠛⠁⠉⠛⡖⠒ 
+\u2800\u2800\u2800\u2800\u2800⠐⣾⡿⢷⣶⣒⠒⣺⢷⡀ 
+⢀⡴⠒⠲⣤⠞⠁⢷\u2800⠈⣿⠞⠁⢀⢷⠒⠲⣄ 
+⡏\u2800⢀⣼⣉⣇⣀⣘⣇⣼⠏\u2800\u2800⡏⠈⢧\u2800⠈⡇ 
+⣇\u2800⠈⠉⢉⡏⠉⠉⠉⠟\u2800\u2800\u2800⣇\u2800⠈\u2800⢀⠇ 
+⠈⠳⠤⠴⠋\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800⠈⠳⠤⠴⠋ 
 off we go! `;
 
 // Soft hyphens let a narrow card break the long word cleanly.
@@ -513,7 +508,7 @@ export const tab11 = catalogueList(() => [
   CHEERS,
   TREE,
   SNIPER,
-  BLOCK_MOON,
+  MOON,
   SLEEPY,
   FISH_BOWL,
   DISAPPROVAL,
@@ -556,7 +551,7 @@ export const DESCRIPTIONS = describeTexts(
     [BUBBLE_HELLO, 'Hello there in circled letters'],
     [FRAKTUR, 'Good vibes only in gothic letters'],
     [WIDE, 'Stay cool in wide letters'],
-    [UPSIDE_DOWN, 'The words upside down text, written upside down'],
+    [UPSIDE_DOWN, 'Upside down text, with every letter turned over'],
     [SMALL_CAPS, 'Be happy today in small capitals'],
     [STRIKE, 'Sorry struck through: sorry not sorry'],
     [UNDERLINE, 'Read this, underlined'],
@@ -574,31 +569,31 @@ export const DESCRIPTIONS = describeTexts(
     [ROCKET, 'Rocket lifting off into the night sky: 3, 2, 1, lift off'],
     [BRAILLE_HEART, 'Heart drawn in dots'],
     [CASTLE, 'Grey castle with flags on its towers: the castle of dreams'],
-    [SAILBOAT, 'Sailing boat with a red hull on the waves'],
-    [COFFEE, 'Steaming red mug: coffee first'],
+    [SAILBOAT, 'Sailing boat with two sails under the sun, drawn in dots'],
+    [COFFEE, 'Steaming mug with a heart on it, drawn in dots: coffee first'],
     [PIXEL_ALIEN, 'Space invader alien in blocks'],
-    [CAR, 'Red car driving off in a puff of smoke: vroom vroom'],
-    [SPIDER, 'Black spider hanging on a thread: just hanging out'],
-    [HOUSE, 'House with a red roof and a smoking chimney: home sweet home'],
-    [DUCKS, 'Mama duck and her ducklings swimming: mama duck and the kids'],
+    [CAR, 'Car with two windows, drawn in dots: vroom vroom'],
+    [SPIDER, 'Spider hanging on its thread, drawn in dots: just hanging out'],
+    [HOUSE, 'House with a smoking chimney, two windows and a door, drawn in dots: home sweet home'],
+    [DUCKS, 'Mama duck and two ducklings swimming, drawn in dots: mama duck and the kids'],
     [BRAILLE_CAT, 'Cat face drawn in dots'],
     [TRAIN, 'Red steam engine pulling blue carriages: choo choo, all aboard'],
-    [CAKE, 'Cake with three candles and cherries: happy birthday'],
-    [TEDDY, 'Brown teddy bear with hearts: bear hugs'],
-    [SNAIL, 'Snail with a spiral shell: slow but steady'],
+    [CAKE, 'Two-layer cake with three candles, drawn in dots: happy birthday'],
+    [TEDDY, 'Teddy bear face drawn in dots: bear hugs'],
+    [SNAIL, 'Snail with a spiral shell and two eye stalks, drawn in dots: slow but steady'],
     [TV, 'Television showing colour bars: no signal'],
     [ELEPHANT, 'Elephant with big purple ears and a heart: never forget you'],
-    [HEART_DOTS, 'Heart speckled with light dots'],
+    [HEART_DOTS, 'Heart made of light dots'],
     [CASSETTE, 'Cassette tape with hearts on the label: mixtape'],
-    [MOUNTAINS, 'Mountains under the sun above the sea'],
+    [MOUNTAINS, 'Two snow-capped mountains under the sun, drawn in dots'],
     [FROG, 'Green frog face with a wide red mouth: ribbit'],
     [HANDHELD_GAME, 'Handheld game with an alien on its screen: player 1, start'],
-    [TREE, 'Christmas tree with baubles and presents: merry and bright'],
-    [BLOCK_MOON, 'Crescent moon and stars in shaded blocks'],
+    [TREE, 'Christmas tree with a star on top, drawn in dots: merry and bright'],
+    [MOON, 'Crescent moon and stars drawn in dots'],
     [FISH_BOWL, 'Fish bowl with two fish and water plants'],
-    [SNOWMAN, 'Snowman with a hat and a red scarf: let it snow'],
+    [SNOWMAN, 'Snowman with a top hat and stick arms, drawn in dots: let it snow'],
     [GIFT, 'Red gift box with a yellow ribbon and a bow: just for you'],
-    [CYCLIST, 'Cyclist speeding along a road between trees: off we go'],
+    [CYCLIST, 'Cyclist riding a bicycle, drawn in dots: off we go'],
     [SIGN, 'Five stars and a cheering face: extraordinary, that’s you'],
   ],
   SHARED_DESCRIPTIONS,

@@ -277,12 +277,12 @@ Happy Father's Day 👔💙 `;
 
 const ADVENT_CALENDAR = `🎄 𝗔𝗗𝗩𝗘𝗡𝗧 𝗖𝗔𝗟𝗘𝗡𝗗𝗔𝗥 🎄 
 ━━━━━━━━━━━━━━━━━━━━━━ 
-0️⃣1️⃣ 🍪  0️⃣2️⃣ 🧦  0️⃣3️⃣ 🦌  0️⃣4️⃣ ⛄ 
-0️⃣5️⃣ 🔔  0️⃣6️⃣ 🍬  0️⃣7️⃣ 🧣  0️⃣8️⃣ 🕯️ 
-0️⃣9️⃣ ❄️  1️⃣0️⃣ 🍫  1️⃣1️⃣ 🎶  1️⃣2️⃣ 🧤 
-1️⃣3️⃣ ⛸️  1️⃣4️⃣ 🥛  1️⃣5️⃣ 🎀  1️⃣6️⃣ 🍭 
-1️⃣7️⃣ 🌟  1️⃣8️⃣ 🧸  1️⃣9️⃣ ☕  2️⃣0️⃣ 🎿 
-2️⃣1️⃣ 🍩  2️⃣2️⃣ 📯  2️⃣3️⃣ 🛷  2️⃣4️⃣ 🎅 
+0️⃣1️⃣🍪 0️⃣2️⃣🧦 0️⃣3️⃣🦌 0️⃣4️⃣⛄ 
+0️⃣5️⃣🔔 0️⃣6️⃣🍬 0️⃣7️⃣🧣 0️⃣8️⃣🕯️ 
+0️⃣9️⃣❄️ 1️⃣0️⃣🍫 1️⃣1️⃣🎶 1️⃣2️⃣🧤 
+1️⃣3️⃣⛸️ 1️⃣4️⃣🥛 1️⃣5️⃣🎀 1️⃣6️⃣🍭 
+1️⃣7️⃣🌟 1️⃣8️⃣🧸 1️⃣9️⃣☕ 2️⃣0️⃣🎿 
+2️⃣1️⃣🍩 2️⃣2️⃣📯 2️⃣3️⃣🛷 2️⃣4️⃣🎅 
 ━━━━━━━━━━━━━━━━━━━━━━ 
 A little surprise behind every door, 
 and behind the last one... 2️⃣5️⃣ 🎁 `;
@@ -368,7 +368,7 @@ export const DESCRIPTIONS = describeTexts([
   [NEW_YEAR_FIREWORKS, 'Fireworks over the city: cheers to a new year'],
   [VALENTINE_ENVELOPE, 'Red envelope with a heart: will you be my Valentine'],
   [EASTER_BASKET, 'Basket of eggs and chicks: happy Easter'],
-  [APRIL_FOOLS, 'Joker card: your shoelace is untied, happy April Fools’ Day'],
+  [APRIL_FOOLS, 'April Fools’ prank: your shoelace is untied, made you look'],
   [JACK_O_LANTERN, 'Carved pumpkin face: happy Halloween'],
   [HAUNTED_HOUSE, 'Haunted house with ghosts and bats: trick or treat'],
   [THANKSGIVING_FEAST, 'Turkey and autumn leaves: happy Thanksgiving'],

@@ -22,7 +22,7 @@ const TULIP_FIELDS = `🟦🟦🟦🟦🟦🟦☀️🟦
 🌷🌷🌷🌷🌷🌷🌷🌷 
 🟩🟩🟩🟩🟩🟩🟩🟩 
  
-Stripes of tulips as far as you can see, 
+Tulips as far as the eye can see, 
 and every one of them says hi 🌷 `;
 
 // Petals round a brown seed head, the face turned to the sun in the corner.
@@ -40,9 +40,9 @@ const BIG_SUNFLOWER = `🟦🟦🟨🟦🟨🟦🟨🟦☀️
 🟫🟫🟫🟫🟫🟫🟫🟫🟫 
  
 Be like a sunflower 🌻 
-and always turn towards the light ☀️ `;
+and always turn to the light ☀️ `;
 
-const LANGUAGE_OF_FLOWERS = `❀ 𝗧𝗛𝗘 𝗟𝗔𝗡𝗚𝗨𝗔𝗚𝗘 𝗢𝗙 𝗙𝗟𝗢𝗪𝗘𝗥𝗦 ❀ 
+const LANGUAGE_OF_FLOWERS = `❀ 𝗟𝗔𝗡𝗚𝗨𝗔𝗚𝗘 𝗢𝗙 𝗙𝗟𝗢𝗪𝗘𝗥𝗦 
 ┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ 
 ⬜⬜🌷🌹🌷⬜⬜ 
 ⬜🌸🌹🌼🌹🌸⬜ 
@@ -53,30 +53,30 @@ const LANGUAGE_OF_FLOWERS = `❀ 𝗧𝗛𝗘 𝗟𝗔𝗡𝗚𝗨𝗔𝗚𝗘 �
 ⬜⬜🌿🌿🌿⬜⬜ 
 ⬜⬜⬜🌿⬜⬜⬜ 
  
-🌹 Red rose ─ I love you with all my heart 
-🌷 Tulip ─ a perfect love, said out loud 
-🌻 Sunflower ─ I adore you, my sunshine 
-🌼 Daisy ─ innocence and a fresh new start 
-🌸 Cherry blossom ─ life is short and sweet 
-🌺 Hibiscus ─ a delicate, rare beauty 
-🪷 Lotus ─ a pure heart that rises above 
-🪻 Hyacinth ─ come out and play with me! 
-💮 White flower ─ well done, you did it 
-🏵️ Rosette ─ you are a winner, always 
-💐 Bouquet ─ thank you for everything 
-✿ Forget-me-not ─ please remember me 
-✿ Lavender ─ quiet devotion and calm 
-✿ Lily ─ purity and a brand new life 
-✿ Carnation ─ a mother's endless love 
-✿ Orchid ─ strength, grace and charm 
-✿ Peony ─ a long and happy marriage 
-✿ Violet ─ I will always be true to you 
-✿ Jasmine ─ sweetness, warmth and joy 
-✿ Daffodil ─ the sun is coming back 
-✿ Camellia ─ my heart longs for you 
+🌹 Red rose ─ I love you, truly 
+🌷 Tulip ─ a perfect love 
+🌻 Sunflower ─ my sunshine 
+🌼 Daisy ─ a fresh new start 
+🌸 Cherry blossom ─ life is sweet 
+🌺 Hibiscus ─ a rare beauty 
+🪷 Lotus ─ a pure heart 
+🪻 Hyacinth ─ come and play! 
+💮 White flower ─ well done! 
+🏵️ Rosette ─ you're a winner 
+💐 Bouquet ─ thank you 
+✿ Forget-me-not ─ remember me 
+✿ Lavender ─ quiet devotion 
+✿ Lily ─ a brand new life 
+✿ Carnation ─ a mother's love 
+✿ Orchid ─ strength and grace 
+✿ Peony ─ a happy marriage 
+✿ Violet ─ I'll be true to you 
+✿ Jasmine ─ sweetness and joy 
+✿ Daffodil ─ the sun is back 
+✿ Camellia ─ I long for you 
  
-Now you know what each one means... 
-or just send this whole bouquet 💌 `;
+Now you know what each means, 
+or just send the whole bouquet 💌 `;
 
 const DAISY_CHAIN_FRAME = `✿❀✿❀✿❀✿❀✿❀✿❀✿❀✿ 
  

@@ -92,7 +92,7 @@ const UFO_TAKES_THE_COW = `⬛✨⬛⬛⬛✨⬛
 🐄 "Moo-n, here I come!" 
 `;
 
-const DINOSAUR_LOVE = '🦖 RAWR means "I love you" in dinosaur 💚';
+const DINOSAUR_LOVE = '🦖 RAWR: "I love you" in dino 💚';
 
 const PUPPY_BEGGING = `🟨🟨🟨🟨🟨🦴🟨 
 🟨🟨🟨🟨🟨🤚🟨 
@@ -112,10 +112,10 @@ const BIRDS_ON_A_WIRE = `🟦☁️☁️🟦🟦🟦☁️
  came to party 🦜🎉 `;
 
 // The longest text of the list.
-const JUNGLE_CUP_FINAL = `╔══════════════════════════╗ 
-   🏆  THE JUNGLE CUP FINAL  🏆 
-   🦁 LIONS   3 : 2   TIGERS 🐯 
-╚══════════════════════════╝ 
+const JUNGLE_CUP_FINAL = `╔═══════════════════════╗ 
+  🏆  THE JUNGLE CUP FINAL  🏆 
+  🦁 LIONS   3 : 2   TIGERS 🐯 
+╚═══════════════════════╝ 
  
 🟩🟩🟩🟩⬜🥅⬜🟩🟩🟩🟩 
 🟩🟩🟩🟩🐯⚽⬜🟩🟩🟩🟩 
@@ -135,19 +135,19 @@ const JUNGLE_CUP_FINAL = `╔═════════════════
 🏟️ Crowd: 12,000 🐘🦒🦓🦏🦛 
 ☀️ Weather: hot, very hot 
  
-📣 LIVE TICKER 
-⏱️ 03' ⚽ GOAL! Leo heads it in 🦁 1:0 
-⏱️ 17' 🟨 Tiger booked for too many stripes 
-⏱️ 29' ⚽ GOAL! Stripes levels it 🐯 1:1 
-⏱️ 45' 🍊 Half time: orange slices for all 
-⏱️ 52' 🐒 A monkey runs onto the pitch! 
-⏱️ 53' 🍌 He wanted the banana, not the ball 
-⏱️ 61' ⚽ GOAL! Lions lead again 🦁 2:1 
-⏱️ 74' 🧤 What a save by the tiger keeper! 
-⏱️ 80' 🦓 The referee checks the video… 
-⏱️ 81' 🦓 …it's all black and white to him 
-⏱️ 88' ⚽ GOAL! Tigers make it 2:2 🐯 
-⏱️ 90+3' ⚽ LEO, AT THE DEATH! 3:2 🦁 
+📣 LIVE TICKER ⏱️ 
+03' ⚽ GOAL! Leo heads it in 🦁 1:0 
+17' 🟨 Tiger booked: too stripy 
+29' ⚽ GOAL! Stripes levels 🐯 1:1 
+45' 🍊 Half time: orange slices 
+52' 🐒 A monkey on the pitch! 
+53' 🍌 He only wanted the banana 
+61' ⚽ GOAL! Lions again 🦁 2:1 
+74' 🧤 What a save, tiger keeper! 
+80' 🦓 The referee checks video… 
+81' 🦓 …it's all black and white 
+88' ⚽ GOAL! Tigers level 🐯 2:2 
+90+3' ⚽ LEO, LAST GASP! 🦁 3:2 
  
 🎉🦁🎉🦁🎉🦁🎉🦁🎉🦁🎉 
  ROOOAAAR! 🏆 
@@ -249,7 +249,7 @@ const ASCII_PIG = `🟦🟦🟦🟦🟦☀️🟦
  oink oink! 🐷 
  happy as a pig in mud `;
 
-const ROCK_PAPER_SCISSORS = ` ✊ ROCK · ✋ PAPER · ✌️ SCISSORS 
+const ROCK_PAPER_SCISSORS = ` ✊ ROCK ✋ PAPER ✌️ SCISSORS 
  
  Round 1  🧑 ✊ vs ✌️ 🧔  → 🧑 
  Round 2  🧑 ✋ vs ✊ 🧔  → 🧑 
@@ -303,7 +303,7 @@ const MINESWEEPER = `🎮 MINESWEEPER · 😵 BOOM!
  One wrong click… 
  and it's game over 😵‍💫 `;
 
-const BEAR_WANTS_HONEY = 'ʕノ•ᴥ•ʔノ ︵ ┻━┻ where is my honey?! 🍯';
+const BEAR_WANTS_HONEY = 'ʕノ•ᴥ•ʔノ ︵ ┻━┻ no honey?! 🍯';
 
 const ROOFTOP_FIREWORKS = `\u3000\u3000\u3000🎆\u3000\u3000\u3000\u3000🎇\u3000 
 \u3000✨\u3000\u3000\u3000🎆\u3000\u3000\u3000✨ 
@@ -362,13 +362,14 @@ const ROBOT_DANCE = `⬛⬛⬛🪩⬛⬛⬛
  beep · boop · BEEP! 
  doing the robot 🤖 for real `;
 
-const AQUARIUM = `〰️〰️〰️〰️〰️〰️〰️〰️ 
-\u3000🫧\u3000\u3000\u3000\u3000🫧\u3000 
-🐠\u3000\u3000\u3000\u3000🐡\u3000\u3000 
-\u3000\u3000🫧\u3000🐟\u3000\u3000\u3000 
-\u3000🐙\u3000\u3000\u3000\u3000\u3000🦐 
-🪸🌿🪨🪸🌿🐚🪨🌿 
- Blub blub 🫧 `;
+const AQUARIUM = `〰️〰️〰️〰️〰️〰️〰️〰️〰️ 
+🟦🟦🫧🟦🟦🟦🟦🫧🟦 
+🟦🐠🟦🟦🟦🫧🟦🟦🟦 
+🟦🟦🟦🟦🐡🟦🟦🟦🟦 
+🟦🟦🫧🟦🟦🟦🟦🐟🟦 
+🟦🐙🟦🟦🟦🟦🟦🟦🦐 
+🪸🌿🟨🪨🟨🌿🐚🪸🌿 
+\u3000Blub blub 🫧 `;
 
 const GAME_OVER = `╔════════════════════╗ 
       G A M E   O V E R 
@@ -606,23 +607,24 @@ const LAUNDRY_BASKETBALL = `🟦🟦🟦🏀🟦🟦🟦
  (the net is a laundry basket) 
 `;
 
-const FRUIT_NINJA = '🥷 ▬▬ι═════ﺤ 🍉 ➜ 🍉🍉🍉 fruit salad!';
+const FRUIT_NINJA = '🥷 ▬ι══ﺤ 🍉 ➜ 🍉🍉 fruit salad!';
 
 const TUG_OF_WAR = ` 🏳️ TUG OF WAR 🏳️ 
  
-🐘〰️〰️〰️🎀〰️〰️〰️🐜🐜🐜🐜🐜🐜 
-🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 
+🐘〰️〰️🎀〰️〰️🐜🐜🐜🐜🐜🐜 
+🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 
  
  🐜 1 : 0 🐘 
  "We brought friends." 🐜🐜🐜 `;
 
-const SHY_GHOST = `⬛⬛⬜⬜⬜⬛⬛ 
-⬛⬜⬜⬜⬜⬜⬛ 
-⬜⬜⚫⬜⚫⬜⬜ 
-⬜🌸⬜⬜⬜🌸⬜ 
-⬜⬜⬜▪️⬜⬜⬜ 
-⬜⬜⬜⬜⬜⬜⬜ 
-⬜⬛⬜⬛⬜⬛⬜ 
+const SHY_GHOST = `⬛⬛⬛⬜⬜⬜⬜⬛⬛⬛ 
+⬛⬛⬜⬜⬜⬜⬜⬜⬛⬛ 
+⬛⬜⬜⬛⬜⬜⬛⬜⬜⬛ 
+⬛⬜⬜⬛⬜⬜⬛⬜⬜⬛ 
+⬛⬜🌸⬜⬜⬜⬜🌸⬜⬛ 
+⬛⬜⬜⬜👉👈⬜⬜⬜⬛ 
+⬛⬜⬜⬜⬜⬜⬜⬜⬜⬛ 
+⬛⬜⬛⬜⬛⬛⬜⬛⬜⬛ 
  boo… 
  …did I scare you? 👉👈 `;
 
@@ -910,7 +912,7 @@ export const DESCRIPTIONS = describeTexts(
     [TORTOISE_WINS, 'Hare asleep while the tortoise reaches the finish flag'],
     [SPACE_INVADERS, 'Space invaders game: a rocket hitting an alien, shields, score 01337'],
     [UFO_TAKES_THE_COW, 'UFO beaming up a cow from a field: moo-n, here I come'],
-    [DINOSAUR_LOVE, 'Dinosaur: rawr means I love you in dinosaur'],
+    [DINOSAUR_LOVE, 'Dinosaur: rawr is I love you in dino'],
     [PUPPY_BEGGING, 'Puppy with raised paws begging for a bone: can I have a treat'],
     [BIRDS_ON_A_WIRE, 'Birds on a wire and one parrot: spot the one who came to party'],
     [
@@ -932,7 +934,7 @@ export const DESCRIPTIONS = describeTexts(
     [SKELETON_JOKE, 'Skeleton joke: they don’t have the guts'],
     [FROG_LUNCH, 'Frog on a lily pond catching a fly: lunch is served'],
     [MINESWEEPER, 'Minesweeper game that hit a mine: game over'],
-    [BEAR_WANTS_HONEY, 'Bear flipping a table: where is my honey'],
+    [BEAR_WANTS_HONEY, 'Bear flipping a table: no honey'],
     [ROOFTOP_FIREWORKS, 'Fireworks over the rooftops and a cheering crowd: best show in town'],
     [
       ASCII_ELEPHANT,
@@ -942,7 +944,7 @@ export const DESCRIPTIONS = describeTexts(
     [FALLING_BLOCKS, 'Falling blocks game: double line clear'],
     [INVISIBLE_FRIEND, 'Empty picture frame: meet my invisible friend, isn’t he handsome'],
     [ROBOT_DANCE, 'Three robots dancing under a disco ball: beep, boop, BEEP'],
-    [AQUARIUM, 'Aquarium with fish, octopus and bubbles: blub blub'],
+    [AQUARIUM, 'Fish tank with fish, an octopus and bubbles: blub blub'],
     [GAME_OVER, 'Arcade game over screen: insert coin'],
     [SNOWBALL_FIGHT, 'Snowball fight behind a wall: last one dry wins'],
     [COW_DICTIONARY, 'Dictionary of moos and two cows on a meadow: moo means hello'],
@@ -975,7 +977,7 @@ export const DESCRIPTIONS = describeTexts(
     [LAUNDRY_BASKETBALL, 'Basketball shot into a laundry basket: nothing but net'],
     [FRUIT_NINJA, 'Ninja slicing a watermelon: fruit salad'],
     [TUG_OF_WAR, 'Tug of war of an elephant against many ants: the ants win'],
-    [SHY_GHOST, 'Shy ghost with pink cheeks: boo, did I scare you'],
+    [SHY_GHOST, 'Shy ghost with pink cheeks, fingers together: boo, did I scare you'],
     [PIRATE_SHIP, 'Pirate ship with a parrot: who ate the treasure cookies'],
     [CRAB_RAVE, 'Dancing crabs on the beach: crab rave'],
     [BALLOON_CAT, 'Cat floating away on balloons: bye, humans'],

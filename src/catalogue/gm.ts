@@ -4,13 +4,14 @@ import { describeTexts } from './descriptions';
 import { GOOD_MORNING_SUNRISE, SHARED_DESCRIPTIONS } from './shared';
 
 // A latte seen from above, a heart drawn in its foam.
-const LATTE_HEART = `🟨🟨⬜⬜⬜🟨🟨🟨 
-🟨⬜🟫🟫🟫⬜🟨🟨 
-⬜🟫🤍🟫🤍🟫⬜🟨 
-⬜🟫🤍🤍🤍🟫⬜⬜ 
-⬜🟫🟫🤍🟫🟫⬜🟨 
-🟨⬜🟫🟫🟫⬜🟨🟨 
-🟨🟨⬜⬜⬜🟨🟨🟨 
+const LATTE_HEART = `🟦🟦🟦〰️🟦〰️🟦🟦🟦 
+🟦🟦〰️🟦〰️🟦🟦🟦🟦 
+🟦🟫🟫🟫🟫🟫🟫🟦🟦 
+🟦⬜⬜⬜⬜⬜⬜⬜⬜ 
+🟦⬜⬜❤️❤️⬜⬜🟦⬜ 
+🟦⬜⬜⬜⬜⬜⬜⬜⬜ 
+🟦🟦⬜⬜⬜⬜🟦🟦🟦 
+⬜⬜⬜⬜⬜⬜⬜⬜🟦 
  good morning! ☕ 
  your coffee is ready, 
  made with love `;
@@ -38,13 +39,13 @@ wake up, the farm is up
 and so is the sun! `;
 
 // G and M in pixels, side by side.
-const BIG_GM = `🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍 
-🤍🤍🧡🧡🧡🤍🤍🧡🤍🤍🤍🧡🤍 
-🤍🧡🤍🤍🤍🤍🤍🧡🧡🤍🧡🧡🤍 
-🤍🧡🤍🧡🧡🧡🤍🧡🤍🧡🤍🧡🤍 
-🤍🧡🤍🤍🤍🧡🤍🧡🤍🤍🤍🧡🤍 
-🤍🤍🧡🧡🧡🤍🤍🧡🤍🤍🤍🧡🤍 
-🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍 
+const BIG_GM = `🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍 
+🤍🧡🧡🧡🤍🤍🧡🤍🤍🤍🧡 
+🧡🤍🤍🤍🤍🤍🧡🧡🤍🧡🧡 
+🧡🤍🧡🧡🧡🤍🧡🤍🧡🤍🧡 
+🧡🤍🤍🤍🧡🤍🧡🤍🤍🤍🧡 
+🤍🧡🧡🧡🤍🤍🧡🤍🤍🤍🧡 
+🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍🤍 
  GOOD MORNING to you! 🌞 `;
 
 const BREAKFAST_TRAY = `🟫🟫🟫🟫🟫🟫 
@@ -82,13 +83,14 @@ const SINGING_BIRDS = `🟦🎶🟦🟦🎵🟦🟦🎶🟦
 tweet tweet! the birds 
 say good morning 🐦 `;
 
-const MOUNTAIN_SUNRISE = `🟦🟦🟦🟦🟦🟦🟦🟦🟦 
-🟦🟦🟦🟦🌞🟦🟦🟦🟦 
-🟦🟦⬜🟦🟦🟦🟦⬜🟦 
-🟦🟫🟫🟫🟦🟦🟫🟫🟫 
-🟫🟫🟫🟫🟫🟫🟫🟫🟫 
-🟩🌲🟩🌲🟩🌲🟩🌲🟩 
-🟩🟩🟩🟩🟩🟩🟩🟩🟩 
+const MOUNTAIN_SUNRISE = `🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦 
+🟦🟦🟦🟦⬜🟦🟦🟦🟦🌞🟦 
+🟦🟦🟦⬜⬜⬜🟦🟦🟦🟦🟦 
+🟦🟦🟫⬜🟫⬜🟫🟦⬜🟦🟦 
+🟦🟫🟫🟫🟫🟫🟫🟫⬜🟫🟦 
+🟫🟫🟫🟫🟫🟫🟫🟫🟫🟫🟫 
+🟩🌲🟩🌲🟩🌲🟩🌲🟩🌲🟩 
+🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 
  a fresh start from the 
  top of the world ⛰️ 
  good morning! `;
@@ -141,11 +143,15 @@ const CURTAIN_WINDOW = `🟫🟫🟫🟫🟫🟫🟫🟫🟫
   open the curtains, 
   it's a brand new day! `;
 
-const SUNFLOWERS_TO_THE_SUN = `🟦🟦🟦🌞🟦🟦🟦 
-🟦🟦↙️⬇️↘️🟦🟦 
-🟦🌻🟦🌻🟦🌻🟦 
-🟦🌿🟦🌿🟦🌿🟦 
-🟩🟩🟩🟩🟩🟩🟩 
+const SUNFLOWERS_TO_THE_SUN = `🟦🟨🟦🟦🟨🟦🟦🟨🟦 
+🟦🟦🟨🟦🟨🟦🟨🟦🟦 
+🟦🟦🟦🟨🟨🟨🟦🟦🟦 
+🟨🟨🟨🟨🌞🟨🟨🟨🟨 
+🟦🟦🟦🟨🟨🟨🟦🟦🟦 
+🟦🟦🟨🟦🟨🟦🟨🟦🟦 
+🟦🌻🟦🟦🟦🟦🟦🌻🟦 
+🟦🌿🟦🌻🟦🌻🟦🌿🟦 
+🟩🌿🟩🌿🟩🌿🟩🌿🟩 
 like sunflowers to the 
 sun, I turn to you. 
 good morning, love 💛 `;
@@ -175,7 +181,7 @@ export const tab4 = catalogueList(() => [
 // What each picture shows, read out by screen readers in place of its glyphs.
 export const DESCRIPTIONS = describeTexts(
   [
-    [LATTE_HEART, 'Latte with a heart in the foam: good morning, your coffee is ready'],
+    [LATTE_HEART, 'Steaming mug of coffee with a heart: good morning, your coffee is ready'],
     [SMILING_SUN, 'Smiling yellow sun on a blue sky: good morning, the sun is smiling at you'],
     [ROOSTER_CALL, 'Rooster on a farm at sunrise: cock-a-doodle-doo, wake up'],
     [BIG_GM, 'GM in big orange heart letters: good morning to you'],
@@ -184,8 +190,11 @@ export const DESCRIPTIONS = describeTexts(
     [ALARM_CLOCK, 'Alarm at 7 waking a sleeping face: rise and shine'],
     [MORNING_GARDEN, 'Garden of flowers with bees and a butterfly: may your day bloom beautifully'],
     [SINGING_BIRDS, 'Birds singing on a branch among music notes: tweet tweet, good morning'],
-    [MOUNTAIN_SUNRISE, 'Sun rising over mountains and pines: a fresh start, good morning'],
-    [FAVOURITE_PERSON, 'Card: good morning to my favourite person'],
+    [MOUNTAIN_SUNRISE, 'Snowy mountain peaks under the sun: a fresh start, good morning'],
+    [
+      FAVOURITE_PERSON,
+      'Note between two dotted lines with hearts: good morning to my favourite person',
+    ],
     [WAKING_UP, 'Faces waking up from sleep to yay: good morning, let’s do this'],
     [
       SUN_AND_DAISY_BORDER,
@@ -196,7 +205,7 @@ export const DESCRIPTIONS = describeTexts(
     [CURTAIN_WINDOW, 'Window with open curtains, sun and a bird: it’s a brand new day'],
     [
       SUNFLOWERS_TO_THE_SUN,
-      'Three sunflowers turning to the sun: I turn to you, good morning, love',
+      'Sun with yellow rays over four sunflowers: I turn to you, good morning, love',
     ],
   ],
   SHARED_DESCRIPTIONS,

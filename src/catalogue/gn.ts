@@ -153,10 +153,12 @@ const STARDUST_GOOD_NIGHT = `⋆∘°✩₊˚.⋆☾⋆⁺₊✧
 may the stars watch over you 
 and the moon hum you to sleep `;
 
-const COUNTING_SHEEP = `⬛⬛⬛🐑⬛⬛⬛ 
-⬛⬛↗️⬛↘️⬛⬛ 
-🐑⬛⬛🚧⬛⬛🐑 
-🟩🟩🟩🟩🟩🟩🟩 
+const COUNTING_SHEEP = `⬛⬛⬛⬛⬛⬛⬛⬛🌙 
+⬛⭐⬛⬛🐑⬛⬛⬛⬛ 
+⬛⬛✨⬛⬛⬛✨⬛⭐ 
+⬛✨⬛🟫🟫🟫⬛✨⬛ 
+🐑⬛⬛🟫⬛🟫⬛⬛🐑 
+🟩🟩🟩🟩🟩🟩🟩🟩🟩 
  
 One sheep... two sheep... 
 three sheep... four... 😪 
@@ -234,13 +236,13 @@ Sleep softly 🤍
  
 ☁️ ☁️ ☁️ ✨ ☁️ ☁️ ☁️ `;
 
-const BIG_GN_LETTERS = `🟪🟪🟪🟪🟪🟪🟪🟪🟪🟪🟪🟪🟪 
-🟪🟪⭐⭐⭐🟪🟪⭐🟪🟪🟪⭐🟪 
-🟪⭐🟪🟪🟪🟪🟪⭐⭐🟪🟪⭐🟪 
-🟪⭐🟪⭐⭐🟪🟪⭐🟪⭐🟪⭐🟪 
-🟪⭐🟪🟪⭐🟪🟪⭐🟪🟪⭐⭐🟪 
-🟪🟪⭐⭐🟪🟪🟪⭐🟪🟪🟪⭐🟪 
-🟪🟪🟪🟪🟪🟪🟪🟪🟪🟪🟪🟪🟪 
+const BIG_GN_LETTERS = `🟪🟪🟪🟪🟪🟪🟪🟪🟪🟪🟪 
+🟪⭐⭐⭐🟪🟪⭐🟪🟪🟪⭐ 
+⭐🟪🟪🟪🟪🟪⭐⭐🟪🟪⭐ 
+⭐🟪⭐⭐🟪🟪⭐🟪⭐🟪⭐ 
+⭐🟪🟪⭐🟪🟪⭐🟪🟪⭐⭐ 
+🟪⭐⭐🟪🟪🟪⭐🟪🟪🟪⭐ 
+🟪🟪🟪🟪🟪🟪🟪🟪🟪🟪🟪 
  🌙 G N = Good Night 🌙 `;
 
 const EVERYONE_ASLEEP = `😴😴😴😴😴 
@@ -283,7 +285,7 @@ export const DESCRIPTIONS = describeTexts([
   ],
   [NIGHT_OWL, 'Owl on a branch under the full moon: off to bed you go'],
   [STARDUST_GOOD_NIGHT, 'Good night between moons and stars: may the stars watch over you'],
-  [COUNTING_SHEEP, 'Sheep jumping a fence: one sheep, two sheep, good night'],
+  [COUNTING_SHEEP, 'Sheep leaping over a fence under the moon: one sheep, two sheep, good night'],
   [SWEET_DREAMS_BANNER, 'Sweet dreams in script letters: sleep well, my friend'],
   [SHOOTING_STAR_WISH, 'Shooting star: quick, make a wish, good night'],
   [

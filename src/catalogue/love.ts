@@ -57,13 +57,13 @@ const WILL_YOU_MARRY_ME = `⬜⬜⬜💎⬜⬜⬜
 `;
 
 // Full and light-shade blocks share one width, so the letters stay square in any font.
-const I_HEART_U_BLOCKS = `░█████░░░███░███░░░█░░░█░ 
-░░░█░░░░█████████░░█░░░█░ 
-░░░█░░░░█████████░░█░░░█░ 
-░░░█░░░░░███████░░░█░░░█░ 
-░░░█░░░░░░█████░░░░█░░░█░ 
-░░░█░░░░░░░███░░░░░█░░░█░ 
-░█████░░░░░░█░░░░░░░███░░ `;
+const I_HEART_U_BLOCKS = `███░░███░███░░█░░░█ 
+░█░░█████████░█░░░█ 
+░█░░█████████░█░░░█ 
+░█░░░███████░░█░░░█ 
+░█░░░░█████░░░█░░░█ 
+░█░░░░░███░░░░█░░░█ 
+███░░░░░█░░░░░░███░ `;
 
 const HEART_WINGS = 'ʚ♡ɞ';
 
@@ -128,10 +128,10 @@ Expires: never ♾️
 No. 0001 ✦ issued with love 
 `;
 
-const HEART_MONITOR = `⬛⬛⬛⬛⬛⬛🟩⬛⬛⬛⬛⬛⬛⬛⬛ 
-⬛⬛⬛⬛⬛🟩⬛🟩⬛⬛⬛⬛⬛⬛⬛ 
-🟩🟩🟩🟩🟩⬛⬛⬛🟩⬛⬛🟩🟩💓🟩 
-⬛⬛⬛⬛⬛⬛⬛⬛⬛🟩🟩⬛⬛⬛⬛ 
+const HEART_MONITOR = `⬛⬛⬛🟩⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛⬛🟩⬛🟩⬛⬛⬛⬛⬛⬛⬛ 
+🟩🟩⬛⬛⬛🟩⬛⬛🟩🟩💓🟩 
+⬛⬛⬛⬛⬛⬛🟩🟩⬛⬛⬛⬛ 
 💓 bpm: off the charts 
 every beat says your name `;
 
@@ -148,13 +148,15 @@ love love love love love love love
                        you 
 `;
 
-const QUEEN_OF_HEARTS = `⬜⬜⬜⬜⬜⬜⬜ 
-⬜♥️⬜👑⬜⬜⬜ 
-⬜⬜⬜👸⬜⬜⬜ 
-⬜⬜💗💗💗⬜⬜ 
-⬜⬜⬜👸⬜⬜⬜ 
-⬜⬜⬜👑⬜♥️⬜ 
-⬜⬜⬜⬜⬜⬜⬜ 
+const QUEEN_OF_HEARTS = `🟩🟩🟩🟩🟩🟩🟩🟩🟩 
+🟩♥️⬜⬜⬜⬜⬜⬜🟩 
+🟩⬜⬜⬜👑⬜⬜⬜🟩 
+🟩⬜⬜⬜👸⬜⬜⬜🟩 
+🟩⬜⬜💗💗💗⬜⬜🟩 
+🟩⬜⬜💗💗💗⬜⬜🟩 
+🟩⬜⬜⬜⬜⬜⬜⬜🟩 
+🟩⬜⬜⬜⬜⬜⬜♥️🟩 
+🟩🟩🟩🟩🟩🟩🟩🟩🟩 
 you rule my heart ♛ 
 `;
 
@@ -195,17 +197,17 @@ const LOVE_EQUATION = `📐 the maths of us 📐
 💒 ➕ 🏡 🟰 👨‍👩‍👧 
 ❤️ ✖️ ♾️ 🟰 us `;
 
-const PUZZLE_PIECES = `🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 
-🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 
-🟥🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦 
-🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 
-🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 
-⬜⬜⬜⬜⬜⬇️⬜⬜⬜⬜⬜ 
-⬜⬜🟥🟥🟥🟥🟦🟦🟦🟦⬜ 
-⬜⬜🟥🟥🟥🟥🟦🟦🟦🟦⬜ 
-⬜⬜🟥🟥🟥🟥🟥🟦🟦🟦⬜ 
-⬜⬜🟥🟥🟥🟥🟦🟦🟦🟦⬜ 
-⬜⬜🟥🟥🟥🟥🟦🟦🟦🟦⬜ 
+const PUZZLE_PIECES = `🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦🟦 
+🟥🟥🟥🟥⬜🟥⬜🟦⬜🟦🟦🟦 
+🟥🟥🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦 
+🟥🟥🟥🟥⬜🟥⬜🟦⬜🟦🟦🟦 
+🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦🟦 
+⬜⬜⬜⬜⬜⬇️⬇️⬜⬜⬜⬜⬜ 
+⬜🟥🟥🟥🟥🟦🟦🟦🟦🟦⬜⬜ 
+⬜🟥🟥🟥🟥🟦🟥🟦🟦🟦⬜⬜ 
+⬜🟥🟥🟥🟥🟥🟥🟦🟦🟦⬜⬜ 
+⬜🟥🟥🟥🟥🟦🟥🟦🟦🟦⬜⬜ 
+⬜🟥🟥🟥🟥🟦🟦🟦🟦🟦⬜⬜ 
 🧩 you + me 🧩 
 you're the piece I was missing 💞 `;
 
@@ -221,19 +223,19 @@ const BRAILLE_HEART = `⠀⠀⢀⣴⣶⣿⣿⣷⣶⣤⣤⣶⣾⣿⣿⣶⣦⡀⠀
 ⠀⠀⠀⠀⠀⠀⠀⠈⠙⠻⠟⠋⠁⠀⠀⠀⠀⠀⠀⠀ 
 a heart, dot by dot, for you `;
 
-const SHADED_BLOCK_HEART = `░░░░▓▓▓▓▓▓▓░▓▓▓▓▓▓▓░░░░ 
-░░░▓█▒▒▒███▓███████▓░░░ 
-░░▓██▒▒▒████████████▓░░ 
-░░▓███▒█████████████▓░░ 
-░░▓█████████████████▓░░ 
-░░▓▓███████████████▓▓░░ 
-░░░▓███████████████▓░░░ 
-░░░░▓█████████████▓░░░░ 
-░░░░░░▓█████████▓░░░░░░ 
-░░░░░░░▓▓█████▓▓░░░░░░░ 
-░░░░░░░░░░▓█▓░░░░░░░░░░ 
-░░░░░░░░░░░░░░░░░░░░░░░ 
-░░░░░░░░░░░░░░░░░░░░░░░ 
+const SHADED_BLOCK_HEART = `░░▓▓▓▓▓▓▓░▓▓▓▓▓▓▓░░ 
+░▓█▒▒▒███▓███████▓░ 
+▓██▒▒▒████████████▓ 
+▓███▒█████████████▓ 
+▓█████████████████▓ 
+▓▓███████████████▓▓ 
+░▓███████████████▓░ 
+░░▓█████████████▓░░ 
+░░░░▓█████████▓░░░░ 
+░░░░░▓▓█████▓▓░░░░░ 
+░░░░░░░░▓█▓░░░░░░░░ 
+░░░░░░░░░░░░░░░░░░░ 
+░░░░░░░░░░░░░░░░░░░ 
 `;
 
 const HEART_EYES_HEART = `🤍😍😍🤍🤍🤍😍😍🤍 
@@ -244,7 +246,7 @@ const HEART_EYES_HEART = `🤍😍😍🤍🤍🤍😍😍🤍
 🤍🤍😍😍😍😍😍🤍🤍 
 🤍🤍🤍😍😍😍🤍🤍🤍 
 🤍🤍🤍🤍😍🤍🤍🤍🤍 
-everyone looks like this when you walk in `;
+everyone, when you walk in `;
 
 const CATS_ON_THE_ROOF = `⬛⬛⬛⬛⬛🌙⬛ 
 ⬛✨⬛💕⬛⬛✨ 
@@ -254,14 +256,20 @@ const CATS_ON_THE_ROOF = `⬛⬛⬛⬛⬛🌙⬛
 purr-fectly in love 🐾 
  `;
 
-const ROSE_FOR_YOU = `⬜⬜🟥🟥🟥⬜⬜ 
-⬜🟥🟥🟥🟥🟥⬜ 
-⬜🟥🟥🟥🟥🟥⬜ 
-⬜⬜🟥🟥🟥⬜⬜ 
-⬜⬜⬜🟩⬜⬜⬜ 
-⬜🟩🟩🟩⬜⬜⬜ 
-⬜⬜⬜🟩🟩🟩⬜ 
-⬜⬜⬜🟩⬜⬜⬜ 
+const ROSE_FOR_YOU = `⬜⬜⬜🟥🟥🟥⬜⬜⬜ 
+⬜⬜🟥🟥⬜🟥🟥⬜⬜ 
+⬜🟥🟥⬜🟥⬜🟥🟥⬜ 
+⬜🟥⬜🟥🟥🟥⬜🟥⬜ 
+⬜🟥🟥⬜⬜🟥🟥🟥⬜ 
+⬜⬜🟥🟥🟥🟥🟥⬜⬜ 
+⬜🟩🟩🟥🟥🟥🟩🟩⬜ 
+⬜⬜⬜🟩🟩🟩⬜⬜⬜ 
+⬜⬜⬜⬜🟩⬜⬜⬜⬜ 
+⬜🟩🟩⬜🟩⬜⬜⬜⬜ 
+⬜⬜🟩🟩🟩⬜⬜⬜⬜ 
+⬜⬜⬜⬜🟩🟩🟩⬜⬜ 
+⬜⬜⬜⬜🟩⬜🟩🟩⬜ 
+⬜⬜⬜⬜🟩⬜⬜⬜⬜ 
 a rose for the one I love 🌹 `;
 
 const LATTE_LOVE = `I love you a latte ☕🤎 
@@ -282,16 +290,16 @@ const WIFI_HEART = `📶 Looking for networks…
 Connected. Password: forever 💞 
 Strongest signal I've ever found. `;
 
-const NESTED_HEARTS = `🤍🤍❤️❤️❤️❤️🤍❤️❤️❤️❤️🤍🤍 
-🤍❤️❤️❤️❤️❤️❤️❤️❤️❤️❤️❤️🤍 
-🤍❤️❤️❤️💗💗❤️💗💗❤️❤️❤️🤍 
-🤍❤️❤️💗💗💗💗💗💗💗❤️❤️🤍 
-🤍❤️❤️💗💗💛💗💛💗💗❤️❤️🤍 
-🤍🤍❤️💗💗💛💛💛💗💗❤️🤍🤍 
-🤍🤍❤️❤️💗💛💛💛💗❤️❤️🤍🤍 
-🤍🤍🤍❤️❤️💗💛💗❤️❤️🤍🤍🤍 
-🤍🤍🤍🤍🤍❤️💗❤️🤍🤍🤍🤍🤍 
-🤍🤍🤍🤍🤍🤍❤️🤍🤍🤍🤍🤍🤍 `;
+const NESTED_HEARTS = `🤍❤️❤️❤️❤️🤍❤️❤️❤️❤️🤍 
+❤️❤️❤️❤️❤️❤️❤️❤️❤️❤️❤️ 
+❤️❤️❤️💗💗❤️💗💗❤️❤️❤️ 
+❤️❤️💗💗💗💗💗💗💗❤️❤️ 
+❤️❤️💗💗💛💗💛💗💗❤️❤️ 
+🤍❤️💗💗💛💛💛💗💗❤️🤍 
+🤍❤️❤️💗💛💛💛💗❤️❤️🤍 
+🤍🤍❤️❤️💗💛💗❤️❤️🤍🤍 
+🤍🤍🤍🤍❤️💗❤️🤍🤍🤍🤍 
+🤍🤍🤍🤍🤍❤️🤍🤍🤍🤍🤍 `;
 
 const INFINITY_HEARTS = `you + me = forever 
 \u2002\u2002\u200A\u200A💗💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗💗 
@@ -440,7 +448,7 @@ const TO_THE_MOON_AND_BACK = `\u2063       ✨      🌕      ✨
           … and back 
         🌍 👩‍❤️‍👨 🏡 
  
-I love you to the moon and back, every day 🌙 `;
+to the moon and back, every day 🌙 `;
 
 const HEART_GARLAND = `hearts hung up for my sweetheart 
 🎀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🎀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🎀 
@@ -468,7 +476,7 @@ const FOOD_PUNS = `🍽️ Love on the menu 🍽️
 🍐🍐 We're a perfect pear 
 🍉 You're one in a melon 
 🍕 You've got a pizza my heart 
-🍩 I donut know what I'd do without you 
+🍩 Donut ever leave me 
 🥑 You're my other half 
 🧁 Sweetie, you take the cake `;
 
@@ -903,18 +911,18 @@ export const DESCRIPTIONS = describeTexts(
     [LOVE_COUPON, 'Love coupon: good for one endless hug, expires never'],
     [HEART_MONITOR, 'Heart monitor line: bpm off the charts, every beat says your name'],
     [HEART_OF_WORDS, 'Heart made of the word love: love you'],
-    [QUEEN_OF_HEARTS, 'Queen of hearts playing card: you rule my heart'],
+    [QUEEN_OF_HEARTS, 'Queen of hearts card on a green table: you rule my heart'],
     [HEART_BALLOONS, 'Girl holding a bunch of heart balloons: up, up and away with you'],
     [LOVE_LOCK_BRIDGE, 'Love locks on a bridge over a river: no way out of this love now'],
     [CARVED_TREE, 'Heart carved in an oak tree: A plus J, still growing'],
     [LOVE_EQUATION, 'Love equations, boy plus girl to family: the maths of us'],
-    [PUZZLE_PIECES, 'Red and blue puzzle pieces fitting together: you’re the piece I was missing'],
+    [PUZZLE_PIECES, 'Red and blue puzzle pieces locking together: you’re the piece I was missing'],
     [SCRIPT_I_LOVE_YOU, 'I love you in script letters'],
     [BRAILLE_HEART, 'Heart drawn in dots: a heart, dot by dot, for you'],
     [SHADED_BLOCK_HEART, 'Shaded heart in block characters'],
-    [HEART_EYES_HEART, 'Heart of heart-eyes faces: everyone looks like this when you walk in'],
+    [HEART_EYES_HEART, 'Heart of heart-eyes faces: everyone, when you walk in'],
     [CATS_ON_THE_ROOF, 'Two cats on a roof under the moon: purr-fectly in love'],
-    [ROSE_FOR_YOU, 'Red rose on a stem: a rose for the one I love'],
+    [ROSE_FOR_YOU, 'Red rose on a leafy stem: a rose for the one I love'],
     [LATTE_LOVE, 'Latte from above with a foam heart: I love you a latte'],
     [
       WIFI_HEART,

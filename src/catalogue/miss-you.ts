@@ -74,13 +74,13 @@ Half of my heart is here...
    `;
 
 const LONG_ROAD_BETWEEN_US = `
-The long road between us 🛣️ 
+The road between us 🛣️ 
  
 🟩🟩🟩🏠🟩🟩🟩  ← me 
 🟩🟩🌷👣🟩🌳🌳 
 🟩🌷🟩👣🌷🌷🟩 
-🟩🟩🌷👣🟩🟩🌳  ← day 1, missing you 
-🟩🌷🟩👣🌷🌷🟩 
+🟩🟩🌷👣🟩🟩🌳  ← day 1, 
+🟩🌷🟩👣🌷🌷🟩    missing you 
 🟩🟩🟩👣🟩🟩🌷 
 🌷🟩🟩🌳👣🟩🏡 
 🟩🟩🌳🟩👣🟩🟩 
@@ -91,8 +91,8 @@ The long road between us 🛣️
 🟩🟩🌳🌳👣🟩🌷 
 🌳🟩🟩🟩👣🟩🟩 
 🌳🌳🟩🌳👣🟩🌷 
-🟩🟩🌷🟩👣🌳🌳  ← your street fades 
-🟩🟩🟩🌷👣🟩🌷 
+🟩🟩🌷🟩👣🌳🌳  ← your street 
+🟩🟩🟩🌷👣🟩🌷    fades 
 🟩🌳🟩🟩👣🟩🟩 
 🌳🌳🟩🟩👣🟩🟩 
 🟩🟩🟩🟩👣🟩🟩 
@@ -107,8 +107,8 @@ The long road between us 🛣️
 🌾👣🌾🌾🌻🌾🌻 
 🌾👣🌾🌾🌻🌾🌾 
 🌾🌾👣🌾🌾🌾🌾 
-🌾🐄👣🌾🌻🌾🐄  ← gold fields, no you 
-🌾🌻👣🌾🌾🌾🌻 
+🌾🐄👣🌾🌻🌾🐄  ← gold fields, 
+🌾🌻👣🌾🌾🌾🌻    no you 
 🌻🐄🌾👣🌻🌾🌾 
 🌾🌾🌾👣🌾🌾🌾 
 🌾🌾🌾👣🌾🌾🌾 
@@ -141,8 +141,8 @@ The long road between us 🛣️
 🌳🌳👣🌲🌳🌲🌲 
 🌳🌲🌲👣🌳🌳🌲 
 🌳🌲🌲👣🌲🌲🌳 
-🍄🌳🌳👣🌳🌳🌲  ← a forest of waiting 
-🌲🌳🌲🌳👣🌲🌳 
+🍄🌳🌳👣🌳🌳🌲  ← a forest 
+🌲🌳🌲🌳👣🌲🌳    waiting 
 🌲🌲🌳🌲👣🌲🌳 
 🌳🌲🌲🌲👣🌲🌲 
 🌲🌲🌲🌲👣🌳🌲 
@@ -155,8 +155,8 @@ The long road between us 🛣️
 🌳🌲🌳🌳👣🌲🌳 
 🌳🌲🌳🌲👣🌲🌲 
 🌲🌲🌲👣🌲🌲🌲 
-🌳🌳🌳👣🌲🦌🌲  ← each tree a day 
-🌲🌲🌲👣🌲🌲🌳 
+🌳🌳🌳👣🌲🦌🌲  ← each tree 
+🌲🌲🌲👣🌲🌲🌳    a day 
 🌲🌲👣🌲🌲🌲🌲 
 🌲🌲👣🌲🌳🌲🌲 
 🌳🌲👣🌲🌲🌲🌳 
@@ -170,8 +170,8 @@ The long road between us 🛣️
 🌊🌊🌊🟫🌊🌊🌊 
 🌊🌊🌊🟫🌊🌊🌊 
 🌊🌊🐟🟫🌊🐟🌊 
-🌊🌊🌊🟫🌊🌊🌊  ← a bridge, a river 
-🌊🌊🌊🟫🌊🐟🌊 
+🌊🌊🌊🟫🌊🌊🌊  ← a bridge, 
+🌊🌊🌊🟫🌊🐟🌊    a river 
 🌊🌊🌊🟫🌊🌊🐟 
 🌊🌊🌊🟫🌊⛵🌊 
 🌊🌊🌊🟫🌊🌊🌊 
@@ -179,8 +179,8 @@ The long road between us 🛣️
 🌊🌊🌊🟫🌊🌊🐟 
 🌊🐟⛵🟫🌊🌊🌊 
 🌊🌊🌊🟫🌊🌊🐟 
-🌊🐟🌊🟫🌊🌊🌊  ← a wish in the water 
-🌊🌊🌊🟫🐟🌊🌊 
+🌊🐟🌊🟫🌊🌊🌊  ← a wish 
+🌊🌊🌊🟫🐟🌊🌊    to the sea 
 🌊🌊🌊🟫🌊🌊🌊 
 🌊🐟🐟🟫🌊🌊🌊 
 🌊🌊🌊🟫🌊🌊🌊 
@@ -192,8 +192,8 @@ The long road between us 🛣️
 🟨🟨🟨🟨👣🌵🟨 
 🟨🟨🟨🟨👣🟨🟨 
 🟨🟨🟨🟨👣🌵🟨 
-🟨🟨🟨🟨👣🟨🌵  ← no calls, only sand 
-🟨🌵🟨🟨👣🟨🟨 
+🟨🟨🟨🟨👣🟨🌵  ← no calls, 
+🟨🌵🟨🟨👣🟨🟨    only sand 
 🟨🌵🌵🐪👣🟨🟨 
 🟨🟨🟨🟨👣🟨🐪 
 🌵🟨🌵🟨🟨👣🟨 
@@ -205,7 +205,7 @@ The long road between us 🛣️
 🟨🟨🟨🌵👣🟨🟨 
 🟨🟨🟨🟨👣🟨🟨 
 🟨🟨🌵🟨👣🟨🌵 
-🌵🟨🐪👣🌵🟨🟨  ← halfway there 
+🌵🟨🐪👣🌵🟨🟨  ← halfway 
 🟨🟨🟨👣🟨🟨🟨 
 🟨🟨🟨👣🟨🟨🌵 
 🌵🟨🟨👣🟨🟨🟨 
@@ -213,8 +213,8 @@ The long road between us 🛣️
 🟨🟨🟨👣🟨🌵🟨 
 🟨🌵👣🟨🟨🟨🟨 
 🟨🟨👣🟨🟨🟨🟨 
-🟨🟨👣🟨🟨🟨🟨  ← thirsty for your voice 
-🟨👣🟨🟨🟨🟨🟨 
+🟨🟨👣🟨🟨🟨🟨  ← thirsty 
+🟨👣🟨🟨🟨🟨🟨    for you 
 🟨👣🟨🟨🟨🟨🟨 
 🟨👣🟨🟨🟨🟨🟨 
 🟨🟨👣🟨🟨🟨🌵 
@@ -227,8 +227,8 @@ The long road between us 🛣️
 ⬜❄️👣❄️🌲🌲⬜ 
 ⬜❄️👣⛄❄️🌲⬜ 
 ⬜⛄⬜👣⛄❄️🌲 
-⬜⬜⬜👣❄️⬜⬜  ← cold without you 
-⬜⬜⬜👣⬜⬜⬜ 
+⬜⬜⬜👣❄️⬜⬜  ← cold 
+⬜⬜⬜👣⬜⬜⬜    without you 
 ❄️⬜⬜👣⬜⬜⬜ 
 ⬜⬜⬜👣⬜⬜⬜ 
 ⬜❄️⬜👣❄️⬜⬜ 
@@ -240,8 +240,8 @@ The long road between us 🛣️
 🌲⬜🌲❄️⛄👣⬜ 
 ⬜❄️⬜⬜🌲👣⬜ 
 ⬜❄️❄️⬜⬜👣⬜ 
-❄️⬜⛄⬜⬜👣⬜  ← my steps in snow 
-⛄⬜⬜⬜👣⬜⛄ 
+❄️⬜⛄⬜⬜👣⬜  ← my steps 
+⛄⬜⬜⬜👣⬜⛄    in snow 
 ⬜⬜🌲⬜👣🌲⬜ 
 ⛄⬜⬜⬜👣⬜⬜ 
 ⬜⬜⬜👣⬜⬜🌲 
@@ -257,8 +257,8 @@ The long road between us 🛣️
 🌌✨👣⭐⭐⭐🌌 
 🌌✨👣🌌⭐✨🌌 
 🌌🌙⭐👣🌌🌌🌌 
-🌌🌌🌌👣🌌🌌🌌  ← night falls, I walk on 
-🌌🌌🌌👣🌌🌌🌌 
+🌌🌌🌌👣🌌🌌🌌  ← night, 
+🌌🌌🌌👣🌌🌌🌌    I walk on 
 🌌🌌🌌🌌👣🌌✨ 
 🌌🌌🌌✨👣🌌🌌 
 🌌✨🌌🌌👣⭐🌌 
@@ -269,8 +269,8 @@ The long road between us 🛣️
 🌌🌙🌌🌌🌌👣🌌 
 🌌✨🌙🌌🌌👣🌌 
 🌌🌌🌌🌌👣⭐🌌 
-🌌🌙⭐🌌👣🌌🌌  ← a star for each night 
-🌌🌙🌌🌌👣🌌🌌 
+🌌🌙⭐🌌👣🌌🌌  ← a star 
+🌌🌙🌌🌌👣🌌🌌    a night 
 🌌🌌🌌👣🌌🌌🌌 
 🌌🌌🌌👣⭐🌌🌌 
 🌌🌌🌌👣🌌🌌🌌 
@@ -285,14 +285,14 @@ The long road between us 🛣️
 ⭐👣🌌🌌⭐🌌🌌 
 ⭐🌌👣🌌🌌🌙🌌 
 🌌⭐👣🌌🌌🌌🌌 
-🌸🟩👣🟩🟩🟩🌸  ← sunrise, still going 
-🟩🟩🟩👣🟩🟩🟩 
+🌸🟩👣🟩🟩🟩🌸  ← dawn, 
+🟩🟩🟩👣🟩🟩🟩    still going 
 🟩🟩🟩👣🟩🟩🟩 
 🟩🟩🦋👣🟩🌼🟩 
 🟩🌼🌸🟩👣🟩🌼 
 🟩🌸🌸🌸👣🟩🟩 
-🟩🟩🟩🟩👣🌼🌼  ← your town in sight 
-🌼🟩🟩🟩🟩👣🟩 
+🟩🟩🟩🟩👣🌼🌼  ← your town 
+🌼🟩🟩🟩🟩👣🟩    in sight 
 🌸🟩🟩🟩🟩👣🟩 
 🌸🟩🟩🌸🟩👣🌸 
 🟩🌸🌼🌸👣🌸🟩 
@@ -316,7 +316,7 @@ The long road between us 🛣️
 🌸🟩🌼👣🟩🟩🟩 
 🌸🌸🌸🏡🌸🌸🌷  ← you 
  
- Every step of it, 
+ Every step, 
  I'd walk again for you 💞 `;
 
 const LETTER_TO_YOU = `✉️━━━━━━━━━━━━━━━━ 
@@ -335,7 +335,7 @@ Come home soon.
 Yours, always 💌 
 ━━━━━━━━━━━━━━━━━━ `;
 
-const PAPER_PLANE_TO_YOU = `
+const PLANE_TO_YOU = `
 🏠 me 
 \u2002\u2002\u200A\u200A✨ 
 \u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A✨ 
@@ -344,7 +344,7 @@ const PAPER_PLANE_TO_YOU = `
 \u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A✨ 
 \u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🏡 you 
  
-My paper plane knows the way. 
+This plane knows the way. 
 It carries one line: "I miss you" 💌 
    `;
 
@@ -388,11 +388,12 @@ const MIDNIGHT_CHAT = `
    I miss you more 🥺💞 `;
 
 const LOST_IN_THOUGHT = `
-💭 you 
-\u2002\u2002\u200A\u200A⚪ 
-\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A◽ 
-\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A▫️ 
-\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔 
+☁️☁️☁️☁️ 
+☁️☁️👤☁️☁️ 
+☁️☁️☁️☁️ 
+\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A⚪ 
+\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A⚪ 
+\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔 
  
 Lost in thought again. 
 Guess who it is about 💭 
@@ -464,7 +465,7 @@ export const tab10 = catalogueList(() => [
   HALF_MY_HEART,
   LONG_ROAD_BETWEEN_US,
   LETTER_TO_YOU,
-  PAPER_PLANE_TO_YOU,
+  PLANE_TO_YOU,
   HOURGLASS_WAITING,
   MESSAGE_IN_A_BOTTLE,
   MIDNIGHT_CHAT,
@@ -489,11 +490,11 @@ export const DESCRIPTIONS = describeTexts([
     'Footsteps on a long road from me to you: through fields, forest, snow and night, I’d walk every step again',
   ],
   [LETTER_TO_YOU, 'Letter: the days are long here, come home soon'],
-  [PAPER_PLANE_TO_YOU, 'Paper plane flying from me to you: it carries one line, I miss you'],
+  [PLANE_TO_YOU, 'Plane flying from my house to yours: it carries one line, I miss you'],
   [HOURGLASS_WAITING, 'Hourglass running: every grain a minute I spend waiting for you'],
   [MESSAGE_IN_A_BOTTLE, 'Message in a bottle between two islands: I miss you'],
   [MIDNIGHT_CHAT, 'Midnight chat: can’t sleep, I miss you, I miss you more'],
-  [LOST_IN_THOUGHT, 'Pensive face with a thought bubble of you: lost in thought again'],
+  [LOST_IN_THOUGHT, 'Pensive face thinking of someone in a cloud: lost in thought again'],
   [EMPTY_MAILBOX, 'Empty mailbox all week, a letter on Friday: I miss you too'],
   [COUNTING_STARS, 'Night sky with the moon and stars: each star a wish to see you again'],
   [HUG_DELIVERY, 'Hug delivery label: one big hug, on its way'],

@@ -442,15 +442,14 @@ keep smiling!
 it looks good on you 😊 
     `;
 
-// A sound meter turned up all the way: vibes you can see.
-const GOOD_VIBES_ONLY = `\u2063🎶⬛⬛⬛⬛🟥⬛⬛⬛🎵 
-⬛⬛🟥⬛⬛🟥⬛🟥⬛⬛ 
-⬛⬛🟨⬛🟨🟨⬛🟨⬛⬛ 
-⬛🟨🟨⬛🟨🟨🟨🟨⬛⬛ 
-⬛🟩🟩🟩🟩🟩🟩🟩🟩⬛ 
-🟩🟩🟩🟩🟩🟩🟩🟩🟩⬛ 
-🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 
-🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 
+// A music player's equalizer, bars apart so each one reads, green at the foot and red at the peak.
+const GOOD_VIBES_ONLY = `\u2063🎶⬛⬛⬛⬛🟥⬛⬛⬛⬛🎵 
+⬛⬛⬛⬛⬛🟥⬛🟥⬛⬛⬛ 
+⬛⬛⬛🟨⬛🟨⬛🟨⬛⬛⬛ 
+⬛⬛⬛🟨⬛🟨⬛🟨⬛🟨⬛ 
+⬛🟩⬛🟩⬛🟩⬛🟩⬛🟩⬛ 
+⬛🟩⬛🟩⬛🟩⬛🟩⬛🟩⬛ 
+⬛🟩⬛🟩⬛🟩⬛🟩⬛🟩⬛ 
 \u2002\u2002good vibes only ✌️😎 
 \u2002\u2002volume: MAX 🔊 
  `;
@@ -514,7 +513,7 @@ export const DESCRIPTIONS = describeTexts(
     [FIREWORKS, 'Fireworks over the city at night: let’s celebrate'],
     [HOME_SWEET_HOME, 'House with a red roof between two tulips: home sweet home'],
     [BIG_SMILE, 'Big yellow smiley: keep smiling, it looks good on you'],
-    [GOOD_VIBES_ONLY, 'Sound meter turned up all the way: good vibes only'],
+    [GOOD_VIBES_ONLY, 'Music equalizer bars turned up: good vibes only, volume max'],
   ],
   SHARED_DESCRIPTIONS,
 );

@@ -54,15 +54,15 @@ export const BLUSHING_GIRL = `⬜⬜🟫🟫🟫🟫🟫🎀⬜
 making me blush" 🙈 `;
 
 // Love 13, Popular Best9: the arrow goes in on the left and out on the right.
-export const HEART_ARROW = `\u2063⬜⬜⬜❤️❤️⬜⬜⬜❤️❤️⬜⬜⬜ 
-⬜⬜❤️❤️❤️❤️⬜❤️❤️❤️❤️⬜⬜ 
-🪶➖❤️❤️❤️❤️❤️❤️❤️❤️❤️➖▶️ 
-⬜⬜❤️❤️❤️❤️❤️❤️❤️❤️❤️⬜⬜ 
-⬜⬜⬜❤️❤️❤️❤️❤️❤️❤️⬜⬜⬜ 
-⬜⬜⬜⬜❤️❤️❤️❤️❤️⬜⬜⬜⬜ 
-⬜⬜⬜⬜⬜❤️❤️❤️⬜⬜⬜⬜⬜ 
-⬜⬜⬜⬜⬜⬜❤️⬜⬜⬜⬜⬜⬜ 
-\u2002\u2002\u2002\u2002\u2002\u2002\u2002\u2002struck by love 💘 `;
+export const HEART_ARROW = `\u2063⬜⬜❤️❤️⬜⬜⬜❤️❤️⬜⬜ 
+⬜❤️❤️❤️❤️⬜❤️❤️❤️❤️⬜ 
+🪶❤️❤️❤️❤️❤️❤️❤️❤️❤️▶️ 
+⬜❤️❤️❤️❤️❤️❤️❤️❤️❤️⬜ 
+⬜⬜❤️❤️❤️❤️❤️❤️❤️⬜⬜ 
+⬜⬜⬜❤️❤️❤️❤️❤️⬜⬜⬜ 
+⬜⬜⬜⬜❤️❤️❤️⬜⬜⬜⬜ 
+⬜⬜⬜⬜⬜❤️⬜⬜⬜⬜⬜ 
+\u2002\u2002\u2002\u2002\u2002\u2002struck by love 💘 `;
 
 // Love 17, BEST Best6: a heart of lipstick kisses on a field of blown kisses.
 export const KISS_GRID = `😘💋💋😘💋💋😘 

@@ -4,11 +4,13 @@ import { describeTexts } from './descriptions';
 import { SHARED_DESCRIPTIONS, THANK_YOU_NOTE } from './shared';
 
 // "HI" in blue pixels, one letter column of blanks apart.
-const HELLO_WAVE = `🟦⬜🟦⬜🟦 
-🟦⬜🟦⬜🟦 
-🟦🟦🟦⬜🟦 
-🟦⬜🟦⬜🟦 
-🟦⬜🟦⬜🟦 
+const HELLO_WAVE = `⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
+⬜🟦⬜🟦⬜🟦🟦🟦⬜🟦⬜ 
+⬜🟦⬜🟦⬜⬜🟦⬜⬜🟦⬜ 
+⬜🟦🟦🟦⬜⬜🟦⬜⬜🟦⬜ 
+⬜🟦⬜🟦⬜⬜🟦⬜⬜⬜⬜ 
+⬜🟦⬜🟦⬜🟦🟦🟦⬜🟦⬜ 
+⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
 👋🏼 How are you today? 😊 `;
 
 // A field of shamrocks with one lucky four-leaf clover in it.
@@ -145,7 +147,7 @@ export const tab6 = catalogueList(() => [
 // What each picture shows, read out by screen readers in place of its glyphs.
 export const DESCRIPTIONS = describeTexts(
   [
-    [HELLO_WAVE, 'HI in blue pixels and a waving hand: how are you today'],
+    [HELLO_WAVE, 'HI! in big blue letters and a waving hand: how are you today'],
     [
       GOOD_LUCK_CLOVERS,
       'Field of shamrocks with one four-leaf clover: I found this one for you, good luck',

@@ -21,12 +21,22 @@ describe('ActionRow', () => {
   ])('%s hands on the text, with the prefix in front when there is one', (label, action) => {
     const { rerender } = render(<ActionRow text={'\n ❤️ \n'} />);
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(action).toHaveBeenLastCalledWith('\n ❤️ \n');
+    expect(jest.mocked(action).mock.lastCall?.[0]).toBe('\n ❤️ \n');
 
     rerender(<ActionRow text="(☉_☉)" prefix={'promo\n \n'} />);
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(action).toHaveBeenLastCalledWith('promo\n \n(☉_☉)');
+    expect(jest.mocked(action).mock.lastCall?.[0]).toBe('promo\n \n(☉_☉)');
     expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  // Both may end in our own share sheet, whose preview is named like the card.
+  it.each([
+    ['Send to WhatsApp', sendArtTextToWhatsApp],
+    ['Share', shareArtText],
+  ])('%s hands on what the picture shows with the text', (label, action) => {
+    render(<ActionRow text="<3" name="heart" description="Heart: a small one" />);
+    fireEvent.press(screen.getByRole('button', { name: `${label}: heart` }));
+    expect(action).toHaveBeenLastCalledWith('<3', 'Heart: a small one');
   });
 
   it('hands on the empty text as the empty text', () => {

@@ -21,6 +21,8 @@ type Props = {
   gap?: string;
   /** The card's short name, so that screen readers can tell one row's buttons from another's. */
   name?: string;
+  /** What the card's picture shows: a share sheet of our own names its preview by it. */
+  description?: string;
 };
 
 /** WhatsApp, share and copy for one entry, packed to the right, with an empty line below. */
@@ -29,6 +31,7 @@ export const ActionRow = memo(function ActionRow({
   prefix = '',
   gap = LIST_GAP,
   name,
+  description,
 }: Props) {
   // Built on every tap from the stored texts.
   const outgoing = () => prefix + text;
@@ -39,7 +42,7 @@ export const ActionRow = memo(function ActionRow({
         <Button
           label={label('Send to WhatsApp')}
           style={[styles.circle, styles.whatsapp]}
-          onPress={() => sendArtTextToWhatsApp(outgoing())}
+          onPress={() => sendArtTextToWhatsApp(outgoing(), description)}
         >
           <AppIcon name="whatsapp" size={ICON_SIZE} color={colours.buttonIcon} />
         </Button>
@@ -47,7 +50,7 @@ export const ActionRow = memo(function ActionRow({
         <Button
           label={label('Share')}
           style={[styles.circle, styles.share]}
-          onPress={() => shareArtText(outgoing())}
+          onPress={() => shareArtText(outgoing(), description)}
         >
           <AppIcon name="share" size={ICON_SIZE} color={colours.buttonIcon} />
         </Button>

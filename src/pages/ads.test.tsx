@@ -94,7 +94,7 @@ function slotOf(element: ReactElement): [Kind, Placement] | null {
 }
 
 /** What the network was asked, as kind and identifier. */
-const asked = () => scripted.ads.map(({ request }) => [request.type, request.placementId]);
+const asked = () => scripted.ads.map(({ request }) => [request.type, request.placement]);
 
 /** The slots a rendered featured page places among its children, by position from 1. */
 function featuredSlotsOf(Page: ComponentType): Slot[] {
@@ -113,7 +113,7 @@ describe('ad placement', () => {
     const ad = screen.UNSAFE_getByType(ListPage).props.ad as ReactElement | undefined;
     expect(ad ? [['ad area', ...slotOf(ad)!]] : []).toEqual(slots);
     // The ad area is always in view: its slot asks for its ad with the page.
-    expect(asked()).toEqual(slots.map(([, kind, setting]) => [kind, AD_SETTINGS[setting]]));
+    expect(asked()).toEqual(slots.map(([, kind, setting]) => [kind, setting]));
   });
 
   it.each(FEATURED_PAGES)('%s carries its ad slots at their positions', (_, Page, slots) => {
@@ -124,8 +124,7 @@ describe('ad placement', () => {
     // What the pages render, not what the table says.
     const users = new Map<string, string[]>();
     const use = (label: string, setting: Placement) => {
-      const id = AD_SETTINGS[setting];
-      users.set(id, [...(users.get(id) ?? []), label]);
+      users.set(setting, [...(users.get(setting) ?? []), label]);
     };
     for (const [label, Page] of LIST_PAGES) {
       const ad = renderPage(Page).UNSAFE_getByType(ListPage).props.ad as ReactElement | undefined;
@@ -136,12 +135,8 @@ describe('ad placement', () => {
       for (const [, , setting] of featuredSlotsOf(Page)) use(label, setting);
     }
     const shared = [...users].filter(([, pages]) => pages.length > 1);
-    expect(shared).toEqual([[AD_SETTINGS.sharedBannerPlacementId, ['ASCII', 'Popular', 'BEST']]]);
-    expect([...users.keys()].sort()).toEqual(
-      Object.keys(PLACEMENT_VARIABLES)
-        .map((setting) => AD_SETTINGS[setting as Placement])
-        .sort(),
-    );
+    expect(shared).toEqual([['sharedBannerPlacementId', ['ASCII', 'Popular', 'BEST']]]);
+    expect([...users.keys()].sort()).toEqual(Object.keys(PLACEMENT_VARIABLES).sort());
   });
 });
 

@@ -68,6 +68,7 @@ export function featuredChildren(
         text={text}
         gap={FEATURED_GAP}
         name={description === undefined ? undefined : nameOf(description)}
+        description={description}
       />,
     );
     const ad = adsAfter[i + 1];

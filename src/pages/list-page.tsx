@@ -37,6 +37,7 @@ export function ListPage({ entries, appshare, ad, descriptions }: Props) {
           text={text}
           prefix={appshare}
           name={description === undefined ? undefined : nameOf(description)}
+          description={description}
         />
       );
     },

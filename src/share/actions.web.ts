@@ -10,22 +10,22 @@ export { copyArtText } from './browser-copy.web';
 /**
  * The Web Share API with the text as its only content, no title; where the browser has none
  * (most desktop browsers) or refuses (not allowed, a share already open, data it will not take),
- * our own sheet. A user closing the system sheet is no failure: nothing more opens.
+ * our own sheet, which names the picture by `description` for screen readers. A user closing the system sheet is no failure: nothing more opens.
  */
-export function shareArtText(text: string): void {
+export function shareArtText(text: string, description?: string): void {
   if (typeof navigator.share !== 'function') {
-    openShareSheet(text);
+    openShareSheet(text, description);
     return;
   }
   let request: Promise<void>;
   try {
     request = navigator.share({ text });
   } catch {
-    openShareSheet(text);
+    openShareSheet(text, description);
     return;
   }
   void request.catch((error: unknown) => {
-    if (!isCancel(error)) openShareSheet(text);
+    if (!isCancel(error)) openShareSheet(text, description);
   });
 }
 
@@ -33,8 +33,8 @@ export function shareArtText(text: string): void {
  * WhatsApp's web link in a new tab; it opens the app where one is installed. Where the browser
  * blocks the new tab, our sheet offers the same link to tap.
  */
-export function sendArtTextToWhatsApp(text: string): void {
-  if (!openInNewTab(whatsappWebUrl(text))) openShareSheet(text);
+export function sendArtTextToWhatsApp(text: string, description?: string): void {
+  if (!openInNewTab(whatsappWebUrl(text))) openShareSheet(text, description);
 }
 
 function isCancel(error: unknown): boolean {

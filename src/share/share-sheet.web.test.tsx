@@ -52,6 +52,20 @@ describe('share without the Web Share API', () => {
     },
   );
 
+  it('names its preview by what the picture shows, and hides the glyphs from screen readers', () => {
+    render(<ShareHost />);
+    act(() => shareArtText('<3 <3', 'Two hearts: side by side'));
+    const preview = screen.getByRole('img', { name: 'Two hearts: side by side' });
+    expect(screen.queryByText('<3 <3')).toBeNull();
+    const glyphs = screen.getByText('<3 <3', { includeHiddenElements: true });
+    expect(preview).toContainElement(glyphs);
+  });
+
+  it('has its heading below the top level, which is the app title', () => {
+    openSheet('x');
+    expect(screen.getByRole('heading', { name: 'Share' }).props['aria-level']).toBe(2);
+  });
+
   it('opens for the empty text too, with every target', () => {
     openSheet('');
     for (const name of ['E-mail', 'Copy to clipboard']) expect(button(name)).not.toBeNull();
@@ -133,8 +147,11 @@ describe('share without the Web Share API', () => {
     openSheet('x');
     fireEvent.press(screen.getByRole('heading', { name: 'Share' }));
     expect(isOpen()).toBe(true);
-    // Hidden from screen readers: it is for a pointer only.
-    fireEvent.press(screen.getByTestId('share-sheet-backdrop', { includeHiddenElements: true }));
+    // For a pointer only: neither a button nor a stop for the keyboard.
+    const backdrop = screen.getByTestId('share-sheet-backdrop');
+    expect(backdrop.props.role ?? backdrop.props.accessibilityRole).toBeUndefined();
+    expect(backdrop.props.tabIndex ?? backdrop.props.focusable).toBeUndefined();
+    fireEvent(backdrop, 'responderRelease');
     expect(isOpen()).toBe(false);
     expect(open).not.toHaveBeenCalled();
     expect(setString).not.toHaveBeenCalled();

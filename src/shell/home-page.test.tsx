@@ -1,7 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AdNetworkContext } from '@/ads/ad-network';
+import { createSdkNetwork } from '@/ads/sdk-network';
 import { TAB_TABLE } from '@/tab-table';
+import { CONSENT_NOT_REQUIRED, createGoogleMobileAdsMock } from '@/test-support/google-mobile-ads';
 
+import { MyHomePage } from './home-page';
 import { MyApp } from './my-app';
 import { TABS } from './tabs';
 
@@ -28,9 +32,13 @@ describe('MyHomePage', () => {
     const selected = screen
       .getAllByRole('tab', { includeHiddenElements: true })
       .filter((tab) => tab.props.accessibilityState?.selected ?? tab.props['aria-selected']);
+    // Named by the word alone; the label on screen keeps its blanks.
     expect(selected.map((tab) => tab.props['aria-label'] ?? tab.props.accessibilityLabel)).toEqual([
-      LABELS[0],
+      LABELS[0]!.trim(),
     ]);
+    expect(
+      screen.getAllByText(LABELS[0]!, { exact: true, normalizer: (text) => text }),
+    ).not.toEqual([]);
     expect(screen.getByTestId('featured-page')).toBeTruthy();
   });
 
@@ -39,4 +47,29 @@ describe('MyHomePage', () => {
     fireEvent.press(screen.getByRole('tab', { name: LABELS[1] }));
     expect(screen.getByTestId('list-page')).toBeTruthy();
   });
+});
+
+describe('the privacy options entry', () => {
+  it.each([
+    ['REQUIRED', 1],
+    ['NOT_REQUIRED', 0],
+  ] as const)(
+    'with the ads consent platform saying %s, the title bar has %d entry',
+    async (requirement, entries) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      const gma = createGoogleMobileAdsMock();
+      gma.consent = { ...CONSENT_NOT_REQUIRED, privacyOptionsRequirementStatus: requirement };
+      const network = createSdkNetwork({ sdk: gma.sdk, tracking: gma.tracking });
+      render(
+        <AdNetworkContext.Provider value={network}>
+          <MyHomePage />
+        </AdNetworkContext.Provider>,
+      );
+      // Asked at start-up, whatever page is shown.
+      await gma.settle();
+      expect(gma.calls.gatherConsent).toBe(1);
+      expect(screen.queryAllByRole('button', { name: 'Privacy options' })).toHaveLength(entries);
+      expect(screen.getByText('Glyphzoo')).toBeTruthy();
+    },
+  );
 });

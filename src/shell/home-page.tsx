@@ -3,14 +3,24 @@ import {
   Suspense,
   useCallback,
   useEffect,
+  useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import {
+  TabBar,
+  TabView,
+  type SceneRendererProps,
+  type TabBarProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
 
+import { AdPrivacyOptions } from '@/ads/privacy-options';
+import { tabLabel } from '@/tab-table';
 import { colours } from '@/theme';
 
 import { replayEarlyTaps } from './early-taps';
@@ -25,12 +35,18 @@ import {
   subscribePages,
 } from './page-loader';
 import { TabBarKeys } from './tab-bar-keys';
+import { tabId } from './tab-keys';
 import { TABS, type Tab } from './tabs';
 
 const ROUTES = TABS.map(({ key, title }) => ({ key, title }));
 type Route = (typeof ROUTES)[number];
 const PAGES = new Map<string, Tab['page']>(TABS.map((tab) => [tab.key, tab.page]));
-const LABELS = TABS.map((tab) => tab.title);
+// A tab is called by its word: the blanks around it widen the tab on screen, and only there.
+const NAMES = TABS.map(tabLabel);
+const TAB_IDS = TABS.map((tab) => tabId(tab.key));
+const TAB_OPTIONS: Record<string, TabDescriptor<Route>> = Object.fromEntries(
+  TABS.map((tab, i) => [tab.key, { accessibilityLabel: NAMES[i], label: renderTabLabel }]),
+);
 // Landmarks and heading levels are for the browser: the title bar is the banner, the page in
 // view the main content, the title the one top-level heading. Phones have none of these, and a
 // label on a page's container would make it a stop of its own there.
@@ -66,7 +82,9 @@ export function MyHomePage() {
       <Text style={styles.title} accessibilityRole="header" {...TITLE_LEVEL}>
         Glyphzoo
       </Text>
-      <TabBarKeys labels={LABELS} onSelect={(i) => props.jumpTo(ROUTES[i]!.key)}>
+      {/* Beside the title, only where the ads' consent platform requires it. */}
+      <AdPrivacyOptions style={[styles.titleEnd, { top: insets.top }]} />
+      <TabBarKeys names={NAMES} ids={TAB_IDS} onSelect={(i) => props.jumpTo(ROUTES[i]!.key)}>
         <TabBar
           {...props}
           scrollEnabled
@@ -95,6 +113,7 @@ export function MyHomePage() {
       renderScene={renderScene}
       renderTabBar={renderTabBar}
       renderLazyPlaceholder={renderPlaceholder}
+      options={TAB_OPTIONS}
       // On the web a tapped tab's page shows at once, with nothing to slide past; a swipe still
       // follows the finger and springs into place.
       animationEnabled={Platform.OS !== 'web'}
@@ -145,7 +164,8 @@ type SceneProps = {
  * A page in the tab view. Until its code is here (web) it is the placeholder, or a message with
  * a Retry button if fetching it failed; then it is drawn in one pass. On the web its first card is
  * named for Element Timing (`first-card-<key>`), so that the browser reports when a page's first
- * picture is painted; the ref runs when the page is committed, before that paint.
+ * picture is painted; the ref runs when the page is committed, before that paint. In the browser
+ * the page is the main content and the panel of its tab, whatever state it is in.
  */
 function Scene({ name, label, page: Page, beside, swipe }: SceneProps) {
   const swiping = useSyncExternalStore(swipe.subscribe, swipe.get, swipe.get);
@@ -157,6 +177,8 @@ function Scene({ name, label, page: Page, beside, swipe }: SceneProps) {
     useSyncExternalStore(subscribeDeploy, deployReplaced, deployReplaced) && status === 'failed';
   const mark = useCallback((view: View | null) => markFirstCard(view, name), [name]);
   const retry = useCallback(() => void loadPage(Page).catch(ignore), [Page]);
+  const panel = useRef<View>(null);
+  const focusedInside = useRef<Element | null>(null);
 
   useEffect(() => {
     if (status === 'waiting' && shown) retry();
@@ -173,22 +195,55 @@ function Scene({ name, label, page: Page, beside, swipe }: SceneProps) {
     return () => window.removeEventListener('online', retry);
   }, [status, shown, retry]);
 
+  // Retry's button goes when the page is fetched again: the focus stays with the page, which
+  // then holds the cards, instead of falling back to the start of the document.
+  useEffect(() => {
+    const element = panel.current as unknown as HTMLElement | null;
+    if (!WEB || !element) return;
+    const onFocusIn = (event: FocusEvent) => (focusedInside.current = event.target as Element);
+    const onFocusOut = (event: FocusEvent) => {
+      const to = event.relatedTarget;
+      if (to instanceof Node && !element.contains(to)) focusedInside.current = null;
+    };
+    element.addEventListener('focusin', onFocusIn);
+    element.addEventListener('focusout', onFocusOut);
+    return () => {
+      element.removeEventListener('focusin', onFocusIn);
+      element.removeEventListener('focusout', onFocusOut);
+    };
+  }, [shown]);
+  useLayoutEffect(() => {
+    const element = panel.current as unknown as HTMLElement | null;
+    const lost = focusedInside.current;
+    if (!WEB || !element || !lost || lost.isConnected) return;
+    focusedInside.current = null;
+    if (document.activeElement === document.body) element.focus({ preventScroll: true });
+  }, [status]);
+
   if (!shown) return null;
-  if (gone) return <PageUnavailable onRetry={retry} replaced />;
-  if (status === 'failed') return <PageUnavailable onRetry={retry} />;
-  if (status === 'waiting') return renderPlaceholder();
   return (
-    <Suspense fallback={renderPlaceholder()}>
+    <View style={styles.scene} role={WEB ? 'main' : undefined} aria-label={WEB ? label : undefined}>
       <View
+        ref={panel}
         style={styles.scene}
-        ref={WEB ? mark : undefined}
-        role={WEB ? 'main' : undefined}
-        aria-label={WEB ? label : undefined}
+        role={WEB ? 'tabpanel' : undefined}
+        aria-labelledby={WEB ? tabId(name) : undefined}
+        tabIndex={WEB ? -1 : undefined}
       >
-        <Page />
+        {status === 'failed' ? (
+          <PageUnavailable name={label} onRetry={retry} replaced={gone} />
+        ) : status === 'waiting' ? (
+          renderPlaceholder()
+        ) : (
+          <Suspense fallback={renderPlaceholder()}>
+            <View style={styles.scene} ref={WEB ? mark : undefined}>
+              <Page />
+            </View>
+            <Live />
+          </Suspense>
+        )}
       </View>
-      <Live />
-    </Suspense>
+    </View>
   );
 }
 
@@ -230,6 +285,23 @@ function renderPlaceholder() {
   return <View style={styles.placeholder} />;
 }
 
+/**
+ * The tab view draws each label twice, in the selected and in the other colour, and cross-fades
+ * them; a screen reader takes the tab's name from the tab, and the second copy is hidden from it.
+ */
+function renderTabLabel({
+  labelText,
+  focused,
+  color,
+  style,
+}: Parameters<NonNullable<TabDescriptor<Route>['label']>>[0]) {
+  return (
+    <Text style={[styles.tabLabel, style, { color }]} aria-hidden={focused}>
+      {labelText}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: {
     backgroundColor: colours.page,
@@ -247,6 +319,12 @@ const styles = StyleSheet.create({
     lineHeight: 56,
     paddingHorizontal: 16,
   },
+  titleEnd: {
+    height: 56,
+    justifyContent: 'center',
+    position: 'absolute',
+    right: 16,
+  },
   tabBar: {
     backgroundColor: 'transparent',
     elevation: 0,
@@ -254,6 +332,13 @@ const styles = StyleSheet.create({
   },
   tab: {
     width: 'auto',
+  },
+  // As the tab view's own labels.
+  tabLabel: {
+    margin: 4,
+    fontSize: 14,
+    fontWeight: '500',
+    backgroundColor: 'transparent',
   },
   indicator: {
     backgroundColor: colours.tabIndicator,

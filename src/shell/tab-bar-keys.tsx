@@ -1,14 +1,7 @@
 // The tab bar's keyboard behaviour lives in the browser (tab-bar-keys.web.tsx); on a phone the
 // screen reader moves between tabs itself.
-import type { ReactNode } from 'react';
+import type { TabBarKeysProps } from './tab-keys';
 
-export type Props = {
-  /** The tabs' labels, in order: the bar's tab elements are named by them. */
-  labels: readonly string[];
-  onSelect: (index: number) => void;
-  children: ReactNode;
-};
-
-export function TabBarKeys({ children }: Props) {
+export function TabBarKeys({ children }: TabBarKeysProps) {
   return children;
 }

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { Ad, AdEventKind, AdListener, AdNetwork, AdPayload, AdRequest } from '@/ads/network';
+import type { Placement } from '@/ads/settings';
 
 export type ScriptedAd = Ad & { readonly listener: AdListener; destroyed: boolean };
 
@@ -12,8 +13,8 @@ export type ScriptedNetwork = {
   readonly ads: ScriptedAd[];
   /** The identifier of every AdMob "initialize", in order. */
   readonly adMobStarts: (string | null)[];
-  /** Reports to the newest ad of the placement, as the SDK would. */
-  report(placementId: string, kind: AdEventKind, payload?: AdPayload): void;
+  /** Reports to the newest ad of the slot's placement, as the SDK would. */
+  report(placement: Placement, kind: AdEventKind, payload?: AdPayload): void;
 };
 
 export function createScriptedNetwork(): ScriptedNetwork {
@@ -41,10 +42,10 @@ export function createScriptedNetwork(): ScriptedNetwork {
     network,
     ads,
     adMobStarts,
-    report(placementId, kind, payload = { placementId }) {
-      const ad = ads.findLast((candidate) => candidate.request.placementId === placementId);
-      if (!ad) throw new Error(`No ad was asked for placement ${placementId}`);
-      act(() => ad.listener(kind, payload));
+    report(placement, kind, payload) {
+      const ad = ads.findLast((candidate) => candidate.request.placement === placement);
+      if (!ad) throw new Error(`No ad was asked for placement ${placement}`);
+      act(() => ad.listener(kind, payload ?? { placementId: ad.request.placementId }));
     },
   };
 }

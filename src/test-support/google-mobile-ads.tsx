@@ -1,0 +1,224 @@
+// For tests: a small stand-in for the part of react-native-google-mobile-ads that the ad layer
+// uses, after the package's documented API (its type definitions): the consent platform with a
+// scripted answer, banner views that record their props, native ads whose load a test resolves or
+// rejects, and native ad events a test emits.
+import { act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+import type { GoogleMobileAds, Tracking } from '@/ads/sdk';
+
+const STATUS = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+  OBTAINED: 'OBTAINED',
+} as const;
+
+export type ConsentInfo = {
+  status: keyof typeof STATUS;
+  canRequestAds: boolean;
+  privacyOptionsRequirementStatus: 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED';
+  isConsentFormAvailable: boolean;
+};
+
+export type BannerProps = {
+  unitId: string;
+  size: string;
+  requestOptions?: { requestNonPersonalizedAdsOnly?: boolean };
+  onAdLoaded?: (dimensions: { width: number; height: number }) => void;
+  onAdFailedToLoad?: (error: Error) => void;
+  onAdImpression?: () => void;
+  onAdClicked?: () => void;
+};
+
+export type FakeNativeAd = {
+  responseId: string;
+  headline: string;
+  body: string;
+  callToAction: string;
+  advertiser: string | null;
+  icon: { url: string; scale: number } | null;
+  destroyed: boolean;
+  destroy(): void;
+  addAdEventListener(type: string, listener: () => void): { remove(): void };
+  /** Sends one of the SDK's native ad events to the listeners still subscribed. */
+  emit(type: 'impression' | 'clicked'): void;
+};
+
+type Load = {
+  adUnitId: string;
+  options: { requestNonPersonalizedAdsOnly?: boolean } | undefined;
+  resolve(ad?: Partial<FakeNativeAd>): FakeNativeAd;
+  reject(error: Error & { code?: string }): void;
+};
+
+export type GoogleMobileAdsMock = {
+  readonly sdk: () => GoogleMobileAds;
+  readonly tracking: () => Tracking;
+  /** What the consent platform answers; a test sets it before the first request. */
+  consent: ConsentInfo;
+  /** gatherConsent rejects with this instead, as when the form cannot be loaded. */
+  gatherFails: Error | null;
+  /** Personalised ads in the user's TCF choices, and whether GDPR applies to the user. */
+  choices: { gdprApplies: boolean; selectPersonalisedAds: boolean };
+  /** Lets gatherConsent hang until `answerConsent`. */
+  holdConsent(): void;
+  answerConsent(): Promise<void>;
+  readonly calls: {
+    gatherConsent: number;
+    initialize: number;
+    showPrivacyOptionsForm: number;
+    tracking: number;
+  };
+  /** Every banner view drawn, with its props, oldest first. */
+  readonly banners: BannerProps[];
+  /** Every native ad load asked for, oldest first. */
+  readonly loads: Load[];
+  /** Lets pending promise callbacks run. */
+  settle(): Promise<void>;
+};
+
+export const CONSENT_NOT_REQUIRED: ConsentInfo = {
+  status: 'NOT_REQUIRED',
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+  isConsentFormAvailable: false,
+};
+
+export function createGoogleMobileAdsMock(): GoogleMobileAdsMock {
+  const banners: BannerProps[] = [];
+  const loads: Load[] = [];
+  let held: (() => void) | null = null;
+  let heldPromise: Promise<void> | null = null;
+  let responses = 0;
+
+  const settle = async () => {
+    await act(async () => {
+      // Microtasks only, so that it works under fake timers too.
+      for (let i = 0; i < 30; i++) await Promise.resolve();
+    });
+  };
+
+  const mock: GoogleMobileAdsMock = {
+    consent: CONSENT_NOT_REQUIRED,
+    gatherFails: null,
+    choices: { gdprApplies: false, selectPersonalisedAds: false },
+    calls: { gatherConsent: 0, initialize: 0, showPrivacyOptionsForm: 0, tracking: 0 },
+    banners,
+    loads,
+    settle,
+    holdConsent() {
+      heldPromise = new Promise((resolve) => (held = resolve));
+    },
+    async answerConsent() {
+      held?.();
+      await settle();
+    },
+    tracking: () => ({
+      requestTrackingPermissionsAsync: async () => {
+        mock.calls.tracking++;
+        return { status: 'granted', granted: true, canAskAgain: false, expires: 'never' } as never;
+      },
+    }),
+    sdk: () => module as unknown as GoogleMobileAds,
+  };
+
+  function nativeAd(fields: Partial<FakeNativeAd>): FakeNativeAd {
+    const listeners = new Map<string, Set<() => void>>();
+    const ad: FakeNativeAd = {
+      responseId: `response-${++responses}`,
+      headline: 'Headline of the ad',
+      body: 'Body of the ad',
+      callToAction: 'Install',
+      advertiser: 'Advertiser',
+      icon: { url: 'https://example.com/icon.png', scale: 1 },
+      destroyed: false,
+      destroy() {
+        ad.destroyed = true;
+        listeners.clear();
+      },
+      addAdEventListener(type, listener) {
+        if (ad.destroyed) throw new Error('NativeAd.addAdEventListener(*) ad has been destroyed.');
+        const set = listeners.get(type) ?? new Set();
+        set.add(listener);
+        listeners.set(type, set);
+        return { remove: () => void set.delete(listener) };
+      },
+      emit(type) {
+        act(() => listeners.get(type)?.forEach((listener) => listener()));
+      },
+      ...fields,
+    };
+    return ad;
+  }
+
+  const module = {
+    default: () => ({
+      initialize: async () => {
+        mock.calls.initialize++;
+        return [];
+      },
+    }),
+    AdsConsentStatus: STATUS,
+    AdsConsentPrivacyOptionsRequirementStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+    },
+    AdsConsent: {
+      async gatherConsent() {
+        mock.calls.gatherConsent++;
+        if (heldPromise) await heldPromise;
+        if (mock.gatherFails) throw mock.gatherFails;
+        return mock.consent;
+      },
+      getConsentInfo: async () => mock.consent,
+      getGdprApplies: async () => mock.choices.gdprApplies,
+      getUserChoices: async () => ({ selectPersonalisedAds: mock.choices.selectPersonalisedAds }),
+      async showPrivacyOptionsForm() {
+        mock.calls.showPrivacyOptionsForm++;
+        return mock.consent;
+      },
+    },
+    BannerAdSize: { BANNER: 'BANNER' },
+    BannerAd(props: BannerProps) {
+      banners.push(props);
+      return <View testID="sdk-banner" />;
+    },
+    NativeAd: {
+      createForAdRequest(adUnitId: string, options?: Load['options']) {
+        return new Promise<FakeNativeAd>((resolve, reject) => {
+          loads.push({
+            adUnitId,
+            options,
+            resolve(fields = {}) {
+              const ad = nativeAd(fields);
+              resolve(ad);
+              return ad;
+            },
+            reject,
+          });
+        });
+      },
+    },
+    NativeAdEventType: { IMPRESSION: 'impression', CLICKED: 'clicked' },
+    NativeAssetType: {
+      ADVERTISER: 'advertiser',
+      BODY: 'body',
+      CALL_TO_ACTION: 'callToAction',
+      HEADLINE: 'headline',
+      ICON: 'icon',
+      MEDIA: 'media',
+    },
+    NativeAdView: ({ nativeAd: _, ...props }: ViewProps & { nativeAd: FakeNativeAd }) => (
+      <View {...props} />
+    ),
+    NativeAsset: ({ assetType, children }: { assetType: string; children: ReactNode }) => (
+      <View testID={`asset-${assetType}`}>{children}</View>
+    ),
+    NativeMediaView: (props: ViewProps) => <View {...props} />,
+  };
+
+  return mock;
+}
