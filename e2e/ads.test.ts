@@ -1,7 +1,4 @@
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { join } from 'node:path';
 
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 
@@ -9,10 +6,12 @@ import type { Placement } from '@/ads/settings';
 import { adSlotsOf, TAB_TABLE, tabLabel } from '@/tab-table';
 
 import { launch, openApp, serveStatic, settlePage, shownPage, type AppPage } from './browser';
+import { NO_FILL_BUILD } from './test-builds';
 
 // The ad slots of every page in the exported build, served by our test network. The suite's
 // build fills every request after the default delay of a second; a second build of its own,
-// made with EXPO_PUBLIC_TEST_ADS=no-fill, answers every request with "no fill".
+// made with EXPO_PUBLIC_TEST_ADS=no-fill, answers every request with "no fill" (both made by the
+// global setup).
 
 type Kind = 'banner' | 'native ad' | 'native banner ad';
 /** Every page's slots, top to bottom, as the tab table places them. */
@@ -53,8 +52,6 @@ type SlotView = {
   creative: boolean;
   name: string | null;
 };
-
-const ROOT = join(__dirname, '..');
 
 let browser: Browser;
 beforeAll(async () => {
@@ -347,31 +344,17 @@ describe('AdMob start-up', () => {
 });
 
 describe('ads without fill', () => {
-  // A build of its own beside the suite's; the settings are part of the bundler's cache key.
-  const OUT = join(ROOT, 'dist', 'no-fill');
+  // A build of its own beside the suite's, made by the global setup.
   let server: Server;
   let app: App;
   let page: Page;
   const appUrl = process.env.APP_URL;
 
   beforeAll(async () => {
-    if (!process.env.E2E_SKIP_EXPORT || !existsSync(join(OUT, 'index.html'))) {
-      execSync(`npx expo export --platform web --output-dir "${OUT}"`, {
-        cwd: ROOT,
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TELEMETRY: '1',
-          EXPO_PUBLIC_TEST_ADS: 'no-fill',
-          EXPO_PUBLIC_TEST_AD_DELAY_MS: '200',
-        },
-      });
-    }
-    const served = await serveStatic(OUT);
+    const served = await serveStatic(NO_FILL_BUILD);
     server = served.server;
     process.env.APP_URL = served.url;
-  }, 180000);
+  });
   afterAll(async () => {
     process.env.APP_URL = appUrl;
     await new Promise((resolve) => server?.close(resolve));

@@ -23,12 +23,11 @@ import {
   type AppPage,
 } from './browser';
 import { scriptedServer, type Fault } from './scripted-server';
+import { FILL_BUILD, ROOT } from './test-builds';
 
 // The web build between deploys and on a bad network, against a scripted host: files answered
 // with the page, cut short, never, or by the next deploy, to the page and to its service worker.
 
-const ROOT = join(__dirname, '..');
-const DIST = join(ROOT, 'dist');
 const LOVE = /\/love-[0-9a-f]{32}\.js$/;
 const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/;
 
@@ -42,7 +41,7 @@ beforeAll(async () => {
   browser = await launch();
   work = mkdtempSync(join(tmpdir(), 'deploys-'));
   next = join(work, 'next');
-  execFileSync('node', [join(ROOT, 'e2e', 'next-deploy.mjs'), DIST, next], { cwd: ROOT });
+  execFileSync('node', [join(ROOT, 'e2e', 'next-deploy.mjs'), FILL_BUILD, next], { cwd: ROOT });
 });
 afterAll(async () => {
   await browser.close();
@@ -89,7 +88,7 @@ async function until(met: () => boolean | Promise<boolean>, timeout = 30000) {
   }
 }
 
-async function start(folder = DIST) {
+async function start(folder = FILL_BUILD) {
   server = await scriptedServer(folder);
   return server;
 }
@@ -173,7 +172,9 @@ describe('precaching', () => {
       host.heal();
       await backOnline(context);
       await controlled(page);
-      const love = readFileSync(join(DIST, host.asked.find(({ path }) => LOVE.test(path))!.path));
+      const love = readFileSync(
+        join(FILL_BUILD, host.asked.find(({ path }) => LOVE.test(path))!.path),
+      );
       // Promise chains, not async functions: this runs in the page.
       const cached = await page.evaluate(
         (pattern) =>
@@ -323,7 +324,7 @@ describe('a new deploy', () => {
       { url: host.url },
     );
     const { page } = app;
-    expect(await runningEntry(page)).toBe(entryOf(DIST));
+    expect(await runningEntry(page)).toBe(entryOf(FILL_BUILD));
     await until(() => host.held() > 0);
     host.deploy(next);
     host.release();
@@ -375,7 +376,7 @@ describe('a new deploy', () => {
         navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state === 'installed'),
       ),
     );
-    expect(await runningEntry(page)).toBe(entryOf(DIST));
+    expect(await runningEntry(page)).toBe(entryOf(FILL_BUILD));
     expect(await firstCard(page)).toBe(tab1.entries[0]);
 
     // The app started again in its tab: the new deploy takes over before anything is done.

@@ -6,10 +6,11 @@ import type { Browser, Page } from 'playwright-core';
 import { Popular, tab1, tab2 } from '@/catalogue';
 
 import { button, CARD_TEXT, launch, openApp, PHONE, settlePage, shownPage } from './browser';
+import { FILL_BUILD } from './test-builds';
 
 // The build writes the first screen into index.html and the bundle hydrates it. Under CI an app
 // that could not be hydrated fails the build; by hand it warns, and these tests fail.
-const html = readFileSync(join(__dirname, '..', 'dist', 'index.html'), 'utf8');
+const html = readFileSync(join(FILL_BUILD, 'index.html'), 'utf8');
 
 let browser: Browser;
 

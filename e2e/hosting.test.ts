@@ -20,18 +20,17 @@ import {
   whatsappMessage,
   type AppPage,
 } from './browser';
+import { FILL_BUILD } from './test-builds';
 
 // The web build as a static host that reads the build's `_headers` serves it: those headers, and
 // no others, on every response. Under its content policy the whole app still works, offline too.
-
-const DIST = join(__dirname, '..', 'dist');
 
 let browser: Browser;
 let host: Awaited<ReturnType<typeof serveStatic>>;
 let app: AppPage | undefined;
 beforeAll(async () => {
   browser = await launch();
-  host = await serveStatic(DIST, { hostHeaders: true });
+  host = await serveStatic(FILL_BUILD, { hostHeaders: true });
 });
 afterAll(async () => {
   await browser.close();
@@ -44,10 +43,10 @@ afterEach(async () => {
 
 describe('served with the headers the build writes', () => {
   it('sends the policy, the type and referrer rules and the caching of each kind of file', async () => {
-    const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+    const html = readFileSync(join(FILL_BUILD, 'index.html'), 'utf8');
     const chunk = /\/_expo\/static\/js\/web\/love-[0-9a-f]+\.js/.exec(
       readFileSync(
-        join(DIST, /\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)/.exec(html)![1]!),
+        join(FILL_BUILD, /\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)/.exec(html)![1]!),
         'utf8',
       ),
     )![0];

@@ -10,5 +10,12 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   globalSetup: '<rootDir>/e2e/global-setup.ts',
   globalTeardown: '<rootDir>/e2e/global-teardown.ts',
-  testTimeout: 60000,
+  // A guard against a hang, not a speed target: with test files side by side, and maybe another
+  // suite beside them, the longest walks (ads scrolled away and back) took over 60 s on 8 cores.
+  testTimeout: 120000,
+  // Test files run side by side, each in a worker with a Chromium of its own, against builds that
+  // none of them writes to. A third of the cores: each worker's Chromium runs several busy
+  // processes, and the machine may run another suite beside this one (4 workers on 15 cores, 2
+  // on 8). E2E_WORKERS overrides it.
+  maxWorkers: process.env.E2E_WORKERS ?? '33%',
 };

@@ -17,11 +17,10 @@ import {
   type AppPage,
 } from './browser';
 import { CATALOGUE_PAGES } from './catalogue-pages';
+import { FILL_BUILD } from './test-builds';
 
 // The web build as an installed app: its service worker serves every page with no network, and
 // a page whose code cannot be had says so and gets it once it can.
-
-const DIST = join(__dirname, '..', 'dist');
 
 /** Every tab with the first text its page shows. */
 const FIRST_TEXTS = CATALOGUE_PAGES.map(({ tab, texts }) => [tab, texts[0]!] as const);
@@ -118,7 +117,7 @@ describe('installed', () => {
 const loveChunk = (url: URL) => /\/love-[0-9a-f]+\.js$/.test(url.pathname);
 
 describe('a page whose code cannot be had', () => {
-  const indexHtml = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const indexHtml = readFileSync(join(FILL_BUILD, 'index.html'), 'utf8');
   const CASES: [string, (route: Route) => Promise<void>][] = [
     ['answered 404', (route) => route.fulfill({ status: 404, body: 'Not found' })],
     [

@@ -93,18 +93,8 @@ beforeAll(async () => {
   const exporting = temporaryFolder('export').then(async (folder) => {
     await run(
       process.execPath,
-      // --clear: Metro's cache would not notice a changed EXPO_PUBLIC_ setting.
-      [
-        EXPO_CLI,
-        'export',
-        '--platform',
-        'android',
-        '--platform',
-        'ios',
-        '--output-dir',
-        folder,
-        '--clear',
-      ],
+      // No --clear: the settings are part of Metro's cache key (metro.config.js).
+      [EXPO_CLI, 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', folder],
       { cwd: ROOT, env: buildEnv({}), maxBuffer: 64 << 20 },
     );
     return folder;

@@ -1,5 +1,7 @@
-// `npm run bench [-- --rounds N] [-- --readme]`: the app's web build side by side with its floors in
-// one headless Chromium, in interleaved rounds after a warm-up. The start-up floor is the app's own
+// `npm run bench [-- --rounds N] [-- --quick] [-- --readme]`: the app's web build side by side with
+// its floors in one headless Chromium, in interleaved rounds after a warm-up. A full round takes
+// about 2 minutes on a busy 15-core machine; --quick measures start-up only (loads at 1× and 4×
+// CPU), some 30 s a round. The start-up floor is the app's own
 // pre-rendered first screen without its scripts; beside it a bare React DOM hydration of that
 // screen and a blank Expo export. Tab switches, scrolling and memory are held against a static
 // page of all 14 pages. Prints medians, per-round ratios and their range, and writes them with every
@@ -14,7 +16,17 @@ import { ROOT } from './export-web.mjs';
 import { isPrerendered } from './prerender-web.mjs';
 import { buildApp, buildBlank, buildPagesFloor, scriptFiles } from './bench/build.mjs';
 import { loadCatalogue } from './app-data.mjs';
-import { interactiveRun, loadRun, SCROLLS, slowLinkRun, SWITCHES } from './bench/measure.mjs';
+import {
+  FLINGS,
+  flingRun,
+  interactiveRun,
+  loadRun,
+  SCROLLS,
+  slowLinkRun,
+  swipeRun,
+  SWITCHES,
+} from './bench/measure.mjs';
+import { lighthouseRuns } from './bench/lighthouse.mjs';
 import { buildBareHydration, buildFloor } from './bench/same-screen.mjs';
 import { writeReadme } from './bench/readme.mjs';
 import { chromiumPath, launchChromium, serveStatic } from './web-harness.cjs';
@@ -25,6 +37,7 @@ const argument = (name, fallback) => {
 };
 const ROUNDS = Number(argument('rounds', process.env.BENCH_ROUNDS ?? 15));
 const README = process.argv.includes('--readme');
+const QUICK = process.argv.includes('--quick');
 const OUT = join(ROOT, 'bench-results');
 const BUILD = join(OUT, 'build');
 
@@ -85,14 +98,27 @@ const dirs = {
 const files = { app: scriptFiles(dirs.app), blank: scriptFiles(dirs.blank) };
 const servers = Object.fromEntries(
   await Promise.all(
-    Object.entries(dirs).map(async ([side, dir]) => [side, await serveStatic(dir, { gzip: true })]),
+    // Only the app is a single-page app: the pages made from it answer what they lack with 404.
+    Object.entries(dirs).map(async ([side, dir]) => [
+      side,
+      await serveStatic(dir, { gzip: true, fallback: side === 'app' || side === 'blank' }),
+    ]),
   ),
 );
 
 // Each kind of run, and the sides it is run on. Start-up is measured on the same first screen four
 // ways; the blank export has no card, so its first contentful paint stands in.
 const LOADS = ['app', 'floor', 'bare', 'blank'];
-const samples = { interactive: { app: [], pages: [] }, load: {}, load4: {}, slow: [] };
+const samples = {
+  interactive: { app: [], pages: [] },
+  fling: { app: [], pages: [] },
+  swipe: [],
+  load: {},
+  load4: {},
+  slow: [],
+  lighthouse: {},
+};
+const roundSeconds = [];
 for (const side of LOADS) {
   samples.load[side] = [];
   samples.load4[side] = [];
@@ -103,15 +129,18 @@ const browser = await launchChromium();
 try {
   for (let round = 0; round <= ROUNDS; round++) {
     const warmUp = round === 0;
+    const began = Date.now();
     log(warmUp ? 'warm-up round' : `round ${round}/${ROUNDS}`);
     // Each round starts with another side, so that none always runs on a warmer machine.
     const keep = (list, value) => !warmUp && list.push(value);
-    for (const side of rotate(['app', 'pages'], round)) {
+    for (const side of QUICK ? [] : rotate(['app', 'pages'], round)) {
       keep(
         samples.interactive[side],
         await interactiveRun(browser, servers[side].url, CLOSING_NOTICE),
       );
+      keep(samples.fling[side], await flingRun(browser, servers[side].url));
     }
+    if (!QUICK) keep(samples.swipe, await swipeRun(browser, servers.app.url));
     for (const throttle of [false, true]) {
       for (const side of rotate(LOADS, round)) {
         const result = await loadRun(browser, servers[side].url, {
@@ -121,7 +150,15 @@ try {
         keep(samples[throttle ? 'load4' : 'load'][side], result);
       }
     }
-    keep(samples.slow, await slowLinkRun(browser, servers.app.url));
+    if (!QUICK) keep(samples.slow, await slowLinkRun(browser, servers.app.url));
+    const seconds = (Date.now() - began) / 1000;
+    if (!warmUp) roundSeconds.push(seconds);
+    log(`  ${seconds.toFixed(0)} s`);
+  }
+  if (!QUICK) {
+    log('Lighthouse, mobile: the app, then the floor');
+    const [app, floor] = await lighthouseRuns([servers.app.url, servers.floor.url]);
+    samples.lighthouse = { app, floor };
   }
 } finally {
   await browser.close();
@@ -135,7 +172,9 @@ const med = (runs, key) => median(pick(runs, key));
 /** Per-round ratios of two sides' values, paired by round. */
 const ratios = (a, b, key) => pick(a, key).map((v, i) => v / pick(b, key)[i]);
 
-const frameMs = med(samples.interactive.app, 'frame');
+const frameMs = QUICK
+  ? med(samples.fling.app, 'interval') || 1000 / 60
+  : med(samples.interactive.app, 'frame');
 // Weights are taken per run, then the median of each: what a run loads may vary.
 const weighRuns = (runs, bytes, keep) => {
   const each = runs.map((run) =>
@@ -210,18 +249,20 @@ row(
   'none > 150 ms',
   longestEver <= 150,
 );
-const shifts = [...pick(samples.load.app, 'cls'), ...pick(samples.load4.app, 'cls')];
+// Shifts this small still count: three significant digits, never rounded to 0.
+const cls = (v) => (v === 0 ? '0' : String(Number(v.toPrecision(3))));
+const worstShift = (side) =>
+  range([...pick(samples.load[side], 'cls'), ...pick(samples.load4[side], 'cls')])[1];
 row(
   'layout shift (CLS), worst of all loads',
   {
-    app: range(shifts)[1].toFixed(3),
-    floor: range([
-      ...pick(samples.load.floor, 'cls'),
-      ...pick(samples.load4.floor, 'cls'),
-    ])[1].toFixed(3),
+    app: cls(worstShift('app')),
+    floor: cls(worstShift('floor')),
+    bare: cls(worstShift('bare')),
+    blank: cls(worstShift('blank')),
   },
-  '0',
-  range(shifts)[1] === 0,
+  '≤ floor',
+  worstShift('app') <= worstShift('floor'),
 );
 row(
   'JS before first card, gzip',
@@ -243,30 +284,32 @@ row('JS of all categories, gzip / brotli', {
 });
 
 const slow = samples.slow;
-row(
-  'slow link: first toast after navigation',
-  { app: spread(pick(slow, 'toast'), ms) },
-  '≤ 1500 ms',
-  med(slow, 'toast') <= 1500,
-);
-row(
-  'slow link: taps before the first toast, lost',
-  { app: `${med(slow, 'lost')} of ${med(slow, 'taps')} (worst ${range(pick(slow, 'lost'))[1]})` },
-  '0',
-  range(pick(slow, 'lost'))[1] === 0,
-);
-for (const label of ['Love', 'ASCII']) {
-  const values = pick(slow, (s) => s.tabs[label]);
+if (!QUICK) {
   row(
-    `slow link: tap on ${label} to its first card`,
-    { app: spread(values, ms) },
-    '≤ 250 ms',
-    median(values) <= 250,
+    'slow link: first toast after navigation',
+    { app: spread(pick(slow, 'toast'), ms) },
+    '≤ 1500 ms',
+    med(slow, 'toast') <= 1500,
   );
+  row(
+    'slow link: taps before the first toast, lost',
+    { app: `${med(slow, 'lost')} of ${med(slow, 'taps')} (worst ${range(pick(slow, 'lost'))[1]})` },
+    '0',
+    range(pick(slow, 'lost'))[1] === 0,
+  );
+  for (const label of ['Love', 'ASCII']) {
+    const values = pick(slow, (s) => s.tabs[label]);
+    row(
+      `slow link: tap on ${label} to its first card`,
+      { app: spread(values, ms) },
+      '≤ 250 ms',
+      median(values) <= 250,
+    );
+  }
 }
 
 const { app: inApp, pages } = samples.interactive;
-for (const label of SWITCHES) {
+for (const label of QUICK ? [] : SWITCHES) {
   const a = med(inApp, (s) => s.switches[label].ms);
   const f = med(pages, (s) => s.switches[label].ms);
   const frames = (a - f) / frameMs;
@@ -281,7 +324,7 @@ for (const label of SWITCHES) {
     frames <= 2,
   );
 }
-for (const label of SCROLLS) {
+for (const label of QUICK ? [] : SCROLLS) {
   const both = (k) => [
     med(inApp, (s) => s.scrolls[label][k]),
     med(pages, (s) => s.scrolls[label][k]),
@@ -307,10 +350,53 @@ for (const label of SCROLLS) {
   });
   row(`scroll ${label}: long-frame blocking`, { app: ms(la), floor: `${ms(lf)} all pages` });
 }
-for (const [key, label, unit] of [
-  ['heap', 'JS heap', mb],
-  ['nodes', 'DOM nodes', (v) => v.toFixed(0)],
-]) {
+const flings = samples.fling;
+for (const label of QUICK ? [] : FLINGS) {
+  const a = pick(flings.app, (s) => s.flings[label].pct);
+  const f = pick(flings.pages, (s) => s.flings[label].pct);
+  const each = a.map((v, i) => (f[i] ? v / f[i] : v === 0 ? 1 : Infinity));
+  const worst = (runs) => ms(med(runs, (s) => s.flings[label].worstGap));
+  row(
+    `fast fling through ${label}, 4× CPU: frames missed (rAF), worst gap`,
+    {
+      app: `${median(a).toFixed(1)} %, ${worst(flings.app)}`,
+      floor: `${median(f).toFixed(1)} %, ${worst(flings.pages)} all pages`,
+      ratio: spread(each, x),
+    },
+    '≤ 1.2× all pages',
+    median(a) <= 1.2 * median(f),
+  );
+}
+if (!QUICK) {
+  const landed = pick(samples.swipe, 'landed');
+  const selected = pick(samples.swipe, 'selected');
+  const lag = selected.map((v, i) => v - landed[i]);
+  row(
+    'swipe to the next page: it lands / its tab is selected, after the lift',
+    {
+      app: `${spread(landed, ms)} / ${spread(selected, ms)}`,
+      ratio: `tab ${spread(lag, ms)} after the page`,
+    },
+    'tab ≤ page + 1 frame',
+    median(lag) <= frameMs,
+  );
+  const { app: lhApp, floor: lhFloor } = samples.lighthouse;
+  row(
+    'Lighthouse mobile: performance score (TBT, CLS)',
+    {
+      app: `${lhApp.score} (${ms(lhApp.tbt)}, ${cls(lhApp.cls)})`,
+      floor: `${lhFloor.score} (${ms(lhFloor.tbt)}, ${cls(lhFloor.cls)})`,
+    },
+    '100',
+    lhApp.score === 100,
+  );
+}
+for (const [key, label, unit] of QUICK
+  ? []
+  : [
+      ['heap', 'JS heap', mb],
+      ['nodes', 'DOM nodes', (v) => v.toFixed(0)],
+    ]) {
   const a1 = med(inApp, (s) => s.firstScreen[key]);
   const a2 = med(inApp, (s) => s.afterTour[key]);
   const f1 = med(pages, (s) => s.firstScreen[key]);
@@ -329,6 +415,8 @@ for (const [key, label, unit] of [
 
 const errors = [
   ...inApp,
+  ...flings.app,
+  ...samples.swipe,
   ...samples.load.app,
   ...samples.load4.app,
   ...samples.load.bare,
@@ -364,8 +452,10 @@ const table = [
   line(widths.map((w) => '-'.repeat(w))),
   ...cells.slice(1).map(line),
 ].join('\n');
+const roundCost = median(roundSeconds);
 const heading =
-  `${ROUNDS} rounds after a warm-up, medians; one frame ${frameMs.toFixed(1)} ms;` +
+  `${ROUNDS} ${QUICK ? 'start-up (--quick) ' : ''}rounds after a warm-up, medians;` +
+  ` a round took ${roundCost.toFixed(0)} s; one frame ${frameMs.toFixed(1)} ms;` +
   ` first screen pre-rendered: ${prerendered ? 'yes' : 'no'}`;
 console.log(`\nGlyphzoo web benchmark: ${heading}\n`);
 console.log(table);
@@ -390,6 +480,8 @@ const report = {
   date: new Date().toISOString(),
   commit,
   rounds: ROUNDS,
+  quick: QUICK,
+  roundSeconds,
   machine: { cpus: cpus().length, cpu: cpus()[0]?.model, browser: browserVersion },
   frameMs,
   prerendered,

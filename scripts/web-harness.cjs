@@ -46,10 +46,15 @@ function headersFor(headersText, path) {
 /**
  * Serves a web export on 127.0.0.1; unknown paths get index.html, as a single-page app needs.
  * `gzip`: text goes out gzipped to a browser that takes it, as a web host sends it.
+ * `fallback: false`: unknown paths get 404 instead, so that a page made without scripts is not
+ * handed its HTML again for a script it still names.
  * `hostHeaders`: every response carries the headers the export's `_headers` file names for its
  * path, and only those, as a host that reads the file would send them.
  */
-function serveStatic(root, { gzip = false, port = 0, hostHeaders = false, intercept } = {}) {
+function serveStatic(
+  root,
+  { gzip = false, port = 0, fallback = true, hostHeaders = false, intercept } = {},
+) {
   // A function: the folder served now, for a test that deploys another export mid-visit.
   const rootNow = typeof root === 'function' ? root : () => root;
   const rules = hostHeaders ? readFileSync(join(rootNow(), '_headers'), 'utf8') : undefined;
@@ -64,9 +69,13 @@ function serveStatic(root, { gzip = false, port = 0, hostHeaders = false, interc
     if (intercept?.(request, response, path)) return;
     const root = rootNow();
     let file = normalize(join(root, path));
-    if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(root, 'index.html');
+    const known = file.startsWith(root + sep) && existsSync(file) && !statSync(file).isDirectory();
+    if (!known && !fallback && path !== '/') {
+      response.writeHead(404, { 'content-type': 'text/plain', 'cache-control': 'no-store' });
+      response.end('not found');
+      return;
     }
+    if (!known) file = join(root, 'index.html');
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     const zip =
       gzip && /^text|json/.test(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');

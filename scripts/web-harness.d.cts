@@ -10,6 +10,7 @@ export function serveStatic(
   options?: {
     gzip?: boolean;
     port?: number;
+    fallback?: boolean;
     hostHeaders?: boolean;
     intercept?: (request: IncomingMessage, response: ServerResponse, path: string) => boolean;
   },

@@ -27,7 +27,7 @@ describe('readSettings', () => {
   it('gives every setting a default of its form when nothing is set', () => {
     const settings = readSettings({});
     expect(settings.downloadLink).toBe(DEFAULT_DOWNLOAD_LINK);
-    expect(settings.testAds).toEqual({ mode: null, fill: true, delayMs: 1000 });
+    expect(settings.testAds).toEqual({ mode: null, delayMs: 1000 });
     expect(SETTINGS).toEqual(settings);
   });
 });
@@ -211,15 +211,15 @@ describe('readAdSettings', () => {
 
 describe('readTestAdSettings', () => {
   it.each([
-    [{}, { mode: null, fill: true, delayMs: 1000 }],
-    [{ EXPO_PUBLIC_TEST_ADS: '' }, { mode: null, fill: true, delayMs: 1000 }],
+    [{}, { mode: null, delayMs: 1000 }],
+    [{ EXPO_PUBLIC_TEST_ADS: '' }, { mode: null, delayMs: 1000 }],
     [
       { EXPO_PUBLIC_TEST_ADS: 'no-fill', EXPO_PUBLIC_TEST_AD_DELAY_MS: '0' },
-      { mode: 'no-fill', fill: false, delayMs: 0 },
+      { mode: 'no-fill', delayMs: 0 },
     ],
     [
       { EXPO_PUBLIC_TEST_ADS: 'fill', EXPO_PUBLIC_TEST_AD_DELAY_MS: '250' },
-      { mode: 'fill', fill: true, delayMs: 250 },
+      { mode: 'fill', delayMs: 250 },
     ],
   ])('reads %j', (env, expected) => {
     expect(readTestAdSettings(env)).toEqual(expected);

@@ -86,10 +86,11 @@ export type AdSettings = Readonly<Record<Placement, AdUnits>> & {
 export type TestAdMode = 'fill' | 'no-fill';
 
 export type TestAdSettings = {
-  /** null: the variable is unset, and the platform decides (no ads on the web). */
+  /**
+   * null: the variable is unset, and the platform decides (no ads on the web; Expo Go's test
+   * network fills every request).
+   */
   readonly mode: TestAdMode | null;
-  /** Whether the test network answers every request with an ad or with "no fill". */
-  readonly fill: boolean;
   /** How long it takes to answer. */
   readonly delayMs: number;
 };
@@ -251,7 +252,6 @@ export function readTestAdSettings(env: Env): TestAdSettings {
   }
   return Object.freeze({
     mode: mode === '' ? null : mode,
-    fill: mode !== 'no-fill',
     delayMs: Number(delay),
   });
 }

@@ -87,6 +87,50 @@ const SLOW_LINK = {
   uploadThroughput: 0.75e6 / 8,
 };
 
+// Each page's DevTools session: the runs read and wait through it, from outside the page, so that
+// nothing of Playwright's (its injected script, waitForFunction's polling) runs in the page.
+const SESSIONS = new WeakMap();
+
+/** `fn(arg)` evaluated in the page through the DevTools protocol; its value, as JSON. */
+async function evaluate(page, fn, arg) {
+  const expression = `(${fn})(${arg === undefined ? '' : JSON.stringify(arg)})`;
+  const { result, exceptionDetails } = await SESSIONS.get(page).send('Runtime.evaluate', {
+    expression,
+    returnByValue: true,
+    awaitPromise: true,
+  });
+  if (exceptionDetails) {
+    throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+  }
+  return result.value;
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Asks the page every `every` ms until `fn(arg)` is truthy, and gives that value. A page still
+ * navigating may throw meanwhile (its document not yet the app's); only the last error counts.
+ */
+async function poll(page, fn, arg, { timeout = 20000, every = 50 } = {}) {
+  const deadline = Date.now() + timeout;
+  let error;
+  for (;;) {
+    try {
+      const value = await evaluate(page, fn, arg);
+      if (value) return value;
+      error = undefined;
+    } catch (thrown) {
+      error = thrown;
+    }
+    if (Date.now() > deadline) {
+      throw (
+        error ?? new Error(`timed out after ${timeout} ms waiting for ${String(fn).slice(0, 80)}`)
+      );
+    }
+    await sleep(every);
+  }
+}
+
 async function openPage(browser, url, { throttle = false, link = null, toast = false } = {}) {
   const context = await browser.newContext({ viewport: PHONE, hasTouch: true });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
@@ -104,6 +148,8 @@ async function openPage(browser, url, { throttle = false, link = null, toast = f
   if (toast) await page.addInitScript(() => (window.__benchWatchToast = true));
   await page.addInitScript(observe);
   const cdp = await context.newCDPSession(page);
+  SESSIONS.set(page, cdp);
+  await cdp.send('Runtime.enable');
   await cdp.send('Performance.enable');
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   if (link) {
@@ -113,17 +159,14 @@ async function openPage(browser, url, { throttle = false, link = null, toast = f
   return { context, page, cdp, errors };
 }
 
-const bench = (page, pick) => page.evaluate(pick);
+const bench = (page, pick) => evaluate(page, pick);
 
 /** Waits for the n-th paint (counting from 1) of the element-timing name and returns it. */
 async function elementPaint(page, name, nth = 1) {
-  await page.waitForFunction(
-    ([n, k]) => window.__bench.elements.filter((e) => e.name === n).length >= k,
-    [name, nth],
-  );
-  return bench(page, () => window.__bench.elements).then(
-    (all) => all.filter((e) => e.name === name)[nth - 1],
-  );
+  return poll(page, ([n, k]) => window.__bench.elements.filter((e) => e.name === n)[k - 1], [
+    name,
+    nth,
+  ]);
 }
 
 async function memory(cdp, page) {
@@ -132,12 +175,13 @@ async function memory(cdp, page) {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const nodes = metrics.find((m) => m.name === 'Nodes')?.value ?? NaN;
-  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const elements = await evaluate(page, () => document.getElementsByTagName('*').length);
   return { heap: usedSize, nodes, elements };
 }
 
 async function frameInterval(page) {
-  return page.evaluate(
+  return evaluate(
+    page,
     () =>
       new Promise((resolve) => {
         const times = [];
@@ -169,7 +213,7 @@ async function bringTabIntoView(page, label) {
     let direction;
     if (box) direction = box.x < 0 ? -1 : 1;
     else {
-      const shown = await page.evaluate(() =>
+      const shown = await evaluate(page, () =>
         [...document.querySelectorAll('[role=tab]')]
           .filter((t) => {
             const r = t.getBoundingClientRect();
@@ -189,7 +233,8 @@ async function bringTabIntoView(page, label) {
 
 /** Waits until the tab is selected and its page sits still at the left edge. */
 async function settle(page, label) {
-  await page.waitForFunction(
+  await poll(
+    page,
     (name) => {
       const selected = [...document.querySelectorAll('[role=tab][aria-selected=true]')].map((t) =>
         t.getAttribute('aria-label')?.trim(),
@@ -208,7 +253,7 @@ async function settle(page, label) {
       return selected.includes(name) && atEdge && same;
     },
     label,
-    { polling: 100 },
+    { every: 100 },
   );
 }
 
@@ -233,7 +278,7 @@ async function tabSwitch(page, tab) {
 
 /** The page's scrolling list in view, marked for the gesture. */
 async function markScroller(page) {
-  const box = await page.evaluate(() => {
+  const box = await evaluate(page, () => {
     document.querySelector('[data-bench-scroller]')?.removeAttribute('data-bench-scroller');
     // The app's lists and the floor's carry the same testID.
     const candidates = [...document.querySelectorAll('[data-testid="page-scroller"]')].filter(
@@ -281,18 +326,22 @@ function frameStates(trace) {
 
 /** Whether the page in view has its last card, the closing notice, drawn at the bottom. */
 async function atEnd(page, closing) {
-  return page.evaluate((last) => {
-    const el = document.querySelector('[data-bench-scroller]');
-    const cards = el.querySelectorAll('[data-testid="art-card-text"]');
-    const shown = cards[cards.length - 1]?.textContent === last;
-    return { left: el.scrollHeight - el.clientHeight - el.scrollTop, shown };
-  }, closing);
+  return evaluate(
+    page,
+    (last) => {
+      const el = document.querySelector('[data-bench-scroller]');
+      const cards = el.querySelectorAll('[data-testid="art-card-text"]');
+      const shown = cards[cards.length - 1]?.textContent === last;
+      return { left: el.scrollHeight - el.clientHeight - el.scrollTop, shown };
+    },
+    closing,
+  );
 }
 
 /** Scrolls the page in view from its top to its end with wheel gestures, under a trace. */
 async function scrollToEnd(browser, page, cdp, closing) {
   const centre = await markScroller(page);
-  const start = await page.evaluate(() => performance.now());
+  const start = await evaluate(page, () => performance.now());
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   let distance = 0;
   let reached = false;
@@ -319,7 +368,7 @@ async function scrollToEnd(browser, page, cdp, closing) {
     distance += chunk;
   }
   const frames = frameStates(await browser.stopTracing());
-  const end = await page.evaluate(() => performance.now());
+  const end = await evaluate(page, () => performance.now());
   const loafs = (await bench(page, () => window.__bench.loafs)).filter(
     (l) => l.start >= start && l.start <= end,
   );
@@ -337,13 +386,15 @@ async function scrollToEnd(browser, page, cdp, closing) {
 
 /** Where the resources of the page stood when its first card was painted. */
 async function scriptsBefore(page, time) {
-  return page.evaluate(
+  return evaluate(
+    page,
     (t) =>
       performance
         .getEntriesByType('resource')
         .filter((r) => r.initiatorType === 'script' || /\.js(\?|$)/.test(r.name))
         .map((r) => ({ path: new URL(r.name).pathname, before: r.startTime < t })),
-    time,
+    // JSON has no Infinity.
+    Number.isFinite(time) ? time : Number.MAX_VALUE,
   );
 }
 
@@ -357,7 +408,8 @@ export async function interactiveRun(browser, url, closing) {
   try {
     await page.goto(url);
     const first = await elementPaint(page, firstCardName('popular'));
-    const fcp = await page.evaluate(
+    const fcp = await evaluate(
+      page,
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     );
     await page.waitForLoadState('load');
@@ -406,13 +458,17 @@ export async function interactiveRun(browser, url, closing) {
 /** Until no long task for `ms` and the page has loaded. */
 async function quiet(page, ms) {
   for (let waited = 0; waited < 30000; waited += 250) {
-    const still = await page.evaluate((span) => {
-      const last = window.__bench.longtasks.reduce(
-        (end, t) => Math.max(end, t.start + t.duration),
-        0,
-      );
-      return performance.now() - last > span && document.readyState === 'complete';
-    }, ms);
+    const still = await evaluate(
+      page,
+      (span) => {
+        const last = window.__bench.longtasks.reduce(
+          (end, t) => Math.max(end, t.start + t.duration),
+          0,
+        );
+        return performance.now() - last > span && document.readyState === 'complete';
+      },
+      ms,
+    );
     if (still) return;
     await page.waitForTimeout(250);
   }
@@ -426,16 +482,17 @@ async function quiet(page, ms) {
 export async function loadRun(browser, url, { throttle = false, card = true } = {}) {
   const { context, page, errors } = await openPage(browser, url, { throttle });
   try {
-    await page.goto(url);
+    await page.goto(url, { waitUntil: 'commit' });
     const first = card ? await elementPaint(page, firstCardName('popular')) : { time: NaN };
     await quiet(page, throttle ? 3000 : 1500);
-    const fcp = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    const fcp = await evaluate(
+      page,
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     );
     const { longtasks, shifts } = await bench(page, () => window.__bench);
     return {
-      firstCard: card ? first.time : fcp,
-      fcp,
+      firstCard: card ? first.time : (fcp ?? NaN),
+      fcp: fcp ?? NaN,
       tbt: longtasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
       longest: longtasks.reduce((max, t) => Math.max(max, t.duration), 0),
       cls: cumulativeShift(shifts),
@@ -462,17 +519,26 @@ export async function slowLinkRun(browser, url) {
   });
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    const copy = page.getByRole('button', { name: /^Copy(: .+)?$/ }).first();
-    await copy.waitFor({ timeout: 60000 });
-    const box = await copy.boundingBox();
+    const box = await poll(
+      page,
+      () => {
+        const copy = document.querySelector(
+          'button[aria-label="Copy"], button[aria-label^="Copy: "]',
+        );
+        const r = copy?.getBoundingClientRect();
+        return r && r.width > 0 ? { x: r.x, y: r.y, width: r.width, height: r.height } : null;
+      },
+      undefined,
+      { timeout: 60000 },
+    );
     for (let t = 0; t < 30000; t += TAP_EVERY_MS) {
       if (await bench(page, () => window.__bench.toast !== undefined)) break;
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
       await page.waitForTimeout(TAP_EVERY_MS);
     }
-    await page.waitForFunction(() => window.__bench.toast !== undefined, null, { timeout: 30000 });
+    await poll(page, () => window.__bench.toast !== undefined, undefined, { timeout: 30000 });
     // Writes that a tap before the toast asked for may still be under way.
-    await page.waitForTimeout(1000);
+    await sleep(1000);
     const { toast, taps, writes } = await bench(page, () => window.__bench);
     const tabs = {};
     for (const label of ['Love', 'ASCII']) {
@@ -480,6 +546,167 @@ export async function slowLinkRun(browser, url) {
       tabs[label] = (await tabSwitch(page, tab)).ms;
     }
     return { toast, taps: taps.length, lost: Math.max(0, taps.length - writes), tabs, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The tabs flung through at 4× CPU, the app's slowest lists to scroll. */
+export const FLINGS = ['ASCII', 'Fun'];
+const FLING_DISTANCE = 6000; // px
+const FLING_SPEED = 8000; // px/s
+
+/**
+ * A fast fling down a page, at 4× CPU, timed by the page's animation frames: a frame is
+ * missed for every refresh interval a gap between two frames spans beyond the first. The frame
+ * recorder runs the same in the app and in the static page.
+ */
+async function fling(page, cdp) {
+  const centre = await markScroller(page);
+  await evaluate(page, () => {
+    const w = window;
+    w.__frames = [];
+    w.__framesOn = true;
+    const step = (t) => {
+      w.__frames.push(t);
+      if (w.__framesOn) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(centre.x),
+    y: Math.round(centre.y),
+    yDistance: -FLING_DISTANCE,
+    speed: FLING_SPEED,
+    // A touch gesture moves nothing in headless Chromium here; the wheel's at a fling's speed does.
+    gestureSourceType: 'mouse',
+    preventFling: false,
+  });
+  // The fling runs on after the finger lifts: until the list stands still.
+  let last = -1;
+  for (let same = 0; same < 3;) {
+    await sleep(150);
+    const top = await evaluate(
+      page,
+      () => document.querySelector('[data-bench-scroller]').scrollTop,
+    );
+    same = top === last ? same + 1 : 0;
+    last = top;
+  }
+  const frames = await evaluate(page, () => {
+    window.__framesOn = false;
+    return window.__frames;
+  });
+  return { frames, scrolled: last };
+}
+
+/** Missed frames of a recording, against a refresh interval. */
+export function missedFrames(frames, interval) {
+  const gaps = frames.slice(1).map((t, i) => t - frames[i]);
+  const missed = gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / interval) - 1), 0);
+  return {
+    missed,
+    pct: gaps.length ? (100 * missed) / (gaps.length + missed) : NaN,
+    worstGap: gaps.length ? Math.max(...gaps) : NaN,
+  };
+}
+
+/** One run at 4× CPU: after start-up, a fling through each of FLINGS. */
+export async function flingRun(browser, url) {
+  const { context, page, cdp, errors } = await openPage(browser, url, { throttle: true });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await elementPaint(page, firstCardName('popular'));
+    await quiet(page, 3000);
+    const interval = await frameInterval(page);
+    const flings = {};
+    for (const label of FLINGS) {
+      await tapTab(page, label);
+      await settle(page, label);
+      await quiet(page, 1000);
+      const { frames, scrolled } = await fling(page, cdp);
+      flings[label] = { ...missedFrames(frames, interval), frames: frames.length, scrolled };
+    }
+    return { interval, flings, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A swipe from the first page to the second, at full speed: from the finger's lift until the
+ * second page sits at the left edge, and until its tab is the selected one.
+ */
+export async function swipeRun(browser, url) {
+  const { context, page, cdp, errors } = await openPage(browser, url);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await elementPaint(page, firstCardName('popular'));
+    await quiet(page, 1500);
+    await settle(page, TABS[0].label);
+    await evaluate(
+      page,
+      (target) => {
+        const PAGES = '[data-testid="list-page"], [data-testid="featured-page"]';
+        const atEdge = () =>
+          [...document.querySelectorAll(PAGES)].find(
+            (p) => Math.abs(p.getBoundingClientRect().x) < 0.5 && p.getBoundingClientRect().width,
+          );
+        const from = atEdge();
+        const swipe = { from: Boolean(from) };
+        window.__swipe = swipe;
+        addEventListener('touchend', (e) => (swipe.release = e.timeStamp), {
+          capture: true,
+          once: true,
+        });
+        const step = (t) => {
+          if (swipe.release !== undefined) {
+            const shown = atEdge();
+            if (swipe.landed === undefined && shown && shown !== from) swipe.landed = t;
+            const selected = document
+              .querySelector('[role=tab][aria-selected=true]')
+              ?.getAttribute('aria-label')
+              ?.trim();
+            if (swipe.selected === undefined && selected === target) swipe.selected = t;
+          }
+          if (swipe.landed === undefined || swipe.selected === undefined)
+            requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      },
+      TABS[1].label,
+    );
+    const y = Math.round(PHONE.height / 2);
+    const point = (x) => [{ x, y, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(340) });
+    for (let x = 310; x >= 70; x -= 30) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+      await sleep(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    let swipe;
+    try {
+      swipe = await poll(
+        page,
+        () => {
+          const s = window.__swipe;
+          return s.landed !== undefined && s.selected !== undefined ? s : null;
+        },
+        undefined,
+        { timeout: 10000 },
+      );
+    } catch {
+      // A swipe that never landed, or never moved the selection, is a finding, not a crash.
+      swipe = await evaluate(page, () => window.__swipe);
+      errors.push(
+        `swipe: landed ${swipe.landed !== undefined}, tab selected ${swipe.selected !== undefined}`,
+      );
+    }
+    return {
+      landed: swipe.landed - swipe.release,
+      selected: swipe.selected - swipe.release,
+      errors,
+    };
   } finally {
     await context.close();
   }

@@ -18,10 +18,17 @@ import { join } from 'node:path';
 import { ROOT } from '../export-web.mjs';
 
 const SCRIPT = /<script\b[^>]*>[\s\S]*?<\/script>/g;
+const LINK = /<link\b[^>]*>/g;
+const fetchesScript = (link) =>
+  /\brel="?modulepreload\b/.test(link) ||
+  (/\brel="?preload\b/.test(link) && /\bas="?script\b/.test(link));
 
-/** The app's index.html with no script at all: what the browser paints of it by itself. */
+/**
+ * The app's index.html with no script at all, nor a preload of one: what the browser paints of it
+ * by itself, fetching nothing it would not need.
+ */
 export function withoutScripts(html) {
-  return html.replace(SCRIPT, '');
+  return html.replace(SCRIPT, '').replace(LINK, (link) => (fetchesScript(link) ? '' : link));
 }
 
 export function buildFloor(appDir, outDir) {

@@ -5,10 +5,10 @@ import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react
 
 import { useAdNetwork } from './ad-network';
 import { useAdSession } from './ad-session';
+import { bannerListener } from './listeners';
 import type { BannerAdRequest, NativeAdRequest } from './network';
 import { adUnitOf } from './settings';
 import {
-  BANNER_LISTENER,
   BANNER_SIZE,
   BANNER_SLIVER,
   NATIVE_SLIVER,
@@ -26,7 +26,7 @@ export function BannerAdSlot({ placement }: { placement: BannerPlacement }) {
     placementId: adUnitOf(placement),
     ...BANNER_SIZE,
   };
-  const { ad, loaded } = useAdSession(request, BANNER_LISTENER);
+  const { ad, loaded } = useAdSession(request, bannerListener);
   return (
     <View
       testID="banner-ad-slot"

@@ -2,7 +2,7 @@
 // table of native slots by placement.
 import { argb } from '@/theme';
 
-import { bannerListener, nativeListener } from './listeners';
+import { nativeListener } from './listeners';
 import type { AdListener, NativeAdColours, NativeAdRequest } from './network';
 import type { Placement } from './settings';
 
@@ -10,8 +10,6 @@ export const BANNER_SIZE = { width: 320, height: 50 } as const;
 
 /** A banner slot's height before its ad has loaded, and after a failure. */
 export const BANNER_SLIVER = 0.5;
-
-export const BANNER_LISTENER = bannerListener;
 
 export type BannerPlacement =
   | 'sharedBannerPlacementId'
@@ -60,7 +58,8 @@ function nativeSlot(
   const banner = format === 'native banner ad';
   return {
     format,
-    // The native view's defaults: 250 high and a 50-high banner, unless the slot says otherwise.
+    // The native view's defaults, unless the slot says otherwise: a native ad 300 high with a
+    // 50-high banner, a native banner ad 250 high with a 100-high one.
     height: banner ? 250 : 300,
     bannerHeight: banner ? 100 : 50,
     colours: { ...COMMON_COLOURS, button: argb(button) },

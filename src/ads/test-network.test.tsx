@@ -38,32 +38,39 @@ describe('the test network', () => {
     [
       'banner request with fill',
       BANNER,
-      true,
+      'fill',
       [['loaded', { placement: 'funBannerPlacementId', invalidated: false }]],
     ],
     [
       'native request with fill',
       NATIVE,
-      true,
+      'fill',
       [
         ['loaded', { placement: 'gnNativePlacementId', invalidated: false }],
         ['media downloaded', { placement: 'gnNativePlacementId' }],
       ],
     ],
+    // Expo Go without EXPO_PUBLIC_TEST_ADS: the test network stands in for the SDKs, with ads.
+    [
+      'banner request with no mode set',
+      BANNER,
+      null,
+      [['loaded', { placement: 'funBannerPlacementId', invalidated: false }]],
+    ],
     [
       'banner request without fill',
       BANNER,
-      false,
+      'no-fill',
       [['error', { placement: 'funBannerPlacementId', errorCode: 1001, errorMessage: 'No fill' }]],
     ],
     [
       'native request without fill',
       NATIVE,
-      false,
+      'no-fill',
       [['error', { placement: 'gnNativePlacementId', errorCode: 1001, errorMessage: 'No fill' }]],
     ],
-  ])('answers a %s after the delay, not before', (_, request, fill, reports) => {
-    const network = createTestNetwork({ fill, delayMs: 400 });
+  ] as const)('answers a %s after the delay, not before', (_, request, mode, reports) => {
+    const network = createTestNetwork({ mode, delayMs: 400 });
     const listener = jest.fn();
     network.request(request, listener);
     jest.advanceTimersByTime(399);
@@ -73,7 +80,7 @@ describe('the test network', () => {
   });
 
   it('logs the impression once the loaded ad is shown, once, and the click when pressed', () => {
-    const network = createTestNetwork({ fill: true, delayMs: 10 });
+    const network = createTestNetwork({ mode: 'fill', delayMs: 10 });
     const listener = jest.fn();
     const ad = network.request(NATIVE, listener);
     const { AdView } = network;
@@ -95,7 +102,7 @@ describe('the test network', () => {
   });
 
   it('draws the native creative in the colours it was asked for', () => {
-    const network = createTestNetwork({ fill: true, delayMs: 0 });
+    const network = createTestNetwork({ mode: 'fill', delayMs: 0 });
     const ad = network.request(NATIVE, () => {});
     const { AdView } = network;
     render(<AdView ad={ad} />);
@@ -112,7 +119,7 @@ describe('the test network', () => {
   });
 
   it('stays silent about an ad destroyed before its answer, and records every call', () => {
-    const network = createTestNetwork({ fill: true, delayMs: 100 });
+    const network = createTestNetwork({ mode: 'fill', delayMs: 100 });
     const listener = jest.fn();
     network.request(BANNER, listener).destroy();
     network.sendAdMobRequest('initialize', null);

@@ -53,10 +53,10 @@ class TestAd implements Ad {
   constructor(
     readonly request: AdRequest,
     private readonly report: (kind: AdEventKind, payload: AdPayload) => void,
-    settings: Omit<TestAdSettings, 'mode'>,
+    settings: TestAdSettings,
     private readonly onDestroy: () => void,
   ) {
-    this.timer = setTimeout(() => this.answer(settings.fill), settings.delayMs);
+    this.timer = setTimeout(() => this.answer(settings.mode !== 'no-fill'), settings.delayMs);
   }
 
   private answer(fill: boolean) {
@@ -102,7 +102,7 @@ class TestAd implements Ad {
   }
 }
 
-export function createTestNetwork(settings: Omit<TestAdSettings, 'mode'>): TestAdNetwork {
+export function createTestNetwork(settings: TestAdSettings): TestAdNetwork {
   const log: TestAdLogEntry[] = [];
   return {
     log,

@@ -14,7 +14,7 @@ export type Descriptions = {
   readonly own: readonly Description[];
   /** Every pair the category draws on: its own, those of the shared texts, the closing notice. */
   readonly all: readonly Description[];
-  /** What the text shows; undefined for a text the category does not describeTexts. */
+  /** What the text shows; undefined for a text the category does not describe. */
   of(text: string): string | undefined;
 };
 

@@ -6,12 +6,12 @@ import { Best as bestTexts } from '@/catalogue/best';
 import { Popular } from '@/catalogue/popular';
 import { ActionRow, FEATURED_GAP } from '@/components/action-row';
 import { ArtCard } from '@/components/art-card';
-import { DefaultTextStyle } from '@/components/default-text-style';
+import { DEFAULT_TEXT_STYLE } from '@/components/default-text-style';
 import { copyArtText } from '@/share';
 import { tabFacts, type FeaturedTab } from '@/tab-table';
 
 import { Best } from './best';
-import { featuredChildren, FeaturedPage } from './featured-page';
+import { featuredChildren, FeaturedPage, featuredTextStyle } from './featured-page';
 import { ListPage } from './list-page';
 import { popular } from './popular';
 
@@ -80,25 +80,23 @@ describe('FeaturedPage', () => {
   it.each([
     [20, 24],
     [10, 12],
-  ])(
-    'draws card text at 1.2 times the default size %d, list cards at the default size',
-    (size, featured) => {
-      const featuredPage = render(
-        <DefaultTextStyle.Provider value={{ fontSize: size }}>
-          <FeaturedPage texts={['a', 'b']} adsAfter={{}} banner={<Text>banner</Text>} />
-        </DefaultTextStyle.Provider>,
-      );
-      expect(cardFontSize()).toBeCloseTo(featured);
-      featuredPage.unmount();
+  ])('draws its cards at 1.2 times the size of the base style: %d gives %d', (size, featured) => {
+    expect(featuredTextStyle({ fontSize: size, color: 'red' })).toEqual({
+      fontSize: featured,
+      color: 'red',
+    });
+  });
 
-      render(
-        <DefaultTextStyle.Provider value={{ fontSize: size }}>
-          <ListPage entries={['a']} />
-        </DefaultTextStyle.Provider>,
-      );
-      expect(cardFontSize()).toBe(size);
-    },
-  );
+  it('draws card text at 1.2 times the default size, list cards at the default size', () => {
+    const featuredPage = render(
+      <FeaturedPage texts={['a', 'b']} adsAfter={{}} banner={<Text>banner</Text>} />,
+    );
+    expect(cardFontSize()).toBeCloseTo(DEFAULT_TEXT_STYLE.fontSize! * 1.2);
+    featuredPage.unmount();
+
+    render(<ListPage entries={['a']} />);
+    expect(cardFontSize()).toBe(DEFAULT_TEXT_STYLE.fontSize);
+  });
 
   it('copies the text of the card above the pressed row', () => {
     render(

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo, type TextStyle } f
 import { ADS_PLACED, AdKeepAlive } from '@/ads';
 import { ActionRow, FEATURED_GAP } from '@/components/action-row';
 import { ArtCard } from '@/components/art-card';
-import { DEFAULT_TEXT_STYLE, useDefaultTextStyle } from '@/components/default-text-style';
+import { DEFAULT_TEXT_STYLE } from '@/components/default-text-style';
 import { nameOf, type Descriptions } from '@/catalogue/descriptions';
 import { colours } from '@/theme';
 
@@ -25,8 +25,7 @@ type Props = {
  * scrolls far away and show it again later.
  */
 export function FeaturedPage(props: Props) {
-  const base = useDefaultTextStyle();
-  const children = featuredChildren(props, featuredTextStyle(base));
+  const children = featuredChildren(props, FEATURED_TEXT_STYLE);
   return (
     <View testID="featured-page" style={styles.page}>
       {/* Ad slots that keep their ad (Popular's first) hold it here while the list drops them. */}
@@ -50,6 +49,8 @@ export function FeaturedPage(props: Props) {
 export function featuredTextStyle(base: TextStyle): TextStyle {
   return { ...base, fontSize: (base.fontSize ?? DEFAULT_TEXT_STYLE.fontSize ?? 14) * 1.2 };
 }
+
+const FEATURED_TEXT_STYLE = featuredTextStyle(DEFAULT_TEXT_STYLE);
 
 /**
  * The page's children in order: card and row of each text, the ads between, the banner last; a

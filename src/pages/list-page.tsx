@@ -4,7 +4,7 @@ import { StyleSheet, View, VirtualizedList, type ListRenderItemInfo } from 'reac
 import { ADS_PLACED } from '@/ads';
 import { ActionRow } from '@/components/action-row';
 import { ArtCard } from '@/components/art-card';
-import { useDefaultTextStyle } from '@/components/default-text-style';
+import { DEFAULT_TEXT_STYLE } from '@/components/default-text-style';
 import { nameOf, type Descriptions } from '@/catalogue/descriptions';
 import { colours } from '@/theme';
 
@@ -25,13 +25,12 @@ type Props = {
  * without an ad network leaves the whole page to the list.
  */
 export function ListPage({ entries, appshare, ad, descriptions }: Props) {
-  const textStyle = useDefaultTextStyle();
   const renderItem = useCallback(
     ({ item: row }: ListRenderItemInfo<number>) => {
       const text = entries[row >> 1] ?? '';
       const description = descriptions?.of(text);
       return row % 2 === 0 ? (
-        <ArtCard text={text} textStyle={textStyle} description={description} />
+        <ArtCard text={text} textStyle={DEFAULT_TEXT_STYLE} description={description} />
       ) : (
         <ActionRow
           text={text}
@@ -41,7 +40,7 @@ export function ListPage({ entries, appshare, ad, descriptions }: Props) {
         />
       );
     },
-    [entries, appshare, textStyle, descriptions],
+    [entries, appshare, descriptions],
   );
 
   const list = (

@@ -115,14 +115,23 @@ describe('share without the Web Share API', () => {
     expect(isOpen()).toBe(false);
   });
 
-  it('Copy to clipboard: copies with the toast, and closes', () => {
-    openSheet('  blank\n');
-    fireEvent.press(button('Copy to clipboard')!);
+  it('Copy to clipboard: copies with the toast, and closes', async () => {
+    // The toast slides in and out on timers of its own: they run here, inside act, not after
+    // the test; the clipboard's answer is taken before them, as a browser would give it, ahead
+    // of the deadline the copy gives it.
+    jest.useFakeTimers();
+    try {
+      openSheet('  blank\n');
+      fireEvent.press(button('Copy to clipboard')!);
 
-    expect(setString.mock.calls).toEqual([['  blank\n']]);
-    expect(screen.getByText('Copied!')).toBeTruthy();
-    expect(open).not.toHaveBeenCalled();
-    expect(isOpen()).toBe(false);
+      expect(setString.mock.calls).toEqual([['  blank\n']]);
+      expect(screen.getByText('Copied!')).toBeTruthy();
+      expect(open).not.toHaveBeenCalled();
+      expect(isOpen()).toBe(false);
+      await act(() => jest.runAllTimersAsync());
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('Close: closes and sends nothing; the next share opens it again', () => {

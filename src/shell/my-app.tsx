@@ -9,7 +9,6 @@ import {
 } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { DEFAULT_TEXT_STYLE, DefaultTextStyle } from '@/components/default-text-style';
 import { ShareHost } from '@/share';
 
 import { MyHomePage } from './home-page';
@@ -30,11 +29,9 @@ const INITIAL_METRICS = Platform.OS === 'web' ? NO_INSETS : initialWindowMetrics
 export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
-      <DefaultTextStyle.Provider value={DEFAULT_TEXT_STYLE}>
-        <StatusBar style="light" />
-        <MyHomePage />
-        <ShareHost />
-      </DefaultTextStyle.Provider>
+      <StatusBar style="light" />
+      <MyHomePage />
+      <ShareHost />
     </SafeAreaProvider>
   );
 }

@@ -1,0 +1,3 @@
+import { describeCatalogueCopy } from './catalogue-walk';
+
+describeCatalogueCopy(1, 3);
