@@ -3,14 +3,31 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { Popular, tab1, tab2 } from '@/catalogue';
+import { numberedTexts, Popular, tab1, tab2 } from '@/catalogue';
 
-import { button, CARD_TEXT, launch, openApp, PHONE, settlePage, shownPage } from './browser';
+import {
+  button,
+  CARD_TEXT,
+  clipboardAfter,
+  COPY_TOAST,
+  launch,
+  openApp,
+  PHONE,
+  popupAddress,
+  settlePage,
+  shownPage,
+  waitForToastsGone,
+  watchToast,
+  whatsappMessage,
+} from './browser';
 import { FILL_BUILD } from './test-builds';
 
 // The build writes the first screen into index.html and the bundle hydrates it. Under CI an app
 // that could not be hydrated fails the build; by hand it warns, and these tests fail.
 const html = readFileSync(join(FILL_BUILD, 'index.html'), 'utf8');
+
+// Popular's texts in page order: what the first screen's rows hand on.
+const POPULAR_TEXTS = numberedTexts(Popular);
 
 let browser: Browser;
 
@@ -125,7 +142,7 @@ describe('first screen', () => {
 
 describe('taps before the app is live', () => {
   /** The app with its start-up bundle held back until `release` is called. */
-  async function openHeld() {
+  async function openHeld(init?: (page: Page) => Promise<unknown>) {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     const errors: string[] = [];
@@ -137,6 +154,7 @@ describe('taps before the app is live', () => {
           await held;
           await route.continue();
         });
+        await init?.(p);
       },
       // The page cannot finish loading while its bundle is held.
       { waitUntil: 'commit' },
@@ -144,23 +162,173 @@ describe('taps before the app is live', () => {
     return { context, page, release, errors };
   }
 
-  const toastOnScreen = (page: Page) =>
-    page.waitForFunction(() => {
-      const box = document.querySelector('[data-testid="copy-toast"]')?.getBoundingClientRect();
-      return Boolean(box && box.height > 0 && box.top >= 0 && box.bottom <= innerHeight);
-    });
+  /** Live: the app has taken over what the page's script held. */
+  const live = (page: Page) =>
+    page.waitForFunction(
+      () => !('__glyphzooEarlyTaps' in window) && document.readyState === 'complete',
+    );
 
-  it('a Copy tap takes effect once the app is live', async () => {
+  /** Not live yet: nothing of the bundle has run. */
+  const notLive = (page: Page) =>
+    expect(page.evaluate(() => '__glyphzooEarlyTaps' in window)).resolves.toBe(true);
+
+  const toastSays = (page: Page, text: string) =>
+    page.waitForFunction(
+      ({ selector, wanted }) => {
+        const toast = document.querySelector(selector);
+        const box = toast?.getBoundingClientRect();
+        return Boolean(
+          toast?.textContent === wanted &&
+          box &&
+          box.height > 0 &&
+          box.top >= 0 &&
+          box.bottom <= innerHeight,
+        );
+      },
+      { selector: COPY_TOAST, wanted: text },
+    );
+
+  /**
+   * Every wa.me address the page asks for, kept in the page; the window it gets is a stand-in, or
+   * none where `blocked` is set (a popup blocker).
+   */
+  const recordOpened = (page: Page, blocked = false) =>
+    page.addInitScript((block) => {
+      const w = window as unknown as { opened: string[] };
+      w.opened = [];
+      window.open = (url?: string | URL) => {
+        w.opened.push(String(url));
+        return block ? null : ({} as Window);
+      };
+    }, blocked);
+  const opened = (page: Page) =>
+    page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+  /** A Web Share API that keeps what it is handed, in the page. */
+  const recordShared = (page: Page) =>
+    page.addInitScript(() => {
+      const w = window as unknown as { shared: unknown[] };
+      w.shared = [];
+      navigator.share = (data?: ShareData) => {
+        w.shared.push(data);
+        return Promise.resolve();
+      };
+    });
+  const shared = (page: Page) =>
+    page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
+
+  /** Counts the clipboard writes the page asks for, however made. */
+  const countWrites = (page: Page) =>
+    page.addInitScript(() => {
+      const w = window as unknown as { writes: number };
+      w.writes = 0;
+      const writeText = navigator.clipboard.writeText.bind(navigator.clipboard);
+      navigator.clipboard.writeText = (text: string) => {
+        w.writes++;
+        return writeText(text);
+      };
+    });
+  const writes = (page: Page) =>
+    page.evaluate(() => (window as unknown as { writes: number }).writes);
+
+  it('Copy, WhatsApp and Share on every first-screen card hand on what the live app hands on, each tap once', async () => {
+    const { context, page, release, errors } = await openHeld(async (p) => {
+      await recordOpened(p);
+      await countWrites(p);
+      await recordShared(p);
+    });
+    try {
+      const rows = page.getByTestId('action-row');
+      const count = await rows.count();
+      // The first two texts, or three in a build without ad slots between them.
+      expect(count).toBeGreaterThanOrEqual(2);
+      const early: string[] = [];
+      for (let i = 0; i < count; i++) {
+        early.push(await clipboardAfter(page, () => button(rows.nth(i), 'Copy').click()));
+        await button(rows.nth(i), 'Send to WhatsApp').click();
+        await button(rows.nth(i), 'Share').click();
+      }
+      await toastSays(page, 'Copied!');
+      await notLive(page);
+      const earlyOpened = await opened(page);
+      const earlyShared = await shared(page);
+      const earlyWrites = await writes(page);
+
+      release();
+      await live(page);
+      // Nothing made before live is made again.
+      expect(await writes(page)).toBe(earlyWrites);
+      expect(await opened(page)).toEqual(earlyOpened);
+      expect(await shared(page)).toEqual(earlyShared);
+
+      const late: string[] = [];
+      for (let i = 0; i < count; i++) {
+        late.push(await clipboardAfter(page, () => button(rows.nth(i), 'Copy').click()));
+        await button(rows.nth(i), 'Send to WhatsApp').click();
+        await button(rows.nth(i), 'Share').click();
+      }
+      expect(early).toEqual(late);
+      expect(early).toEqual(POPULAR_TEXTS.slice(0, count));
+      expect((await opened(page)).slice(count)).toEqual(earlyOpened);
+      expect(earlyOpened.map(whatsappMessage)).toEqual(early);
+      expect((await shared(page)).slice(count)).toEqual(earlyShared);
+      expect(earlyShared).toEqual(early.map((text) => ({ text })));
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a toast shown before live finishes in its time, and the live app shows the same one', async () => {
     const { context, page, release, errors } = await openHeld();
     try {
-      await page.evaluate(() => navigator.clipboard.writeText('before'));
+      await watchToast(page);
       await button(page, 'Copy').first().click();
-      // Nothing has run to answer it yet.
-      await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe('before');
+      await toastSays(page, 'Copied!');
       release();
-      await toastOnScreen(page);
-      // Read in the page and compared on the next poll: the test's build turns an async
-      // function into helpers the page lacks.
+      const [first] = await waitForToastsGone(page, 1);
+      expect(first!.leaving! - first!.on).toBeLessThan(1500);
+      await live(page);
+      await button(page, 'Copy').nth(1).click();
+      await toastSays(page, 'Copied!');
+      await expect(page.locator(COPY_TOAST).count()).resolves.toBe(1);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('WhatsApp then Copy: the Copy still copies', async () => {
+    const { context, page, release } = await openHeld();
+    try {
+      const row = page.getByTestId('action-row').first();
+      const address = await popupAddress(page, () => button(row, 'Send to WhatsApp').click());
+      expect(whatsappMessage(address)).toBe(Popular.Best1);
+      expect(await clipboardAfter(page, () => button(row, 'Copy').click())).toBe(Popular.Best1);
+      await notLive(page);
+      release();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a Clipboard API that never answers: the copy command copies after the deadline', async () => {
+    const { context, page, release } = await openHeld((p) =>
+      p.addInitScript(() => {
+        const clipboard = navigator.clipboard;
+        const w = window as unknown as { writeForTest: (text: string) => Promise<void> };
+        w.writeForTest = clipboard.writeText.bind(clipboard);
+        clipboard.writeText = () => new Promise<void>(() => {});
+      }),
+    );
+    try {
+      await page.evaluate(() =>
+        (window as unknown as { writeForTest: (text: string) => Promise<void> }).writeForTest(
+          'before',
+        ),
+      );
+      await button(page, 'Copy').first().click();
+      await toastSays(page, 'Copied!');
       await page.waitForFunction(
         (text) => {
           const w = window as unknown as { clipboardNow?: string };
@@ -170,6 +338,64 @@ describe('taps before the app is live', () => {
         Popular.Best1,
         { polling: 100 },
       );
+      await notLive(page);
+      release();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('where no way of copying works, "Copy failed" replaces "Copied!"', async () => {
+    const { context, page, release } = await openHeld((p) =>
+      p.addInitScript(() => {
+        navigator.clipboard.writeText = () =>
+          Promise.reject(new DOMException('no', 'NotAllowedError'));
+        document.execCommand = () => false;
+      }),
+    );
+    try {
+      await button(page, 'Copy').first().click();
+      await toastSays(page, 'Copy failed');
+      await notLive(page);
+      release();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('Share goes to the Web Share API at once, once', async () => {
+    const { context, page, release } = await openHeld(recordShared);
+    try {
+      await button(page.getByTestId('action-row').nth(1), 'Share').click();
+      await expect(shared(page)).resolves.toEqual([{ text: POPULAR_TEXTS[1] }]);
+      release();
+      await live(page);
+      await expect(shared(page)).resolves.toEqual([{ text: POPULAR_TEXTS[1] }]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it.each([
+    ['Share, where the browser has no Web Share API', 'Share', false],
+    ['WhatsApp, where the new tab is blocked', 'Send to WhatsApp', true],
+  ])('%s: our sheet opens with the text once the app is live', async (_, name, blocked) => {
+    const { context, page, release, errors } = await openHeld((p) => recordOpened(p, blocked));
+    try {
+      await button(page.getByTestId('action-row').nth(1), name).click();
+      await notLive(page);
+      release();
+      const sheet = page.getByRole('dialog', { name: 'Share', exact: true });
+      await sheet.waitFor();
+      expect(await sheet.getByTestId('share-sheet-text').textContent()).toBe(POPULAR_TEXTS[1]);
+      // Named as the live app's sheet names the same row's picture.
+      const early = await sheet.getByRole('img').getAttribute('aria-label');
+      expect(early).toBeTruthy();
+      await button(sheet, 'Close').click();
+      await sheet.waitFor({ state: 'detached' });
+      await button(page.getByTestId('action-row').nth(1), name).click();
+      await sheet.waitFor();
+      await expect(sheet.getByRole('img').getAttribute('aria-label')).resolves.toBe(early);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
@@ -192,7 +418,7 @@ describe('taps before the app is live', () => {
       );
       // Live now: a tap is answered by the app itself, once.
       await button(shownPage(page), 'Copy').first().click();
-      await toastOnScreen(page);
+      await toastSays(page, 'Copied!');
       expect(errors).toEqual([]);
     } finally {
       await context.close();

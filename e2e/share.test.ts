@@ -114,6 +114,33 @@ describe('copy', () => {
     expect(showing!.off! - showing!.on).toBeLessThan(2500);
   });
 
+  it('with reduced motion asked for, appears and goes without moving', async () => {
+    const page = await open();
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await watchToast(page);
+    await button(page, 'Copy').first().click();
+    const [showing] = await waitForToastsGone(page, 1);
+    expect(showing!.leaving).toBeUndefined();
+    const states = await page.evaluate(() =>
+      (window as unknown as { toastLog: { state: string }[] }).toastLog.map((s) => s.state),
+    );
+    expect(states).toEqual(['on', 'off']);
+  });
+
+  it('is a live region, and leaves a 320-wide page without sideways scroll', async () => {
+    const page = await open();
+    await page.setViewportSize({ width: 320, height: 640 });
+    const toast = page.locator(COPY_TOAST);
+    await expect(toast.getAttribute('aria-live')).resolves.toBe('polite');
+    const wide = () =>
+      page.evaluate(() => document.scrollingElement!.scrollWidth - window.innerWidth);
+    await expect(wide()).resolves.toBe(0);
+    await button(page, 'Copy').first().click();
+    await shownToast(page);
+    await expect(toast.getAttribute('aria-hidden')).resolves.toBe('false');
+    await expect(wide()).resolves.toBe(0);
+  });
+
   it('shows the toast again when the same text is copied a second time', async () => {
     const page = await open();
     await openTab(page, 'Love');

@@ -72,7 +72,14 @@ export function renderFirstScreen(outDir, html) {
     const markup = renderToString(hook.element);
     // A boundary the server could not finish is left to the browser, which reports it.
     if (markup.includes('<!--$!-->')) unhydratable.push('a Suspense boundary failed on the server');
-    return { markup, sheet: hook.sheet(), headScript: hook.headScript, unhydratable };
+    return {
+      markup,
+      sheet: hook.sheet(),
+      headScript: hook.headScript,
+      outgoing: { id: hook.outgoingTextsId, rows: [...hook.outgoingTexts()] },
+      toast: hook.toast,
+      unhydratable,
+    };
   } finally {
     hook.React.useSyncExternalStore = readStore;
     if (previous) require.cache[reactPath] = previous;
@@ -88,7 +95,14 @@ export function prerender(outDir) {
   const path = join(outDir, 'index.html');
   const html = readFileSync(path, 'utf8');
   if (html.includes(HYDRATE)) throw new Error(`${path} is pre-rendered already`);
-  const { markup: rendered, sheet, headScript, unhydratable } = renderFirstScreen(outDir, html);
+  const {
+    markup: rendered,
+    sheet,
+    headScript,
+    outgoing,
+    toast,
+    unhydratable,
+  } = renderFirstScreen(outDir, html);
   const markup = oneTabStop(rendered);
   if (unhydratable.length) return { prerendered: false, reasons: [...new Set(unhydratable)] };
   // The first card's text is named for Element Timing, as the app names it when it draws a page.
@@ -103,12 +117,29 @@ export function prerender(outDir) {
     .replace(
       '</head>',
       `${iconFontStyle(outDir)}<style id="${sheet.id}">${sheet.textContent}</style>` +
+        `<style id="copy-toast-style">${toast.style}</style>` +
         `<script>${headScript}</script></head>`,
     )
-    .replace(root, `<div id="root">${timed}</div>`)
+    .replace(root, `<div id="root">${timed}</div>${toast.markup}${outgoingTexts(timed, outgoing)}`)
     .replace(/<script src=/, `${HYDRATE}<script src=`);
   writeFileSync(path, afterFirstPaint(out));
   return { prerendered: true, reasons: [] };
+}
+
+/**
+ * The outgoing text of each action row of the first screen (with its picture's description, for
+ * our share sheet), in page order, as JSON the head script reads: it copies and shares these
+ * before the app is live. A row drawn twice or not
+ * noted would hand on another row's text, so the counts must agree.
+ */
+function outgoingTexts(markup, { id, rows }) {
+  const drawn = markup.match(/data-testid="action-row"/g)?.length ?? 0;
+  if (drawn !== rows.length) {
+    throw new Error(`the first screen has ${drawn} action rows but noted ${rows.length}`);
+  }
+  // No "<" in the data, so no "</script>" can end it early; JSON.parse reads \u003c back.
+  const data = JSON.stringify(rows).replace(/</g, '\\u003c');
+  return `<script type="application/json" id="${id}">${data}</script>`;
 }
 
 /**

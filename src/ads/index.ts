@@ -1,6 +1,2 @@
 // What pages use of the ad layer.
-export { AdMobService, useAdMobService } from './ad-manager';
-export { ADS_PLACED } from './ad-network';
-export { AdKeepAlive } from './ad-session';
-export { BannerAdSlot, NativeAdSlot } from './ad-slots';
-export { AdPrivacyOptions } from './privacy-options';
+export * from './ad-layer';

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { copyArtText, sendArtTextToWhatsApp, shareArtText } from '@/share';
+import { noteOutgoingText } from '@/share/first-screen-texts';
 import { colours } from '@/theme';
 
 import { AppIcon } from './icons';
@@ -35,12 +36,15 @@ export const ActionRow = memo(function ActionRow({
 }: Props) {
   // Built on every tap from the stored texts.
   const outgoing = () => prefix + text;
+  // Only while the build draws the first screen ahead of time: its page acts on it before live.
+  noteOutgoingText(outgoing(), description);
   const label = (verb: string) => (name === undefined ? verb : `${verb}: ${name}`);
   return (
     <View testID="action-row">
       <View style={styles.buttons}>
         <Button
           label={label('Send to WhatsApp')}
+          testID="whatsapp-button"
           style={[styles.circle, styles.whatsapp]}
           onPress={() => sendArtTextToWhatsApp(outgoing(), description)}
         >
@@ -49,13 +53,19 @@ export const ActionRow = memo(function ActionRow({
         <Text>{GAP_AFTER_WHATSAPP}</Text>
         <Button
           label={label('Share')}
+          testID="share-button"
           style={[styles.circle, styles.share]}
           onPress={() => shareArtText(outgoing(), description)}
         >
           <AppIcon name="share" size={ICON_SIZE} color={colours.buttonIcon} />
         </Button>
         <Text>{gap}</Text>
-        <Button label={label('Copy')} style={styles.copy} onPress={() => copyArtText(outgoing())}>
+        <Button
+          label={label('Copy')}
+          testID="copy-button"
+          style={styles.copy}
+          onPress={() => copyArtText(outgoing())}
+        >
           <AppIcon name="copy" size={ICON_SIZE} color={colours.buttonIcon} />
         </Button>
         <Text>{GAP_AFTER_COPY}</Text>
@@ -67,11 +77,14 @@ export const ActionRow = memo(function ActionRow({
 
 function Button({
   label,
+  testID,
   style,
   onPress,
   children,
 }: {
   label: string;
+  /** What the page's own script tells the buttons apart by, before the app is live. */
+  testID: string;
   style: ViewStyle[] | ViewStyle;
   onPress: () => void;
   children: ReactNode;
@@ -80,6 +93,7 @@ function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      testID={testID}
       onPress={onPress}
       android_ripple={RIPPLE}
       style={({ pressed }) => [style, pressed && styles.pressed]}

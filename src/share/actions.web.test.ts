@@ -1,7 +1,6 @@
 // The browser twin, run under jest by importing it directly with the browser's globals stubbed.
-import Toast from 'react-native-toast-message';
-
 import * as web from './actions.web';
+import { showToast as showCopyToast } from './copy-toast.web';
 import * as sheet from './share-sheet.web';
 import { TRICKY_TEXTS } from '@/test-support/tricky-texts';
 
@@ -14,7 +13,11 @@ const opened = { opener: 'this page' as unknown };
 const open = jest.fn();
 const share = jest.fn<Promise<void>, [ShareData]>();
 const setString = jest.fn<Promise<void>, [string]>();
-const showToast = jest.spyOn(Toast, 'show');
+jest.mock('./copy-toast.web', () => ({
+  ...jest.requireActual<object>('./copy-toast.web'),
+  showToast: jest.fn(),
+}));
+const showToast = jest.mocked(showCopyToast);
 const openSheet = jest.spyOn(sheet, 'openShareSheet');
 
 function stubBrowser(navigator: Partial<Navigator>) {

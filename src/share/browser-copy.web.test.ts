@@ -3,15 +3,17 @@
  */
 // Copy in the browser (globals stubbed): the Clipboard API, the copy command behind it, and the
 // failure toast when neither wrote the clipboard.
-import Toast from 'react-native-toast-message';
-
 import { CLIPBOARD_DEADLINE_MS } from '@/deadlines';
 
 import { copyArtText } from './browser-copy.web';
-import { COPY_FAILED_TOAST, COPY_TOAST } from './copy';
+import { COPY_FAILED_TOAST, COPY_TOAST, showToast as showCopyToast } from './copy-toast.web';
 import { TRICKY_TEXTS } from '@/test-support/tricky-texts';
 
-const showToast = jest.spyOn(Toast, 'show');
+jest.mock('./copy-toast.web', () => ({
+  ...jest.requireActual<object>('./copy-toast.web'),
+  showToast: jest.fn(),
+}));
+const showToast = jest.mocked(showCopyToast);
 const writeText = jest.fn<Promise<void>, [string]>();
 /** What the copy command put on the clipboard, one entry per command that handed data. */
 let commandWrote: string[];
@@ -56,6 +58,18 @@ afterEach(() => {
 });
 afterAll(() => {
   Reflect.deleteProperty(globalThis, 'navigator');
+});
+
+it('says what the phones say, for as long', () => {
+  // The phones' module, as jest resolves it (the linter's resolver would take the web twin).
+  const { COPY_TOAST: PHONE_COPY_TOAST, COPY_FAILED_TOAST: PHONE_FAILED_TOAST } =
+    jest.requireActual<typeof import('./copy')>('./copy');
+  for (const [web, phone] of [
+    [COPY_TOAST, PHONE_COPY_TOAST],
+    [COPY_FAILED_TOAST, PHONE_FAILED_TOAST],
+  ] as const) {
+    expect(web).toEqual({ text1: phone.text1, visibilityTime: phone.visibilityTime });
+  }
 });
 
 it('asks for "Copied!" before it writes, and nothing more once the write worked', async () => {

@@ -1,16 +1,14 @@
 // Copy in the browser. The toast is requested first, as on phones; the write then goes through
 // the Clipboard API or, where that is missing or refused, the copy command. Only when every way
 // has failed is "Copied!" replaced by the failure toast. Web only.
-import Toast from 'react-native-toast-message';
-
 import { CLIPBOARD_DEADLINE_MS } from '@/deadlines';
 
-import { COPY_FAILED_TOAST, COPY_TOAST } from './copy';
+import { COPY_FAILED_TOAST, COPY_TOAST, showToast } from './copy-toast.web';
 
 export function copyArtText(text: string): void {
-  Toast.show(COPY_TOAST);
+  showToast(COPY_TOAST);
   void writeClipboardText(text).then((written) => {
-    if (!written) Toast.show(COPY_FAILED_TOAST);
+    if (!written) showToast(COPY_FAILED_TOAST);
   });
 }
 

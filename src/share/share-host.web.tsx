@@ -1,9 +1,9 @@
-// What the share actions need mounted in the browser: our own share sheet and the toast. The
-// sheet is a modal above the page and closes on every choice, so a copy's toast shows at once.
-// The toast is part of the first screen, ready for the first tap; the sheet's code comes later.
+// What the share actions need mounted in the browser: our own share sheet. The sheet is a modal
+// above the page and closes on every choice, so a copy's toast shows at once. The toast is plain
+// HTML outside the app's tree (copy-toast.web.ts), part of the first screen; the sheet's code
+// comes later.
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { CopyToastHost } from './copy';
 import {
   loadedShareSheet,
   loadShareSheet,
@@ -17,12 +17,7 @@ const notLoadedYet = () => undefined;
 export function ShareHost() {
   const sheet = useSyncExternalStore(subscribeShareSheetLoaded, loadedShareSheet, notLoadedYet);
   useEffect(() => whenIdle(() => void loadShareSheet().catch(ignore)), []);
-  return (
-    <>
-      {sheet && <sheet.ShareSheet />}
-      <CopyToastHost />
-    </>
-  );
+  return sheet ? <sheet.ShareSheet /> : null;
 }
 
 const ignore = () => {};

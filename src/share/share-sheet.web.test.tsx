@@ -3,10 +3,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { sendArtTextToWhatsApp, shareArtText } from './actions.web';
+import { COPY_TOAST, showToast } from './copy-toast.web';
 import { ShareHost } from './share-host.web';
 import { closeShareSheet } from './share-sheet.web';
 import { loadShareSheet } from './share-sheet-loader.web';
 import { TRICKY_TEXTS } from '@/test-support/tricky-texts';
+
+// The toast is the page's own HTML, outside the app's tree: what it is asked to show is checked.
+jest.mock('./copy-toast.web', () => ({
+  ...jest.requireActual<object>('./copy-toast.web'),
+  showToast: jest.fn(),
+}));
 
 const open = jest.fn();
 const setString = jest.fn<Promise<void>, [string]>();
@@ -18,6 +25,7 @@ beforeEach(() => {
   closeShareSheet(); // the sheet's state outlives a test's render
   open.mockReset().mockReturnValue({ opener: null });
   setString.mockReset().mockResolvedValue(undefined);
+  jest.mocked(showToast).mockClear();
   window.open = open;
   Object.defineProperty(globalThis, 'navigator', {
     value: { clipboard: { writeText: setString } },
@@ -115,23 +123,14 @@ describe('share without the Web Share API', () => {
     expect(isOpen()).toBe(false);
   });
 
-  it('Copy to clipboard: copies with the toast, and closes', async () => {
-    // The toast slides in and out on timers of its own: they run here, inside act, not after
-    // the test; the clipboard's answer is taken before them, as a browser would give it, ahead
-    // of the deadline the copy gives it.
-    jest.useFakeTimers();
-    try {
-      openSheet('  blank\n');
-      fireEvent.press(button('Copy to clipboard')!);
+  it('Copy to clipboard: copies with the toast, and closes', () => {
+    openSheet('  blank\n');
+    fireEvent.press(button('Copy to clipboard')!);
 
-      expect(setString.mock.calls).toEqual([['  blank\n']]);
-      expect(screen.getByText('Copied!')).toBeTruthy();
-      expect(open).not.toHaveBeenCalled();
-      expect(isOpen()).toBe(false);
-      await act(() => jest.runAllTimersAsync());
-    } finally {
-      jest.useRealTimers();
-    }
+    expect(setString.mock.calls).toEqual([['  blank\n']]);
+    expect(jest.mocked(showToast).mock.calls).toEqual([[COPY_TOAST]]);
+    expect(open).not.toHaveBeenCalled();
+    expect(isOpen()).toBe(false);
   });
 
   it('Close: closes and sends nothing; the next share opens it again', () => {

@@ -1,12 +1,23 @@
 // The pre-rendered first screen is on show before the bundle has run. A small script in the page
-// (written in by the build) holds every tap on a button or tab until then; once the app is live
-// it hands them over here and they take effect in order, as if made now.
+// (written in by the build, early-tap-capture.ts) answers the action rows' buttons itself and
+// holds every other tap until then; once the app is live it hands them over here and they take
+// effect in order, as if made now.
+import { openShareSheet } from '@/share/share-sheet-loader.web';
+
 import { TAPPABLE } from './early-tap-capture';
 
-/** What the page's script keeps of a tap: the element, and its place among its kind. */
-type EarlyTap = { target: Element; index: number };
+/**
+ * What the page's script keeps: a tap (the element, and its place among its kind), or a text
+ * for our share sheet.
+ */
+type EarlyTap = { target: Element; index: number } | { sheet: string; description?: string };
 
-type Capture = { taps: EarlyTap[]; stop: () => void };
+type Capture = {
+  taps: EarlyTap[];
+  stop: () => void;
+  /** Set once live: a share the script started that ends up needing our sheet opens it at once. */
+  openSheet: ((text: string, description?: string) => void) | null;
+};
 
 declare global {
   interface Window {
@@ -20,9 +31,16 @@ export function replayEarlyTaps(): void {
   if (!capture) return;
   delete window.__glyphzooEarlyTaps;
   capture.stop();
-  for (const { target, index } of capture.taps) {
+  capture.openSheet = openShareSheet;
+  for (const tap of capture.taps.splice(0)) {
+    if ('sheet' in tap) {
+      openShareSheet(tap.sheet, tap.description);
+      continue;
+    }
     // Hydration keeps the pre-rendered nodes; a page drawn anew has its twin at the same place.
-    const element = target.isConnected ? target : document.querySelectorAll(TAPPABLE)[index];
+    const element = tap.target.isConnected
+      ? tap.target
+      : document.querySelectorAll(TAPPABLE)[tap.index];
     if (element instanceof HTMLElement) element.click();
   }
 }

@@ -50,15 +50,28 @@ export function start(): void {
  */
 function offerFirstScreen(): void {
   const React = require('react') as ReactModule;
-  const { StyleSheet } = require('react-native') as Styles;
+  // The module itself, not the package: a require of 'react-native' escapes the build's rewrite
+  // to single modules and would bring the whole of React Native for the web into the bundle.
+  const StyleSheet = (
+    require('react-native-web/dist/exports/StyleSheet') as { default: Styles['StyleSheet'] }
+  ).default;
   const { MyApp } = require('./my-app') as App;
-  const { EARLY_TAP_CAPTURE } = require('./early-tap-capture') as { EARLY_TAP_CAPTURE: string };
+  const { EARLY_TAP_CAPTURE, OUTGOING_TEXTS_ID } =
+    require('./early-tap-capture') as typeof import('./early-tap-capture');
+  const { TOAST_MARKUP, TOAST_STYLE } =
+    require('@/share/copy-toast.web') as typeof import('@/share/copy-toast.web');
+  const { noteOutgoingTexts } =
+    require('@/share/first-screen-texts') as typeof import('@/share/first-screen-texts');
   Object.assign(globalThis, {
     __glyphzooFirstScreen: {
       React,
       element: React.createElement(MyApp),
       sheet: () => StyleSheet.getSheet(),
       headScript: EARLY_TAP_CAPTURE,
+      // The rows' texts, noted while the element is rendered, for the head script to act on.
+      outgoingTexts: noteOutgoingTexts(),
+      outgoingTextsId: OUTGOING_TEXTS_ID,
+      toast: { style: TOAST_STYLE, markup: TOAST_MARKUP },
     },
   });
 }

@@ -1,0 +1,86 @@
+// The copy toast in the browser: a grey bar at the bottom of the window, in plain HTML and CSS.
+// The build writes the markup and the style into index.html, and the page's own script shows it
+// for a copy made before the app is live (early-tap-capture.ts); this module shows it after, on
+// the same element, so a toast that script showed finishes as if the app had. The element keeps
+// when its current showing ends (`data-until`, page time): a timer hides it only once that
+// moment has come, whoever set the timer. A hidden toast stays in the DOM, below the window and
+// hidden from screen readers; it takes no taps.
+import { colours } from '@/theme';
+
+// The same texts and durations as the phones' toast (copy.tsx).
+
+/** Every copy shows this toast, whatever the text and however often. */
+export const COPY_TOAST = {
+  text1: 'Copied!',
+  visibilityTime: 1000, // the short toast duration
+} as const;
+
+/** Replaces "Copied!" where the browser could not write the clipboard in any way. */
+export const COPY_FAILED_TOAST = {
+  text1: 'Copy failed',
+  visibilityTime: 2000,
+} as const;
+
+export type ToastSettings = { readonly text1: string; readonly visibilityTime: number };
+
+/**
+ * How long the Clipboard API may take before the copy command is tried instead: a browser can
+ * leave the write pending for good, and the command still has the tap's activation this soon.
+ */
+export const CLIPBOARD_DEADLINE_MS = 1000;
+
+export const TOAST_ID = 'copy-toast';
+export const TOAST_SHOWN_CLASS = 'copy-toast-shown';
+const SHOWN = TOAST_SHOWN_CLASS;
+
+/** Slides up from below the window; with reduced motion it appears and goes, without moving. */
+export const TOAST_STYLE =
+  `#${TOAST_ID}-bar{position:fixed;left:0;right:0;bottom:40px;z-index:10000;display:flex;` +
+  'justify-content:center;pointer-events:none;visibility:hidden;' +
+  'transform:translateY(calc(100% + 40px));transition:transform .25s ease-in,visibility 0s .25s}' +
+  `#${TOAST_ID}-bar.${SHOWN}{visibility:visible;transform:none;` +
+  'transition:transform .25s ease-out,visibility 0s}' +
+  `#${TOAST_ID}{box-sizing:border-box;max-width:90%;padding:12px 24px;border-radius:24px;` +
+  `background-color:${colours.toast}}` +
+  `#${TOAST_ID}>div{color:${colours.toastText};font-size:16px;` +
+  'font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;' +
+  'white-space:pre-wrap;overflow-wrap:break-word}' +
+  `@media (prefers-reduced-motion:reduce){#${TOAST_ID}-bar,#${TOAST_ID}-bar.${SHOWN}{transition:none}}`;
+
+/** The toast's live region exists from the start, so that each message is announced. */
+export const TOAST_MARKUP =
+  `<div id="${TOAST_ID}-bar"><div id="${TOAST_ID}" data-testid="copy-toast" role="status" ` +
+  'aria-live="polite" aria-hidden="true"><div data-testid="copy-toast-text" dir="auto"></div></div></div>';
+
+/** Shows the message for its duration, in place of any message showing. */
+export function showToast({ text1, visibilityTime }: ToastSettings): void {
+  const toast = toastElement();
+  const bar = toast.parentElement!;
+  toast.firstElementChild!.textContent = text1;
+  toast.setAttribute('aria-hidden', 'false');
+  toast.dataset.until = String(performance.now() + visibilityTime);
+  bar.classList.add(SHOWN);
+  setTimeout(() => hideIfDue(toast), visibilityTime);
+}
+
+function hideIfDue(toast: HTMLElement): void {
+  // A later showing moved the end; its own timer hides it. A timer may fire a little early.
+  if (performance.now() + 2 < Number(toast.dataset.until)) return;
+  toast.parentElement!.classList.remove(SHOWN);
+  toast.setAttribute('aria-hidden', 'true');
+}
+
+/** The build's toast, or, where the page was not pre-rendered (the dev server), one made now. */
+function toastElement(): HTMLElement {
+  const found = document.getElementById(TOAST_ID);
+  if (found) return found;
+  const style = document.createElement('style');
+  style.textContent = TOAST_STYLE;
+  document.head.appendChild(style);
+  document.body.insertAdjacentHTML('beforeend', TOAST_MARKUP);
+  return document.getElementById(TOAST_ID)!;
+}
+
+// Made as soon as the page has the module, so that screen readers know the live region before
+// the first message.
+if (typeof document !== 'undefined') toastElement();
