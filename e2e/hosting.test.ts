@@ -55,7 +55,9 @@ describe('served with the headers the build writes', () => {
     const page = await headersOf('/');
     const policy = page.get('content-security-policy')!;
     const scriptSources = /(?:^|; )script-src ([^;]+)/.exec(policy)![1]!.split(' ');
-    const inlineScripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].length;
+    const inlineScripts = [...html.matchAll(/<script([^>]*)>/g)].filter(
+      ([, attributes]) => !/\ssrc=/.test(attributes!),
+    ).length;
     expect(scriptSources[0]).toBe("'self'");
     // One hash for each of the page's inline scripts, and nothing else allowed to run.
     expect(scriptSources.slice(1)).toHaveLength(inlineScripts);
