@@ -4,9 +4,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS build helper
-const { checkedSettings, loadSettingsModule } = require('./scripts/settings.cjs') as {
+const { checkedAdMobIosApplicationId, checkedSettings } = require('./scripts/settings.cjs') as {
   checkedSettings: () => import('./src/settings').Settings;
-  loadSettingsModule: () => typeof import('./src/settings');
+  checkedAdMobIosApplicationId: (ads: import('./src/settings').AdSettings) => string;
 };
 
 /** iOS shows it with the tracking prompt, which the app asks where ad consent allows it. */
@@ -18,7 +18,7 @@ const GOOGLE_SKADNETWORK_ID = 'cstr6suwn9.skadnetwork';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const { ads } = checkedSettings();
-  const iosAppId = loadSettingsModule().readAdMobIosApplicationId(process.env, ads);
+  const iosAppId = checkedAdMobIosApplicationId(ads);
   return {
     ...config,
     name: config.name ?? 'Glyphzoo',

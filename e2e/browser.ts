@@ -25,13 +25,14 @@ export async function openApp(
     waitUntil = 'load',
     serviceWorkers = 'block',
     viewport = PHONE,
+    url = process.env.APP_URL,
   }: {
     waitUntil?: 'load' | 'commit';
     serviceWorkers?: 'allow' | 'block';
     viewport?: { width: number; height: number };
+    url?: string;
   } = {},
 ): Promise<AppPage> {
-  const url = process.env.APP_URL;
   if (!url) throw new Error('APP_URL is not set: run the browser tests through their jest config');
   const context = await browser.newContext({ viewport, hasTouch: true, serviceWorkers });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });

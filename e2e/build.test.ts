@@ -80,6 +80,19 @@ describe('a malformed setting', () => {
     expect(existsSync(join(out, 'metadata.json'))).toBe(false);
   });
 
+  it('stops the web build on a malformed iOS AdMob identifier with one line and no stack trace', () => {
+    const out = join(WORK, 'web-ios-id');
+    const { status, output } = run(['node', 'scripts/export-web.mjs', out], {
+      ADMOB_IOS_APPLICATION_ID: 'ca-app-pub-1234~5678',
+    });
+    expect(status).toBe(1);
+    const stops = output.match(/Build stopped, a setting is malformed: ADMOB_IOS_APPLICATION_ID /g);
+    expect(stops).toHaveLength(1);
+    expect(output).toContain('"ca-app-pub-1234~5678"');
+    expect(output).not.toMatch(/^\s+at /m);
+    expect(existsSync(out)).toBe(false);
+  });
+
   it('stops the dev server before it serves anything', () => {
     const [variable, value] = BAD[0]!;
     const { status, output, timedOut } = run(

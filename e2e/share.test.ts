@@ -398,6 +398,31 @@ describe('copy where the browser will not', () => {
     },
   );
 
+  it('copies through the copy command where a Clipboard API write never settles', async () => {
+    const page = await open(async (p) => {
+      await p.addInitScript(() => {
+        const w = window as unknown as { stallClipboard: boolean };
+        w.stallClipboard = false;
+        const write = Clipboard.prototype.writeText;
+        Clipboard.prototype.writeText = function (this: Clipboard, text: string) {
+          return w.stallClipboard ? new Promise<void>(() => {}) : write.call(this, text);
+        };
+      });
+    });
+    await openTab(page, 'Love');
+    const copy = button(rowUnder(shownPage(page).getByTestId('art-card').first()), 'Copy');
+    let toast = '';
+    const copied = await clipboardAfter(page, async () => {
+      await page.evaluate(() => {
+        (window as unknown as { stallClipboard: boolean }).stallClipboard = true;
+      });
+      await copy.click();
+      toast = (await shownToast(page)).text ?? '';
+    });
+    expect(copied).toBe(tab1.entries[0]);
+    expect(toast).toBe('Copied!');
+  });
+
   it('empties the clipboard for the empty Moods entry through the Clipboard API too', async () => {
     const page = await open();
     await openTab(page, 'Moods');

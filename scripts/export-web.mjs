@@ -1,7 +1,7 @@
 // The static web build: `node scripts/export-web.mjs [outDir]` (default dist/). The settings are
 // checked first; Expo exports the app; the first screen is written into index.html for the bundle
 // to hydrate; a manifest and a service worker that precaches the whole export make it an app
-// that installs and works offline. A build that fails at any step leaves no output folder behind, so nothing
+// that installs and works offline; `_headers` gives a static host the headers to send with it. A build that fails at any step leaves no output folder behind, so nothing
 // half-made can be mistaken for a finished build.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -9,6 +9,7 @@ import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeHostHeaders } from './host-headers.mjs';
 import { prerender } from './prerender-web.mjs';
 import { makeInstallable } from './service-worker.mjs';
 
@@ -36,6 +37,8 @@ export async function exportWeb(outDir = join(ROOT, 'dist'), { quiet = false } =
       console.warn(message);
     }
     await makeInstallable(outDir);
+    // Last: its content policy names the hashes of the pages' inline scripts as they now stand.
+    writeHostHeaders(outDir);
   } catch (error) {
     rmSync(outDir, { recursive: true, force: true });
     throw error;

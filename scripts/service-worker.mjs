@@ -1,8 +1,13 @@
 // Makes a web export an installable app that works offline: a web app manifest from app.json's
 // web settings, and a Workbox service worker that precaches every file of the export (page,
-// chunks, fonts, icons) on the first visit. A new deploy's worker waits until no tab runs the
-// old one, so a tab is always served one deploy whole: never a new page with old chunks.
+// chunks, fonts, icons) on the first visit. Each entry carries the hash of the file the build
+// made, and the browser checks every precache fetch against it: an HTML page, a cut-short file
+// or another deploy's file answered in its place fails the install instead of entering the
+// cache. A new deploy's worker waits until a moment that loses nothing (src/shell/deploys.web.ts),
+// so a tab is always served one deploy whole: never a new page with old chunks.
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -39,13 +44,10 @@ export function webManifest() {
   };
 }
 
-// Registered once the page has loaded, so that precaching never competes with the first screen.
-// A browser that refuses (no secure context, storage off) simply runs without it.
-const REGISTER =
-  `<script>if('serviceWorker' in navigator)addEventListener('load',function(){` +
-  `navigator.serviceWorker.register('/${SERVICE_WORKER}').catch(function(){})})</script>`;
-
-/** Writes the manifest and the service worker into the export in `outDir`, and links both. */
+/**
+ * Writes the manifest and the service worker into the export in `outDir`, and links the
+ * manifest. The app registers the worker itself once the page has loaded (src/shell/deploys.web.ts).
+ */
 export async function makeInstallable(outDir) {
   writeFileSync(join(outDir, MANIFEST), JSON.stringify(webManifest(), null, 2));
   const indexPath = join(outDir, 'index.html');
@@ -53,29 +55,72 @@ export async function makeInstallable(outDir) {
   if (!html.includes('</head>')) throw new Error('index.html has no head');
   const links =
     `<link rel="manifest" href="/${MANIFEST}"/>` +
-    `<link rel="apple-touch-icon" href="/icons/glyphzoo-192.png"/>${REGISTER}`;
+    `<link rel="apple-touch-icon" href="/icons/glyphzoo-192.png"/>`;
   writeFileSync(indexPath, html.replace('</head>', `${links}</head>`));
+  return writeServiceWorker(outDir);
+}
 
+/** The hash a file's entry carries, in the form of a script's `integrity` attribute. */
+function integrityOf(outDir, url) {
+  const digest = createHash('sha384').update(readFileSync(join(outDir, decodeURIComponent(url))));
+  return `sha384-${digest.digest('base64')}`;
+}
+
+const { PRECACHE_DEADLINE_SECONDS } = loadDeadlines();
+
+/** The app's network deadlines (src/deadlines.ts), a module that imports nothing. */
+function loadDeadlines() {
+  const require = createRequire(import.meta.url);
+  const ts = require('typescript');
+  const source = join(ROOT, 'src', 'deadlines.ts');
+  const { outputText } = ts.transpileModule(readFileSync(source, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+  });
+  const module = { exports: {} };
+  new Function('module', 'exports', outputText)(module, module.exports);
+  return module.exports;
+}
+
+/**
+ * Writes `sw.js` for the files now in `outDir`. Run again after changing them, it precaches the
+ * new files: every entry with the hash of its content as revision and integrity.
+ */
+export async function writeServiceWorker(outDir) {
+  const swPath = join(outDir, SERVICE_WORKER);
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*'],
     // Build records, and other exports that tests place beside this one.
-    globIgnores: ['metadata.json', '*/index.html', '**/*.map'],
-    swDest: join(outDir, SERVICE_WORKER),
+    globIgnores: ['metadata.json', '*/index.html', '**/*.map', SERVICE_WORKER, '_headers'],
+    swDest: swPath,
     inlineWorkboxRuntime: true,
     mode: 'production',
     sourcemap: false,
     // The bundle is larger than Workbox's default limit of 2 MB in a development build.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    // Names with a content hash change with their content: no revision needed.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\.\w+$/,
+    // Every entry keeps its revision, hashed names too: the cache key then names the content, so
+    // nothing a worker stored before under the bare address is ever taken for it, and Workbox
+    // fetches past the browser's own cache, which may hold a bad answer of its own.
+    manifestTransforms: [
+      async (entries) => ({
+        manifest: entries.map((entry) => ({ ...entry, integrity: integrityOf(outDir, entry.url) })),
+        warnings: [],
+      }),
+    ],
     // A single-page app: every address of the site is the page.
     navigateFallback: '/index.html',
-    // `retry` marks a chunk the app fetches again after it failed to run (src/shell/page-loader.web.ts).
+    // `retry` marks a chunk the app fetches again after it failed to run, having dropped it from
+    // the cache (src/shell/page-loader.web.ts): the worker fetches it anew, checked, and keeps it.
     ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^retry$/],
     cleanupOutdatedCaches: true,
     clientsClaim: true,
   });
   if (warnings.length) throw new Error(`service worker: ${warnings.join('; ')}`);
+  const prelude = readFileSync(join(ROOT, 'scripts', 'service-worker-prelude.js'), 'utf8');
+  writeFileSync(
+    swPath,
+    `const PRECACHE_DEADLINE_MS = ${PRECACHE_DEADLINE_SECONDS * 1000};\n${prelude}\n` +
+      readFileSync(swPath, 'utf8'),
+  );
   return { count, size };
 }

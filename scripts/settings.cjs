@@ -21,17 +21,28 @@ function loadSettingsModule() {
 }
 
 /**
- * Every setting, checked. A malformed one ends the process with the check's message (variable,
- * value, the form wanted) and exit code 1, before any bundling starts or any output is written.
+ * What `read` gives the settings module, checked. A malformed setting ends the process with the
+ * check's message (variable, value, the form wanted), once and without a stack trace, and exit
+ * code 1, before any bundling starts or any output is written.
  */
-function checkedSettings() {
+function checked(read) {
   try {
-    return loadSettingsModule().SETTINGS;
+    return read(loadSettingsModule());
   } catch (error) {
     if (error?.name !== 'SettingError') throw error;
     process.stderr.write(`\nBuild stopped, a setting is malformed: ${error.message}\n\n`);
     process.exit(1);
   }
+}
+
+/** Every setting the app reads, checked. */
+function checkedSettings() {
+  return checked((settings) => settings.SETTINGS);
+}
+
+/** The AdMob identifier for the iOS project, checked, for these ad settings. */
+function checkedAdMobIosApplicationId(ads) {
+  return checked((settings) => settings.readAdMobIosApplicationId(process.env, ads));
 }
 
 /**
@@ -46,4 +57,9 @@ function settingsCacheKey(env = process.env) {
   return createHash('sha256').update(JSON.stringify(inlined)).digest('hex').slice(0, 16);
 }
 
-module.exports = { checkedSettings, loadSettingsModule, settingsCacheKey };
+module.exports = {
+  checkedAdMobIosApplicationId,
+  checkedSettings,
+  loadSettingsModule,
+  settingsCacheKey,
+};

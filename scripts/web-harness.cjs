@@ -19,12 +19,45 @@ const TYPES = {
 };
 
 /**
+ * The headers a host reading a `_headers` file (Netlify, Cloudflare Pages) sends for `path`:
+ * those of every rule whose pattern matches, `*` standing for any run of characters.
+ */
+function headersFor(headersText, path) {
+  const sent = {};
+  let matches = false;
+  for (const line of headersText.split('\n')) {
+    if (!line.trim() || line.trimStart().startsWith('#')) continue;
+    if (!/^\s/.test(line)) {
+      const pattern = line
+        .trim()
+        .replace(/[.+?^${}()|[\]\\]/g, '\\$&')
+        .replace(/\*/g, '.*');
+      matches = new RegExp(`^${pattern}$`).test(path);
+    } else if (matches) {
+      const at = line.indexOf(':');
+      const name = line.slice(0, at).trim().toLowerCase();
+      const value = line.slice(at + 1).trim();
+      sent[name] = sent[name] ? `${sent[name]}, ${value}` : value;
+    }
+  }
+  return sent;
+}
+
+/**
  * Serves a web export on 127.0.0.1; unknown paths get index.html, as a single-page app needs.
  * `gzip`: text goes out gzipped to a browser that takes it, as a web host sends it.
  * `fallback: false`: unknown paths get 404 instead, so that a page made without scripts is not
  * handed its HTML again for a script it still names.
+ * `hostHeaders`: every response carries the headers the export's `_headers` file names for its
+ * path, and only those, as a host that reads the file would send them.
  */
-function serveStatic(root, { gzip = false, port = 0, fallback = true } = {}) {
+function serveStatic(
+  root,
+  { gzip = false, port = 0, fallback = true, hostHeaders = false, intercept } = {},
+) {
+  // A function: the folder served now, for a test that deploys another export mid-visit.
+  const rootNow = typeof root === 'function' ? root : () => root;
+  const rules = hostHeaders ? readFileSync(join(rootNow(), '_headers'), 'utf8') : undefined;
   const zipped = new Map();
   const gzipped = (file) => {
     if (!zipped.has(file)) zipped.set(file, gzipSync(readFileSync(file), { level: 9 }));
@@ -32,6 +65,9 @@ function serveStatic(root, { gzip = false, port = 0, fallback = true } = {}) {
   };
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    // `intercept` answers a request itself by returning true: a test's scripted fault.
+    if (intercept?.(request, response, path)) return;
+    const root = rootNow();
     let file = normalize(join(root, path));
     const known = file.startsWith(root + sep) && existsSync(file) && !statSync(file).isDirectory();
     if (!known && !fallback && path !== '/') {
@@ -47,7 +83,7 @@ function serveStatic(root, { gzip = false, port = 0, fallback = true } = {}) {
     response.writeHead(200, {
       'content-type': type,
       'content-length': body.length,
-      'cache-control': 'no-store',
+      ...(rules ? headersFor(rules, path) : { 'cache-control': 'no-store' }),
       ...(zip && { 'content-encoding': 'gzip' }),
     });
     response.end(body);
@@ -57,7 +93,12 @@ function serveStatic(root, { gzip = false, port = 0, fallback = true } = {}) {
       resolve({
         server,
         url: `http://127.0.0.1:${server.address().port}`,
-        close: () => new Promise((done) => server.close(done)),
+        close: () =>
+          new Promise((done) => {
+            server.close(done);
+            // A test may leave a request hanging on purpose.
+            server.closeAllConnections();
+          }),
       });
     });
   });
@@ -100,4 +141,4 @@ function launchChromium() {
   });
 }
 
-module.exports = { chromiumPath, launchChromium, serveStatic };
+module.exports = { chromiumPath, headersFor, launchChromium, serveStatic };

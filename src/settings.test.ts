@@ -58,6 +58,39 @@ describe('readDownloadLink', () => {
       /http:\/\/ or https:\/\/ web address/,
     );
   });
+
+  /** The message a refused link gives. */
+  const refusal = (link: string) => {
+    try {
+      readDownloadLink({ EXPO_PUBLIC_DOWNLOAD_LINK: link });
+    } catch (error) {
+      return (error as Error).message;
+    }
+    throw new Error(`${JSON.stringify(link)} was taken`);
+  };
+
+  it.each([
+    ['a right-to-left override', 'https://example.com/\u202Egpj.exe', '\\u202e'],
+    ['a zero-width space', 'https://exa\u200Bmple.com/app', '\\u200b'],
+    ['a soft hyphen', 'https://example.com/do\u00ADwnload', '\\u00ad'],
+    ['a word joiner', 'https://example.com/app\u2060', '\\u2060'],
+    ['a byte order mark', 'https://\uFEFFexample.com', '\\ufeff'],
+    ['a language tag', 'https://example.com/\u{E0041}', '\\u{e0041}'],
+  ])('refuses a link holding %s, shown as an escape', (_, link, escape) => {
+    const message = refusal(link);
+    expect(message).toMatch(/^EXPO_PUBLIC_DOWNLOAD_LINK is "https:/);
+    expect(message).toContain(escape);
+    expect(message).toMatch(/without blanks, line breaks or invisible characters/);
+    expect(message).not.toMatch(/\p{Cf}/u);
+  });
+
+  it('shows a very long value by its start and its length, not whole', () => {
+    const link = `https://example.com/${'a'.repeat(9979)} `;
+    expect(link).toHaveLength(10000);
+    const message = refusal(link);
+    expect(message).toContain(`"${link.slice(0, 80)}…" (10000 characters)`);
+    expect(message.length).toBeLessThan(300);
+  });
 });
 
 describe('readAdSettings', () => {

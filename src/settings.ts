@@ -103,6 +103,30 @@ export type Settings = {
 
 export type Env = Readonly<Record<string, string | undefined>>;
 
+/** Longer values are shown by their start and their length: an error line stays readable. */
+const SHOWN_LENGTH = 80;
+
+/**
+ * A value as an error message shows it: quoted, with every invisible or direction-changing
+ * character as an escape (one would otherwise reorder or hide the message around it), and cut
+ * short past SHOWN_LENGTH characters.
+ */
+export function shownValue(value: string): string {
+  const characters = [...value];
+  const cut = characters.length > SHOWN_LENGTH;
+  const kept = cut ? characters.slice(0, SHOWN_LENGTH).join('') : value;
+  const quoted = JSON.stringify(kept).replace(
+    /[\p{Cf}\p{Zl}\p{Zp}\p{Co}\p{Cn}\u0080-\u009f]/gu,
+    (c) => {
+      const code = c.codePointAt(0)!;
+      return code > 0xffff
+        ? `\\u{${code.toString(16)}}`
+        : `\\u${code.toString(16).padStart(4, '0')}`;
+    },
+  );
+  return cut ? `${quoted.slice(0, -1)}…" (${characters.length} characters)` : quoted;
+}
+
 /** A malformed setting: names the variable, the value it had and the form it must take. */
 export class SettingError extends Error {
   constructor(
@@ -110,7 +134,7 @@ export class SettingError extends Error {
     readonly value: string,
     readonly wanted: string,
   ) {
-    super(`${variable} is ${JSON.stringify(value)}: it must be ${wanted}.`);
+    super(`${variable} is ${shownValue(value)}: it must be ${wanted}.`);
     this.name = 'SettingError';
   }
 }
@@ -121,7 +145,8 @@ function read(env: Env, variable: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-const LINK_FORM = 'one http:// or https:// web address with a host, without blanks or line breaks';
+const LINK_FORM =
+  'one http:// or https:// web address with a host, without blanks, line breaks or invisible characters';
 
 /** The download link ends the promotional text: a web address a messenger turns into a link. */
 export function readDownloadLink(env: Env): string {
@@ -129,9 +154,11 @@ export function readDownloadLink(env: Env): string {
   const refuse = () => {
     throw new SettingError(DOWNLOAD_LINK_VARIABLE, link, LINK_FORM);
   };
-  // Blanks and control characters, which URL parsing would quietly drop or encode, and a host
-  // right after the slashes, which it would otherwise take from the path.
-  if (!/^https?:\/\/[^\s\p{Cc}/?#][^\s\p{Cc}]*$/iu.test(link)) refuse();
+  // Blanks and control characters, which URL parsing would quietly drop or encode; format
+  // characters (a right-to-left override, a zero-width space), which would travel unseen in the
+  // promotional text and make the link show as something else; and a host right after the
+  // slashes, which it would otherwise take from the path.
+  if (!/^https?:\/\/[^\s\p{Cc}\p{Cf}/?#][^\s\p{Cc}\p{Cf}]*$/iu.test(link)) refuse();
   let url: URL;
   try {
     url = new URL(link);

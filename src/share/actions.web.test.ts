@@ -24,7 +24,10 @@ function stubBrowser(navigator: Partial<Navigator>) {
   Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
 }
 
+// The clocks are held: a clipboard write that never answers here would otherwise be given up at
+// its deadline, after the test, for a copy command this environment does not have.
 beforeEach(() => {
+  jest.useFakeTimers();
   opened.opener = 'this page';
   open.mockReset().mockReturnValue(opened);
   share.mockReset().mockReturnValue(NEVER);
@@ -35,8 +38,13 @@ beforeEach(() => {
   stubBrowser({ share, clipboard: { writeText: setString } as unknown as Clipboard });
 });
 
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 /** Lets every settled promise run its handlers. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => jest.advanceTimersByTimeAsync(0);
 
 afterAll(() => {
   Reflect.deleteProperty(globalThis, 'navigator');

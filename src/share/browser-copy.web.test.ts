@@ -3,6 +3,8 @@
  */
 // Copy in the browser (globals stubbed): the Clipboard API, the copy command behind it, and the
 // failure toast when neither wrote the clipboard.
+import { CLIPBOARD_DEADLINE_MS } from '@/deadlines';
+
 import { copyArtText } from './browser-copy.web';
 import { COPY_FAILED_TOAST, COPY_TOAST, showToast as showCopyToast } from './copy-toast.web';
 import { TRICKY_TEXTS } from '@/test-support/tricky-texts';
@@ -121,5 +123,24 @@ describe.each([
     await settle();
     expect(showToast.mock.calls).toEqual([[COPY_TOAST], [COPY_FAILED_TOAST]]);
     expect(document.activeElement).toBe(button);
+  });
+});
+
+describe('where a Clipboard API write never settles', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    stubClipboardApi({ writeText: () => new Promise<void>(() => {}) });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('gives it up at the deadline for the copy command, which puts the text there', async () => {
+    copyArtText('x');
+    await jest.advanceTimersByTimeAsync(CLIPBOARD_DEADLINE_MS - 1);
+    expect(command).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(commandWrote).toEqual(['x']);
+    expect(toasts()).toEqual(['Copied!']);
   });
 });

@@ -1,6 +1,8 @@
 // Copy in the browser. The toast is requested first, as on phones; the write then goes through
 // the Clipboard API or, where that is missing or refused, the copy command. Only when every way
 // has failed is "Copied!" replaced by the failure toast. Web only.
+import { CLIPBOARD_DEADLINE_MS } from '@/deadlines';
+
 import { COPY_FAILED_TOAST, COPY_TOAST, showToast } from './copy-toast.web';
 
 export function copyArtText(text: string): void {
@@ -12,15 +14,27 @@ export function copyArtText(text: string): void {
 
 /** Puts the text on the clipboard as plain text; resolves whether any way of writing worked. */
 export async function writeClipboardText(text: string): Promise<boolean> {
-  // Started within the tap: the copy command needs the user's gesture, and so may the API.
+  // Started within the tap: the copy command needs the user's gesture, and so may the API. A
+  // write that has not settled by the deadline (a browser that never answers) is given up while
+  // the tap still counts as the user's, for the copy command.
   const api = navigator.clipboard?.writeText
-    ? navigator.clipboard.writeText(text).then(
-        () => true,
-        () => false,
+    ? withinDeadline(
+        navigator.clipboard.writeText(text).then(
+          () => true,
+          () => false,
+        ),
       )
     : Promise.resolve(false);
   if (await api) return true;
   return copyWithCommand(text);
+}
+
+function withinDeadline(written: Promise<boolean>): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), CLIPBOARD_DEADLINE_MS);
+  });
+  return Promise.race([written, givenUp]).finally(() => clearTimeout(timer));
 }
 
 /**

@@ -3,21 +3,36 @@
 import { useCallback, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { loadPage, pageFailed, pageLoaded, subscribePages } from './page-loader';
+import {
+  deployReplaced,
+  loadPage,
+  pageFailed,
+  pageLoaded,
+  reloadIntoNewDeploy,
+  subscribeDeploy,
+  subscribePages,
+} from './page-loader';
 
 export type PageCodeStatus = 'ready' | 'waiting' | 'failed';
 
 /**
  * The status of the page's code, fetched once the page is `shown`; failed for want of a network,
  * it is tried again as soon as the browser is back online. `retry` tries again at once.
+ * `replaced`: it failed because a new deploy removed it; shown, the page reloads into that deploy.
  */
 export function usePageCode(
   page: ComponentType,
   shown: boolean,
-): { status: PageCodeStatus; retry: () => void } {
+): { status: PageCodeStatus; retry: () => void; replaced: boolean } {
   const readStatus = useCallback(() => pageStatus(page), [page]);
   const status = useSyncExternalStore(subscribePages, readStatus, readStatus);
   const retry = useCallback(() => void loadPage(page).catch(ignore), [page]);
+  const replaced =
+    useSyncExternalStore(subscribeDeploy, deployReplaced, deployReplaced) && status === 'failed';
+
+  useEffect(() => {
+    if (replaced && shown) void reloadIntoNewDeploy();
+  }, [replaced, shown]);
 
   useEffect(() => {
     if (status === 'waiting' && shown) retry();
@@ -29,7 +44,7 @@ export function usePageCode(
     return () => window.removeEventListener('online', retry);
   }, [status, shown, retry]);
 
-  return { status, retry };
+  return { status, retry, replaced };
 }
 
 function pageStatus(page: ComponentType): PageCodeStatus {

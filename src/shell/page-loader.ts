@@ -36,3 +36,18 @@ export function pageFailed(_page: ComponentType): boolean {
 export function subscribePages(_listener: () => void): () => void {
   return () => {};
 }
+
+/** Whether a new deploy of the app replaced the page's: never, here (phones update whole). */
+export function deployReplaced(): boolean {
+  return false;
+}
+
+/** Reloads into the deploy that replaced this one: no such thing, here. */
+export function reloadIntoNewDeploy(): Promise<void> {
+  return Promise.resolve();
+}
+
+/** Calls back when a new deploy replaces the page's: never, here. */
+export function subscribeDeploy(_listener: () => void): () => void {
+  return () => {};
+}

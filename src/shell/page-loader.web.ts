@@ -5,7 +5,11 @@ import { lazy, type ComponentType, type ReactNode } from 'react';
 
 import { popular } from '@/pages/popular';
 
+import { CHUNK_DEADLINE_SECONDS } from '@/deadlines';
+import { chunkVanished, noteDeployReplaced, watchDeploys } from './deploys.web';
+
 export { popular };
+export { deployReplaced, reloadIntoNewDeploy, subscribeDeploy } from './deploys.web';
 
 type Page = () => ReactNode;
 type Loaded = { default: Page };
@@ -28,6 +32,7 @@ function onFirstUse<Name extends string>(
     if (loading) return loading;
     fetchFailedChunksAfresh();
     failed = false;
+    const since = chunksAsked.length;
     loading = load().then(
       (module) => {
         const page = module[name];
@@ -39,6 +44,11 @@ function onFirstUse<Name extends string>(
         loading = undefined; // the next attempt fetches again
         failed = true;
         changed();
+        // A chunk a new deploy removed never comes back: the page is to go over to that deploy
+        // when the user next opens a page whose code is gone (home-page.tsx).
+        void chunkVanished([...new Set(chunksAsked.slice(since))]).then(
+          (vanished) => vanished && noteDeployReplaced(),
+        );
         throw error;
       },
     );
@@ -62,9 +72,12 @@ function onFirstUse<Name extends string>(
  * Expo's chunk loader counts a chunk that arrived but did not run (an HTML page answered for a
  * file a new deploy removed, a truncated file) as loaded, and never fetches it again. Asked for
  * a chunk a second time, it is given the address with a query of its own: a new fetch, past the
- * browser's cache, which then runs.
+ * browser's cache, which then runs. The service worker's copy, if it has one, is dropped first,
+ * so that the worker fetches it from the network too. A chunk that has not arrived by the
+ * deadline counts as failed, so that the page can say so and offer Retry.
  */
 let chunkLoaderWrapped = false;
+const chunksAsked: string[] = [];
 function fetchFailedChunksAfresh() {
   const scope = globalThis as { __loadBundleAsync?: (path: string) => Promise<void> };
   const loadChunk = scope.__loadBundleAsync;
@@ -74,9 +87,46 @@ function fetchFailedChunksAfresh() {
   scope.__loadBundleAsync = (path) => {
     const times = asked.get(path) ?? 0;
     asked.set(path, times + 1);
-    if (times === 0) return loadChunk(path);
-    return loadChunk(`${path}${path.includes('?') ? '&' : '?'}${RETRY_PARAMETER}=${times}`);
+    chunksAsked.push(path);
+    const again = `${path}${path.includes('?') ? '&' : '?'}${RETRY_PARAMETER}=${times}`;
+    const loading =
+      times === 0 ? loadChunk(path) : storeAfresh(path, again).then(() => loadChunk(again));
+    return withinDeadline(loading, path);
   };
+}
+
+function withinDeadline(loading: Promise<void>, path: string): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${path} did not arrive in ${CHUNK_DEADLINE_SECONDS} s`)),
+      CHUNK_DEADLINE_SECONDS * 1000,
+    );
+  });
+  return Promise.race([loading, deadline]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Where a service worker serves the page, drops its stored copy of a chunk and has it fetch and
+ * store the chunk anew, checked against the build's hash. A script tag's own fetch would pass the
+ * worker unchecked and not be stored.
+ */
+async function storeAfresh(path: string, again: string): Promise<void> {
+  if (typeof caches === 'undefined' || !navigator.serviceWorker?.controller) return;
+  try {
+    const url = new URL(path, location.href);
+    for (const name of await caches.keys()) {
+      // Stored under the address with its revision in the query.
+      await (await caches.open(name)).delete(url.href, { ignoreSearch: true });
+    }
+    const response = await fetch(again, {
+      cache: 'no-store',
+      signal: AbortSignal.timeout(CHUNK_DEADLINE_SECONDS * 1000),
+    });
+    await response.body?.cancel();
+  } catch {
+    // Storage refused, or no network: the script's own fetch below goes to the network anyway.
+  }
 }
 
 /** The query a chunk fetched again carries; the service worker ignores it (scripts/service-worker.mjs). */
@@ -139,7 +189,14 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 50);
 }
 
+// After the page has loaded, so that neither the worker's precaching nor the prefetch competes
+// with the first screen.
+function afterLoad() {
+  whenIdle(prefetchPages);
+  watchDeploys();
+}
+
 if (typeof window !== 'undefined' && typeof document !== 'undefined') {
-  if (document.readyState === 'complete') whenIdle(prefetchPages);
-  else window.addEventListener('load', () => whenIdle(prefetchPages), { once: true });
+  if (document.readyState === 'complete') afterLoad();
+  else window.addEventListener('load', afterLoad, { once: true });
 }

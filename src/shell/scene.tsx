@@ -43,7 +43,7 @@ type SceneProps = {
 function Scene({ name, label, page: Page, beside, swipe }: SceneProps) {
   const swiping = useSyncExternalStore(swipe.subscribe, swipe.get, swipe.get);
   const shown = !beside || swiping;
-  const { status, retry } = usePageCode(Page, shown);
+  const { status, retry, replaced } = usePageCode(Page, shown);
   const mark = useCallback((view: View | null) => markFirstCard(view, name), [name]);
   const panel = useRef<View>(null);
   const focusedInside = useRef<Element | null>(null);
@@ -84,7 +84,7 @@ function Scene({ name, label, page: Page, beside, swipe }: SceneProps) {
         tabIndex={WEB ? -1 : undefined}
       >
         {status === 'failed' ? (
-          <PageUnavailable name={label} onRetry={retry} />
+          <PageUnavailable name={label} onRetry={retry} replaced={replaced} />
         ) : status === 'waiting' ? (
           renderPlaceholder()
         ) : (

@@ -1,0 +1,424 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { tab1, tab2 } from '@/catalogue';
+import {
+  AWAY_BEFORE_UPDATE_SECONDS,
+  CHUNK_DEADLINE_SECONDS,
+  INSTALL_RETRY_SECONDS,
+  PRECACHE_DEADLINE_SECONDS,
+} from '@/deadlines';
+
+import {
+  CARD_TEXT,
+  launch,
+  openApp,
+  openTab,
+  settlePage,
+  shownPage,
+  type AppPage,
+} from './browser';
+import { scriptedServer, type Fault } from './scripted-server';
+import { FILL_BUILD, ROOT } from './test-builds';
+
+// The web build between deploys and on a bad network, against a scripted host: files answered
+// with the page, cut short, never, or by the next deploy, to the page and to its service worker.
+
+const LOVE = /\/love-[0-9a-f]{32}\.js$/;
+const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/;
+
+let browser: Browser;
+let work: string;
+let next: string;
+let server: Awaited<ReturnType<typeof scriptedServer>> | undefined;
+let app: AppPage | undefined;
+
+beforeAll(async () => {
+  browser = await launch();
+  work = mkdtempSync(join(tmpdir(), 'deploys-'));
+  next = join(work, 'next');
+  execFileSync('node', [join(ROOT, 'e2e', 'next-deploy.mjs'), FILL_BUILD, next], { cwd: ROOT });
+});
+afterAll(async () => {
+  await browser.close();
+  rmSync(work, { recursive: true, force: true });
+});
+afterEach(async () => {
+  await app?.context.close();
+  await server?.close();
+  app = server = undefined;
+});
+
+/** The start-up bundle an export's page loads: it names the deploy. */
+const entryOf = (folder: string) =>
+  ENTRY.exec(readFileSync(join(folder, 'index.html'), 'utf8'))![0];
+
+/** The start-up bundle the page's HTML loads, once the page has it. */
+function fetchedEntry(page: Page): Promise<string | undefined> {
+  // From the page, not from its performance record: a test's fake clock empties that.
+  return page.evaluate(() =>
+    [
+      ...[...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((l) => l.href),
+      ...[...document.scripts].map((script) => script.src),
+    ]
+      .filter(Boolean)
+      .map((address) => new URL(address).pathname)
+      .find((path) => /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(path)),
+  );
+}
+
+/** The start-up bundle the page runs. */
+async function runningEntry(page: Page): Promise<string> {
+  let entry: string | undefined;
+  // Asked from here, not polled in the page: a test may hold the page's clock.
+  await until(async () => (entry = await fetchedEntry(page)) !== undefined);
+  return entry!;
+}
+
+/** Waits until `met` holds, asking again every 50 ms. */
+async function until(met: () => boolean | Promise<boolean>, timeout = 30000) {
+  const end = Date.now() + timeout;
+  while (!(await met())) {
+    if (Date.now() > end) throw new Error('the condition was not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function start(folder = FILL_BUILD) {
+  server = await scriptedServer(folder);
+  return server;
+}
+
+async function openInstalled(url: string, init?: (page: Page) => Promise<unknown>) {
+  app = await openApp(browser, init, { serviceWorkers: 'allow', url });
+  return app;
+}
+
+/** Waits until a service worker controls the page. */
+async function controlled(page: Page, timeout = PRECACHE_DEADLINE_SECONDS * 1000) {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout });
+}
+
+/**
+ * Waits until a worker is installing and follows it from that moment; `installOutcome` then
+ * says how its install ended.
+ */
+async function followInstall(page: Page) {
+  // Promise chains, not async functions: this runs in the page.
+  await page.evaluate(
+    () =>
+      new Promise<void>((following) => {
+        const look = () =>
+          navigator.serviceWorker.getRegistration().then((registration) => {
+            const worker = registration?.installing;
+            if (!worker) return void setTimeout(look, 20);
+            (window as unknown as { installed: Promise<string> }).installed = new Promise(
+              (resolve) =>
+                worker.addEventListener('statechange', () => {
+                  if (worker.state !== 'installing') resolve(worker.state);
+                }),
+            );
+            following();
+          });
+        look();
+      }),
+  );
+}
+
+/** How the install followed ended: installed, or redundant, its install failed. */
+function installOutcome(page: Page): Promise<string> {
+  return page.evaluate(() => (window as unknown as { installed: Promise<string> }).installed);
+}
+
+/** Brings the network back after a failed install, which the page then tries again. */
+async function backOnline(context: BrowserContext) {
+  await context.setOffline(true);
+  await context.setOffline(false);
+}
+
+async function firstCard(page: Page): Promise<string | null> {
+  await settlePage(page);
+  return shownPage(page).locator(CARD_TEXT).first().textContent();
+}
+
+/** Reloads with no network: what the worker has cached is all there is. */
+async function reloadOffline({ context, page }: AppPage) {
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByTestId('art-card').first().waitFor();
+}
+
+describe('precaching', () => {
+  const CASES: [string, Fault][] = [
+    ['the page in its place', 'html'],
+    ['half of it', 'half'],
+    ['nothing, with status 200', 'empty'],
+  ];
+
+  it.each(CASES)(
+    "a chunk answered to the worker with %s fails the install, and the next install caches the build's file",
+    async (_, fault) => {
+      const host = await start();
+      // Only the worker's fetches: the page itself gets the real chunk.
+      host.fault(LOVE, fault, 'empty');
+      const { context, page } = await openInstalled(host.url);
+      await followInstall(page);
+      expect(await installOutcome(page)).toBe('redundant');
+
+      host.heal();
+      await backOnline(context);
+      await controlled(page);
+      const love = readFileSync(
+        join(FILL_BUILD, host.asked.find(({ path }) => LOVE.test(path))!.path),
+      );
+      // Promise chains, not async functions: this runs in the page.
+      const cached = await page.evaluate(
+        (pattern) =>
+          caches
+            .keys()
+            .then((names) =>
+              Promise.all(
+                names.map((name) =>
+                  caches.open(name).then((store) =>
+                    store.keys().then((keys) => {
+                      const key = keys.find((request) => new RegExp(pattern).test(request.url));
+                      return key ? store.match(key).then((response) => response!.text()) : null;
+                    }),
+                  ),
+                ),
+              ),
+            )
+            .then((found) => found.find((text) => text !== null) ?? null),
+        LOVE.source.replace('$', '(\\?|$)'),
+      );
+      expect(cached).toBe(love.toString('utf8'));
+
+      await reloadOffline(app!);
+      await openTab(page, 'Love');
+      expect(await firstCard(page)).toBe(tab1.entries[0]);
+    },
+  );
+
+  it('a chunk stored bad that fails to run is dropped from the cache and fetched anew on Retry', async () => {
+    const host = await start();
+    const { context, page } = await openInstalled(host.url);
+    await controlled(page);
+    // What a worker of an earlier build may have stored: the page under the chunk's name.
+    // Promise chains, not async functions: this runs in the page, without the test's helpers.
+    await page.evaluate(
+      (pattern) =>
+        fetch('/index.html')
+          .then((response) => response.text())
+          .then((html) =>
+            caches.keys().then((names) =>
+              Promise.all(
+                names.map((name) =>
+                  caches.open(name).then((store) =>
+                    store.keys().then((keys) =>
+                      Promise.all(
+                        keys
+                          .filter((key) => new RegExp(pattern).test(new URL(key.url).pathname))
+                          .map((key) =>
+                            store.put(
+                              key,
+                              new Response(html, {
+                                headers: { 'content-type': 'text/html' },
+                              }),
+                            ),
+                          ),
+                      ),
+                    ),
+                  ),
+                ),
+              ),
+            ),
+          ),
+      LOVE.source,
+    );
+    await page.reload();
+    await page.getByTestId('art-card').first().waitFor();
+    // Met once, by the prefetch or by the tap; the tap, or Retry, fetches it again.
+    await page.getByRole('tab', { name: 'Love', exact: true }).click();
+    const unavailable = page.getByTestId('page-unavailable');
+    await unavailable.or(page.getByTestId('list-page')).first().waitFor();
+    if (await unavailable.isVisible()) {
+      await page.getByRole('button', { name: 'Retry Love', exact: true }).click();
+    }
+    await page.getByTestId('list-page').first().waitFor();
+    const loveFetches = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name))
+        .filter((url) => /\/love-/.test(url.pathname))
+        .map((url) => url.search),
+    );
+    expect(loveFetches[0]).toBe('');
+    expect(new Set(loveFetches.slice(1))).toEqual(new Set(['?retry=1']));
+    expect(await firstCard(page)).toBe(tab1.entries[0]);
+
+    // Stored again, the file the build made.
+    await reloadOffline({ context, page });
+    await openTab(page, 'Love');
+    expect(await firstCard(page)).toBe(tab1.entries[0]);
+  });
+});
+
+describe('a chunk that never arrives', () => {
+  it(
+    'the page says so by its deadline and offers Retry, which brings it',
+    async () => {
+      const host = await start();
+      host.fault(LOVE, 'hang');
+      app = await openApp(browser, undefined, { url: host.url });
+      const { page } = app;
+      await page.getByRole('tab', { name: 'Love', exact: true }).click();
+      await page
+        .getByTestId('page-unavailable')
+        .waitFor({ timeout: (CHUNK_DEADLINE_SECONDS + 20) * 1000 });
+      host.heal();
+      await page.getByRole('button', { name: 'Retry Love', exact: true }).click();
+      await page.getByTestId('list-page').first().waitFor();
+      expect(await firstCard(page)).toBe(tab1.entries[0]);
+    },
+    (CHUNK_DEADLINE_SECONDS + 60) * 1000,
+  );
+
+  it(
+    "the worker's install gives up by its deadline and installs on a later try",
+    async () => {
+      const host = await start();
+      host.fault(LOVE, 'hang', 'empty');
+      const { context, page } = await openInstalled(host.url);
+      await followInstall(page);
+      expect(await installOutcome(page)).toBe('redundant');
+      host.heal();
+      await backOnline(context);
+      await controlled(page);
+      await reloadOffline(app!);
+      await openTab(page, 'Love');
+      expect(await firstCard(page)).toBe(tab1.entries[0]);
+    },
+    (PRECACHE_DEADLINE_SECONDS * 2 + INSTALL_RETRY_SECONDS + 60) * 1000,
+  );
+});
+
+describe('a new deploy', () => {
+  it('that removed a chunk the page asks for: the page says so and reloads into it', async () => {
+    const host = await start();
+    // Held until the next deploy is out, then answered by it: that name is gone there.
+    host.fault(LOVE, 'hold', 'script');
+    app = await openApp(
+      browser,
+      (page) =>
+        // What the page said before it reloaded, kept for the test across the reload.
+        page.addInitScript(() => {
+          new MutationObserver(() => {
+            const said = document.querySelector('[data-testid="page-updating"]')?.textContent;
+            if (said) sessionStorage.setItem('said', said);
+          }).observe(document, { childList: true, subtree: true });
+        }),
+      { url: host.url },
+    );
+    const { page } = app;
+    expect(await runningEntry(page)).toBe(entryOf(FILL_BUILD));
+    await until(() => host.held() > 0);
+    host.deploy(next);
+    host.release();
+    const reloaded = page.waitForEvent('load');
+    await page.getByRole('tab', { name: 'Love', exact: true }).click();
+    await reloaded;
+    await page.getByTestId('art-card').first().waitFor();
+    expect(await page.evaluate(() => sessionStorage.getItem('said'))).toBe(
+      'Glyphzoo has been updated. Loading the new version…',
+    );
+    expect(await runningEntry(page)).toBe(entryOf(next));
+    await openTab(page, 'Love');
+    expect(await firstCard(page)).toBe(tab1.entries[0]);
+  });
+
+  it("landing during a first visit's precaching fails that install, and the next installs the new deploy whole", async () => {
+    const host = await start();
+    host.fault(LOVE, 'hold', 'empty');
+    const { context, page } = await openInstalled(host.url);
+    await until(() => host.held() > 0);
+    await followInstall(page);
+    host.deploy(next);
+    host.release();
+    expect(await installOutcome(page)).toBe('redundant');
+
+    await backOnline(context);
+    await controlled(page);
+    await reloadOffline(app!);
+    expect(await runningEntry(page)).toBe(entryOf(next));
+    for (const [label, text] of [
+      ['Love', tab1.entries[0]],
+      ['Fun', tab2.entries[0]],
+    ] as const) {
+      await openTab(page, label);
+      expect(await firstCard(page)).toBe(text);
+    }
+  });
+
+  it('waiting takes over at the next cold start, not while the page is in use', async () => {
+    const host = await start();
+    const { page } = await openInstalled(host.url);
+    await controlled(page);
+    // In use: a tab chosen.
+    await openTab(page, 'Love');
+    host.deploy(next);
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r!.update()));
+    await until(() =>
+      page.evaluate(() =>
+        navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state === 'installed'),
+      ),
+    );
+    expect(await runningEntry(page)).toBe(entryOf(FILL_BUILD));
+    expect(await firstCard(page)).toBe(tab1.entries[0]);
+
+    // The app started again in its tab: the new deploy takes over before anything is done.
+    // (A reload alone never lets a waiting worker take over: the old page is still its client.)
+    await page.reload();
+    await until(() =>
+      runningEntry(page).then(
+        (entry) => entry === entryOf(next),
+        () => false,
+      ),
+    );
+    await page.getByTestId('art-card').first().waitFor();
+    await openTab(page, 'Fun');
+    expect(await firstCard(page)).toBe(tab2.entries[0]);
+  });
+
+  it('waiting takes over when the page in use comes back after being away a while', async () => {
+    const host = await start();
+    const { page } = await openInstalled(host.url, (p) => p.clock.install());
+    await controlled(page);
+    await openTab(page, 'Love');
+    host.deploy(next);
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r!.update()));
+    await until(() =>
+      page.evaluate(() =>
+        navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state === 'installed'),
+      ),
+    );
+    // Another app brought to the front, and this one back after the time that counts as away.
+    const shown = (state: string) =>
+      page.evaluate((visibility) => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => visibility,
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await shown('hidden');
+    await page.clock.fastForward(AWAY_BEFORE_UPDATE_SECONDS * 1000);
+    const reloaded = page.waitForEvent('load');
+    await shown('visible');
+    await reloaded;
+    expect(await runningEntry(page)).toBe(entryOf(next));
+  });
+});

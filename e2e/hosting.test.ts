@@ -1,0 +1,127 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { tab1 } from '@/catalogue';
+
+import {
+  button,
+  CARD_TEXT,
+  clipboardAfter,
+  launch,
+  openApp,
+  openTab,
+  popupAddress,
+  rowUnder,
+  serveStatic,
+  settlePage,
+  shownPage,
+  whatsappMessage,
+  type AppPage,
+} from './browser';
+import { FILL_BUILD } from './test-builds';
+
+// The web build as a static host that reads the build's `_headers` serves it: those headers, and
+// no others, on every response. Under its content policy the whole app still works, offline too.
+
+let browser: Browser;
+let host: Awaited<ReturnType<typeof serveStatic>>;
+let app: AppPage | undefined;
+beforeAll(async () => {
+  browser = await launch();
+  host = await serveStatic(FILL_BUILD, { hostHeaders: true });
+});
+afterAll(async () => {
+  await browser.close();
+  await host.close();
+});
+afterEach(async () => {
+  await app?.context.close();
+  app = undefined;
+});
+
+describe('served with the headers the build writes', () => {
+  it('sends the policy, the type and referrer rules and the caching of each kind of file', async () => {
+    const html = readFileSync(join(FILL_BUILD, 'index.html'), 'utf8');
+    const chunk = /\/_expo\/static\/js\/web\/love-[0-9a-f]+\.js/.exec(
+      readFileSync(
+        join(FILL_BUILD, /\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)/.exec(html)![1]!),
+        'utf8',
+      ),
+    )![0];
+    const headersOf = async (path: string) => (await fetch(host.url + path)).headers;
+
+    const page = await headersOf('/');
+    const policy = page.get('content-security-policy')!;
+    const scriptSources = /(?:^|; )script-src ([^;]+)/.exec(policy)![1]!.split(' ');
+    const inlineScripts = [...html.matchAll(/<script([^>]*)>/g)].filter(
+      ([, attributes]) => !/\ssrc=/.test(attributes!),
+    ).length;
+    expect(scriptSources[0]).toBe("'self'");
+    // One hash for each of the page's inline scripts, and nothing else allowed to run.
+    expect(scriptSources.slice(1)).toHaveLength(inlineScripts);
+    expect(
+      scriptSources.slice(1).every((source) => /^'sha256-[A-Za-z0-9+/]+=*'$/.test(source)),
+    ).toBe(true);
+    expect(policy).not.toContain('unsafe-eval');
+    expect(page.get('x-content-type-options')).toBe('nosniff');
+    expect(page.get('referrer-policy')).toBe('no-referrer');
+    expect(page.get('cross-origin-opener-policy')).toBe('same-origin');
+
+    expect(page.get('cache-control')).toBe('no-cache');
+    expect((await headersOf('/index.html')).get('cache-control')).toBe('no-cache');
+    expect((await headersOf('/sw.js')).get('cache-control')).toBe('no-cache');
+    expect((await headersOf(chunk)).get('cache-control')).toBe(
+      'public, max-age=31536000, immutable',
+    );
+  });
+
+  it('runs the first screen, a tab, Copy, WhatsApp, Share and offline with nothing refused', async () => {
+    app = await openApp(
+      browser,
+      (p) =>
+        p.addInitScript(() => {
+          const w = window as unknown as { refused: string[] };
+          w.refused = [];
+          document.addEventListener('securitypolicyviolation', (event) =>
+            w.refused.push(`${event.violatedDirective} ${event.blockedURI}`),
+          );
+        }),
+      { serviceWorkers: 'allow', url: host.url },
+    );
+    const { context, page } = app;
+    const refused = () => page.evaluate(() => (window as unknown as { refused: string[] }).refused);
+
+    // Live: React holds the pre-rendered first card's node.
+    await page.waitForFunction(() => {
+      const card = document.querySelector('[data-testid="art-card"]');
+      return card !== null && Object.keys(card).some((key) => key.startsWith('__reactFiber'));
+    });
+    await openTab(page, 'Love');
+    const card = shownPage(page).getByTestId('art-card').first();
+    expect(await card.locator(CARD_TEXT).textContent()).toBe(tab1.entries[0]);
+    expect(await clipboardAfter(page, () => button(rowUnder(card), 'Copy').click())).toBe(
+      tab1.entries[0],
+    );
+    expect(
+      whatsappMessage(
+        await popupAddress(page, () => button(rowUnder(card), 'Send to WhatsApp').click()),
+      ),
+    ).toBe(tab1.entries[0]);
+    // This browser has no Web Share API: our sheet, a chunk of its own, opens.
+    await button(rowUnder(card), 'Share').click();
+    await page.getByRole('dialog', { name: 'Share', exact: true }).waitFor();
+    expect(await page.getByTestId('share-sheet-text').textContent()).toBe(tab1.entries[0]);
+    await page.keyboard.press('Escape');
+
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByTestId('art-card').first().waitFor();
+    await openTab(page, 'Fun');
+    await settlePage(page);
+    expect(await shownPage(page).locator(CARD_TEXT).count()).toBeGreaterThan(0);
+    expect(await refused()).toEqual([]);
+  });
+});

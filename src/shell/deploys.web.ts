@@ -1,0 +1,240 @@
+// The page and the deploys behind it: the service worker that makes the app work offline, a new
+// deploy's worker taking over, and telling a page's code that a new deploy removed from one the
+// network failed to bring. A page always runs one deploy whole: a waiting deploy takes over only
+// when nothing is lost by it (the app just started, or it comes back after being left a while),
+// and a page whose code is gone from the server reloads into the deploy that replaced it.
+import {
+  AWAY_BEFORE_UPDATE_SECONDS,
+  CHUNK_DEADLINE_SECONDS,
+  INSTALL_RETRY_SECONDS,
+} from '@/deadlines';
+
+const WORKER = '/sw.js';
+
+/** The start-up bundle's name: each deploy has its own, so it names the deploy. */
+const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/;
+
+/** The deploy this page runs, as named by the start-up bundle its HTML loads. */
+function ownDeploy(): string | undefined {
+  const named = [
+    ...[...document.scripts].map((script) => script.src || script.textContent || ''),
+    ...[...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((l) => l.href),
+  ];
+  for (const text of named) {
+    const match = ENTRY.exec(text);
+    if (match) return match[0];
+  }
+  return undefined;
+}
+
+/** A fetch straight from the server: past the browser's cache and the worker's precache. */
+function fromServer(path: string): Promise<Response> {
+  const url = `${path}${path.includes('?') ? '&' : '?'}deploy-check=${Date.now()}`;
+  return fetch(url, {
+    cache: 'no-store',
+    signal: AbortSignal.timeout(CHUNK_DEADLINE_SECONDS * 1000),
+  });
+}
+
+/**
+ * Whether a chunk of this page's deploy is gone from the server because a new deploy replaced
+ * it: the server's page names another start-up bundle, and the chunk's address answers with no
+ * script. With no answer at all, or this deploy still served, the network is to blame.
+ */
+export async function chunkVanished(paths: readonly string[]): Promise<boolean> {
+  const own = ownDeploy();
+  if (!own || paths.length === 0) return false;
+  try {
+    const page = await fromServer('/');
+    if (!page.ok) return false;
+    const served = ENTRY.exec(await page.text())?.[0];
+    if (!served || served === own) return false;
+    for (const path of paths) {
+      const chunk = await fromServer(path);
+      const type = chunk.headers.get('content-type') ?? '';
+      await chunk.body?.cancel();
+      if (chunk.status === 404 || chunk.status === 410 || !/javascript/.test(type)) return true;
+    }
+  } catch {
+    // No answer in time: a network that is down or too slow, not a new deploy.
+  }
+  return false;
+}
+
+// Set once a chunk of this page's deploy is found gone from the server.
+let replaced = false;
+const listeners = new Set<() => void>();
+
+/** Whether a new deploy has replaced the one this page runs, and removed code it asked for. */
+export function deployReplaced(): boolean {
+  return replaced;
+}
+
+/** Marks this page's deploy as replaced: the pages whose code is gone now say so. */
+export function noteDeployReplaced(): void {
+  replaced = true;
+  listeners.forEach((listener) => listener());
+}
+
+/** Calls back when this page's deploy is found replaced, or that it cannot be left. */
+export function subscribeDeploy(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+// Where this page has already reloaded for a new deploy, with the deploy it found: a reload that
+// brings the same old deploy again (a worker serving it, a server half-way through a deploy) is
+// not repeated, and the page falls back to offering Retry.
+const RELOADED_FOR = 'glyphzoo-reloaded-for';
+
+/**
+ * Reloads the page into the deploy that replaced this one; its pages whose code is gone say so
+ * meanwhile. Where a worker of the old deploy controls the page, the new one is fetched and
+ * asked to take over first. Where that reload has been tried already, it is not repeated: the
+ * pages go back to offering Retry.
+ */
+export async function reloadIntoNewDeploy(): Promise<void> {
+  const own = ownDeploy() ?? '';
+  if (sessionStorage.getItem(RELOADED_FOR) === own) {
+    replaced = false;
+    listeners.forEach((listener) => listener());
+    return;
+  }
+  sessionStorage.setItem(RELOADED_FOR, own);
+  const registration = await navigator.serviceWorker?.getRegistration().catch(() => undefined);
+  if (registration && navigator.serviceWorker.controller) {
+    await registration.update().catch(() => undefined);
+    const waiting = await installed(registration);
+    // Declined, the reload still brings the new page from a server that a worker does not stand in
+    // front of; otherwise the old one again, and Retry.
+    if (waiting) await Promise.race([takeOver(waiting), seconds(CHUNK_DEADLINE_SECONDS)]);
+  }
+  location.reload();
+}
+
+function seconds(count: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, count * 1000));
+}
+
+/** The registration's new worker once it has installed, or null if it fails or none comes. */
+function installed(registration: ServiceWorkerRegistration): Promise<ServiceWorker | null> {
+  const worker = registration.waiting ?? registration.installing;
+  if (!worker || worker.state === 'installed') return Promise.resolve(worker);
+  return new Promise((resolve) => {
+    worker.addEventListener('statechange', () => {
+      if (worker.state === 'installed') resolve(worker);
+      else if (worker.state === 'redundant') resolve(null);
+    });
+  });
+}
+
+// Set once this page has asked a waiting worker to take over: its taking control then reloads
+// the page into its deploy. A first visit's worker claiming the page reloads nothing.
+let askedTakeOver = false;
+
+/**
+ * Asks a waiting worker to take over, and resolves once it controls the page; it never resolves
+ * where the worker declines (another window still runs this deploy).
+ */
+function takeOver(worker: ServiceWorker): Promise<void> {
+  askedTakeOver = true;
+  return new Promise((resolve) => {
+    navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true });
+    worker.postMessage({ type: 'TAKE_OVER' });
+  });
+}
+
+// Interactions since this module ran, where the browser keeps no record of the first one.
+let touched = false;
+if (typeof window !== 'undefined') {
+  for (const type of ['pointerdown', 'keydown', 'wheel']) {
+    addEventListener(type, () => (touched = true), { capture: true, once: true });
+  }
+}
+
+/**
+ * Whether the user has done anything on this page yet: before that, a reload loses nothing. The
+ * browser's record of the first input covers taps made before the app was live.
+ */
+function untouched(): boolean {
+  if (touched) return false;
+  if (typeof PerformanceEventTiming === 'undefined') return false;
+  return performance.getEntriesByType('first-input').length === 0;
+}
+
+/**
+ * Registers the service worker, and keeps it: an install that fails (a file of another deploy
+ * met half-way, a fetch past its deadline, no network) is tried again later and when the browser
+ * comes back online. A new deploy's worker, once installed, takes over at a moment that loses
+ * nothing: when the app starts, before anything is touched, or when the page comes back after
+ * being hidden a while. The page then reloads into it.
+ */
+export function watchDeploys(): void {
+  const container = navigator.serviceWorker;
+  if (!container) return;
+  let retry: ReturnType<typeof setTimeout> | undefined;
+  let registration: ServiceWorkerRegistration | undefined;
+
+  const register = () => {
+    clearTimeout(retry);
+    retry = undefined;
+    container.register(WORKER).then(watch, tryLater);
+  };
+  const tryLater = () => {
+    if (retry === undefined) retry = setTimeout(register, INSTALL_RETRY_SECONDS * 1000);
+  };
+  addEventListener('online', () => {
+    if (retry !== undefined) register();
+  });
+
+  const watch = (found: ServiceWorkerRegistration | undefined) => {
+    // A browser told to keep service workers out (as tests do) registers none.
+    if (!found) return;
+    if (registration !== found) {
+      registration = found;
+      found.addEventListener('updatefound', () => follow(found.installing));
+    }
+    follow(found.installing);
+    // The app's start: a deploy that finished installing in an earlier visit takes over now.
+    if (!startedOnce) offerUpdate();
+    startedOnce = true;
+  };
+  let startedOnce = false;
+  // A worker that ends redundant without having installed failed its install: tried again.
+  const followed = new WeakSet<ServiceWorker>();
+  const follow = (worker: ServiceWorker | null) => {
+    if (!worker || followed.has(worker)) return;
+    followed.add(worker);
+    let installedOnce = false;
+    worker.addEventListener('statechange', () => {
+      // Installed mid-visit, it waits for the next start or for the page to come back.
+      if (worker.state === 'installed') installedOnce = true;
+      else if (worker.state === 'redundant' && !installedOnce) tryLater();
+    });
+  };
+
+  container.addEventListener('controllerchange', () => {
+    if (askedTakeOver) location.reload();
+  });
+  // Only a page that a worker already controls has an old deploy to leave. At the start, only a
+  // page nobody has touched yet: a tap on the pre-rendered screen is not to be lost.
+  const offerUpdate = (cameBack = false) => {
+    const waiting = registration?.waiting;
+    if (waiting && container.controller && (cameBack || untouched())) void takeOver(waiting);
+  };
+
+  let hiddenAt: number | undefined;
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') {
+      hiddenAt = performance.now();
+      // Fetched while the page is away, so that it is ready when the page comes back.
+      void registration?.update().catch(() => undefined);
+    } else if (hiddenAt !== undefined) {
+      const away = performance.now() - hiddenAt;
+      hiddenAt = undefined;
+      if (away >= AWAY_BEFORE_UPDATE_SECONDS * 1000) offerUpdate(true);
+    }
+  });
+
+  register();
+}
