@@ -11,7 +11,10 @@ export const PRECACHE_DEADLINE_SECONDS = 60;
 /** After a failed install, the page registers the worker again this much later. */
 export const INSTALL_RETRY_SECONDS = 30;
 
-/** A Clipboard API write that has not settled by then is given up for the copy command. */
+/**
+ * A Clipboard API write that has not settled by then is given up for the copy command, which
+ * still has the tap's activation this soon. The app and the first screen's own script share it.
+ */
 export const CLIPBOARD_DEADLINE_MS = 1200;
 
 /**

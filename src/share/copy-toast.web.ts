@@ -23,12 +23,6 @@ export const COPY_FAILED_TOAST = {
 
 export type ToastSettings = { readonly text1: string; readonly visibilityTime: number };
 
-/**
- * How long the Clipboard API may take before the copy command is tried instead: a browser can
- * leave the write pending for good, and the command still has the tap's activation this soon.
- */
-export const CLIPBOARD_DEADLINE_MS = 1000;
-
 export const TOAST_ID = 'copy-toast';
 export const TOAST_SHOWN_CLASS = 'copy-toast-shown';
 const SHOWN = TOAST_SHOWN_CLASS;

@@ -4,13 +4,8 @@
 // markup) with the same toast, WhatsApp opens the same address, Share asks the Web Share API.
 // What it cannot do (a tab, the share sheet the app draws) it holds, and the app takes those
 // over once live (early-taps.web.ts). Browser tests hold it against the app's own handlers.
-import {
-  CLIPBOARD_DEADLINE_MS,
-  COPY_FAILED_TOAST,
-  COPY_TOAST,
-  TOAST_ID,
-  TOAST_SHOWN_CLASS,
-} from '@/share/copy-toast.web';
+import { CLIPBOARD_DEADLINE_MS } from '@/deadlines';
+import { COPY_FAILED_TOAST, COPY_TOAST, TOAST_ID, TOAST_SHOWN_CLASS } from '@/share/copy-toast.web';
 
 /** What a tap may land on. */
 export const TAPPABLE = '[role="button"],[role="tab"]';
