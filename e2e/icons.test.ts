@@ -46,6 +46,48 @@ describe('icons', () => {
     }
   });
 
+  it('keep their boxes when the font arrives late', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { context, page } = await openApp(
+      browser,
+      async (p) => {
+        await p.route(/glyphzoo-icons\.[0-9a-f]+\.ttf$/, async (route) => {
+          await held;
+          await route.continue();
+        });
+      },
+      { waitUntil: 'commit' },
+    );
+    // The icon is the innermost element of each button that holds its glyph.
+    const boxes = () =>
+      page.evaluate(
+        (labels) => {
+          return labels.map((label) => {
+            const found = [...document.querySelectorAll(`[aria-label^="${label}"] *`)].filter(
+              (el) => el.children.length === 0 && (el.textContent ?? '').trim() !== '',
+            );
+            const box = found[0]?.getBoundingClientRect();
+            return box ? [Math.round(box.width * 10) / 10, Math.round(box.height * 10) / 10] : null;
+          });
+        },
+        BUTTONS.map(([label]) => label),
+      );
+    try {
+      await page.waitForFunction(() => document.querySelector('[aria-label^="Copy"]'));
+      const before = await boxes();
+      expect(before.every(Boolean)).toBe(true);
+      release();
+      await page.waitForFunction(() =>
+        [...document.fonts].some((f) => f.family === 'glyphzoo-icons' && f.status === 'loaded'),
+      );
+      expect(await boxes()).toEqual(before);
+    } finally {
+      release();
+      await context.close();
+    }
+  });
+
   it('a font that cannot load leaves plain characters on the buttons, and no error', async () => {
     const errors: string[] = [];
     const { context, page } = await openApp(browser, async (p) => {

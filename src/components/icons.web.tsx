@@ -58,7 +58,9 @@ export function AppIcon({ name, size, color }: Props) {
       selectable={false}
       style={[
         styles.icon,
-        { fontSize: size, lineHeight: size, color },
+        // A box of its own size: the glyph that stands in while the font loads is narrower and
+        // taller, and the row would shift when the font arrives.
+        { fontSize: size, lineHeight: size, width: size, height: size, color },
         !missing && { fontFamily: ICON_FONT_FAMILY },
       ]}
     >
