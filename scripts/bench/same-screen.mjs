@@ -86,6 +86,15 @@ function tree(node) {
   return [node.tagName, props, ...trees(node.childNodes ?? [])];
 }
 
+function findById(node, id) {
+  if (node.attrs?.some((attr) => attr.name === 'id' && attr.value === id)) return node;
+  for (const child of node.childNodes ?? []) {
+    const found = findById(child, id);
+    if (found) return found;
+  }
+  return undefined;
+}
+
 const ENTRY = `import { createElement, Suspense } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 
@@ -106,11 +115,11 @@ hydrateRoot(
 /** The same first screen, hydrated by a bundle of React DOM and a plain element tree. */
 export function buildBareHydration(appDir, outDir) {
   const html = readFileSync(join(appDir, 'index.html'), 'utf8');
-  const markup = html.match(/<div id="root">([\s\S]*)<\/div>\s*<script/)?.[1];
-  if (!markup) throw new Error('the app index.html has no pre-rendered root');
   const require = createRequire(join(ROOT, 'package.json'));
-  const { parseFragment } = require('parse5');
-  const nodes = parseFragment(markup).childNodes;
+  const { parse } = require('parse5');
+  // The root's own children only: the page carries more markup after it (the toast, the texts).
+  const nodes = findById(parse(html), 'root')?.childNodes;
+  if (!nodes?.length) throw new Error('the app index.html has no pre-rendered root');
 
   const project = mkdtempSync(join(tmpdir(), 'glyphzoo-hydrate-'));
   try {
