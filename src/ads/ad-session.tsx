@@ -11,14 +11,14 @@ import {
 
 import { useAdNetwork } from './ad-network';
 import type { Ad, AdListener, AdNetwork, AdRequest } from './network';
+import { Watched } from './watched';
 
 export type AdState = { readonly ad: Ad | null; readonly loaded: boolean };
 
 const NO_AD: AdState = { ad: null, loaded: false };
 
 export class AdSession {
-  private state: AdState = NO_AD;
-  private readonly watchers = new Set<() => void>();
+  private readonly watched = new Watched<AdState>(NO_AD);
 
   constructor(
     private readonly network: AdNetwork,
@@ -46,16 +46,16 @@ export class AdSession {
     ad.destroy();
   }
 
-  subscribe = (watcher: () => void) => {
-    this.watchers.add(watcher);
-    return () => void this.watchers.delete(watcher);
-  };
+  subscribe = this.watched.subscribe;
 
-  getState = () => this.state;
+  getState = this.watched.get;
+
+  private get state(): AdState {
+    return this.watched.get();
+  }
 
   private set(state: AdState) {
-    this.state = state;
-    this.watchers.forEach((watcher) => watcher());
+    this.watched.set(state);
   }
 }
 

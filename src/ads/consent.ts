@@ -4,6 +4,7 @@
 import { Platform } from 'react-native';
 
 import type { GoogleMobileAds, Tracking } from './sdk';
+import { Watched } from './watched';
 
 export type ConsentDecision = {
   /** The consent platform's answer: false, and no ad may be asked for in this session. */
@@ -26,8 +27,7 @@ export type Consent = {
 
 export function createConsent(sdk: () => GoogleMobileAds, tracking: () => Tracking): Consent {
   let decided: Promise<ConsentDecision> | null = null;
-  let required = false;
-  const watchers = new Set<() => void>();
+  const required = new Watched(false);
 
   type Info = Awaited<ReturnType<GoogleMobileAds['AdsConsent']['getConsentInfo']>>;
 
@@ -35,10 +35,7 @@ export function createConsent(sdk: () => GoogleMobileAds, tracking: () => Tracki
     const { AdsConsent, AdsConsentPrivacyOptionsRequirementStatus, AdsConsentStatus } = sdk();
     const next =
       info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
-    if (next !== required) {
-      required = next;
-      watchers.forEach((watcher) => watcher());
-    }
+    if (next !== required.get()) required.set(next);
     if (!info.canRequestAds) return NO_ADS;
     // Where consent applies (GDPR's TCF string), the user's purposes decide; elsewhere the SDK
     // reads any regional signal itself.
@@ -75,11 +72,8 @@ export function createConsent(sdk: () => GoogleMobileAds, tracking: () => Tracki
       decided ??= gather().catch(() => NO_ADS);
       return decided;
     },
-    privacyOptionsRequired: () => required,
-    subscribe(watcher) {
-      watchers.add(watcher);
-      return () => void watchers.delete(watcher);
-    },
+    privacyOptionsRequired: required.get,
+    subscribe: required.subscribe,
     async showPrivacyOptions() {
       try {
         const info = await sdk().AdsConsent.showPrivacyOptionsForm();

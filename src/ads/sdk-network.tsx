@@ -19,6 +19,7 @@ import type {
   AdViewProps,
   NativeAdRequest,
 } from './network';
+import { Watched } from './watched';
 import { loadGoogleMobileAds, loadTracking, type GoogleMobileAds, type Tracking } from './sdk';
 
 export type SdkParts = {
@@ -42,8 +43,7 @@ type Phase =
 
 /** One slot's ad: asked for once consent has answered, reporting until destroyed. */
 class SdkAd implements Ad {
-  phase: Phase = { name: 'waiting' };
-  private readonly watchers = new Set<() => void>();
+  private readonly watched = new Watched<Phase>({ name: 'waiting' });
   private readonly unsubscribe: (() => void)[] = [];
 
   constructor(
@@ -115,16 +115,16 @@ class SdkAd implements Ad {
     if (phase.name === 'native') phase.nativeAd.destroy();
   }
 
-  subscribe = (watcher: () => void) => {
-    this.watchers.add(watcher);
-    return () => void this.watchers.delete(watcher);
-  };
+  subscribe = this.watched.subscribe;
 
-  getPhase = () => this.phase;
+  getPhase = this.watched.get;
+
+  private get phase(): Phase {
+    return this.watched.get();
+  }
 
   private move(phase: Phase) {
-    this.phase = phase;
-    this.watchers.forEach((watcher) => watcher());
+    this.watched.set(phase);
   }
 }
 

@@ -16,6 +16,7 @@ import type {
   NativeAdRequest,
 } from './network';
 import type { TestAdSettings } from './settings';
+import { Watched } from './watched';
 
 /** One line of the network's record of what it was asked and what it reported. */
 export type TestAdLogEntry =
@@ -45,10 +46,9 @@ const NO_FILL = { errorCode: 1001, errorMessage: 'No fill' } as const;
 type Phase = 'loading' | 'loaded' | 'failed' | 'destroyed';
 
 class TestAd implements Ad {
-  phase: Phase = 'loading';
+  private readonly watched = new Watched<Phase>('loading');
   private impressionLogged = false;
   private readonly timer: ReturnType<typeof setTimeout>;
-  private readonly watchers = new Set<() => void>();
 
   constructor(
     readonly request: AdRequest,
@@ -89,16 +89,16 @@ class TestAd implements Ad {
     this.onDestroy();
   }
 
-  subscribe = (watcher: () => void) => {
-    this.watchers.add(watcher);
-    return () => void this.watchers.delete(watcher);
-  };
+  subscribe = this.watched.subscribe;
 
-  getPhase = () => this.phase;
+  getPhase = this.watched.get;
+
+  private get phase(): Phase {
+    return this.watched.get();
+  }
 
   private move(phase: Phase) {
-    this.phase = phase;
-    this.watchers.forEach((watcher) => watcher());
+    this.watched.set(phase);
   }
 }
 
