@@ -1,7 +1,8 @@
-// `npm run bench [-- --rounds N] [-- --quick] [-- --readme]`: the app's web build side by side with
-// its floors in one headless Chromium, in interleaved rounds after a warm-up. A full round takes
-// about 2 minutes on a busy 15-core machine; --quick measures start-up only (loads at 1× and 4×
-// CPU), some 30 s a round. The start-up floor is the app's own
+// `npm run bench [-- --rounds N] [-- --quick | --only fling,swipe,…] [-- --readme]`: the app's
+// web build side by side with its floors in one headless Chromium, in interleaved rounds after a
+// warm-up. A full round takes about 2 minutes on a busy 15-core machine; --quick measures start-up
+// only (loads at 1× and 4× CPU), some 30 s a round; --only picks kinds of run (interactive, fling,
+// swipe, load, slow, lighthouse). The start-up floor is the app's own
 // pre-rendered first screen without its scripts; beside it a bare React DOM hydration of that
 // screen and a blank Expo export. Tab switches, scrolling and memory are held against a static
 // page of all 14 pages. Prints medians, per-round ratios and their range, and writes them with every
@@ -38,6 +39,9 @@ const argument = (name, fallback) => {
 const ROUNDS = Number(argument('rounds', process.env.BENCH_ROUNDS ?? 15));
 const README = process.argv.includes('--readme');
 const QUICK = process.argv.includes('--quick');
+// --only fling,swipe,… : just those kinds of run (interactive, fling, swipe, load, slow, lighthouse).
+const ONLY = argument('only') ? new Set(argument('only').split(',')) : null;
+const measuring = (kind) => (ONLY ? ONLY.has(kind) : !QUICK || kind === 'load');
 const OUT = join(ROOT, 'bench-results');
 const BUILD = join(OUT, 'build');
 
@@ -133,15 +137,17 @@ try {
     log(warmUp ? 'warm-up round' : `round ${round}/${ROUNDS}`);
     // Each round starts with another side, so that none always runs on a warmer machine.
     const keep = (list, value) => !warmUp && list.push(value);
-    for (const side of QUICK ? [] : rotate(['app', 'pages'], round)) {
-      keep(
-        samples.interactive[side],
-        await interactiveRun(browser, servers[side].url, CLOSING_NOTICE),
-      );
-      keep(samples.fling[side], await flingRun(browser, servers[side].url));
+    for (const side of rotate(['app', 'pages'], round)) {
+      if (measuring('interactive')) {
+        keep(
+          samples.interactive[side],
+          await interactiveRun(browser, servers[side].url, CLOSING_NOTICE),
+        );
+      }
+      if (measuring('fling')) keep(samples.fling[side], await flingRun(browser, servers[side].url));
     }
-    if (!QUICK) keep(samples.swipe, await swipeRun(browser, servers.app.url));
-    for (const throttle of [false, true]) {
+    if (measuring('swipe')) keep(samples.swipe, await swipeRun(browser, servers.app.url));
+    for (const throttle of measuring('load') ? [false, true] : []) {
       for (const side of rotate(LOADS, round)) {
         const result = await loadRun(browser, servers[side].url, {
           throttle,
@@ -150,12 +156,12 @@ try {
         keep(samples[throttle ? 'load4' : 'load'][side], result);
       }
     }
-    if (!QUICK) keep(samples.slow, await slowLinkRun(browser, servers.app.url));
+    if (measuring('slow')) keep(samples.slow, await slowLinkRun(browser, servers.app.url));
     const seconds = (Date.now() - began) / 1000;
     if (!warmUp) roundSeconds.push(seconds);
     log(`  ${seconds.toFixed(0)} s`);
   }
-  if (!QUICK) {
+  if (measuring('lighthouse')) {
     log('Lighthouse, mobile: the app, then the floor');
     const [app, floor] = await lighthouseRuns([servers.app.url, servers.floor.url]);
     samples.lighthouse = { app, floor };
@@ -172,9 +178,8 @@ const med = (runs, key) => median(pick(runs, key));
 /** Per-round ratios of two sides' values, paired by round. */
 const ratios = (a, b, key) => pick(a, key).map((v, i) => v / pick(b, key)[i]);
 
-const frameMs = QUICK
-  ? med(samples.fling.app, 'interval') || 1000 / 60
-  : med(samples.interactive.app, 'frame');
+const frameMs =
+  med(samples.interactive.app, 'frame') || med(samples.fling.app, 'interval') || 1000 / 60;
 // Weights are taken per run, then the median of each: what a run loads may vary.
 const weighRuns = (runs, bytes, keep) => {
   const each = runs.map((run) =>
@@ -200,91 +205,93 @@ const row = (measure, cells, target = '', holds = null) =>
 const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'n/a');
 const kb = (v) => `${(v / 1024).toFixed(1)} KB`;
 const mb = (v) => `${(v / 1048576).toFixed(2)} MB`;
+// Shifts this small still count: three significant digits, never rounded to 0.
+const cls = (v) => (v === 0 ? '0' : String(Number(v.toPrecision(3))));
 const x = (v) => (Number.isFinite(v) ? `${v.toFixed(2)}×` : 'n/a');
 const spread = (values, unit) => {
   const [low, high] = range(values);
   return `${unit(median(values))} (${unit(low)}–${unit(high)})`;
 };
 
-for (const [runs, speed] of [
-  [samples.load, '1×'],
-  [samples.load4, '4×'],
-]) {
-  const each = ratios(runs.app, runs.floor, 'firstCard');
+if (measuring('load')) {
+  for (const [runs, speed] of [
+    [samples.load, '1×'],
+    [samples.load4, '4×'],
+  ]) {
+    const each = ratios(runs.app, runs.floor, 'firstCard');
+    row(
+      `first card painted, ${speed} CPU`,
+      {
+        app: ms(med(runs.app, 'firstCard')),
+        floor: ms(med(runs.floor, 'firstCard')),
+        bare: ms(med(runs.bare, 'firstCard')),
+        blank: `${ms(med(runs.blank, 'fcp'))} FCP`,
+        ratio: spread(each, x),
+      },
+      '≤ 1.1× floor',
+      median(each) <= 1.1,
+    );
+  }
+  const tbt = (side) => med(samples.load4[side], 'tbt');
   row(
-    `first card painted, ${speed} CPU`,
+    'total blocking time, 4× CPU',
     {
-      app: ms(med(runs.app, 'firstCard')),
-      floor: ms(med(runs.floor, 'firstCard')),
-      bare: ms(med(runs.bare, 'firstCard')),
-      blank: `${ms(med(runs.blank, 'fcp'))} FCP`,
-      ratio: spread(each, x),
+      app: spread(pick(samples.load4.app, 'tbt'), ms),
+      floor: ms(tbt('floor')),
+      bare: ms(tbt('bare')),
+      blank: ms(tbt('blank')),
     },
-    '≤ 1.1× floor',
-    median(each) <= 1.1,
+    '≤ 150 ms',
+    tbt('app') <= 150,
   );
+  const longest = (side) => med(samples.load4[side], 'longest');
+  const longestEver = range(pick(samples.load4.app, 'longest'))[1];
+  row(
+    'longest task, 4× CPU (median, worst)',
+    {
+      app: `${ms(longest('app'))}, ${ms(longestEver)}`,
+      floor: ms(longest('floor')),
+      bare: ms(longest('bare')),
+      blank: ms(longest('blank')),
+    },
+    'none > 100 ms',
+    longestEver <= 100,
+  );
+  const worstShift = (side) =>
+    range([...pick(samples.load[side], 'cls'), ...pick(samples.load4[side], 'cls')])[1];
+  row(
+    'layout shift (CLS), worst of all loads',
+    {
+      app: cls(worstShift('app')),
+      floor: cls(worstShift('floor')),
+      bare: cls(worstShift('bare')),
+      blank: cls(worstShift('blank')),
+    },
+    '≤ floor',
+    worstShift('app') <= worstShift('floor'),
+  );
+  row(
+    'JS before first card, gzip',
+    {
+      app: kb(appBefore.gzip),
+      blank: kb(blankAll.gzip),
+      ratio: `blank +${kb(appBefore.gzip - blankAll.gzip)}`,
+    },
+    '≤ blank + 40 KB',
+    appBefore.gzip - blankAll.gzip <= 40 * 1024,
+  );
+  row('JS before first card, brotli', {
+    app: kb(appBefore.brotli),
+    blank: kb(blankAll.brotli),
+    ratio: `blank +${kb(appBefore.brotli - blankAll.brotli)}`,
+  });
 }
-const tbt = (side) => med(samples.load4[side], 'tbt');
-row(
-  'total blocking time, 4× CPU',
-  {
-    app: spread(pick(samples.load4.app, 'tbt'), ms),
-    floor: ms(tbt('floor')),
-    bare: ms(tbt('bare')),
-    blank: ms(tbt('blank')),
-  },
-  '≤ 200 ms',
-  tbt('app') <= 200,
-);
-const longest = (side) => med(samples.load4[side], 'longest');
-const longestEver = range(pick(samples.load4.app, 'longest'))[1];
-row(
-  'longest task, 4× CPU (median, worst)',
-  {
-    app: `${ms(longest('app'))}, ${ms(longestEver)}`,
-    floor: ms(longest('floor')),
-    bare: ms(longest('bare')),
-    blank: ms(longest('blank')),
-  },
-  'none > 150 ms',
-  longestEver <= 150,
-);
-// Shifts this small still count: three significant digits, never rounded to 0.
-const cls = (v) => (v === 0 ? '0' : String(Number(v.toPrecision(3))));
-const worstShift = (side) =>
-  range([...pick(samples.load[side], 'cls'), ...pick(samples.load4[side], 'cls')])[1];
-row(
-  'layout shift (CLS), worst of all loads',
-  {
-    app: cls(worstShift('app')),
-    floor: cls(worstShift('floor')),
-    bare: cls(worstShift('bare')),
-    blank: cls(worstShift('blank')),
-  },
-  '≤ floor',
-  worstShift('app') <= worstShift('floor'),
-);
-row(
-  'JS before first card, gzip',
-  {
-    app: kb(appBefore.gzip),
-    blank: kb(blankAll.gzip),
-    ratio: `blank +${kb(appBefore.gzip - blankAll.gzip)}`,
-  },
-  '≤ blank + 40 KB',
-  appBefore.gzip - blankAll.gzip <= 40 * 1024,
-);
-row('JS before first card, brotli', {
-  app: kb(appBefore.brotli),
-  blank: kb(blankAll.brotli),
-  ratio: `blank +${kb(appBefore.brotli - blankAll.brotli)}`,
-});
 row('JS of all categories, gzip / brotli', {
   app: `${kb(appTotal.gzip)} / ${kb(appTotal.brotli)}`,
 });
 
 const slow = samples.slow;
-if (!QUICK) {
+if (measuring('slow')) {
   row(
     'slow link: first toast after navigation',
     { app: spread(pick(slow, 'toast'), ms) },
@@ -309,7 +316,7 @@ if (!QUICK) {
 }
 
 const { app: inApp, pages } = samples.interactive;
-for (const label of QUICK ? [] : SWITCHES) {
+for (const label of measuring('interactive') ? SWITCHES : []) {
   const a = med(inApp, (s) => s.switches[label].ms);
   const f = med(pages, (s) => s.switches[label].ms);
   const frames = (a - f) / frameMs;
@@ -324,7 +331,7 @@ for (const label of QUICK ? [] : SWITCHES) {
     frames <= 2,
   );
 }
-for (const label of QUICK ? [] : SCROLLS) {
+for (const label of measuring('interactive') ? SCROLLS : []) {
   const both = (k) => [
     med(inApp, (s) => s.scrolls[label][k]),
     med(pages, (s) => s.scrolls[label][k]),
@@ -351,7 +358,7 @@ for (const label of QUICK ? [] : SCROLLS) {
   row(`scroll ${label}: long-frame blocking`, { app: ms(la), floor: `${ms(lf)} all pages` });
 }
 const flings = samples.fling;
-for (const label of QUICK ? [] : FLINGS) {
+for (const label of measuring('fling') ? FLINGS : []) {
   const a = pick(flings.app, (s) => s.flings[label].pct);
   const f = pick(flings.pages, (s) => s.flings[label].pct);
   const each = a.map((v, i) => (f[i] ? v / f[i] : v === 0 ? 1 : Infinity));
@@ -367,7 +374,7 @@ for (const label of QUICK ? [] : FLINGS) {
     median(a) <= 1.2 * median(f),
   );
 }
-if (!QUICK) {
+if (measuring('swipe')) {
   const landed = pick(samples.swipe, 'landed');
   const selected = pick(samples.swipe, 'selected');
   const lag = selected.map((v, i) => v - landed[i]);
@@ -380,6 +387,8 @@ if (!QUICK) {
     'tab ≤ page + 1 frame',
     median(lag) <= frameMs,
   );
+}
+if (measuring('lighthouse')) {
   const { app: lhApp, floor: lhFloor } = samples.lighthouse;
   row(
     'Lighthouse mobile: performance score (TBT, CLS)',
@@ -391,7 +400,7 @@ if (!QUICK) {
     lhApp.score === 100,
   );
 }
-for (const [key, label, unit] of QUICK
+for (const [key, label, unit] of !measuring('interactive')
   ? []
   : [
       ['heap', 'JS heap', mb],
@@ -454,7 +463,7 @@ const table = [
 ].join('\n');
 const roundCost = median(roundSeconds);
 const heading =
-  `${ROUNDS} ${QUICK ? 'start-up (--quick) ' : ''}rounds after a warm-up, medians;` +
+  `${ROUNDS} ${ONLY ? `(--only ${[...ONLY].join(',')}) ` : QUICK ? 'start-up (--quick) ' : ''}rounds after a warm-up, medians;` +
   ` a round took ${roundCost.toFixed(0)} s; one frame ${frameMs.toFixed(1)} ms;` +
   ` first screen pre-rendered: ${prerendered ? 'yes' : 'no'}`;
 console.log(`\nGlyphzoo web benchmark: ${heading}\n`);
