@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { tab1, tab2 } from '@/catalogue';
+import { CLOSING_NOTICE, tab1, tab2 } from '@/catalogue';
 import { TAB_TABLE, tabFacts, tabLabel } from '@/tab-table';
 
 import {
@@ -185,12 +185,24 @@ describe('list pages', () => {
     expect(await shares()).toEqual([1]);
   });
 
-  it('builds a long list lazily: far fewer cards in the page than entries until scrolled', async () => {
+  it('draws every card of a long page in order without being scrolled, the closing notice last', async () => {
     await tab('Fun').click();
     await settle();
-    const before = await visibleCards().count();
-    expect(before).toBeGreaterThan(0);
-    expect(before).toBeLessThan(tab2.entries.length / 3);
+    // The page draws its first screenful at once and the rest in slices while the reader looks.
+    await shownPage(page)
+      .locator('[data-testid="art-card"]')
+      .nth(tab2.entries.length - 1)
+      .waitFor({ state: 'attached' });
+    const texts = await shownPage(page)
+      .getByTestId('art-card-text')
+      .evaluateAll((nodes) => nodes.map((node) => node.textContent));
+    expect(texts).toEqual(tab2.entries);
+    expect(texts.at(-1)).toBe(CLOSING_NOTICE);
+    expect(
+      await shownPage(page)
+        .getByTestId('page-scroller')
+        .evaluate((scroller) => scroller.scrollTop),
+    ).toBe(0);
   });
 
   it('shows a text exactly as stored, with the empty line of a final line feed', async () => {
