@@ -1,17 +1,17 @@
 // The browser's page scroller (list-page.web.tsx, featured-page.web.tsx): a plain scrolling box
 // that holds every child of the page, as a static page would, so that scrolling asks nothing of
 // the page's script. The first screenful is drawn at once (it is the pre-rendered first screen on
-// Popular); the rest follows in slices of about the same cost, each a transition in a task of its
-// own, so that no slice is a long task and a tap goes first. While the reader scrolls, slices
-// wait, unless the drawn page is about to run out.
+// Popular); the rest follows in slices of about the same cost, each a task of its own, so that no
+// slice is a long task and a tap goes first. While the reader scrolls, slices wait, unless the
+// drawn page is about to run out (slices.ts).
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { SCROLL_QUIET_MS, sliceEnd, sliceMayRun } from './slices';
+import { SCROLL_QUIET_MS, sliceBudget, sliceEnd } from './slices';
 
 /** The children drawn in the first render: about a screenful, as the lists had. */
 export const FIRST_SCREEN = 6;
-/** What one slice may cost (slices.ts): some 25 ms on a mid phone. */
+/** What one slice may cost (slices.ts): some 30 ms with the CPU slowed 4×. */
 export const SLICE_BUDGET = 5;
 
 type Props = {
@@ -24,18 +24,22 @@ type Props = {
 
 export function SlicedScroller({ costs, renderChild, contentStyle }: Props) {
   const count = costs.length;
-  const [drawn, setDrawn] = useState(() => Math.min(FIRST_SCREEN, count));
+  // Where each slice drawn so far ends, the first screen's first.
+  const [ends, setEnds] = useState<readonly number[]>(() => [Math.min(FIRST_SCREEN, count)]);
+  const drawn = ends.at(-1)!;
   const scroller = useRef<View>(null);
   const lastScroll = useRef(-Infinity);
   const done = drawn >= count;
 
-  // Only while slices are still to come: a page that is all drawn has no scroll listener.
+  // Only while slices are still to come: a page that is all drawn has no listener of its own.
   useEffect(() => {
     const node = elementOf(scroller.current);
     if (done || !node) return;
     const onScroll = () => (lastScroll.current = performance.now());
-    node.addEventListener('scroll', onScroll, { passive: true });
-    return () => node.removeEventListener('scroll', onScroll);
+    // A wheel turned or a finger put down starts a scroll before the first scroll event.
+    const events = ['scroll', 'wheel', 'touchstart', 'touchmove'] as const;
+    events.forEach((type) => node.addEventListener(type, onScroll, { passive: true }));
+    return () => events.forEach((type) => node.removeEventListener(type, onScroll));
   }, [done]);
 
   useEffect(() => {
@@ -43,14 +47,14 @@ export function SlicedScroller({ costs, renderChild, contentStyle }: Props) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const next = () => {
       const node = elementOf(scroller.current);
-      const may =
-        !node ||
-        sliceMayRun({
-          sinceScroll: performance.now() - lastScroll.current,
-          below: node.scrollHeight - node.scrollTop - node.clientHeight,
-          view: node.clientHeight,
-        });
-      if (may) setDrawn(sliceEnd(costs, drawn, SLICE_BUDGET));
+      const budget = node
+        ? sliceBudget(SLICE_BUDGET, {
+            sinceScroll: performance.now() - lastScroll.current,
+            below: node.scrollHeight - node.scrollTop - node.clientHeight,
+            view: node.clientHeight,
+          })
+        : SLICE_BUDGET;
+      if (budget > 0) setEnds((before) => [...before, sliceEnd(costs, before.at(-1)!, budget)]);
       else timer = setTimeout(next, SCROLL_QUIET_MS);
     };
     // The first slice waits until the first screen has been painted (a frame's callbacks run
@@ -65,12 +69,10 @@ export function SlicedScroller({ costs, renderChild, contentStyle }: Props) {
     };
   }, [costs, drawn, done]);
 
-  const slices: ReactNode[] = [];
-  for (let from = 0; from < drawn;) {
-    const to = from === 0 ? Math.min(FIRST_SCREEN, count) : sliceEnd(costs, from, SLICE_BUDGET);
-    slices.push(<Slice key={from} from={from} to={to} renderChild={renderChild} />);
-    from = to;
-  }
+  const slices = ends.map((to, i) => {
+    const from = i === 0 ? 0 : ends[i - 1]!;
+    return <Slice key={from} from={from} to={to} renderChild={renderChild} />;
+  });
   return (
     <View ref={scroller} testID="page-scroller" style={styles.scroller}>
       <View style={[styles.flow, contentStyle]}>{slices}</View>

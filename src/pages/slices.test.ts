@@ -1,4 +1,4 @@
-import { cardCost, SCROLL_QUIET_MS, sliceEnd, sliceMayRun } from './slices';
+import { cardCost, SCROLL_QUIET_MS, sliceBudget, sliceEnd } from './slices';
 
 describe('sliceEnd', () => {
   it.each([
@@ -44,16 +44,22 @@ describe('cardCost', () => {
   });
 });
 
-describe('sliceMayRun', () => {
+describe('sliceBudget', () => {
   const view = 800;
   it.each([
-    ['no scroll yet', Infinity, 10000, true],
-    ['the reader stopped scrolling a while ago', SCROLL_QUIET_MS, 10000, true],
-    ['the reader is scrolling, much drawn below', SCROLL_QUIET_MS - 1, 10000, false],
-    ['the reader is scrolling, just over two screens drawn below', 0, 2 * view, false],
-    ['the reader is scrolling towards the drawn end', 0, 2 * view - 1, true],
-    ['the reader is at the drawn end', 0, 0, true],
-  ])('%s: %p', (_, sinceScroll, below, may) => {
-    expect(sliceMayRun({ sinceScroll, below, view })).toBe(may);
+    ['no scroll yet', Infinity, 10000, 10],
+    ['the reader stopped scrolling a while ago', SCROLL_QUIET_MS, 10000, 10],
+    ['the reader stopped scrolling at the drawn end', SCROLL_QUIET_MS, 0, 10],
+    ['the reader is scrolling, much drawn below', SCROLL_QUIET_MS - 1, 10000, 0],
+    ['the reader is scrolling, a screen drawn below', 0, view, 0],
+    ['the reader is scrolling, less than a screen drawn below', 0, view - 1, 0.5],
+    ['the reader is at the drawn end', 0, 0, 0.5],
+  ])('%s: %p', (_, sinceScroll, below, budget) => {
+    expect(sliceBudget(10, { sinceScroll, below, view })).toBe(budget);
+  });
+
+  it('while scrolling, gives a slice of one child', () => {
+    const budget = sliceBudget(10, { sinceScroll: 0, below: 0, view });
+    expect(sliceEnd([1, 1, 1], 0, budget)).toBe(1);
   });
 });

@@ -25,25 +25,33 @@ export function sliceEnd(costs: readonly number[], from: number, budget: number)
   return end;
 }
 
-/** A scroll this recent means the reader is scrolling: slices wait, so each frame is drawn in time. */
+/** A scroll this recent means the reader is scrolling. */
 export const SCROLL_QUIET_MS = 150;
 
 /**
- * Whether the next slice may be drawn now: not while the reader scrolls (a fling then runs over
- * what is drawn, asking nothing of the page), unless what is drawn ends within two screens below
- * the view, so that the reader never runs out of page.
+ * What the next slice may cost now: the whole `budget` while the reader does not scroll; while
+ * they scroll nothing (a fling then runs over what is drawn, asking nothing of the page), unless
+ * what is drawn ends within a screen below the view: then a child at a time, so that the reader
+ * does not run out of page and each frame is still drawn in time.
  */
-export function sliceMayRun({
-  sinceScroll,
-  below,
-  view,
-}: {
-  /** Milliseconds since the last scroll of the page. */
-  sinceScroll: number;
-  /** How far the drawn page reaches below the view. */
-  below: number;
-  /** The view's height. */
-  view: number;
-}): boolean {
-  return sinceScroll >= SCROLL_QUIET_MS || below < 2 * view;
+export function sliceBudget(
+  budget: number,
+  {
+    sinceScroll,
+    below,
+    view,
+  }: {
+    /** Milliseconds since the last scroll of the page. */
+    sinceScroll: number;
+    /** How far the drawn page reaches below the view. */
+    below: number;
+    /** The view's height. */
+    view: number;
+  },
+): number {
+  if (sinceScroll >= SCROLL_QUIET_MS) return budget;
+  return below < view ? SCROLLING_BUDGET : 0;
 }
+
+/** A slice while the reader scrolls: one child (sliceEnd takes at least one). */
+const SCROLLING_BUDGET = 0.5;
