@@ -48,10 +48,10 @@ describe('home screen', () => {
     let previousX = -Infinity;
     for (const { title } of TAB_TABLE) {
       const label = tabLabel({ title });
-      // The tab bar renders the tabs near its scroll position only: walk along it.
+      // The tab bar scrolls: walk along it.
       const item = tab(label);
       await item.scrollIntoViewIfNeeded();
-      // On screen the label exactly, blanks and all; once, for screen readers, as its name.
+      // On screen the label exactly, blanks and all, once; for screen readers the tab's name.
       const texts = await item.evaluate((element) =>
         [...element.querySelectorAll('*')]
           .filter((node) => node.childElementCount === 0 && node.textContent)
@@ -60,10 +60,7 @@ describe('home screen', () => {
             hidden: node.closest('[aria-hidden="true"]') !== null,
           })),
       );
-      expect(texts).toEqual([
-        { text: title, hidden: false },
-        { text: title, hidden: true },
-      ]);
+      expect(texts).toEqual([{ text: title, hidden: false }]);
       await item.click();
       await settle();
       const box = await item.boundingBox();
