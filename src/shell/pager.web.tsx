@@ -127,7 +127,10 @@ export function Pager({ index, count, swipe, onLand, onMove, renderPage }: Pager
       if (dt > 0) drag.vx = (x - drag.lastX) / dt;
       drag.lastX = x;
       drag.lastT = t;
-      element.scrollLeft = drag.scrollLeft - dx;
+      // As far as the neighbour either way: the pages drawn for the swipe.
+      const width = element.clientWidth;
+      const near = drag.from * width;
+      element.scrollLeft = Math.min(Math.max(drag.scrollLeft - dx, near - width), near + width);
       return true;
     };
     /** Ends the drag; whether it had moved the pages. */
