@@ -8,13 +8,10 @@
 // all of them, not once for each. What a fit found is kept (fit-cache.ts), so that a card drawn
 // again, or a text that repeats, costs no measuring.
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 
 import { artFontSize } from './art-size';
 import { FitCache, fontsConcernArt } from './fit-cache';
-
-// React DOM ships no types here; this is the one function of it used.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { flushSync } = require('react-dom') as { flushSync: (run: () => void) => void };
 
 export type ArtFit = {
   fontSize: number;
