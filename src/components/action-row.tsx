@@ -115,18 +115,21 @@ function Button({
   children: ReactNode;
 }) {
   // Phones take taps beside a view through hitSlop. A browser has none: there the button is a
-  // larger transparent box, pulled back by as much, around what is drawn.
+  // larger transparent box, pulled back by as much, around what is drawn. It is a plain <button>
+  // (react-native-web draws the role as one): the browser gives it focus, Enter and Space, and a
+  // long page of rows mounts without a Pressable's state and listeners for each of its buttons.
   if (WEB) {
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
+      <View
+        role="button"
+        aria-label={label}
         testID={testID}
-        onPress={onPress}
-        style={reachAround(reach)}
+        tabIndex={0}
+        style={[styles.webButton, reach === CIRCLE_REACH ? styles.circleReach : styles.copyReach]}
+        {...({ onClick: onPress, ...PRESS_FEEDBACK } as object)}
       >
-        {({ pressed }) => <View style={[style, pressed && styles.pressed]}>{children}</View>}
-      </Pressable>
+        <View style={style}>{children}</View>
+      </View>
     );
   }
   return (
@@ -157,6 +160,18 @@ function reachAround({ top, bottom, left, right }: Required<Insets>): ViewStyle 
   };
 }
 
+/** The drawn button dims while pressed, set on the element itself: no render per press. */
+const PRESS_FEEDBACK = {
+  onPointerDown: (event: { currentTarget: HTMLElement }) => dim(event.currentTarget, true),
+  onPointerUp: (event: { currentTarget: HTMLElement }) => dim(event.currentTarget, false),
+  onPointerCancel: (event: { currentTarget: HTMLElement }) => dim(event.currentTarget, false),
+  onPointerLeave: (event: { currentTarget: HTMLElement }) => dim(event.currentTarget, false),
+};
+function dim(button: HTMLElement, pressed: boolean) {
+  const drawn = button.firstElementChild as HTMLElement | null;
+  if (drawn) drawn.style.opacity = pressed ? String(PRESSED_OPACITY) : '';
+}
+
 /**
  * Blanks between the buttons: space, not content. Screen readers pass over them, and taps go
  * through them to the button whose reach they lie in.
@@ -179,6 +194,7 @@ function EmptyLine() {
 }
 
 const ICON_SIZE = 24;
+const PRESSED_OPACITY = 0.8;
 const RIPPLE = { color: 'rgba(255, 255, 255, 0.3)', borderless: false, foreground: true };
 
 const styles = StyleSheet.create({
@@ -222,6 +238,13 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
   },
   pressed: {
-    opacity: 0.8,
+    opacity: PRESSED_OPACITY,
   },
+  // As react-native-web's Pressable.
+  webButton: {
+    cursor: 'pointer',
+    ...({ touchAction: 'manipulation' } as ViewStyle),
+  },
+  circleReach: reachAround(CIRCLE_REACH),
+  copyReach: reachAround(COPY_REACH),
 });
