@@ -64,6 +64,21 @@ describe('the action row in the browser', () => {
     expect(whatsappMessage(address)).toBe(text);
   });
 
+  it('dims a button while the finger is on it, and not once it has slid off', async () => {
+    const [, share] = await buttonBoxes();
+    const { drawn } = share!;
+    const shareDrawn = button(firstRow(), 'Share').locator(':scope > *').first();
+    const opacity = () => shareDrawn.evaluate((node) => getComputedStyle(node).opacity);
+    await page.mouse.move(drawn.x + drawn.width / 2, drawn.y + drawn.height / 2);
+    await page.mouse.down();
+    expect(await opacity()).toBe('0.8');
+    // Slid off before the release: no button is left dimmed.
+    await page.mouse.move(drawn.x + drawn.width / 2, drawn.y - 40);
+    expect(await opacity()).toBe('1');
+    await page.mouse.up();
+    expect(await opacity()).toBe('1');
+  });
+
   it('hides the blanks between the buttons from screen readers', async () => {
     const blanks = await firstRow().evaluate((row) =>
       Array.from(row.querySelectorAll('*'))
