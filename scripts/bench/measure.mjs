@@ -504,6 +504,21 @@ export async function loadRun(browser, url, { throttle = false, card = true } = 
   }
 }
 
+/** The floor on the same slow link as `slowLinkRun`: its first card, from navigation. */
+export async function slowFloorRun(browser, url) {
+  const { context, page, errors } = await openPage(browser, url, {
+    throttle: true,
+    link: SLOW_LINK,
+  });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const first = await elementPaint(page, firstCardName('popular'));
+    return { firstCard: first.time, errors };
+  } finally {
+    await context.close();
+  }
+}
+
 const TAP_EVERY_MS = 120;
 
 /**
