@@ -1,6 +1,9 @@
 // The page classes behind the tabs, on the web. Popular, the front page, comes with the app; every
-// other page is a chunk of its own with its catalogue, fetched the first time its tab is opened or,
-// once the page has loaded and the browser is idle, ahead of that, one chunk at a time.
+// other page is a chunk of its own with its catalogue, run the first time its tab is opened. Once
+// the page has loaded and the browser is idle, every chunk is fetched ahead of that into the
+// browser's cache, but not run: running thirteen chunks would hold the page for long while the
+// user may already be scrolling, and one chunk from the cache runs in far less than a frame's
+// worth of waiting for its tab.
 import { lazy, type ComponentType, type ReactNode } from 'react';
 
 import { popular } from '@/pages/popular';
@@ -14,7 +17,13 @@ export { deployReplaced, reloadIntoNewDeploy, subscribeDeploy } from './deploys.
 type Page = () => ReactNode;
 type Loaded = { default: Page };
 
-type Loader = { loaded: () => boolean; failed: () => boolean; load: () => Promise<void> };
+type Loader = {
+  loaded: () => boolean;
+  failed: () => boolean;
+  load: () => Promise<void>;
+  /** The address of the page's chunk, found without fetching or running it. */
+  address: () => string | undefined;
+};
 const loaders = new Map<ComponentType, Loader>();
 
 // Every change of a page's state (fetching, here, failed), for the scenes that show it.
@@ -30,7 +39,7 @@ function onFirstUse<Name extends string>(
   let failed = false;
   const fetchPage = () => {
     if (loading) return loading;
-    fetchFailedChunksAfresh();
+    wrapChunkLoader();
     failed = false;
     const since = chunksAsked.length;
     loading = load().then(
@@ -64,6 +73,7 @@ function onFirstUse<Name extends string>(
     loaded: () => loaded !== undefined,
     failed: () => failed && !loading,
     load: fetchPage,
+    address: () => chunkAddress(load),
   });
   return page;
 }
@@ -78,13 +88,17 @@ function onFirstUse<Name extends string>(
  */
 let chunkLoaderWrapped = false;
 const chunksAsked: string[] = [];
-function fetchFailedChunksAfresh() {
+function wrapChunkLoader() {
   const scope = globalThis as { __loadBundleAsync?: (path: string) => Promise<void> };
   const loadChunk = scope.__loadBundleAsync;
   if (chunkLoaderWrapped || !loadChunk) return;
   chunkLoaderWrapped = true;
   const asked = new Map<string, number>();
   scope.__loadBundleAsync = (path) => {
+    if (noting) {
+      noting.push(path);
+      return Promise.reject(new Error(`${path} is only being named`));
+    }
     const times = asked.get(path) ?? 0;
     asked.set(path, times + 1);
     chunksAsked.push(path);
@@ -126,6 +140,28 @@ async function storeAfresh(path: string, again: string): Promise<void> {
     await response.body?.cancel();
   } catch {
     // Storage refused, or no network: the script's own fetch below goes to the network anyway.
+  }
+}
+
+// While set, the chunk loader notes the addresses it is asked for instead of loading them.
+let noting: string[] | undefined;
+
+/**
+ * The address of the chunk that `load` would bring: the bundle knows it, and hands it to the chunk
+ * loader as the import starts. The import is started with the loader only noting it; the module
+ * is not in the bundle yet, so the import fails, and nothing of it is kept.
+ */
+function chunkAddress(load: () => Promise<unknown>): string | undefined {
+  wrapChunkLoader();
+  if (!chunkLoaderWrapped) return undefined;
+  noting = [];
+  try {
+    load().catch(ignore);
+    return noting[0];
+  } catch {
+    return undefined;
+  } finally {
+    noting = undefined;
   }
 }
 
@@ -174,12 +210,27 @@ export const tab9 = onFirstUse(() => import('@/pages/flowers'), 'tab9');
 export const tab11 = onFirstUse(() => import('@/pages/ascii'), 'tab11');
 
 /**
- * Fetches every page's code once the browser is idle, so that a tab opens at once: all chunks
- * together, which a slow link sends in about the time of the largest, each evaluated in a task
- * of its own as it arrives. Nothing of it competes with the start-up bundle, loaded by then.
+ * Fetches every page's code once the browser is idle into the browser's cache (a host keeps the
+ * chunks for good: their names carry their content's hash), so that a tab opens at once, and
+ * offline too: all chunks together, which a slow link sends in about the time of the largest.
+ * A link's prefetch is the browser's own, at the lowest priority and off the main thread; none
+ * of it runs until its tab is opened. Nothing of it competes with the start-up bundle, loaded by
+ * then. A page that is on its way already or here is left alone.
  */
 function prefetchPages(): void {
-  for (const page of loaders.values()) page.load().catch(ignore);
+  for (const page of loaders.values()) {
+    if (page.loaded() || page.failed()) continue;
+    const address = page.address();
+    if (address) prefetch(address);
+  }
+}
+
+function prefetch(address: string): void {
+  const link = document.createElement('link');
+  link.rel = 'prefetch';
+  link.as = 'script';
+  link.href = address;
+  document.head.appendChild(link);
 }
 
 const ignore = () => {};
@@ -189,11 +240,11 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 50);
 }
 
-// After the page has loaded, so that neither the worker's precaching nor the prefetch competes
-// with the first screen.
+// After the page has loaded and then only when idle, so that neither the prefetch nor the
+// worker's registration and precaching competes with the first screen or its first taps.
 function afterLoad() {
   whenIdle(prefetchPages);
-  watchDeploys();
+  whenIdle(watchDeploys);
 }
 
 if (typeof window !== 'undefined' && typeof document !== 'undefined') {
