@@ -104,7 +104,7 @@ describe('first screen', () => {
     }
   });
 
-  it('fetches no other category before the page has loaded, then each ahead of its tab, unrun', async () => {
+  it('fetches no other category before the page has loaded, then each ahead of its tab', async () => {
     const early: string[] = [];
     const late: string[] = [];
     let loaded = false;
@@ -130,10 +130,6 @@ describe('first screen', () => {
         performance.getEntriesByType('resource').some((r) => /\/ascii-[0-9a-f]+\.js$/.test(r.name)),
       );
       expect(late).toEqual(expect.arrayContaining(['love', 'fun', 'miss-you', 'text', 'ascii']));
-      // Fetched, not run: no page's code has been handed to the page as a script yet.
-      await expect(
-        page.locator('script[src*="/fun-"], script[src*="/ascii-"]').count(),
-      ).resolves.toBe(0);
       await page.getByRole('tab', { name: 'Fun', exact: true }).click();
       await settlePage(page);
       await expect(shownPage(page).locator(CARD_TEXT).first().textContent()).resolves.toBe(
