@@ -1,7 +1,7 @@
 // The page classes behind the tabs, on the web. Popular, the front page, comes with the app; every
 // other page is a chunk of its own with its catalogue, run the first time its tab is opened. Once
 // the page has loaded and the browser is idle, every chunk is fetched ahead of that into the
-// browser's cache, and run from there one at a time at idle moments (prefetchPages).
+// browser's cache, and run from there one at a time (prefetchPages).
 import { lazy, type ComponentType, type ReactNode } from 'react';
 
 import { popular } from '@/pages/popular';
@@ -210,35 +210,48 @@ export const tab11 = onFirstUse(() => import('@/pages/ascii'), 'tab11');
 /**
  * Fetches every page's code once the browser is idle into the browser's cache (a host keeps the
  * chunks for good: their names carry their content's hash), so that a tab opens at once, and
- * offline too: all chunks together, which a slow link sends in about the time of the largest.
- * A link's prefetch is the browser's own, at the lowest priority and off the main thread. Each
- * chunk that has arrived is then run from the cache when the browser is idle again, one at a time,
- * each in a task of its own: appending and running them all as they arrive held the page for
- * long. A tab opened before its chunk has run runs it then, from the cache. Nothing of it
+ * offline too: a few at a time, in the order of their tabs (PREFETCHING_AT_ONCE). A link's
+ * prefetch is the browser's own, at the lowest priority and off the main thread. Each chunk that
+ * has arrived is then run from the cache, one at a time, each in a task of its own: appending and
+ * running them all at once held the page for long. A tab opened before its chunk has run runs it then, from the cache. Nothing of it
  * competes with the start-up bundle, loaded by then.
  */
 function prefetchPages(): void {
-  for (const page of loaders.values()) {
-    if (page.loaded() || page.failed()) continue;
-    const address = page.address();
-    if (address) prefetch(address, () => runWhenIdle(page));
-  }
+  const waiting = [...loaders.values()];
+  const next = () => {
+    const page = waiting.shift();
+    if (!page) return;
+    const address = page.loaded() || page.failed() ? undefined : page.address();
+    if (!address) return next();
+    prefetch(address, (arrived) => {
+      if (arrived) runInTurn(page);
+      next();
+    });
+  };
+  for (let i = 0; i < PREFETCHING_AT_ONCE; i++) next();
 }
 
-function prefetch(address: string, arrived: () => void): void {
+/**
+ * Chunks fetched at once, in the order of their tabs: a slow link then brings the tabs next to the
+ * first page first, rather than all of them at the time of the last.
+ */
+const PREFETCHING_AT_ONCE = 3;
+
+function prefetch(address: string, done: (arrived: boolean) => void): void {
   const link = document.createElement('link');
   link.rel = 'prefetch';
   link.as = 'script';
   link.href = address;
-  link.addEventListener('load', arrived, { once: true });
+  link.addEventListener('load', () => done(true), { once: true });
+  link.addEventListener('error', () => done(false), { once: true });
   document.head.appendChild(link);
 }
 
-// Pages whose code is in the cache, to be run one per idle moment.
+// Pages whose code is in the cache, to be run one after another.
 const toRun: Loader[] = [];
 let runningOne = false;
 
-function runWhenIdle(page: Loader): void {
+function runInTurn(page: Loader): void {
   toRun.push(page);
   if (!runningOne) runNext();
 }
@@ -247,11 +260,9 @@ function runNext(): void {
   const page = toRun.shift();
   runningOne = page !== undefined;
   if (!page) return;
-  whenIdle(() => {
-    // Opened meanwhile, or tried and failed: its tab has it in hand.
-    if (page.loaded() || page.failed()) runNext();
-    else page.load().then(runNext, runNext);
-  });
+  // Opened meanwhile, or tried and failed: its tab has it in hand.
+  if (page.loaded() || page.failed()) runNext();
+  else page.load().then(runNext, runNext);
 }
 
 const ignore = () => {};
