@@ -470,31 +470,53 @@ describe('a page that could not be loaded', () => {
 });
 
 describe('motion', () => {
-  /** Swipes from Popular to Love with the mouse; the frames in which a page moved after release. */
-  async function framesMovingAfterRelease(page: Page): Promise<number> {
+  /**
+   * Swipes from Popular to Love with the mouse or a finger; the frames in which a page moved
+   * after the release.
+   */
+  async function framesMovingAfterRelease(page: Page, by: 'mouse' | 'touch' = 'mouse') {
     await settlePage(page);
-    await page.evaluate(() => {
-      const w = window as unknown as { moving: number; released: boolean };
-      w.moving = 0;
-      w.released = false;
-      addEventListener('pointerup', () => (w.released = true), { capture: true, once: true });
-      const tick = () => {
-        if (w.released) {
-          const pages = '[data-testid="list-page"], [data-testid="featured-page"]';
-          const xs = [...document.querySelectorAll(pages)].map((p) => p.getBoundingClientRect().x);
-          if (xs.some((x) => Math.abs(x - Math.round(x / innerWidth) * innerWidth) > 0.5)) {
-            w.moving++;
+    await page.evaluate(
+      (release) => {
+        const w = window as unknown as { moving: number; released: boolean };
+        w.moving = 0;
+        w.released = false;
+        addEventListener(release, () => (w.released = true), { capture: true, once: true });
+        const tick = () => {
+          if (w.released) {
+            const pages = '[data-testid="list-page"], [data-testid="featured-page"]';
+            const xs = [...document.querySelectorAll(pages)].map(
+              (p) => p.getBoundingClientRect().x,
+            );
+            if (xs.some((x) => Math.abs(x - Math.round(x / innerWidth) * innerWidth) > 0.5)) {
+              w.moving++;
+            }
           }
-        }
+          requestAnimationFrame(tick);
+        };
         requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+      },
+      by === 'mouse' ? 'pointerup' : 'touchend',
+    );
     const y = PHONE.height / 2;
-    await page.mouse.move(PHONE.width - 40, y);
-    await page.mouse.down();
-    for (let x = PHONE.width - 40; x >= 40; x -= 20) await page.mouse.move(x, y);
-    await page.mouse.up();
+    if (by === 'mouse') {
+      await page.mouse.move(PHONE.width - 40, y);
+      await page.mouse.down();
+      for (let x = PHONE.width - 40; x >= 40; x -= 20) await page.mouse.move(x, y);
+      await page.mouse.up();
+    } else {
+      const session = await page.context().newCDPSession(page);
+      const at = (x: number) => [{ x, y, id: 1 }];
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: at(PHONE.width - 40),
+      });
+      for (let x = PHONE.width - 60; x >= 60; x -= 30) {
+        await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+      }
+      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await session.detach();
+    }
     await pageShown(page, 'Love');
     await settlePage(page);
     return page.evaluate(() => (window as unknown as { moving: number }).moving);
@@ -506,6 +528,14 @@ describe('motion', () => {
     await app!.context.close();
     const reduced = await open({ width: PHONE.width, reducedMotion: 'reduce' });
     expect(await framesMovingAfterRelease(reduced)).toBe(0);
+  });
+
+  it('a page swiped by touch glides into place, or settles at once where less motion is asked for', async () => {
+    const gliding = await framesMovingAfterRelease(await open(), 'touch');
+    expect(gliding).toBeGreaterThan(0);
+    await app!.context.close();
+    const reduced = await open({ width: PHONE.width, reducedMotion: 'reduce' });
+    expect(await framesMovingAfterRelease(reduced, 'touch')).toBe(0);
   });
 });
 

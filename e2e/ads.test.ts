@@ -84,9 +84,6 @@ async function openTab(page: Page, label: string) {
 const testLog = (page: Page): Promise<LogEntry[]> =>
   page.evaluate(() => (window as unknown as { glyphzooTestAds: LogEntry[] }).glyphzooTestAds);
 
-const requestsFor = async (page: Page, placement: string) =>
-  (await testLog(page)).filter((e) => e.call === 'request' && e.placement === placement).length;
-
 async function waitForReport(page: Page, placement: string, kind: string) {
   await page.waitForFunction(
     (wanted) =>
@@ -243,54 +240,42 @@ describe('ads with fill', () => {
     if (slots.length === 0) expect(await slotsShown(page)).toEqual([]);
   });
 
-  it('keeps the first Popular ad while scrolled away and back; the second loads anew', async () => {
+  // The browser's page holds every child while it is shown (phones' lists drop and remake far
+  // slots; their keep-alive is tested with the slots themselves).
+  it('keeps the Popular ads while scrolled away and back, asking for none again', async () => {
     const first = 'popularNativePlacementId1';
     const second = 'popularNativePlacementId2';
     await nextSlot(page, 'first', 0);
     await waitForSlot(page, 'first', (slot) => slot.creative && slot.height === 300);
     await nextSlot(page, 'second', 400);
-    await waitForSlot(page, 'second', (slot) => slot.text.includes(second));
-    const firstRequests = await requestsFor(page, first);
-    const secondRequests = await requestsFor(page, second);
+    await waitForSlot(page, 'second', (slot) => slot.text.includes(second) && slot.creative);
     const logged = (await testLog(page)).length;
 
-    // Away, down the list, until it has dropped the second slot and its ad with it. The list
-    // trims its window on scroll events: at the end, a small step back makes one more.
-    for (let i = 0; i < 60 && (await slotNamed(page, 'second')); i++) {
-      await wheel(page, 800);
-      await wheel(page, -40);
-    }
-    expect(await slotNamed(page, 'second')).toBeNull();
-    // On a busy machine the list may make and drop the slot again on the way: every slot it
-    // made asked for an ad of its own, and every one it dropped took its ad with it.
-    const since = (await testLog(page)).slice(logged);
-    const count = (call: string) =>
-      since.filter((e) => e.call === call && 'placement' in e && e.placement === second).length;
-    expect(count('destroy')).toBeGreaterThanOrEqual(1);
-    expect(count('destroy')).toBe(count('request') + 1);
-
-    // Back up: the slots that come into view were made anew (the list makes them a little
-    // ahead of view); the second is full height at once and has asked for a new ad.
-    for (let n = 0; ; n++) {
-      expect(n).toBeLessThan(4);
-      const name = `up ${n}`;
-      const made = await nextSlot(page, name, -400, (slot) => !slot.text.includes(first));
-      const loaded = await waitForSlot(page, name, (slot) => slot.creative);
-      if (!loaded.text.includes(second)) continue;
-      expect(made.height).toBe(300);
-      expect(await requestsFor(page, second)).toBeGreaterThan(secondRequests);
-      break;
-    }
-
-    // The first slot still shows its ad at its height, and never asked again.
+    // Down to the end of the page, then back up to the first slot.
+    const atEnd = () =>
+      shownPage(page)
+        .locator('[data-testid="page-scroller"]')
+        .evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+    for (let i = 0; i < 100 && !(await atEnd()); i++) await wheel(page, 1200);
+    expect(await atEnd()).toBe(true);
+    expect(await slotNamed(page, 'second')).toMatchObject({ inView: false, creative: true });
     for (let i = 0; i < 100; i++) {
-      const slots = await slotsShown(page);
-      if (slots.some((slot) => slot.inView && slot.text.includes(first))) break;
+      if ((await slotNamed(page, 'first'))?.inView) break;
       await wheel(page, -1200);
     }
-    const kept = (await slotsShown(page)).find((slot) => slot.text.includes(first));
-    expect(kept).toMatchObject({ height: 300, creative: true, inView: true });
-    expect(await requestsFor(page, first)).toBe(firstRequests);
+
+    // The same slot elements, at their heights with their ads, and no request or destroy since.
+    expect(await slotNamed(page, 'first')).toMatchObject({
+      height: 300,
+      creative: true,
+      inView: true,
+    });
+    expect(await slotNamed(page, 'second')).toMatchObject({ height: 300, creative: true });
+    const since = (await testLog(page))
+      .slice(logged)
+      .filter((e) => 'placement' in e && (e.placement === first || e.placement === second))
+      .filter((e) => e.call === 'request' || e.call === 'destroy');
+    expect(since).toEqual([]);
   });
 
   it('writes the native listener lines to the console and nothing else: a click on a native ad, none on a banner', async () => {

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { tab1, tab2 } from '@/catalogue';
+import { CLOSING_NOTICE, tab1, tab2 } from '@/catalogue';
 import { TAB_TABLE, tabFacts, tabLabel } from '@/tab-table';
 
 import {
@@ -48,10 +48,10 @@ describe('home screen', () => {
     let previousX = -Infinity;
     for (const { title } of TAB_TABLE) {
       const label = tabLabel({ title });
-      // The tab bar renders the tabs near its scroll position only: walk along it.
+      // The tab bar scrolls: walk along it.
       const item = tab(label);
       await item.scrollIntoViewIfNeeded();
-      // On screen the label exactly, blanks and all; once, for screen readers, as its name.
+      // On screen the label exactly, blanks and all, once; for screen readers the tab's name.
       const texts = await item.evaluate((element) =>
         [...element.querySelectorAll('*')]
           .filter((node) => node.childElementCount === 0 && node.textContent)
@@ -60,10 +60,7 @@ describe('home screen', () => {
             hidden: node.closest('[aria-hidden="true"]') !== null,
           })),
       );
-      expect(texts).toEqual([
-        { text: title, hidden: false },
-        { text: title, hidden: true },
-      ]);
+      expect(texts).toEqual([{ text: title, hidden: false }]);
       await item.click();
       await settle();
       const box = await item.boundingBox();
@@ -137,6 +134,136 @@ describe('home screen', () => {
   });
 });
 
+/** The finger's path across the middle of the page, as Chromium's touch input takes it. */
+async function touchSwipe(
+  session: CDPSession,
+  from: number,
+  to: number,
+  { lift = true }: { lift?: boolean } = {},
+): Promise<void> {
+  const y = Math.round(PHONE.height / 2);
+  const at = (x: number) => [{ x, y, id: 1 }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  const step = from > to ? -30 : 30;
+  for (let x = from + step; step < 0 ? x >= to : x <= to; x += step) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  }
+  if (lift) await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+type Box = { left: number; right: number };
+
+/** The selected tab's box and the tab bar's underline (the white 2 px bar) as drawn. */
+async function underline(): Promise<{ tab: Box; bar: Box[] }> {
+  return page.evaluate(() => {
+    const list = document.querySelector('[role="tablist"]')!;
+    const box = (element: Element) => {
+      const { left, right } = element.getBoundingClientRect();
+      return { left, right };
+    };
+    const bars = [...list.querySelectorAll('*')].filter((element) => {
+      const { height, width } = element.getBoundingClientRect();
+      const colour = getComputedStyle(element).backgroundColor;
+      return height === 2 && width > 0 && colour === 'rgb(255, 255, 255)';
+    });
+    return {
+      tab: box(list.querySelector('[role="tab"][aria-selected="true"]')!),
+      bar: bars.map(box),
+    };
+  });
+}
+
+const pageCount = () =>
+  page.evaluate(
+    () =>
+      document.querySelectorAll('[data-testid="list-page"], [data-testid="featured-page"]').length,
+  );
+
+describe('swiping by touch', () => {
+  let session: CDPSession;
+  beforeEach(async () => {
+    session = await page.context().newCDPSession(page);
+    // Live: the pre-rendered screen takes no swipes of its own.
+    await page.waitForFunction(() => !('__glyphzooEarlyTaps' in window));
+    await settle();
+  });
+
+  it('follows the finger with the underline, lands on the next page and selects its tab', async () => {
+    const before = await underline();
+    expect(before.bar).toHaveLength(1);
+    expect(before.bar[0]!.left).toBeCloseTo(before.tab.left, 0);
+    expect(before.bar[0]!.right).toBeCloseTo(before.tab.right, 0);
+    const love = await tab('Love').evaluate((element) => {
+      const { left, right } = element.getBoundingClientRect();
+      return { left, right };
+    });
+
+    // Half way, the finger still down: the underline is between Popular and Love.
+    await touchSwipe(session, PHONE.width - 40, PHONE.width / 2, { lift: false });
+    await page.waitForFunction(() => {
+      const pager = document.querySelector('[data-testid="featured-page"]');
+      return pager && pager.getBoundingClientRect().x < -100;
+    });
+    const midway = await underline();
+    expect(await selectedTab()).toBe('Popular');
+    expect(midway.bar).toHaveLength(1);
+    expect(midway.bar[0]!.left).toBeGreaterThan(before.tab.left + 1);
+    expect(midway.bar[0]!.left).toBeLessThan(love.left - 1);
+    // The next page is drawn as it comes into view.
+    await expect(pageCount()).resolves.toBe(2);
+
+    await touchSwipe(session, PHONE.width / 2, 60);
+    await page.waitForFunction(
+      (title) =>
+        document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') ===
+        title,
+      'Love',
+    );
+    await settle();
+    await expect(
+      shownPage(page).getByTestId('art-card').first().getByTestId('art-card-text').textContent(),
+    ).resolves.toBe(tab1.entries[0]);
+    const after = await underline();
+    expect(after.bar).toHaveLength(1);
+    expect(after.bar[0]!.left).toBeCloseTo(after.tab.left, 0);
+    expect(after.bar[0]!.right).toBeCloseTo(after.tab.right, 0);
+    // Landed, the page it left is dropped.
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid="list-page"], [data-testid="featured-page"]')
+          .length === 1,
+    );
+  });
+
+  it.each([
+    ['ASCII', 'past the last tab', PHONE.width - 40, 40],
+    ['Popular', 'before the first tab', 40, PHONE.width - 40],
+  ])('on %s, a swipe %s moves nothing and goes nowhere', async (label, _, from, to) => {
+    if (label !== 'Popular') {
+      await tab(label).scrollIntoViewIfNeeded();
+      await tab(label).click();
+      await settle();
+    }
+    const address = page.url();
+    await touchSwipe(session, from, to);
+    // Whatever the finger did has settled: one page, at the edge, its tab selected.
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid="list-page"], [data-testid="featured-page"]')
+          .length === 1,
+    );
+    await settle();
+    expect(await selectedTab()).toBe(label);
+    expect(page.url()).toBe(address);
+    const shown = await shownPage(page).evaluate((element) => element.getBoundingClientRect().x);
+    expect(Math.abs(shown)).toBeLessThan(0.5);
+    const { tab: selected, bar } = await underline();
+    expect(bar).toHaveLength(1);
+    expect(bar[0]!.left).toBeCloseTo(selected.left, 0);
+    expect(bar[0]!.right).toBeCloseTo(selected.right, 0);
+  });
+});
+
 describe('list pages', () => {
   it('shows Love as cards, each followed by its action row, the first card exactly entries[0]', async () => {
     await tab('Love').click();
@@ -185,12 +312,24 @@ describe('list pages', () => {
     expect(await shares()).toEqual([1]);
   });
 
-  it('builds a long list lazily: far fewer cards in the page than entries until scrolled', async () => {
+  it('draws every card of a long page in order without being scrolled, the closing notice last', async () => {
     await tab('Fun').click();
     await settle();
-    const before = await visibleCards().count();
-    expect(before).toBeGreaterThan(0);
-    expect(before).toBeLessThan(tab2.entries.length / 3);
+    // The page draws its first screenful at once and the rest in slices while the reader looks.
+    await shownPage(page)
+      .locator('[data-testid="art-card"]')
+      .nth(tab2.entries.length - 1)
+      .waitFor({ state: 'attached' });
+    const texts = await shownPage(page)
+      .getByTestId('art-card-text')
+      .evaluateAll((nodes) => nodes.map((node) => node.textContent));
+    expect(texts).toEqual(tab2.entries);
+    expect(texts.at(-1)).toBe(CLOSING_NOTICE);
+    expect(
+      await shownPage(page)
+        .getByTestId('page-scroller')
+        .evaluate((scroller) => scroller.scrollTop),
+    ).toBe(0);
   });
 
   it('shows a text exactly as stored, with the empty line of a final line feed', async () => {

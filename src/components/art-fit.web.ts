@@ -2,9 +2,16 @@
 // root font size the reader chose) while its widest line fits the card; past that, and on a
 // screen narrower than the card was drawn for, it is drawn at the largest size that fits. The
 // widest line is measured unbroken, to its last visible glyph, before the browser paints.
+//
+// A page draws many cards at once: the cards a commit has mounted are fitted together, once it
+// is done, all read before anything is written, so that the browser lays the page out once for
+// all of them, not once for each. What a fit found is kept (fit-cache.ts), so that a card drawn
+// again, or a text that repeats, costs no measuring.
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 
 import { artFontSize } from './art-size';
+import { FitCache, fontsConcernArt } from './fit-cache';
 
 export type ArtFit = {
   fontSize: number;
@@ -13,65 +20,182 @@ export type ArtFit = {
   ref: RefObject<unknown>;
 };
 
-/** The size the browser's text size puts plain text at, against its default of 16 px. */
-function textScale(): number {
-  const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return root > 0 ? root / 16 : 1;
-}
+/** A mounted card, as the fitting sees it. */
+type Card = {
+  ref: RefObject<HTMLElement | null>;
+  text: string;
+  fontSize: number;
+  fits: boolean;
+  setSize: (size: number) => void;
+  /** The size it is drawn at now. */
+  drawn: RefObject<number>;
+  /** The setting it was last fitted in, `wanted available`: the same again needs no work. */
+  fittedIn?: string;
+};
 
 /** `fits`: whether to fit the text unbroken; prose is left to wrap at its blanks. */
 export function useArtFit(text: string, fontSize: number, fits = true): ArtFit {
   const ref = useRef<HTMLElement | null>(null);
   // The pre-rendered page draws the plain size; the browser's own measures come once live.
   const [size, setSize] = useState(fontSize);
+  const drawn = useRef(size);
+  useLayoutEffect(() => {
+    drawn.current = size;
+  }, [size]);
 
   useLayoutEffect(() => {
-    const node = ref.current;
-    const card = node?.parentElement;
-    if (!node || !card) return;
-    const fit = () => {
-      const wanted = fontSize * textScale();
-      const style = getComputedStyle(card);
-      const available =
-        card.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      // Most cards fit as drawn: that is read off the layout the browser already has, without
-      // a style change that would have it lay the page out again.
-      const drawnFits =
-        Math.abs(parseFloat(getComputedStyle(node).fontSize) - wanted) < 0.01 &&
-        standsWhole(node, text, available);
-      setSize(fits && !drawnFits ? fittedSize(node, text, wanted, available) : wanted);
-    };
-    fit();
-    // A turned phone or a resized window, or a font that came in since (a fallback font for
-    // some glyph may arrive after the first layout): measured again.
-    window.addEventListener('resize', fit);
-    document.fonts?.addEventListener('loadingdone', fit);
+    const card: Card = { ref, text, fontSize, fits, setSize, drawn };
+    MOUNTED.add(card);
+    fitSoon(card);
     return () => {
-      window.removeEventListener('resize', fit);
-      document.fonts?.removeEventListener('loadingdone', fit);
+      MOUNTED.delete(card);
+      WAITING.delete(card);
     };
   }, [text, fontSize, fits]);
 
   return { fontSize: size, ref };
 }
 
+const MOUNTED = new Set<Card>();
+const WAITING = new Set<Card>();
+const CACHE = new FitCache();
+let flushQueued = false;
+let listening = false;
+
 /**
- * The size to draw at: the proportional guess of the fitting rule, then checked, since glyphs
- * snapped to whole pixels do not grow quite in proportion; a guess that still overruns is
- * taken down by what it overran.
+ * Fits the card with the others of the same commit or event: after the commit's layout effects,
+ * and still before the browser paints.
  */
-function fittedSize(node: HTMLElement, text: string, wanted: number, available: number): number {
-  let size = artFontSize(wanted, {
-    widest: widestLine(node, text, wanted),
-    measuredAt: wanted,
-    available,
+function fitSoon(card: Card): void {
+  WAITING.add(card);
+  if (!listening) listen();
+  if (flushQueued) return;
+  flushQueued = true;
+  queueMicrotask(fitWaiting);
+}
+
+/**
+ * A turned phone or a resized window, or a font that came in since: every card measured again
+ * (a card whose width and size stay as they were costs nothing more).
+ */
+function listen(): void {
+  listening = true;
+  const refitAll = () => MOUNTED.forEach(fitSoon);
+  window.addEventListener('resize', refitAll);
+  document.fonts?.addEventListener('loadingdone', (event) => {
+    // The icon font arriving changes no art.
+    const loaded = (event as FontFaceSetLoadEvent).fontfaces?.map((face) => face.family);
+    const first = MOUNTED.values().next().value as Card | undefined;
+    const node = first?.ref.current;
+    if (node && !fontsConcernArt(loaded, getComputedStyle(node).fontFamily)) return;
+    CACHE.clear();
+    MOUNTED.forEach((card) => {
+      card.fittedIn = undefined;
+      fitSoon(card);
+    });
   });
-  for (let tries = 0; tries < 8 && size < wanted; tries++) {
-    const widest = widestLine(node, text, size);
-    if (widest <= available) break;
-    size = artFontSize(size, { widest, measuredAt: size, available });
+}
+
+/** The size the browser's text size puts plain text at, against its default of 16 px. */
+function textScale(): number {
+  const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return root > 0 ? root / 16 : 1;
+}
+
+type Measure = { card: Card; node: HTMLElement; wanted: number; available: number };
+
+function fitWaiting(): void {
+  flushQueued = false;
+  const cards = [...WAITING];
+  WAITING.clear();
+  const sizes = new Map<Card, number>();
+  const toMeasure: Measure[] = [];
+  const scale = textScale();
+  // Reads only: the layout the browser makes for the first is good for all.
+  for (const card of cards) {
+    const node = card.ref.current;
+    const box = node?.parentElement;
+    if (!node || !box || !node.isConnected) continue;
+    const wanted = card.fontSize * scale;
+    if (!card.fits) {
+      sizes.set(card, wanted);
+      continue;
+    }
+    const style = getComputedStyle(box);
+    const available =
+      box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    if (!(available > 0)) {
+      // Not laid out: nothing to fit it to yet.
+      sizes.set(card, wanted);
+      continue;
+    }
+    const setting = `${wanted} ${available}`;
+    if (card.fittedIn === setting) continue;
+    card.fittedIn = setting;
+    const known = CACHE.get(card.text, wanted, available);
+    if (known !== undefined) {
+      sizes.set(card, known);
+      continue;
+    }
+    // Most cards fit as drawn: that is read off the layout the browser already has, without a
+    // style change that would have it lay the page out again.
+    if (
+      Math.abs(parseFloat(getComputedStyle(node).fontSize) - wanted) < 0.01 &&
+      standsWhole(node, card.text, available)
+    ) {
+      CACHE.set(card.text, wanted, available, wanted);
+      sizes.set(card, wanted);
+      continue;
+    }
+    toMeasure.push({ card, node, wanted, available });
   }
-  return size;
+  fittedSizes(toMeasure).forEach((size, i) => {
+    const { card, wanted, available } = toMeasure[i]!;
+    CACHE.set(card.text, wanted, available, size);
+    sizes.set(card, size);
+  });
+  const changed = [...sizes].filter(([card, size]) => card.drawn.current !== size);
+  if (changed.length === 0) return;
+  // Drawn at their sizes before the browser paints what the commit has drawn.
+  flushSync(() => changed.forEach(([card, size]) => card.setSize(size)));
+}
+
+/**
+ * The sizes to draw at: the proportional guess of the fitting rule, then checked, since glyphs
+ * snapped to whole pixels do not grow quite in proportion; a guess that still overruns is taken
+ * down by what it overran. Every text is measured in the same pass: the styles of all written,
+ * then the widths of all read.
+ */
+function fittedSizes(cards: readonly Measure[]): number[] {
+  if (cards.length === 0) return [];
+  const saved = cards.map(({ node }) => node.style.cssText);
+  cards.forEach(({ node }) => {
+    node.style.whiteSpace = 'pre';
+    node.style.overflowWrap = 'normal';
+  });
+  const widest = (sizes: readonly number[], which: readonly number[]) => {
+    which.forEach((i) => (cards[i]!.node.style.fontSize = `${sizes[i]}px`));
+    return which.map((i) => widestLine(cards[i]!.node, cards[i]!.card.text));
+  };
+  const sizes = cards.map(({ wanted }) => wanted);
+  const all = cards.map((_, i) => i);
+  widest(sizes, all).forEach((width, i) => {
+    const { wanted, available } = cards[i]!;
+    sizes[i] = artFontSize(wanted, { widest: width, measuredAt: wanted, available });
+  });
+  let open = all.filter((i) => sizes[i]! < cards[i]!.wanted);
+  for (let tries = 0; tries < 8 && open.length > 0; tries++) {
+    const widths = widest(sizes, open);
+    open = open.filter((i, k) => {
+      const width = widths[k]!;
+      const { available } = cards[i]!;
+      if (width <= available) return false;
+      sizes[i] = artFontSize(sizes[i]!, { widest: width, measuredAt: sizes[i]!, available });
+      return sizes[i]! < cards[i]!.wanted;
+    });
+  }
+  cards.forEach(({ node }, i) => (node.style.cssText = saved[i]!));
+  return sizes;
 }
 
 const BLANK = /\s/u;
@@ -104,14 +228,10 @@ function inkEnd(line: string): number {
   return end;
 }
 
-/** The widest line of the text drawn unbroken at `size`, up to its last visible glyph. */
-function widestLine(node: HTMLElement, text: string, size: number): number {
+/** The widest line of the text as now drawn (unbroken), up to its last visible glyph. */
+function widestLine(node: HTMLElement, text: string): number {
   const textNode = node.firstChild;
   if (!(textNode instanceof Text)) return 0;
-  const saved = node.style.cssText;
-  node.style.fontSize = `${size}px`;
-  node.style.whiteSpace = 'pre';
-  node.style.overflowWrap = 'normal';
   const range = document.createRange();
   let widest = 0;
   let start = 0;
@@ -124,6 +244,5 @@ function widestLine(node: HTMLElement, text: string, size: number): number {
     }
     start += line.length + 1;
   }
-  node.style.cssText = saved;
   return widest;
 }

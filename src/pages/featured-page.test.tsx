@@ -11,7 +11,11 @@ import { copyArtText } from '@/share';
 import { tabFacts, type FeaturedTab } from '@/tab-table';
 
 import { Best } from './best';
+// The linter's resolver takes both for the browser's file; jest takes the first for the phones'.
+// eslint-disable-next-line import/no-duplicates
 import { featuredChildren, FeaturedPage, featuredTextStyle } from './featured-page';
+// eslint-disable-next-line import/no-duplicates
+import { FeaturedPage as BrowserFeaturedPage } from './featured-page.web';
 import { ListPage } from './list-page';
 import { popular } from './popular';
 
@@ -105,9 +109,14 @@ describe('FeaturedPage', () => {
     expect(cardFontSize()).toBe(DEFAULT_TEXT_STYLE.fontSize);
   });
 
-  it('copies the text of the card above the pressed row', () => {
+  // The phones' page is a FlatList, the browser's a plain scroller: both bind rows alike.
+  it.each([
+    ['on phones', FeaturedPage],
+    ['in the browser', BrowserFeaturedPage],
+  ])('copies the text of the card above the pressed row, %s', (_where, Page) => {
+    jest.mocked(copyArtText).mockClear();
     render(
-      <FeaturedPage
+      <Page
         texts={['one', 'two']}
         adsAfter={{ 1: <Text>ad</Text> }}
         banner={<Text>banner</Text>}

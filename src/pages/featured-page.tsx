@@ -1,30 +1,19 @@
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo, type TextStyle } from 'react-native';
 
-import { ADS_PLACED, AdKeepAlive } from '@/ads';
-import { ActionRow, FEATURED_GAP } from '@/components/action-row';
-import { ArtCard } from '@/components/art-card';
-import { DEFAULT_TEXT_STYLE } from '@/components/default-text-style';
-import { nameOf, type Descriptions } from '@/catalogue/descriptions';
+import { AdKeepAlive } from '@/ads';
 import { colours } from '@/theme';
 
-type Props = {
-  /** The numbered texts, Best1 first. */
-  texts: readonly string[];
-  /** Native ad slots by the number of texts before them. */
-  adsAfter: Readonly<Record<number, ReactElement>>;
-  /** The list's last child. */
-  banner: ReactElement;
-  /** What each picture shows, for screen readers. */
-  descriptions?: Descriptions;
-};
+import { FEATURED_TEXT_STYLE, featuredChildren, type FeaturedProps } from './featured-children';
+
+export { featuredChildren, featuredTextStyle } from './featured-children';
 
 /**
  * A page of numbered texts in a fixed order, each card followed by its own action row, with ad
  * slots in between and a banner last. Every child is made at once; the list may drop one that
- * scrolls far away and show it again later.
+ * scrolls far away and show it again later. (The browser's page is featured-page.web.tsx.)
  */
-export function FeaturedPage(props: Props) {
+export function FeaturedPage(props: FeaturedProps) {
   const children = featuredChildren(props, FEATURED_TEXT_STYLE);
   return (
     <View testID="featured-page" style={styles.page}>
@@ -43,40 +32,6 @@ export function FeaturedPage(props: Props) {
       </AdKeepAlive>
     </View>
   );
-}
-
-/** The page's default text style with its size times 1.2, everything else unchanged. */
-export function featuredTextStyle(base: TextStyle): TextStyle {
-  return { ...base, fontSize: (base.fontSize ?? DEFAULT_TEXT_STYLE.fontSize ?? 14) * 1.2 };
-}
-
-const FEATURED_TEXT_STYLE = featuredTextStyle(DEFAULT_TEXT_STYLE);
-
-/**
- * The page's children in order: card and row of each text, the ads between, the banner last; a
- * build without an ad network has only the cards and rows.
- */
-export function featuredChildren(
-  { texts, adsAfter, banner, descriptions }: Props,
-  textStyle: TextStyle,
-): ReactElement[] {
-  const children: ReactElement[] = [];
-  texts.forEach((text, i) => {
-    const description = descriptions?.of(text);
-    children.push(
-      <ArtCard text={text} textStyle={textStyle} description={description} />,
-      <ActionRow
-        text={text}
-        gap={FEATURED_GAP}
-        name={description === undefined ? undefined : nameOf(description)}
-        description={description}
-      />,
-    );
-    const ad = adsAfter[i + 1];
-    if (ad && ADS_PLACED) children.push(ad);
-  });
-  if (ADS_PLACED) children.push(banner);
-  return children;
 }
 
 const renderChild = ({ item }: ListRenderItemInfo<ReactElement>) => item;

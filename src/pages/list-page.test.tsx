@@ -1,9 +1,15 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CLOSING_NOTICE } from '@/catalogue/closing-notice';
 import { copyArtText } from '@/share';
 
-import { ListPage } from './list-page';
+// The linter's resolver takes both for the browser's file; jest takes the first for the phones'.
+// eslint-disable-next-line import/no-duplicates
+import { ListPage as PhoneListPage } from './list-page';
+// eslint-disable-next-line import/no-duplicates
+import { ListPage as BrowserListPage } from './list-page.web';
+import { FIRST_SCREEN } from './sliced-scroller';
 
 jest.mock('@/share', () => ({
   copyArtText: jest.fn(),
@@ -19,7 +25,11 @@ function rows() {
   return screen.getAllByTestId(/^(art-card|action-row)$/).map((row) => row.props.testID as string);
 }
 
-describe('ListPage', () => {
+// The phones' page is a virtualised list, the browser's a plain scroller: both show the same rows.
+describe.each([
+  ['on phones', PhoneListPage],
+  ['in the browser', BrowserListPage],
+])('ListPage %s', (_where, ListPage) => {
   it.each([
     ['one entry', ['only']],
     ['three entries', ['a', ' b \n', 'a']],
@@ -60,5 +70,38 @@ describe('ListPage', () => {
     );
     expect(parts).toEqual([9, 1]);
     expect(screen.getByText('ad')).toBeTruthy();
+  });
+});
+
+describe('ListPage in the browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const entries = [...Array.from({ length: 40 }, (_, i) => `art ${i}`), CLOSING_NOTICE];
+  const cardTexts = () =>
+    screen
+      .queryAllByTestId('art-card-text', { includeHiddenElements: true })
+      .map((text) => (text.props.children as unknown[])[0]);
+
+  it('draws the first screenful at once, then every entry in order, the closing notice last', () => {
+    render(<BrowserListPage entries={entries} />);
+    expect(rows()).toHaveLength(FIRST_SCREEN);
+    expect(cardTexts()).toEqual(entries.slice(0, FIRST_SCREEN / 2));
+
+    const counts: number[] = [];
+    for (let turns = 0; turns < 100 && rows().length < entries.length * 2; turns++) {
+      act(() => jest.advanceTimersToNextTimer());
+      counts.push(rows().length);
+    }
+    expect(cardTexts()).toEqual(entries);
+    expect(rows()).toEqual(entries.flatMap(() => ['art-card', 'action-row']));
+    // In several slices, each adding some rows.
+    expect(new Set(counts).size).toBeGreaterThan(3);
+  });
+
+  it('draws nothing more once it is gone', () => {
+    const page = render(<BrowserListPage entries={entries} />);
+    page.unmount();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -2,50 +2,25 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View, VirtualizedList, type ListRenderItemInfo } from 'react-native';
 
 import { ADS_PLACED } from '@/ads';
-import { ActionRow } from '@/components/action-row';
-import { ArtCard } from '@/components/art-card';
-import { DEFAULT_TEXT_STYLE } from '@/components/default-text-style';
-import { CLOSING_NOTICE } from '@/catalogue/closing-notice';
-import { nameOf, type Descriptions } from '@/catalogue/descriptions';
 import { colours } from '@/theme';
 
-type Props = {
-  /** The category's list, in display order. */
-  entries: readonly string[];
-  /** The promotional text that leaves the app in front of every art text (Fun and Text). */
-  appshare?: string;
+import { listRow, rowCount, type ListRows } from './list-rows';
+
+type Props = ListRows & {
   /** The ad slot of a list-and-ad page, held in a fixed strip below the list (where ads are placed). */
   ad?: ReactNode;
-  /** What each picture shows, for screen readers. */
-  descriptions?: Descriptions;
 };
 
 /**
  * A category page: a lazily built list of 2n rows, each entry's card followed by its action row.
  * With an ad the page is split 9 : 1 and the ad strip stays put while the list scrolls; a build
- * without an ad network leaves the whole page to the list.
+ * without an ad network leaves the whole page to the list. (The browser's page is
+ * list-page.web.tsx.)
  */
 export function ListPage({ entries, appshare, ad, descriptions }: Props) {
   const renderItem = useCallback(
-    ({ item: row }: ListRenderItemInfo<number>) => {
-      const text = entries[row >> 1] ?? '';
-      const description = descriptions?.of(text);
-      return row % 2 === 0 ? (
-        <ArtCard
-          text={text}
-          textStyle={DEFAULT_TEXT_STYLE}
-          description={description}
-          prose={text === CLOSING_NOTICE}
-        />
-      ) : (
-        <ActionRow
-          text={text}
-          prefix={appshare}
-          name={description === undefined ? undefined : nameOf(description)}
-          description={description}
-        />
-      );
-    },
+    ({ item: row }: ListRenderItemInfo<number>) =>
+      listRow({ entries, appshare, descriptions }, row),
     [entries, appshare, descriptions],
   );
 
@@ -79,8 +54,7 @@ export function ListPage({ entries, appshare, ad, descriptions }: Props) {
   );
 }
 
-// Rows are positions: row 2i is the card of entry i, row 2i + 1 its action row.
-const rowCount = (entries: readonly string[]) => entries.length * 2;
+// Rows are positions (list-rows.tsx).
 const rowAt = (_entries: readonly string[], row: number) => row;
 const rowKey = (row: number) => String(row);
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   TabBar,
@@ -17,8 +17,6 @@ import { preloadPage } from './page-code';
 import { renderPlaceholder } from './page-placeholder';
 import { StillScene } from './scene';
 import { createSwipeState } from './swipe-state';
-import { TabBarKeys } from './tab-bar-keys';
-import { tabId } from './tab-keys';
 import { TABS, type Tab } from './tabs';
 
 const ROUTES = TABS.map(({ key, title }) => ({ key, title }));
@@ -26,16 +24,14 @@ type Route = (typeof ROUTES)[number];
 const PAGES = new Map<string, Tab['page']>(TABS.map((tab) => [tab.key, tab.page]));
 // A tab is called by its word: the blanks around it widen the tab on screen, and only there.
 const NAMES = TABS.map(tabLabel);
-const TAB_IDS = TABS.map((tab) => tabId(tab.key));
 const TAB_OPTIONS: Record<string, TabDescriptor<Route>> = Object.fromEntries(
   TABS.map((tab, i) => [tab.key, { accessibilityLabel: NAMES[i], label: renderTabLabel }]),
 );
-// Landmarks and heading levels are for the browser: the title bar is the banner, the title the
-// one top-level heading (the page in view is the main content, scene.tsx). Phones have none.
-const WEB = Platform.OS === 'web';
-const TITLE_LEVEL = WEB ? { 'aria-level': 1 } : {};
 
-/** The only screen: the title bar with its tab bar, above the swipeable pages. */
+/**
+ * The only screen on a phone: the title bar with its tab bar, above the swipeable pages (the
+ * system's pager). The browser has a tab view of its own (home-page.web.tsx).
+ */
 export function MyHomePage() {
   const [index, setIndex] = useState(0);
   const [swipe] = useState(createSwipeState);
@@ -60,25 +56,23 @@ export function MyHomePage() {
   };
 
   const renderTabBar = (props: TabBarProps<Route>) => (
-    <View style={[styles.titleBar, { paddingTop: insets.top }]} role={WEB ? 'banner' : undefined}>
-      <Text style={styles.title} accessibilityRole="header" {...TITLE_LEVEL}>
+    <View style={[styles.titleBar, { paddingTop: insets.top }]}>
+      <Text style={styles.title} accessibilityRole="header">
         Glyphzoo
       </Text>
       {/* Beside the title, only where the ads' consent platform requires it. */}
       <AdPrivacyOptions style={[styles.titleEnd, { top: insets.top }]} />
-      <TabBarKeys names={NAMES} ids={TAB_IDS} onSelect={(i) => props.jumpTo(ROUTES[i]!.key)}>
-        <TabBar
-          {...props}
-          scrollEnabled
-          style={styles.tabBar}
-          tabStyle={styles.tab}
-          indicatorStyle={styles.indicator}
-          activeColor={colours.tabLabel}
-          inactiveColor={colours.tabLabelInactive}
-          // A tap on the shown tab tries its page's code again, if that failed.
-          onTabPress={({ route }) => preloadPage(PAGES.get(route.key))}
-        />
-      </TabBarKeys>
+      <TabBar
+        {...props}
+        scrollEnabled
+        style={styles.tabBar}
+        tabStyle={styles.tab}
+        indicatorStyle={styles.indicator}
+        activeColor={colours.tabLabel}
+        inactiveColor={colours.tabLabelInactive}
+        // A tap on the shown tab tries its page's code again, if that failed.
+        onTabPress={({ route }) => preloadPage(PAGES.get(route.key))}
+      />
     </View>
   );
 
@@ -96,12 +90,7 @@ export function MyHomePage() {
       renderTabBar={renderTabBar}
       renderLazyPlaceholder={renderPlaceholder}
       options={TAB_OPTIONS}
-      // On the web a tapped tab's page shows at once, with nothing to slide past; a swipe still
-      // follows the finger and springs into place.
-      animationEnabled={Platform.OS !== 'web'}
-      // On the web the first frame must not depend on the window's size, so that the same first
-      // screen can be drawn ahead of time; the pager lays out once it has measured itself.
-      initialLayout={Platform.OS === 'web' ? undefined : { width }}
+      initialLayout={{ width }}
       lazy
       style={styles.screen}
     />

@@ -1,6 +1,3 @@
-// First: it changes how Animated springs before any module takes a spring from it.
-import './reduced-motion';
-
 import { I18nManager } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 

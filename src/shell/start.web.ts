@@ -37,7 +37,6 @@ export function start(): void {
     () => require('react-native-web/dist/exports/View'),
     () => require('react-native-web/dist/exports/Text'),
     () => require('expo'),
-    () => require('./reduced-motion'),
     () => require('@/share'),
     () => require('./page-loader'),
     () => require('./home-page'),

@@ -1,7 +1,5 @@
 // Which tab a key press selects in the tab bar, by the tabs pattern of WAI-ARIA: Left and Right
 // step to the neighbour (wrapping round at either end), Home and End go to the first and last.
-import type { ReactNode } from 'react';
-
 /** The tab `key` selects from the tab at `from` of `count`; undefined for a key tabs ignore. */
 export function tabForKey(key: string, from: number, count: number): number | undefined {
   switch (key) {
@@ -17,16 +15,6 @@ export function tabForKey(key: string, from: number, count: number): number | un
       return undefined;
   }
 }
-
-/** The tab bar's tabs for screen readers and keyboards, in order. */
-export type TabBarKeysProps = {
-  /** What each tab is called: its label without the blanks that widen it. */
-  names: readonly string[];
-  /** The element id each tab gets, so that its page can be labelled by it. */
-  ids: readonly string[];
-  onSelect: (index: number) => void;
-  children: ReactNode;
-};
 
 /** The id of the tab of the page `key`. */
 export function tabId(key: string): string {

@@ -1,0 +1,113 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AdPrivacyOptions } from '@/ads';
+import { tabLabel } from '@/tab-table';
+import { colours } from '@/theme';
+
+import { preloadPage } from './page-code';
+import { Pager } from './pager.web';
+import { StillScene } from './scene';
+import { createSwipeState } from './swipe-state';
+import { tabId } from './tab-keys';
+import { TabStrip, type TabStripHandle, type TabStripTab } from './tab-strip.web';
+import { TABS } from './tabs';
+
+// A tab is called by its word: the blanks around it widen the tab on screen, and only there.
+const STRIP_TABS: readonly TabStripTab[] = TABS.map((tab) => ({
+  title: tab.title,
+  name: tabLabel(tab),
+  id: tabId(tab.key),
+}));
+
+/**
+ * The only screen: the title bar with its tab bar, above the pages. The title bar is the page's
+ * banner and its title the one top-level heading (the page in view is the main content,
+ * scene.tsx). Everything is sized by the browser's layout, so that the first screen drawn ahead
+ * of time fits any window.
+ */
+export function MyHomePage() {
+  const [index, setIndex] = useState(0);
+  const [swipe] = useState(createSwipeState);
+  const strip = useRef<TabStripHandle>(null);
+
+  const show = useCallback((next: number) => {
+    // Fetching starts with the tap, not after the placeholder has been drawn. A tap on the shown
+    // tab tries its page's code again, if that failed.
+    preloadPage(TABS[next]?.page);
+    setIndex(next);
+  }, []);
+  const select = useCallback(
+    (next: number) => {
+      swipe.set(false);
+      show(next);
+    },
+    [show, swipe],
+  );
+  const follow = useCallback((position: number) => strip.current?.follow(position), []);
+
+  // A page is made when it is shown or may slide into view during a swipe, and dropped once it
+  // has left the view: when it returns it is made anew.
+  const renderPage = (i: number) => {
+    const tab = TABS[i];
+    const distance = Math.abs(i - index);
+    if (!tab || distance > 1) return null;
+    return (
+      <StillScene
+        name={tab.key}
+        label={tab.title.trim()}
+        page={tab.page}
+        beside={distance === 1}
+        swipe={swipe}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.titleBar} role="banner">
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
+          Glyphzoo
+        </Text>
+        {/* Beside the title, only where the ads' consent platform requires it. */}
+        <AdPrivacyOptions style={styles.titleEnd} />
+        <TabStrip ref={strip} tabs={STRIP_TABS} index={index} onSelect={select} />
+      </View>
+      <Pager
+        index={index}
+        count={TABS.length}
+        swipe={swipe}
+        onLand={show}
+        onMove={follow}
+        renderPage={renderPage}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    overflow: 'hidden',
+    backgroundColor: colours.page,
+  },
+  titleBar: {
+    backgroundColor: colours.titleBar,
+    boxShadow: '0px 5px 10px rgba(0, 0, 0, 0.3)',
+    zIndex: 1,
+  },
+  title: {
+    color: colours.tabLabel,
+    fontSize: 20,
+    fontWeight: '500',
+    lineHeight: 56,
+    paddingHorizontal: 16,
+  },
+  titleEnd: {
+    height: 56,
+    justifyContent: 'center',
+    position: 'absolute',
+    right: 16,
+    top: 0,
+  },
+});

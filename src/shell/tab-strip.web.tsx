@@ -1,0 +1,193 @@
+// The web's tab bar: one row of tabs that scrolls sideways, the selected tab underlined. By the
+// keyboard as the tabs pattern of WAI-ARIA has it: the bar is one Tab stop, the selected tab;
+// Left / Right select its neighbours and Home / End the first and last tab, the focus going
+// along and the bar scrolling so that the focused tab is wholly in view.
+import { useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
+import { StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { colours } from '@/theme';
+
+import { indicatorAt } from './pager-position';
+import { tabForKey } from './tab-keys';
+
+export type TabStripTab = {
+  /** Shown exactly, blanks included: they widen the tab. */
+  title: string;
+  /** What the tab is called: its word, without the blanks. */
+  name: string;
+  id: string;
+};
+
+export type TabStripHandle = {
+  /** Puts the indicator where the pages stand: between two tabs while they slide. */
+  follow: (position: number) => void;
+};
+
+type TabStripProps = {
+  tabs: readonly TabStripTab[];
+  index: number;
+  onSelect: (index: number) => void;
+  ref?: Ref<TabStripHandle>;
+};
+
+/** What the tab list is called: the tabs in it are the app's categories. */
+const TAB_LIST_NAME = 'Categories';
+
+const reducedMotion =
+  typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : undefined;
+
+export function TabStrip({ tabs, index, onSelect, ref }: TabStripProps) {
+  const list = useRef<View>(null);
+  const tabElements = useRef<(HTMLElement | null)[]>([]);
+  const indicator = useRef<View>(null);
+  const first = useRef(true);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      follow(position) {
+        const bar = indicator.current as unknown as HTMLElement | null;
+        const own = tabElements.current[index];
+        if (!bar || !own) return;
+        if (position === index) {
+          bar.style.transform = '';
+          return;
+        }
+        const box = (tab: number) => {
+          const element = tabElements.current[tab];
+          return { left: element?.offsetLeft ?? 0, width: element?.offsetWidth ?? 0 };
+        };
+        const at = indicatorAt(position, tabs.length, box);
+        if (!at || !own.offsetWidth) return;
+        // The selected tab's own underline, moved and stretched: no layout, no render.
+        bar.style.transformOrigin = 'left';
+        bar.style.transform = `translateX(${at.left - own.offsetLeft}px) scaleX(${at.width / own.offsetWidth})`;
+      },
+    }),
+    [index, tabs.length],
+  );
+
+  // The bar scrolls to bring the selected tab to its middle, as far as it can. Not on the first
+  // frame: the first tab is where the bar starts.
+  useLayoutEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    const bar = list.current as unknown as HTMLElement | null;
+    const tab = tabElements.current[index];
+    if (!bar || !tab) return;
+    bar.scrollTo({
+      left: tab.offsetLeft + tab.offsetWidth / 2 - bar.clientWidth / 2,
+      behavior: reducedMotion?.matches ? 'instant' : 'smooth',
+    });
+  }, [index]);
+
+  const onKeyDown = ({ nativeEvent: key }: { nativeEvent: KeyboardEvent }) => {
+    if (key.altKey || key.ctrlKey || key.metaKey) return;
+    const from = tabElements.current.indexOf(key.target as HTMLElement);
+    const next = from < 0 ? undefined : tabForKey(key.key, from, tabs.length);
+    if (next === undefined) return;
+    key.preventDefault(); // no scrolling of the bar or the page
+    if (next === from) return;
+    // The focused tab is wholly in view at once; the bar then brings it to its middle.
+    const tab = tabElements.current[next];
+    const bar = list.current as unknown as HTMLElement | null;
+    tab?.focus({ preventScroll: true });
+    if (tab && bar) reveal(tab, bar);
+    onSelect(next);
+  };
+
+  return (
+    <View
+      ref={list}
+      role="tablist"
+      aria-label={TAB_LIST_NAME}
+      style={styles.list}
+      {...({ onKeyDown } as DomEvents)}
+    >
+      {tabs.map((tab, i) => {
+        const selected = i === index;
+        return (
+          <View
+            key={tab.id}
+            ref={(view) => {
+              tabElements.current[i] = view as unknown as HTMLElement | null;
+            }}
+            id={tab.id}
+            role="tab"
+            aria-label={tab.name}
+            aria-selected={selected}
+            tabIndex={selected ? 0 : -1}
+            style={styles.tab}
+            {...({ onClick: () => onSelect(i) } as DomEvents)}
+          >
+            <Text style={[styles.label, selected ? styles.selected : styles.unselected]}>
+              {tab.title}
+            </Text>
+            {selected ? <View ref={indicator} style={styles.indicator} /> : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Scrolls the bar, at once, just so far that the whole tab is in view. */
+function reveal(tab: HTMLElement, bar: HTMLElement): void {
+  const shown = bar.getBoundingClientRect();
+  const box = tab.getBoundingClientRect();
+  const left = Math.max(shown.left, 0);
+  const right = Math.min(shown.right, document.documentElement.clientWidth);
+  const by = box.left < left ? box.left - left : box.right > right ? box.right - right : 0;
+  if (by !== 0) bar.scrollBy({ left: by, behavior: 'instant' });
+}
+
+/** DOM events react-native-web hands on, which React Native's types do not name. */
+type DomEvents = ViewProps & {
+  onClick?: () => void;
+  onKeyDown?: (event: { nativeEvent: KeyboardEvent }) => void;
+};
+
+// Browsers draw their focus ring dark, unseen on the dark title bar: the tabs get a white one.
+if (typeof document !== 'undefined') {
+  const style = document.createElement('style');
+  style.textContent = `[role="tab"]:focus-visible { outline: 2px solid ${colours.tabIndicator}; outline-offset: -4px; }`;
+  document.head.append(style);
+}
+
+const styles = StyleSheet.create({
+  list: {
+    flexDirection: 'row',
+    overflowX: 'auto',
+    overflowY: 'hidden',
+    scrollbarWidth: 'none',
+  } as ViewStyle,
+  tab: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    padding: 10,
+    cursor: 'pointer',
+    touchAction: 'manipulation',
+  } as ViewStyle,
+  label: {
+    margin: 4,
+    fontSize: 14,
+    fontWeight: '500',
+  },
+  selected: {
+    color: colours.tabLabel,
+  },
+  unselected: {
+    color: colours.tabLabelInactive,
+  },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 2,
+    backgroundColor: colours.tabIndicator,
+  },
+});
