@@ -1,7 +1,6 @@
 // The page classes behind the tabs, on the web. Popular, the front page, comes with the app; every
-// other page is a chunk of its own with its catalogue, run the first time its tab is opened. Once
-// the page has loaded and the browser is idle, every chunk is fetched ahead of that into the
-// browser's cache, and run from there one at a time (prefetchPages).
+// other page is a chunk of its own with its catalogue, fetched the first time its tab is opened or,
+// once the page has loaded and the browser is idle, ahead of that, one chunk at a time.
 import { lazy, type ComponentType, type ReactNode } from 'react';
 
 import { popular } from '@/pages/popular';
@@ -15,13 +14,7 @@ export { deployReplaced, reloadIntoNewDeploy, subscribeDeploy } from './deploys.
 type Page = () => ReactNode;
 type Loaded = { default: Page };
 
-type Loader = {
-  loaded: () => boolean;
-  failed: () => boolean;
-  load: () => Promise<void>;
-  /** The address of the page's chunk, found without fetching or running it. */
-  address: () => string | undefined;
-};
+type Loader = { loaded: () => boolean; failed: () => boolean; load: () => Promise<void> };
 const loaders = new Map<ComponentType, Loader>();
 
 // Every change of a page's state (fetching, here, failed), for the scenes that show it.
@@ -37,7 +30,7 @@ function onFirstUse<Name extends string>(
   let failed = false;
   const fetchPage = () => {
     if (loading) return loading;
-    wrapChunkLoader();
+    fetchFailedChunksAfresh();
     failed = false;
     const since = chunksAsked.length;
     loading = load().then(
@@ -71,7 +64,6 @@ function onFirstUse<Name extends string>(
     loaded: () => loaded !== undefined,
     failed: () => failed && !loading,
     load: fetchPage,
-    address: () => chunkAddress(load),
   });
   return page;
 }
@@ -86,17 +78,13 @@ function onFirstUse<Name extends string>(
  */
 let chunkLoaderWrapped = false;
 const chunksAsked: string[] = [];
-function wrapChunkLoader() {
+function fetchFailedChunksAfresh() {
   const scope = globalThis as { __loadBundleAsync?: (path: string) => Promise<void> };
   const loadChunk = scope.__loadBundleAsync;
   if (chunkLoaderWrapped || !loadChunk) return;
   chunkLoaderWrapped = true;
   const asked = new Map<string, number>();
   scope.__loadBundleAsync = (path) => {
-    if (noting) {
-      noting.push(path);
-      return Promise.reject(new Error(`${path} is only being named`));
-    }
     const times = asked.get(path) ?? 0;
     asked.set(path, times + 1);
     chunksAsked.push(path);
@@ -138,28 +126,6 @@ async function storeAfresh(path: string, again: string): Promise<void> {
     await response.body?.cancel();
   } catch {
     // Storage refused, or no network: the script's own fetch below goes to the network anyway.
-  }
-}
-
-// While set, the chunk loader notes the addresses it is asked for instead of loading them.
-let noting: string[] | undefined;
-
-/**
- * The address of the chunk that `load` would bring: the bundle knows it, and hands it to the chunk
- * loader as the import starts. The import is started with the loader only noting it; the module
- * is not in the bundle yet, so the import fails, and nothing of it is kept.
- */
-function chunkAddress(load: () => Promise<unknown>): string | undefined {
-  wrapChunkLoader();
-  if (!chunkLoaderWrapped) return undefined;
-  noting = [];
-  try {
-    load().catch(ignore);
-    return noting[0];
-  } catch {
-    return undefined;
-  } finally {
-    noting = undefined;
   }
 }
 
@@ -208,61 +174,12 @@ export const tab9 = onFirstUse(() => import('@/pages/flowers'), 'tab9');
 export const tab11 = onFirstUse(() => import('@/pages/ascii'), 'tab11');
 
 /**
- * Fetches every page's code once the browser is idle into the browser's cache (a host keeps the
- * chunks for good: their names carry their content's hash), so that a tab opens at once, and
- * offline too: a few at a time, in the order of their tabs (PREFETCHING_AT_ONCE). A link's
- * prefetch is the browser's own, at the lowest priority and off the main thread. Each chunk that
- * has arrived is then run from the cache, one at a time, each in a task of its own: appending and
- * running them all at once held the page for long. A tab opened before its chunk has run runs it then, from the cache. Nothing of it
- * competes with the start-up bundle, loaded by then.
+ * Fetches every page's code once the browser is idle, so that a tab opens at once: all chunks
+ * together, which a slow link sends in about the time of the largest, each evaluated in a task
+ * of its own as it arrives. Nothing of it competes with the start-up bundle, loaded by then.
  */
 function prefetchPages(): void {
-  const waiting = [...loaders.values()];
-  const next = () => {
-    const page = waiting.shift();
-    if (!page) return;
-    const address = page.loaded() || page.failed() ? undefined : page.address();
-    if (!address) return next();
-    prefetch(address, (arrived) => {
-      if (arrived) runInTurn(page);
-      next();
-    });
-  };
-  for (let i = 0; i < PREFETCHING_AT_ONCE; i++) next();
-}
-
-/**
- * Chunks fetched at once, in the order of their tabs: a slow link then brings the tabs next to the
- * first page first, rather than all of them at the time of the last.
- */
-const PREFETCHING_AT_ONCE = 3;
-
-function prefetch(address: string, done: (arrived: boolean) => void): void {
-  const link = document.createElement('link');
-  link.rel = 'prefetch';
-  link.as = 'script';
-  link.href = address;
-  link.addEventListener('load', () => done(true), { once: true });
-  link.addEventListener('error', () => done(false), { once: true });
-  document.head.appendChild(link);
-}
-
-// Pages whose code is in the cache, to be run one after another.
-const toRun: Loader[] = [];
-let runningOne = false;
-
-function runInTurn(page: Loader): void {
-  toRun.push(page);
-  if (!runningOne) runNext();
-}
-
-function runNext(): void {
-  const page = toRun.shift();
-  runningOne = page !== undefined;
-  if (!page) return;
-  // Opened meanwhile, or tried and failed: its tab has it in hand.
-  if (page.loaded() || page.failed()) runNext();
-  else page.load().then(runNext, runNext);
+  for (const page of loaders.values()) page.load().catch(ignore);
 }
 
 const ignore = () => {};
@@ -272,11 +189,11 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 50);
 }
 
-// After the page has loaded and then only when idle, so that neither the prefetch nor the
-// worker's registration and precaching competes with the first screen or its first taps.
+// After the page has loaded, so that neither the worker's precaching nor the prefetch competes
+// with the first screen.
 function afterLoad() {
   whenIdle(prefetchPages);
-  whenIdle(watchDeploys);
+  watchDeploys();
 }
 
 if (typeof window !== 'undefined' && typeof document !== 'undefined') {
