@@ -111,8 +111,9 @@ describe('first screen', () => {
     const { context, page } = await openApp(browser, async (p) => {
       p.once('load', () => (loaded = true));
       p.on('request', (request) => {
-        if (request.resourceType() !== 'script') return;
-        const name = new URL(request.url()).pathname
+        const path = new URL(request.url()).pathname;
+        if (!path.startsWith('/_expo/static/js/web/')) return;
+        const name = path
           .split('/')
           .pop()!
           .replace(/-[0-9a-f]+\.js$/, '');
@@ -134,6 +135,36 @@ describe('first screen', () => {
       await expect(shownPage(page).locator(CARD_TEXT).first().textContent()).resolves.toBe(
         tab2.entries[0],
       );
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("shows a tab opened while its page's code is still on its way ahead of it", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked!: () => void;
+    const fetching = new Promise<void>((resolve) => (asked = resolve));
+    const errors: string[] = [];
+    const { context, page } = await openApp(browser, async (p) => {
+      p.on('pageerror', (error) => errors.push(String(error)));
+      await p.route(/\/love-[0-9a-f]+\.js$/, async (route) => {
+        asked();
+        await held;
+        await route.continue();
+      });
+    });
+    try {
+      // The idle fetch ahead of the tab has started and not arrived.
+      await fetching;
+      await page.getByRole('tab', { name: 'Love', exact: true }).click();
+      release();
+      await page.getByTestId('list-page').first().waitFor();
+      await settlePage(page);
+      await expect(shownPage(page).locator(CARD_TEXT).first().textContent()).resolves.toBe(
+        tab1.entries[0],
+      );
+      expect(errors).toEqual([]);
     } finally {
       await context.close();
     }

@@ -12,6 +12,7 @@ import {
   launch,
   openApp,
   openTab,
+  PHONE,
   popupAddress,
   rowUnder,
   serveStatic,
@@ -123,5 +124,25 @@ describe('served with the headers the build writes', () => {
     await settlePage(page);
     expect(await shownPage(page).locator(CARD_TEXT).count()).toBeGreaterThan(0);
     expect(await refused()).toEqual([]);
+  });
+
+  it('opens a tab offline that was never opened, its code kept from the idle fetch ahead of it', async () => {
+    // No worker: what keeps the page's code is the browser's cache, under the host's headers. No
+    // routes either (openApp's would turn the cache off); the app asks nothing of other hosts.
+    const context = await browser.newContext({
+      viewport: PHONE,
+      hasTouch: true,
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    app = { context, page };
+    await page.goto(host.url);
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((r) => /\/love-[0-9a-f]+\.js$/.test(r.name)),
+    );
+    await context.setOffline(true);
+    await openTab(page, 'Love');
+    await settlePage(page);
+    expect(await shownPage(page).locator(CARD_TEXT).first().textContent()).toBe(tab1.entries[0]);
   });
 });

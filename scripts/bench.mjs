@@ -23,6 +23,7 @@ import {
   interactiveRun,
   loadRun,
   SCROLLS,
+  slowFloorRun,
   slowLinkRun,
   swipeRun,
   SWITCHES,
@@ -103,9 +104,15 @@ const files = { app: scriptFiles(dirs.app), blank: scriptFiles(dirs.blank) };
 const servers = Object.fromEntries(
   await Promise.all(
     // Only the app is a single-page app: the pages made from it answer what they lack with 404.
+    // The app goes out with the headers its export names for a host (caching, content policy), as
+    // a host sends them: its idle prefetch of the pages' chunks counts on the browser keeping them.
     Object.entries(dirs).map(async ([side, dir]) => [
       side,
-      await serveStatic(dir, { gzip: true, fallback: side === 'app' || side === 'blank' }),
+      await serveStatic(dir, {
+        gzip: true,
+        fallback: side === 'app' || side === 'blank',
+        hostHeaders: side === 'app',
+      }),
     ]),
   ),
 );
@@ -120,6 +127,7 @@ const samples = {
   load: {},
   load4: {},
   slow: [],
+  slowFloor: [],
   lighthouse: {},
 };
 const roundSeconds = [];
@@ -156,7 +164,13 @@ try {
         keep(samples[throttle ? 'load4' : 'load'][side], result);
       }
     }
-    if (measuring('slow')) keep(samples.slow, await slowLinkRun(browser, servers.app.url));
+    if (measuring('slow')) {
+      // The floor's first card on the same link in the same round: what the first toast is held to.
+      for (const side of rotate(['app', 'floor'], round)) {
+        if (side === 'app') keep(samples.slow, await slowLinkRun(browser, servers.app.url));
+        else keep(samples.slowFloor, await slowFloorRun(browser, servers.floor.url));
+      }
+    }
     const seconds = (Date.now() - began) / 1000;
     if (!warmUp) roundSeconds.push(seconds);
     log(`  ${seconds.toFixed(0)} s`);
@@ -292,11 +306,17 @@ row('JS of all categories, gzip / brotli', {
 
 const slow = samples.slow;
 if (measuring('slow')) {
+  // Paired by round: the toast after the floor's first card on the same link.
+  const afterFloor = pick(slow, 'toast').map((t, i) => t - samples.slowFloor[i].firstCard);
   row(
-    'slow link: first toast after navigation',
-    { app: spread(pick(slow, 'toast'), ms) },
-    '≤ 1500 ms',
-    med(slow, 'toast') <= 1500,
+    'slow link: first toast after navigation (floor: its first card)',
+    {
+      app: spread(pick(slow, 'toast'), ms),
+      floor: ms(med(samples.slowFloor, 'firstCard')),
+      ratio: `toast − floor card ${spread(afterFloor, ms)}`,
+    },
+    "≤ floor's first card + 150 ms",
+    median(afterFloor) <= 150,
   );
   row(
     'slow link: taps before the first toast, lost',

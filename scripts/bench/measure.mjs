@@ -134,13 +134,14 @@ async function poll(page, fn, arg, { timeout = 20000, every = 50 } = {}) {
 async function openPage(browser, url, { throttle = false, link = null, toast = false } = {}) {
   const context = await browser.newContext({ viewport: PHONE, hasTouch: true });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
-  await context.route(
-    (address) => !address.href.startsWith(url),
-    (route) => route.abort(),
-  );
   const page = await context.newPage();
   page.setDefaultTimeout(20000);
   const errors = [];
+  // Noted, not routed: a route of Playwright's turns the browser's cache off, and the app counts on
+  // it for the pages' chunks it fetched ahead of their tabs.
+  context.on('request', (request) => {
+    if (!request.url().startsWith(url)) errors.push(`asked another host: ${request.url()}`);
+  });
   page.on('pageerror', (error) => errors.push(String(error)));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -499,6 +500,21 @@ export async function loadRun(browser, url, { throttle = false, card = true } = 
       scripts: await scriptsBefore(page, card ? first.time : Infinity),
       errors,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The floor on the same slow link as `slowLinkRun`: its first card, from navigation. */
+export async function slowFloorRun(browser, url) {
+  const { context, page, errors } = await openPage(browser, url, {
+    throttle: true,
+    link: SLOW_LINK,
+  });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const first = await elementPaint(page, firstCardName('popular'));
+    return { firstCard: first.time, errors };
   } finally {
     await context.close();
   }

@@ -1,6 +1,6 @@
 // The start-up in the browser, in stages: React DOM, then Expo's core with React Native for the
-// web, then the app, each evaluated in a task of its own, so that no one task holds the page for
-// long and the browser may paint and take input in between. The first render, the hydration of
+// web, then the app's modules a few at a time, each evaluated in a task of its own, so that no
+// one task holds the page for long and the browser may paint and take input in between. The first render, the hydration of
 // the pre-rendered first screen, is a transition: React does it in slices as well.
 /* eslint-disable @typescript-eslint/no-require-imports -- evaluating a module when its stage comes is the point */
 import type { ComponentType, ReactElement } from 'react';
@@ -27,14 +27,24 @@ export function start(): void {
     offerFirstScreen();
     return;
   }
-  // The modules are in the bundle already: each require only evaluates them, once.
-  Promise.resolve()
-    .then(() => require('react-dom/client'))
-    .then(nextTask)
-    .then(() => require('expo'))
-    .then(nextTask)
-    .then(() => require('./my-app'))
-    .then(nextTask)
+  // The modules are in the bundle already: each require only evaluates them (and what they
+  // import that has not run yet), once. The app's own modules come in the order my-app.tsx
+  // imports them, so each module still runs after what it relies on having run first.
+  const stages = [
+    () => require('react-dom/client'),
+    // React Native for the web's core, which Expo's start-up takes in one piece otherwise.
+    () => require('react-native-web/dist/exports/StyleSheet'),
+    () => require('react-native-web/dist/exports/View'),
+    () => require('react-native-web/dist/exports/Text'),
+    () => require('expo'),
+    () => require('@/share'),
+    () => require('./page-loader'),
+    () => require('./home-page'),
+    () => require('./my-app'),
+  ];
+  stages
+    // The first stage too waits for a task of its own, apart from the bundle's own evaluation.
+    .reduce((before, stage) => before.then(stage).then(nextTask), nextTask())
     .then(() => {
       const React = require('react') as ReactModule;
       const { registerRootComponent } = require('expo') as Expo;
