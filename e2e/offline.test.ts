@@ -170,6 +170,42 @@ describe('a page whose code cannot be had', () => {
     expect(await firstCardShown(page)).toBe(tab1.entries[0]);
   });
 
+  it('keeps saying so while the pages are fetched ahead of their tabs', async () => {
+    let loveAsked = 0;
+    const asciiChunk = (url: URL) => /\/ascii-[0-9a-f]+\.js$/.test(url.pathname);
+    let asciiAsked: () => void;
+    const prefetched = new Promise<void>((resolve) => (asciiAsked = resolve));
+    app = await openApp(browser, async (page) => {
+      // Idle callbacks wait for the test: Love is opened before the pages are fetched ahead.
+      await page.addInitScript(() => {
+        const held: IdleRequestCallback[] = [];
+        const w = window as unknown as { releaseIdle: () => void };
+        window.requestIdleCallback = (callback) => held.push(callback);
+        w.releaseIdle = () =>
+          held.splice(0).forEach((run) => run({ didTimeout: false, timeRemaining: () => 50 }));
+      });
+      await page.route(loveChunk, (route) => {
+        loveAsked++;
+        return route.fulfill({ status: 404 });
+      });
+      // ASCII's chunk is the last the pages fetched ahead of their tabs ask for.
+      await page.route(asciiChunk, (route) => {
+        asciiAsked();
+        return route.continue();
+      });
+    });
+    const { page } = app;
+    await openFailingTab(page, 'Love');
+    expect(loveAsked).toBe(1);
+    await page.evaluate(() => (window as unknown as { releaseIdle: () => void }).releaseIdle());
+    await prefetched;
+    // Love's code is not asked for again behind the message's back, and the message stays.
+    await expect(page.getByTestId('page-unavailable').textContent()).resolves.toContain(
+      'could not be loaded',
+    );
+    expect(loveAsked).toBe(1);
+  });
+
   it('tries again by itself when the browser is back online', async () => {
     // Offline from before the app fetches pages ahead of their tabs: Fun's code never came.
     let offline = true;

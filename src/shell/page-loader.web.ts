@@ -179,7 +179,9 @@ export const tab11 = onFirstUse(() => import('@/pages/ascii'), 'tab11');
  * of its own as it arrives. Nothing of it competes with the start-up bundle, loaded by then.
  */
 function prefetchPages(): void {
-  for (const page of loaders.values()) page.load().catch(ignore);
+  // A page whose code already failed says so; fetching it again here would turn its message back
+  // into a placeholder, and back. Retry, its tab or the network's return try again.
+  for (const page of loaders.values()) if (!page.failed()) page.load().catch(ignore);
 }
 
 const ignore = () => {};
