@@ -1,10 +1,10 @@
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import type { ReactElement } from 'react';
 
 import { AdKeepAlive } from '@/ads';
-import { colours } from '@/theme';
 
 import { FEATURED_TEXT_STYLE, featuredChildren, type FeaturedProps } from './featured-children';
+import { pageStyles } from './page-styles';
 
 export { featuredChildren, featuredTextStyle } from './featured-children';
 
@@ -16,7 +16,7 @@ export { featuredChildren, featuredTextStyle } from './featured-children';
 export function FeaturedPage(props: FeaturedProps) {
   const children = featuredChildren(props, FEATURED_TEXT_STYLE);
   return (
-    <View testID="featured-page" style={styles.page}>
+    <View testID="featured-page" style={pageStyles.page}>
       {/* Ad slots that keep their ad (Popular's first) hold it here while the list drops them. */}
       <AdKeepAlive>
         <FlatList
@@ -24,7 +24,7 @@ export function FeaturedPage(props: FeaturedProps) {
           data={children}
           renderItem={renderChild}
           keyExtractor={childKey}
-          contentContainerStyle={styles.inset}
+          contentContainerStyle={pageStyles.featuredInset}
           initialNumToRender={6}
           maxToRenderPerBatch={4}
           windowSize={5}
@@ -37,13 +37,3 @@ export function FeaturedPage(props: FeaturedProps) {
 const renderChild = ({ item }: ListRenderItemInfo<ReactElement>) => item;
 // Children are keyed by their position in the page.
 const childKey = (_child: ReactElement, position: number) => String(position);
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colours.page,
-  },
-  inset: {
-    padding: 8,
-  },
-});

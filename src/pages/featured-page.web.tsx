@@ -1,13 +1,13 @@
 // A featured page in the browser: every child in one plain scrolling box (sliced-scroller), not a
 // virtualised list. Same children in the same order as on phones (featured-page.tsx).
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AdKeepAlive } from '@/ads';
 import { ArtCard } from '@/components/art-card';
-import { colours } from '@/theme';
 
 import { FEATURED_TEXT_STYLE, featuredChildren, type FeaturedProps } from './featured-children';
+import { pageStyles } from './page-styles';
 import { SlicedScroller } from './sliced-scroller';
 import { cardCost, ROW_COST } from './slices';
 
@@ -31,21 +31,15 @@ export function FeaturedPage({ texts, adsAfter, banner, descriptions }: Featured
   );
   const renderChild = useCallback((position: number) => children[position], [children]);
   return (
-    <View testID="featured-page" style={styles.page}>
+    <View testID="featured-page" style={pageStyles.page}>
       {/* The page's keep-alive slots (Popular's first) hold their ad in it, as on phones. */}
       <AdKeepAlive>
-        <SlicedScroller costs={costs} renderChild={renderChild} contentStyle={styles.inset} />
+        <SlicedScroller
+          costs={costs}
+          renderChild={renderChild}
+          contentStyle={pageStyles.featuredInset}
+        />
       </AdKeepAlive>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colours.page,
-  },
-  inset: {
-    padding: 8,
-  },
-});

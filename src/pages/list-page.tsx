@@ -1,10 +1,10 @@
 import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, View, VirtualizedList, type ListRenderItemInfo } from 'react-native';
+import { View, VirtualizedList, type ListRenderItemInfo } from 'react-native';
 
 import { ADS_PLACED } from '@/ads';
-import { colours } from '@/theme';
 
 import { listRow, rowCount, type ListRows } from './list-rows';
+import { pageStyles } from './page-styles';
 
 type Props = ListRows & {
   /** The ad slot of a list-and-ad page, held in a fixed strip below the list (where ads are placed). */
@@ -32,7 +32,7 @@ export function ListPage({ entries, appshare, ad, descriptions }: Props) {
       getItem={rowAt}
       keyExtractor={rowKey}
       renderItem={renderItem}
-      contentContainerStyle={styles.inset}
+      contentContainerStyle={pageStyles.listInset}
       // Cards can be hundreds of lines tall: keep the window small.
       initialNumToRender={6}
       maxToRenderPerBatch={4}
@@ -41,13 +41,13 @@ export function ListPage({ entries, appshare, ad, descriptions }: Props) {
   );
 
   return (
-    <View testID="list-page" style={styles.page}>
+    <View testID="list-page" style={pageStyles.page}>
       {ad === undefined || !ADS_PLACED ? (
         list
       ) : (
         <>
-          <View style={styles.listPart}>{list}</View>
-          <View style={styles.adArea}>{ad}</View>
+          <View style={pageStyles.listPart}>{list}</View>
+          <View style={pageStyles.adArea}>{ad}</View>
         </>
       )}
     </View>
@@ -57,19 +57,3 @@ export function ListPage({ entries, appshare, ad, descriptions }: Props) {
 // Rows are positions (list-rows.tsx).
 const rowAt = (_entries: readonly string[], row: number) => row;
 const rowKey = (row: number) => String(row);
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colours.page,
-  },
-  inset: {
-    padding: 10,
-  },
-  listPart: {
-    flex: 9,
-  },
-  adArea: {
-    flex: 1,
-  },
-});

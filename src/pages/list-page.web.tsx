@@ -1,12 +1,12 @@
 // A category page in the browser: every card and row in one plain scrolling box (sliced-scroller),
 // not a virtualised list. Same rows, split and ad strip as on phones (list-page.tsx).
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ADS_PLACED } from '@/ads';
-import { colours } from '@/theme';
 
 import { listRow, rowCount, type ListRows } from './list-rows';
+import { pageStyles } from './page-styles';
 import { SlicedScroller } from './sliced-scroller';
 import { cardCost, ROW_COST } from './slices';
 
@@ -33,34 +33,20 @@ export function ListPage({ entries, appshare, ad, descriptions }: Props) {
     [entries],
   );
 
-  const list = <SlicedScroller costs={costs} renderChild={renderRow} contentStyle={styles.inset} />;
+  const list = (
+    <SlicedScroller costs={costs} renderChild={renderRow} contentStyle={pageStyles.listInset} />
+  );
 
   return (
-    <View testID="list-page" style={styles.page}>
+    <View testID="list-page" style={pageStyles.page}>
       {ad === undefined || !ADS_PLACED ? (
         list
       ) : (
         <>
-          <View style={styles.listPart}>{list}</View>
-          <View style={styles.adArea}>{ad}</View>
+          <View style={pageStyles.listPart}>{list}</View>
+          <View style={pageStyles.adArea}>{ad}</View>
         </>
       )}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colours.page,
-  },
-  inset: {
-    padding: 10,
-  },
-  listPart: {
-    flex: 9,
-  },
-  adArea: {
-    flex: 1,
-  },
-});

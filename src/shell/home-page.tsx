@@ -18,6 +18,7 @@ import { renderPlaceholder } from './page-placeholder';
 import { StillScene } from './scene';
 import { createSwipeState } from './swipe-state';
 import { TABS, type Tab } from './tabs';
+import { titleBarStyles } from './title-bar-styles';
 
 const ROUTES = TABS.map(({ key, title }) => ({ key, title }));
 type Route = (typeof ROUTES)[number];
@@ -56,12 +57,12 @@ export function MyHomePage() {
   };
 
   const renderTabBar = (props: TabBarProps<Route>) => (
-    <View style={[styles.titleBar, { paddingTop: insets.top }]}>
-      <Text style={styles.title} accessibilityRole="header">
+    <View style={[titleBarStyles.titleBar, styles.raised, { paddingTop: insets.top }]}>
+      <Text style={titleBarStyles.title} accessibilityRole="header">
         Glyphzoo
       </Text>
       {/* Beside the title, only where the ads' consent platform requires it. */}
-      <AdPrivacyOptions style={[styles.titleEnd, { top: insets.top }]} />
+      <AdPrivacyOptions style={[titleBarStyles.titleEnd, { top: insets.top }]} />
       <TabBar
         {...props}
         scrollEnabled
@@ -118,24 +119,9 @@ const styles = StyleSheet.create({
   screen: {
     backgroundColor: colours.page,
   },
-  titleBar: {
-    backgroundColor: colours.titleBar,
+  // Android draws the bar's shadow from its elevation.
+  raised: {
     elevation: 10,
-    boxShadow: '0px 5px 10px rgba(0, 0, 0, 0.3)',
-    zIndex: 1,
-  },
-  title: {
-    color: colours.tabLabel,
-    fontSize: 20,
-    fontWeight: '500',
-    lineHeight: 56,
-    paddingHorizontal: 16,
-  },
-  titleEnd: {
-    height: 56,
-    justifyContent: 'center',
-    position: 'absolute',
-    right: 16,
   },
   tabBar: {
     backgroundColor: 'transparent',

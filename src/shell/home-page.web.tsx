@@ -10,6 +10,7 @@ import { Pager } from './pager.web';
 import { StillScene } from './scene';
 import { createSwipeState } from './swipe-state';
 import { tabId } from './tab-keys';
+import { titleBarStyles } from './title-bar-styles';
 import { TabStrip, type TabStripHandle, type TabStripTab } from './tab-strip.web';
 import { TABS } from './tabs';
 
@@ -65,12 +66,12 @@ export function MyHomePage() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.titleBar} role="banner">
-        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
+      <View style={titleBarStyles.titleBar} role="banner">
+        <Text style={titleBarStyles.title} accessibilityRole="header" aria-level={1}>
           Glyphzoo
         </Text>
         {/* Beside the title, only where the ads' consent platform requires it. */}
-        <AdPrivacyOptions style={styles.titleEnd} />
+        <AdPrivacyOptions style={titleBarStyles.titleEnd} />
         <TabStrip ref={strip} tabs={STRIP_TABS} index={index} onSelect={select} />
       </View>
       <Pager
@@ -90,24 +91,5 @@ const styles = StyleSheet.create({
     flex: 1,
     overflow: 'hidden',
     backgroundColor: colours.page,
-  },
-  titleBar: {
-    backgroundColor: colours.titleBar,
-    boxShadow: '0px 5px 10px rgba(0, 0, 0, 0.3)',
-    zIndex: 1,
-  },
-  title: {
-    color: colours.tabLabel,
-    fontSize: 20,
-    fontWeight: '500',
-    lineHeight: 56,
-    paddingHorizontal: 16,
-  },
-  titleEnd: {
-    height: 56,
-    justifyContent: 'center',
-    position: 'absolute',
-    right: 16,
-    top: 0,
   },
 });
