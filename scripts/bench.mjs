@@ -104,14 +104,15 @@ const files = { app: scriptFiles(dirs.app), blank: scriptFiles(dirs.blank) };
 const servers = Object.fromEntries(
   await Promise.all(
     // Only the app is a single-page app: the pages made from it answer what they lack with 404.
-    // The app goes out with the headers its export names for a host (caching, content policy), as
-    // a host sends them: its idle prefetch of the pages' chunks counts on the browser keeping them.
+    // The app and its floor go out with the headers the export names for a host (caching, content
+    // policy), as a host sends them: the app's idle prefetch of the pages' chunks counts on the
+    // browser keeping them.
     Object.entries(dirs).map(async ([side, dir]) => [
       side,
       await serveStatic(dir, {
         gzip: true,
         fallback: side === 'app' || side === 'blank',
-        hostHeaders: side === 'app',
+        hostHeaders: side === 'app' || side === 'floor',
       }),
     ]),
   ),

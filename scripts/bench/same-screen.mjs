@@ -36,6 +36,9 @@ export function buildFloor(appDir, outDir) {
   mkdirSync(outDir, { recursive: true });
   // The icon font is the one asset the first screen asks for.
   cpSync(join(appDir, 'assets'), join(outDir, 'assets'), { recursive: true });
+  // Served as the app is, with its host's headers: a policy that isolates the page costs its
+  // navigation the same on both sides.
+  cpSync(join(appDir, '_headers'), join(outDir, '_headers'));
   const html = readFileSync(join(appDir, 'index.html'), 'utf8');
   writeFileSync(join(outDir, 'index.html'), withoutScripts(html));
   return outDir;

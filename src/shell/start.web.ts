@@ -1,7 +1,8 @@
 // The start-up in the browser, in stages: React DOM, then Expo's core with React Native for the
 // web, then the app's modules a few at a time, each evaluated in a task of its own, so that no
-// one task holds the page for long and the browser may paint and take input in between. The first render, the hydration of
-// the pre-rendered first screen, is a transition: React does it in slices as well.
+// one task holds the page for long and the browser may paint and take input in between. The
+// first render, the hydration of the pre-rendered first screen, is a transition: React does it
+// in slices as well.
 /* eslint-disable @typescript-eslint/no-require-imports -- evaluating a module when its stage comes is the point */
 import type { ComponentType, ReactElement } from 'react';
 
