@@ -1,8 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
-import { View, VirtualizedList, type ListRenderItemInfo } from 'react-native';
+import { VirtualizedList, type ListRenderItemInfo } from 'react-native';
 
-import { ADS_PLACED } from '@/ads';
-
+import { ListPageFrame } from './list-page-frame';
 import { listRow, rowCount, type ListRows } from './list-rows';
 import { pageStyles } from './page-styles';
 
@@ -40,18 +39,7 @@ export function ListPage({ entries, appshare, ad, descriptions }: Props) {
     />
   );
 
-  return (
-    <View testID="list-page" style={pageStyles.page}>
-      {ad === undefined || !ADS_PLACED ? (
-        list
-      ) : (
-        <>
-          <View style={pageStyles.listPart}>{list}</View>
-          <View style={pageStyles.adArea}>{ad}</View>
-        </>
-      )}
-    </View>
-  );
+  return <ListPageFrame list={list} ad={ad} />;
 }
 
 // Rows are positions (list-rows.tsx).

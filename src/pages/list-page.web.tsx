@@ -1,10 +1,8 @@
 // A category page in the browser: every card and row in one plain scrolling box (sliced-scroller),
 // not a virtualised list. Same rows, split and ad strip as on phones (list-page.tsx).
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { ADS_PLACED } from '@/ads';
-
+import { ListPageFrame } from './list-page-frame';
 import { listRow, rowCount, type ListRows } from './list-rows';
 import { pageStyles } from './page-styles';
 import { SlicedScroller } from './sliced-scroller';
@@ -37,16 +35,5 @@ export function ListPage({ entries, appshare, ad, descriptions }: Props) {
     <SlicedScroller costs={costs} renderChild={renderRow} contentStyle={pageStyles.listInset} />
   );
 
-  return (
-    <View testID="list-page" style={pageStyles.page}>
-      {ad === undefined || !ADS_PLACED ? (
-        list
-      ) : (
-        <>
-          <View style={pageStyles.listPart}>{list}</View>
-          <View style={pageStyles.adArea}>{ad}</View>
-        </>
-      )}
-    </View>
-  );
+  return <ListPageFrame list={list} ad={ad} />;
 }
