@@ -140,6 +140,16 @@ async function backOnline(context: BrowserContext) {
   await context.setOffline(false);
 }
 
+/** Has the worker look for a new deploy now, and waits until the new worker has installed. */
+async function updateUntilWaiting(page: Page) {
+  await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r!.update()));
+  await until(() =>
+    page.evaluate(() =>
+      navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state === 'installed'),
+    ),
+  );
+}
+
 async function firstCard(page: Page): Promise<string | null> {
   await settlePage(page);
   return shownPage(page).locator(CARD_TEXT).first().textContent();
@@ -370,12 +380,7 @@ describe('a new deploy', () => {
     // In use: a tab chosen.
     await openTab(page, 'Love');
     host.deploy(next);
-    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r!.update()));
-    await until(() =>
-      page.evaluate(() =>
-        navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state === 'installed'),
-      ),
-    );
+    await updateUntilWaiting(page);
     expect(await runningEntry(page)).toBe(entryOf(FILL_BUILD));
     expect(await firstCard(page)).toBe(tab1.entries[0]);
 
@@ -399,12 +404,7 @@ describe('a new deploy', () => {
     await controlled(page);
     await openTab(page, 'Love');
     host.deploy(next);
-    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r!.update()));
-    await until(() =>
-      page.evaluate(() =>
-        navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state === 'installed'),
-      ),
-    );
+    await updateUntilWaiting(page);
     // Another app brought to the front, and this one back after the time that counts as away.
     const shown = (state: string) =>
       page.evaluate((visibility) => {
