@@ -202,9 +202,28 @@ const BLANK = /\s/u;
 
 /** Each line of the text, as now drawn, on one line and within `available`. */
 function standsWhole(node: HTMLElement, text: string, available: number): boolean {
-  const textNode = node.firstChild;
-  if (!(textNode instanceof Text)) return true;
   const left = node.getBoundingClientRect().left;
+  for (const line of inkedLines(node, text)) {
+    const rects = Array.from(line.getClientRects()).filter((rect) => rect.width > 0);
+    const top = rects[0]?.top;
+    if (rects.some((rect) => rect.top !== top || rect.right - left > available)) return false;
+  }
+  return true;
+}
+
+/** The widest line of the text as now drawn (unbroken), up to its last visible glyph. */
+function widestLine(node: HTMLElement, text: string): number {
+  let widest = 0;
+  for (const line of inkedLines(node, text)) {
+    widest = Math.max(widest, line.getBoundingClientRect().width);
+  }
+  return widest;
+}
+
+/** Each line of the drawn text that shows a glyph, as a range up to its last visible one. */
+function* inkedLines(node: HTMLElement, text: string): Generator<Range> {
+  const textNode = node.firstChild;
+  if (!(textNode instanceof Text)) return;
   const range = document.createRange();
   let start = 0;
   for (const line of text.split('\n')) {
@@ -212,13 +231,10 @@ function standsWhole(node: HTMLElement, text: string, available: number): boolea
     if (end > 0) {
       range.setStart(textNode, start);
       range.setEnd(textNode, start + end);
-      const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
-      const top = rects[0]?.top;
-      if (rects.some((rect) => rect.top !== top || rect.right - left > available)) return false;
+      yield range;
     }
     start += line.length + 1;
   }
-  return true;
 }
 
 /** Where a line's last visible glyph ends. */
@@ -226,23 +242,4 @@ function inkEnd(line: string): number {
   let end = line.length;
   while (end > 0 && BLANK.test(line[end - 1]!)) end -= 1;
   return end;
-}
-
-/** The widest line of the text as now drawn (unbroken), up to its last visible glyph. */
-function widestLine(node: HTMLElement, text: string): number {
-  const textNode = node.firstChild;
-  if (!(textNode instanceof Text)) return 0;
-  const range = document.createRange();
-  let widest = 0;
-  let start = 0;
-  for (const line of text.split('\n')) {
-    const end = inkEnd(line);
-    if (end > 0) {
-      range.setStart(textNode, start);
-      range.setEnd(textNode, start + end);
-      widest = Math.max(widest, range.getBoundingClientRect().width);
-    }
-    start += line.length + 1;
-  }
-  return widest;
 }

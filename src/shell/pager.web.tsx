@@ -7,6 +7,7 @@ import { flushSync } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { pageAfterDrag, pageAtEdge, pagerPosition } from './pager-position';
+import { reducedMotion } from './reduced-motion';
 import type { SwipeState } from './swipe-state';
 
 type PagerProps = {
@@ -24,9 +25,6 @@ type PagerProps = {
 
 /** px a pointer moves before the move counts as a swipe or as something else. */
 const DEAD_ZONE = 12;
-
-const reducedMotion =
-  typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : undefined;
 
 /** A drag by hand of the pages: the mouse's, or a finger's where less motion is asked for. */
 type Drag = {

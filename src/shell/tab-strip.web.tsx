@@ -8,6 +8,7 @@ import { StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-na
 import { colours } from '@/theme';
 
 import { indicatorAt } from './pager-position';
+import { reducedMotion } from './reduced-motion';
 import { tabForKey } from './tab-keys';
 
 export type TabStripTab = {
@@ -32,9 +33,6 @@ type TabStripProps = {
 
 /** What the tab list is called: the tabs in it are the app's categories. */
 const TAB_LIST_NAME = 'Categories';
-
-const reducedMotion =
-  typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : undefined;
 
 export function TabStrip({ tabs, index, onSelect, ref }: TabStripProps) {
   const list = useRef<View>(null);
