@@ -13,6 +13,7 @@ import { copyArtText, sendArtTextToWhatsApp, shareArtText } from '@/share';
 import { noteOutgoingText } from '@/share/first-screen-texts';
 import { colours } from '@/theme';
 
+import { FLAT_TEXT, FLAT_VIEW } from './flat-box';
 import { AppIcon } from './icons';
 
 /** The gaps between the buttons are blanks in the page's font, not fixed pixels. */
@@ -48,7 +49,7 @@ export const ActionRow = memo(function ActionRow({
   noteOutgoingText(outgoing(), description);
   const label = (verb: string) => (name === undefined ? verb : `${verb}: ${name}`);
   return (
-    <View testID="action-row">
+    <View testID="action-row" style={styles.row}>
       <View style={styles.buttons}>
         <Button
           label={label('Send to WhatsApp')}
@@ -198,6 +199,7 @@ const PRESSED_OPACITY = 0.8;
 const RIPPLE = { color: 'rgba(255, 255, 255, 0.3)', borderless: false, foreground: true };
 
 const styles = StyleSheet.create({
+  row: FLAT_VIEW,
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -206,9 +208,11 @@ const styles = StyleSheet.create({
     // target; the row takes no more room for it.
     paddingVertical: CIRCLE_REACH.top,
     marginVertical: -CIRCLE_REACH.top,
+    ...FLAT_VIEW,
   },
   passThrough: {
     pointerEvents: 'none',
+    ...FLAT_TEXT,
   },
   circle: {
     width: 33,
@@ -219,6 +223,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     // a floating button's resting elevation
     boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.25)',
+    ...FLAT_VIEW,
   },
   whatsapp: {
     backgroundColor: colours.whatsappButton,
@@ -236,6 +241,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.copyButton,
     // a raised button's resting elevation
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+    ...FLAT_VIEW,
   },
   pressed: {
     opacity: PRESSED_OPACITY,
@@ -244,6 +250,7 @@ const styles = StyleSheet.create({
   webButton: {
     cursor: 'pointer',
     ...({ touchAction: 'manipulation' } as ViewStyle),
+    ...FLAT_VIEW,
   },
   circleReach: reachAround(CIRCLE_REACH),
   copyReach: reachAround(COPY_REACH),

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from
 import { colours } from '@/theme';
 
 import { useArtFit } from './art-fit';
+import { FLAT_TEXT, FLAT_VIEW } from './flat-box';
 
 /** The frame of every art card: white, a 3-wide white border, radius 10, one soft grey shadow. */
 export function myBoxDecoration(): ViewStyle {
@@ -39,7 +40,7 @@ export const ArtCard = memo(function ArtCard({ text, textStyle, description, pro
   return (
     <View
       testID="art-card"
-      style={[styles.card, myBoxDecoration()]}
+      style={[styles.card, styles.decoration]}
       onLayout={fit.onCardLayout}
       // One element, an image named by its description; the glyphs stay on screen as they are.
       accessible={named}
@@ -73,7 +74,11 @@ const WEB_ART_FONTS =
   '"Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji"';
 const webText =
   Platform.OS === 'web'
-    ? ({ fontFamily: WEB_ART_FONTS, overflowWrap: 'anywhere' } as unknown as TextStyle)
+    ? ({
+        fontFamily: WEB_ART_FONTS,
+        overflowWrap: 'anywhere',
+        ...FLAT_TEXT,
+      } as unknown as TextStyle)
     : undefined;
 
 const styles = StyleSheet.create({
@@ -82,11 +87,15 @@ const styles = StyleSheet.create({
     padding: 5,
     alignItems: 'center',
     justifyContent: 'center',
+    ...FLAT_VIEW,
   },
+  // Made once: a browser then draws every card's frame from one class, not from styles of its own.
+  decoration: myBoxDecoration(),
   // A browser draws no line after a final line feed; an empty inline box opens that line
   // without adding a code point to the text.
   lineAfterBreak: {
     width: 0,
     height: 0,
+    ...FLAT_VIEW,
   },
 });

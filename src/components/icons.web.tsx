@@ -1,8 +1,9 @@
 // The app's icon font in the browser: a CSS @font-face, no font loader and no script in the way.
 // The build writes the same rule into index.html, so the icons paint with the first screen.
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { FLAT_TEXT } from './flat-box';
 import { ICON_FONT_FAMILY, ICON_GLYPHS, ICON_STAND_INS, type IconName } from './icon-glyphs';
 
 const FONT_URL: unknown = require('../../assets/fonts/glyphzoo-icons.ttf');
@@ -56,17 +57,30 @@ export function AppIcon({ name, size, color }: Props) {
     <Text
       aria-hidden
       selectable={false}
-      style={[
-        styles.icon,
-        // A box of its own size: the glyph that stands in while the font loads is narrower and
-        // taller, and the row would shift when the font arrives.
-        { fontSize: size, lineHeight: size, width: size, height: size, color },
-        !missing && { fontFamily: ICON_FONT_FAMILY },
-      ]}
+      style={[styles.icon, boxOf(size, color), !missing && { fontFamily: ICON_FONT_FAMILY }]}
     >
       {missing ? ICON_STAND_INS[name] : String.fromCodePoint(ICON_GLYPHS[name])}
     </Text>
   );
+}
+
+const BOXES = new Map<string, TextStyle>();
+
+/**
+ * A box of the icon's own size (the glyph that stands in while the font loads is narrower and
+ * taller, and the row would shift when the font arrives), made once for each size and colour:
+ * every row's icons then share its class instead of styles of their own.
+ */
+function boxOf(size: number, color: string): TextStyle {
+  const key = `${size} ${color}`;
+  let box = BOXES.get(key);
+  if (!box) {
+    box = StyleSheet.create({
+      box: { fontSize: size, lineHeight: size, width: size, height: size, color },
+    }).box;
+    BOXES.set(key, box);
+  }
+  return box;
 }
 
 const styles = StyleSheet.create({
@@ -74,5 +88,6 @@ const styles = StyleSheet.create({
     fontStyle: 'normal',
     fontWeight: 'normal',
     textAlign: 'center',
+    ...FLAT_TEXT,
   },
 });

@@ -7,6 +7,8 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { FLAT_VIEW } from '@/components/flat-box';
+
 import { SCROLL_QUIET_MS, sliceBudget, sliceEnd } from './slices';
 
 /** The children drawn in the first render: about a screenful, as the lists had. */
@@ -99,7 +101,7 @@ const Slice = memo(function Slice({
   // Children are keyed by their position in the page.
   for (let position = from; position < to; position++) {
     cells.push(
-      <View key={position} style={styles.flow}>
+      <View key={position} style={styles.cell}>
         {renderChild(position)}
       </View>,
     );
@@ -119,6 +121,12 @@ const styles = StyleSheet.create({
   // Children stacked in plain block flow, as a static page has them: a child added at the end
   // leaves the layout of those above as it was, where a flex column lays them all out again.
   flow: {
+    display: 'block',
+    ...FLAT_VIEW,
+  } as unknown as ViewStyle,
+  // Each child in a layer of its own (a View's, in react-native-web): a page grown by a slice is
+  // painted again from what the children above had painted. Inside a child nothing has one.
+  cell: {
     display: 'block',
   } as unknown as ViewStyle,
 });
