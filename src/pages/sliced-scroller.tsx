@@ -13,8 +13,12 @@ import { SCROLL_QUIET_MS, sliceBudget, sliceEnd } from './slices';
 
 /** The children drawn in the first render: about a screenful, as the lists had. */
 export const FIRST_SCREEN = 6;
-/** What one slice may cost (slices.ts): some 30 ms with the CPU slowed 4×. */
-export const SLICE_BUDGET = 5;
+/**
+ * What one slice may cost (slices.ts): some 30 ms with the CPU slowed 4×. Each slice also has the
+ * page laid out once and a frame drawn after it, whatever its size, so a page drawn in fewer,
+ * larger slices is whole sooner.
+ */
+export const SLICE_BUDGET = 8;
 
 type Props = {
   /** What drawing each child costs (slices.ts), in page order; one per child. */
