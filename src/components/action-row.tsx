@@ -13,7 +13,7 @@ import { copyArtText, sendArtTextToWhatsApp, shareArtText } from '@/share';
 import { noteOutgoingText } from '@/share/first-screen-texts';
 import { colours } from '@/theme';
 
-import { FLAT_TEXT, FLAT_VIEW } from './flat-box';
+import { FLAT_TEXT, FLAT_VIEW, UNCLIPPED } from './flat-box';
 import { AppIcon } from './icons';
 
 /** The gaps between the buttons are blanks in the page's font, not fixed pixels. */
@@ -224,6 +224,7 @@ const styles = StyleSheet.create({
     // a floating button's resting elevation
     boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.25)',
     ...FLAT_VIEW,
+    ...UNCLIPPED,
   },
   whatsapp: {
     backgroundColor: colours.whatsappButton,
@@ -242,6 +243,7 @@ const styles = StyleSheet.create({
     // a raised button's resting elevation
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
     ...FLAT_VIEW,
+    ...UNCLIPPED,
   },
   pressed: {
     opacity: PRESSED_OPACITY,

@@ -12,3 +12,9 @@ export const FLAT_VIEW: ViewStyle =
 /** A Text without a layer of its own, in the browser; nothing on phones. */
 export const FLAT_TEXT: TextStyle =
   Platform.OS === 'web' ? ({ position: 'static' } as unknown as TextStyle) : {};
+
+/**
+ * A box that does not clip what it holds, in the browser: each clipping box is a node of its own in
+ * what the browser hands its compositor every frame. Phones keep their clip (the ripple's shape).
+ */
+export const UNCLIPPED: ViewStyle = Platform.OS === 'web' ? { overflow: 'visible' } : {};
