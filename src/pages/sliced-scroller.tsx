@@ -14,11 +14,20 @@ import { SCROLL_QUIET_MS, sliceBudget, sliceEnd } from './slices';
 /** The children drawn in the first render: about a screenful, as the lists had. */
 export const FIRST_SCREEN = 6;
 /**
- * What one slice may cost (slices.ts): some 30 ms with the CPU slowed 4×. Each slice also has the
- * page laid out once and a frame drawn after it, whatever its size, so a page drawn in fewer,
- * larger slices is whole sooner.
+ * What one slice may cost (slices.ts) on the page the app starts with: its slices run while the
+ * start-up's own work is still under way, and stay well below a long task (some 20 ms with the
+ * CPU slowed 4×).
+ */
+export const START_SLICE_BUDGET = 3;
+/**
+ * What one slice may cost on a page opened later (slices.ts): some 30 ms with the CPU slowed 4×.
+ * Each slice also has the page laid out once and a frame drawn after it, whatever its size, so a
+ * page drawn in larger slices is whole sooner, before the reader's first fling through it.
  */
 export const SLICE_BUDGET = 8;
+
+// Whether no page has been drawn yet in this document: the next is the start-up's.
+let starting = true;
 
 type Props = {
   /** What drawing each child costs (slices.ts), in page order; one per child. */
@@ -33,6 +42,11 @@ export function SlicedScroller({ costs, renderChild, contentStyle }: Props) {
   // Where each slice drawn so far ends, the first screen's first.
   const [ends, setEnds] = useState<readonly number[]>(() => [Math.min(FIRST_SCREEN, count)]);
   const drawn = ends.at(-1)!;
+  const [budgetEach] = useState(() => {
+    const budget = starting ? START_SLICE_BUDGET : SLICE_BUDGET;
+    starting = false;
+    return budget;
+  });
   const scroller = useRef<View>(null);
   const lastScroll = useRef(-Infinity);
   const done = drawn >= count;
@@ -54,12 +68,12 @@ export function SlicedScroller({ costs, renderChild, contentStyle }: Props) {
     const next = () => {
       const node = elementOf(scroller.current);
       const budget = node
-        ? sliceBudget(SLICE_BUDGET, {
+        ? sliceBudget(budgetEach, {
             sinceScroll: performance.now() - lastScroll.current,
             below: node.scrollHeight - node.scrollTop - node.clientHeight,
             view: node.clientHeight,
           })
-        : SLICE_BUDGET;
+        : budgetEach;
       if (budget > 0) setEnds((before) => [...before, sliceEnd(costs, before.at(-1)!, budget)]);
       else timer = setTimeout(next, SCROLL_QUIET_MS);
     };
@@ -73,7 +87,7 @@ export function SlicedScroller({ costs, renderChild, contentStyle }: Props) {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [costs, drawn, done]);
+  }, [costs, drawn, done, budgetEach]);
 
   const slices = ends.map((to, i) => {
     const from = i === 0 ? 0 : ends[i - 1]!;
