@@ -210,8 +210,12 @@ function afterFirstPaint(html) {
   } catch (e) {
     reported = false;
   }
+  // A page hidden before its paint gets no report: it runs them then, as one loaded out of sight.
+  document.addEventListener('visibilitychange', function () {
+    if (document.visibilityState === 'hidden') run();
+  });
   // A browser that reports no paint runs them after the first frame; one that reports it, a
-  // while after, should the report never come (a page hidden before its paint gets none).
+  // while after, should the report not come all the same.
   requestAnimationFrame(function () { setTimeout(run, reported ? ${PAINT_REPORT_WAIT_MS} : 0); });
 })();</script>`;
   const links = html.replace(
