@@ -245,14 +245,17 @@ describe("the share sheet's code", () => {
       });
     });
     const { page } = app;
-    // Fetched ahead of the first share once the page is idle: that fetch fails.
-    await fetchFailed;
+    const share = () => button(rowUnder(shownPage(page).getByTestId('art-card').first()), 'Share');
     await openTab(page, 'Love');
-    expect(await firstCardShown(page)).toBe(tab1.entries[0]);
+    // This browser has no Web Share API: a share opens our sheet, whose code fails to come.
+    await share().click();
+    await fetchFailed;
+    await openTab(page, 'Fun');
+    expect(await firstCardShown(page)).toBe(tab2.entries[0]);
+    expect(await page.getByRole('dialog', { name: 'Share', exact: true }).count()).toBe(0);
 
     broken = false;
-    // This browser has no Web Share API: a share opens our sheet, whose code comes now.
-    await button(rowUnder(shownPage(page).getByTestId('art-card').first()), 'Share').click();
+    await share().click();
     await page.getByRole('dialog', { name: 'Share', exact: true }).waitFor();
   });
 });

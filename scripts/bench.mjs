@@ -272,6 +272,18 @@ if (measuring('load')) {
     'none > 100 ms',
     longestEver <= 100,
   );
+  const after = (side) => med(samples.load4[side], 'longestAfterPaint');
+  const afterEver = range(pick(samples.load4.app, 'longestAfterPaint'))[1];
+  row(
+    'longest task once the first card is painted, 4× CPU (median, worst)',
+    {
+      app: `${ms(after('app'))}, ${ms(afterEver)}`,
+      floor: ms(after('floor')),
+      bare: ms(after('bare')),
+    },
+    'none > 100 ms',
+    afterEver <= 100,
+  );
   const worstShift = (side) =>
     range([...pick(samples.load[side], 'cls'), ...pick(samples.load4[side], 'cls')])[1];
   row(

@@ -496,6 +496,11 @@ export async function loadRun(browser, url, { throttle = false, card = true } = 
       fcp: fcp ?? NaN,
       tbt: longtasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
       longest: longtasks.reduce((max, t) => Math.max(max, t.duration), 0),
+      // What runs once the first screen is on show: the page's scripts, not the browser's first
+      // layout of that screen, which the floor has as well.
+      longestAfterPaint: longtasks
+        .filter((t) => t.start >= first.time)
+        .reduce((max, t) => Math.max(max, t.duration), 0),
       cls: cumulativeShift(shifts),
       scripts: await scriptsBefore(page, card ? first.time : Infinity),
       errors,

@@ -11,8 +11,8 @@ import { SCROLL_QUIET_MS, sliceBudget, sliceEnd } from './slices';
 
 /** The children drawn in the first render: about a screenful, as the lists had. */
 export const FIRST_SCREEN = 6;
-/** What one slice may cost (slices.ts): some 30 ms with the CPU slowed 4×. */
-export const SLICE_BUDGET = 5;
+/** What one slice may cost (slices.ts): some 30 ms with the CPU slowed 4×, below a long task. */
+export const SLICE_BUDGET = 3;
 
 type Props = {
   /** What drawing each child costs (slices.ts), in page order; one per child. */

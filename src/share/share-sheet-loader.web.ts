@@ -1,6 +1,8 @@
 // The share sheet's code (a modal, a scroll view and its targets) stays out of the start-up
-// bundle: it is fetched once the page is idle, or at the first share that needs it, whichever
-// comes first. Web only, like the sheet.
+// bundle and is fetched at the first share that needs it. Most phones' browsers share through
+// the system and never need it; where it is needed, the service worker has it at hand by then.
+// Running it ahead of time cost the page a long task, and a restyle of the whole page for the
+// sheet's styles. Web only, like the sheet.
 type SheetModule = typeof import('./share-sheet.web');
 
 let loading: Promise<SheetModule> | undefined;

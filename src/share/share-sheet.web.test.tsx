@@ -18,7 +18,7 @@ jest.mock('./copy-toast.web', () => ({
 const open = jest.fn();
 const setString = jest.fn<Promise<void>, [string]>();
 
-// The sheet's code comes in once the page is idle; here it is in before the first test.
+// The sheet's code comes with the first share; here it is in before the first test.
 beforeAll(() => loadShareSheet());
 
 beforeEach(() => {

@@ -175,13 +175,22 @@ export const tab11 = onFirstUse(() => import('@/pages/ascii'), 'tab11');
 
 /**
  * Fetches every page's code once the browser is idle, so that a tab opens at once: all chunks
- * together, which a slow link sends in about the time of the largest, each evaluated in a task
- * of its own as it arrives. Nothing of it competes with the start-up bundle, loaded by then.
+ * about together, which a slow link sends in about the time of the largest, each evaluated in a
+ * task of its own as it arrives. Nothing of it competes with the start-up bundle, loaded by then.
+ * A chunk is asked for in a task of its own: each script put into the page costs a few
+ * milliseconds on a slow phone, all of them at once a long task.
  */
 function prefetchPages(): void {
-  // A page whose code already failed says so; fetching it again here would turn its message back
-  // into a placeholder, and back. Retry, its tab or the network's return try again.
-  for (const page of loaders.values()) if (!page.failed()) page.load().catch(ignore);
+  const pages = [...loaders.values()];
+  const next = () => {
+    const page = pages.shift();
+    if (!page) return;
+    // A page whose code already failed says so; fetching it again here would turn its message
+    // back into a placeholder, and back. Retry, its tab or the network's return try again.
+    if (!page.failed()) page.load().catch(ignore);
+    setTimeout(next);
+  };
+  next();
 }
 
 const ignore = () => {};
