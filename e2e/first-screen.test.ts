@@ -104,6 +104,73 @@ describe('first screen', () => {
     }
   });
 
+  /** Live: the bundle has run and taken over from the page's script. */
+  const goesLive = (page: Page) =>
+    page.waitForFunction(() => {
+      const card = document.querySelector('[data-testid="art-card"]');
+      return (
+        !('__glyphzooEarlyTaps' in window) &&
+        card !== null &&
+        Object.keys(card).some((key) => key.startsWith('__reactFiber'))
+      );
+    });
+
+  it('runs the bundle only once its first paint is on screen', async () => {
+    const { context, page } = await openApp(browser, (p) =>
+      p.addInitScript(() => {
+        const w = window as unknown as { shown?: number; appended?: number };
+        new PerformanceObserver((list) => {
+          const paint = list.getEntriesByName('first-contentful-paint')[0];
+          if (paint) w.shown = paint.startTime;
+        }).observe({ type: 'paint', buffered: true });
+        new MutationObserver((records) => {
+          const bundle = records.some((record) =>
+            [...record.addedNodes].some(
+              (node) => node instanceof HTMLScriptElement && node.src.includes('/_expo/'),
+            ),
+          );
+          if (bundle && w.appended === undefined) w.appended = performance.now();
+        }).observe(document, { childList: true, subtree: true });
+      }),
+    );
+    try {
+      await goesLive(page);
+      const { shown, appended } = await page.evaluate(() => {
+        const w = window as unknown as { shown?: number; appended?: number };
+        return { shown: w.shown, appended: w.appended };
+      });
+      // The paint's time is when its frame was presented: a script added before then ran while
+      // the first frame was still on its way to the screen.
+      expect(shown).toBeDefined();
+      expect(appended).toBeGreaterThan(shown!);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it.each([
+    [
+      'a browser that reports no paint',
+      () => Object.defineProperty(PerformanceObserver, 'supportedEntryTypes', { value: [] }),
+    ],
+    [
+      'a paint report that never comes',
+      () => {
+        const observe = PerformanceObserver.prototype.observe;
+        PerformanceObserver.prototype.observe = function (options) {
+          if (options?.type !== 'paint') observe.call(this, options);
+        };
+      },
+    ],
+  ])('goes live all the same in %s', async (_, stub) => {
+    const { context, page } = await openApp(browser, (p) => p.addInitScript(stub));
+    try {
+      await goesLive(page);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('fetches no other category before the page has loaded, then each ahead of its tab', async () => {
     const early: string[] = [];
     const late: string[] = [];

@@ -27,13 +27,18 @@ export const TOAST_ID = 'copy-toast';
 export const TOAST_SHOWN_CLASS = 'copy-toast-shown';
 const SHOWN = TOAST_SHOWN_CLASS;
 
-/** Slides up from below the window; with reduced motion it appears and goes, without moving. */
+/**
+ * Slides up from below the window; with reduced motion it appears and goes, without moving. It
+ * comes in on a strongly decelerating curve: the message is whole on screen within a frame or two
+ * of the tap, and the rest of the quarter second is it settling, where a plain ease-out would take
+ * some 90 ms to bring it fully into view.
+ */
 export const TOAST_STYLE =
   `#${TOAST_ID}-bar{position:fixed;left:0;right:0;bottom:40px;z-index:10000;display:flex;` +
   'justify-content:center;pointer-events:none;visibility:hidden;' +
   'transform:translateY(calc(100% + 40px));transition:transform .25s ease-in,visibility 0s .25s}' +
   `#${TOAST_ID}-bar.${SHOWN}{visibility:visible;transform:none;` +
-  'transition:transform .25s ease-out,visibility 0s}' +
+  'transition:transform .25s cubic-bezier(.05,.7,.1,1),visibility 0s}' +
   `#${TOAST_ID}{box-sizing:border-box;max-width:90%;padding:12px 24px;border-radius:24px;` +
   `background-color:${colours.toast}}` +
   `#${TOAST_ID}>div{color:${colours.toastText};font-size:16px;` +
