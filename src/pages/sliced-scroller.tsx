@@ -42,11 +42,11 @@ export function SlicedScroller({ costs, renderChild, contentStyle }: Props) {
   // Where each slice drawn so far ends, the first screen's first.
   const [ends, setEnds] = useState<readonly number[]>(() => [Math.min(FIRST_SCREEN, count)]);
   const drawn = ends.at(-1)!;
-  const [budgetEach] = useState(() => {
-    const budget = starting ? START_SLICE_BUDGET : SLICE_BUDGET;
+  const [budgetEach] = useState(() => (starting ? START_SLICE_BUDGET : SLICE_BUDGET));
+  // Once mounted, not when first rendered: a hydration that React starts over renders again.
+  useEffect(() => {
     starting = false;
-    return budget;
-  });
+  }, []);
   const scroller = useRef<View>(null);
   const lastScroll = useRef(-Infinity);
   const done = drawn >= count;
