@@ -1,6 +1,6 @@
 // The share sheet's code (a modal, a scroll view and its targets) stays out of the start-up
 // bundle and is fetched at the first share that needs it. Most phones' browsers share through
-// the system and never need it; where it is needed, the service worker has it at hand by then.
+// the system and never need it; once the app is installed, the service worker has it stored.
 // Running it ahead of time cost the page a long task, and a restyle of the whole page for the
 // sheet's styles. Web only, like the sheet.
 type SheetModule = typeof import('./share-sheet.web');
