@@ -158,6 +158,27 @@ describe('a production web build', () => {
     }
   });
 
+  it('gives the browser tab the mark as small PNGs, not the bitmaps Expo writes', async () => {
+    const response = await fetch(`${process.env.APP_URL}/favicon.ico`);
+    expect(response.headers.get('content-type')).toMatch(/icon/);
+    const icon = Buffer.from(await response.arrayBuffer());
+    expect(icon.readUInt16LE(2)).toBe(1);
+    const pictures = Array.from({ length: icon.readUInt16LE(4) }, (_, i) => {
+      const entry = 6 + 16 * i;
+      const data = icon
+        .subarray(icon.readUInt32LE(entry + 12))
+        .subarray(0, icon.readUInt32LE(entry + 8));
+      const isPng = data.subarray(0, 8).equals(Buffer.from('\x89PNG\r\n\x1a\n', 'latin1'));
+      return {
+        listed: icon.readUInt8(entry),
+        png: isPng ? [data.readUInt32BE(16), data.readUInt32BE(20)] : null,
+      };
+    });
+    expect(pictures).toEqual([16, 32, 48].map((size) => ({ listed: size, png: [size, size] })));
+    // Expo's own is 14.5 KB.
+    expect(icon.length).toBeLessThan(3000);
+  });
+
   it('carries the download link it was built with', async () => {
     app = await openApp(browser);
     const { page } = app;

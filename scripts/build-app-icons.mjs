@@ -6,7 +6,10 @@
 //                                           the title bar's colour) and the splash screen's picture,
 //                                           which Android 12 masks with the same circle
 //   assets/app-icon/mark-monochrome.png     one colour, the heart cut out: themed icons
-//   assets/app-icon/favicon.png             the web's tab icon
+//   assets/app-icon/favicon.png             the web's tab icon, for Expo's config
+//   assets/app-icon/favicon.ico             the same at 16, 32 and 48 px, each a PNG: the web build
+//                                           ships it in place of the one Expo writes, whose
+//                                           uncompressed bitmaps are some twenty times larger
 //   public/icons/glyphzoo-{192,512}.png     the web app manifest's icons, and the SVG itself
 // The same SVG always gives the same bytes, so a rebuild shows no change.
 import { Buffer } from 'node:buffer';
@@ -63,10 +66,35 @@ function monochrome(scale) {
   return markAlone(scale, body);
 }
 
-async function render(source, size, path, { opaque = false } = {}) {
+async function png(source, size, { opaque = false } = {}) {
   let image = sharp(Buffer.from(source), { density: (72 * size) / side }).resize(size, size);
   if (opaque) image = image.flatten().removeAlpha();
-  writeFileSync(path, await image.png({ compressionLevel: 9 }).toBuffer());
+  return image.png({ compressionLevel: 9 }).toBuffer();
+}
+
+async function render(source, size, path, options) {
+  writeFileSync(path, await png(source, size, options));
+}
+
+export const FAVICON_SIZES = [16, 32, 48];
+
+/** An .ico whose every picture is a PNG, which every browser that reads .ico files takes. */
+function ico(pictures) {
+  const header = Buffer.alloc(6 + 16 * pictures.length);
+  header.writeUInt16LE(1, 2); // an icon, not a cursor
+  header.writeUInt16LE(pictures.length, 4);
+  let offset = header.length;
+  pictures.forEach(({ size, data }, i) => {
+    const at = 6 + 16 * i;
+    header.writeUInt8(size % 256, at); // 0 stands for 256
+    header.writeUInt8(size % 256, at + 1);
+    header.writeUInt16LE(1, at + 4); // colour planes
+    header.writeUInt16LE(32, at + 6); // bits per pixel
+    header.writeUInt32LE(data.length, at + 8);
+    header.writeUInt32LE(offset, at + 12);
+    offset += data.length;
+  });
+  return Buffer.concat([header, ...pictures.map(({ data }) => data)]);
 }
 
 mkdirSync(WEB, { recursive: true });
@@ -74,6 +102,11 @@ await render(svg, 1024, join(ASSETS, 'ios.png'), { opaque: true });
 await render(markAlone(ADAPTIVE_SCALE), 1024, join(ASSETS, 'mark.png'));
 await render(monochrome(ADAPTIVE_SCALE), 1024, join(ASSETS, 'mark-monochrome.png'));
 await render(svg, 48, join(ASSETS, 'favicon.png'), { opaque: true });
+const favicons = [];
+for (const size of FAVICON_SIZES) {
+  favicons.push({ size, data: await png(svg, size, { opaque: true }) });
+}
+writeFileSync(join(ASSETS, 'favicon.ico'), ico(favicons));
 for (const size of ICON_SIZES) {
   await render(svg, size, join(WEB, `glyphzoo-${size}.png`), { opaque: true });
 }

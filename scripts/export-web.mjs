@@ -4,7 +4,7 @@
 // that installs and works offline; `_headers` gives a static host the headers to send with it. A build that fails at any step leaves no output folder behind, so nothing
 // half-made can be mistaken for a finished build.
 import { execFileSync } from 'node:child_process';
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -28,6 +28,8 @@ export async function exportWeb(outDir = join(ROOT, 'dist'), { quiet = false } =
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     });
     hintEagerCompile(outDir);
+    // Expo writes the tab icon as uncompressed bitmaps, 14.5 KB that every first visit fetches.
+    copyFileSync(join(ROOT, 'assets', 'app-icon', 'favicon.ico'), join(outDir, 'favicon.ico'));
     const { prerendered, reasons } = prerender(outDir);
     if (!prerendered) {
       const message = `first screen not pre-rendered, it could not be hydrated:\n  ${reasons.join('\n  ')}`;
