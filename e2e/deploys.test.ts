@@ -61,10 +61,8 @@ const entryOf = (folder: string) =>
 function fetchedEntry(page: Page): Promise<string | undefined> {
   // From the page, not from its performance record: a test's fake clock empties that.
   return page.evaluate(() =>
-    [
-      ...[...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((l) => l.href),
-      ...[...document.scripts].map((script) => script.src),
-    ]
+    [...document.scripts]
+      .map((script) => script.src)
       .filter(Boolean)
       .map((address) => new URL(address).pathname)
       .find((path) => /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(path)),

@@ -16,10 +16,7 @@ const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/;
 
 /** The deploy this page runs, as named by the start-up bundle its HTML loads. */
 function ownDeploy(): string | undefined {
-  const named = [
-    ...[...document.scripts].map((script) => script.src || script.textContent || ''),
-    ...[...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((l) => l.href),
-  ];
+  const named = [...document.scripts].map((script) => script.src || script.textContent || '');
   for (const text of named) {
     const match = ENTRY.exec(text);
     if (match) return match[0];
