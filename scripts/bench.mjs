@@ -298,7 +298,7 @@ if (measuring('load')) {
     worstShift('app') <= worstShift('floor'),
   );
   row(
-    'JS before first card, gzip',
+    'JS before live, gzip',
     {
       app: kb(appBefore.gzip),
       blank: kb(blankAll.gzip),
@@ -307,7 +307,7 @@ if (measuring('load')) {
     '≤ blank + 40 KB',
     appBefore.gzip - blankAll.gzip <= 40 * 1024,
   );
-  row('JS before first card, brotli', {
+  row('JS before live, brotli', {
     app: kb(appBefore.brotli),
     blank: kb(blankAll.brotli),
     ratio: `blank +${kb(appBefore.brotli - blankAll.brotli)}`,

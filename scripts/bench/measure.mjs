@@ -36,6 +36,20 @@ function observe() {
     if (!e.hadRecentInput) bench.shifts.push({ start: e.startTime, value: e.value });
   });
   addEventListener('pointerdown', (e) => bench.taps.push(e.timeStamp), true);
+  // Live: the app takes the first screen over from the page's own script, stopping its capture.
+  let capture;
+  Object.defineProperty(window, '__glyphzooEarlyTaps', {
+    configurable: true,
+    get: () => capture,
+    set: (value) => {
+      capture = value;
+      const stop = value.stop;
+      value.stop = function (...args) {
+        bench.live ??= performance.now();
+        return stop.apply(this, args);
+      };
+    },
+  });
   // Every way a page can write to the clipboard, counted.
   const count = (owner, name) => {
     const original = owner?.[name];
@@ -385,7 +399,7 @@ async function scrollToEnd(browser, page, cdp, closing) {
   };
 }
 
-/** Where the resources of the page stood when its first card was painted. */
+/** Which scripts the page asked for before a time. */
 async function scriptsBefore(page, time) {
   return evaluate(
     page,
@@ -490,7 +504,7 @@ export async function loadRun(browser, url, { throttle = false, card = true } = 
       page,
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     );
-    const { longtasks, shifts } = await bench(page, () => window.__bench);
+    const { longtasks, shifts, live } = await bench(page, () => window.__bench);
     return {
       firstCard: card ? first.time : (fcp ?? NaN),
       fcp: fcp ?? NaN,
@@ -502,7 +516,8 @@ export async function loadRun(browser, url, { throttle = false, card = true } = 
         .filter((t) => t.start >= first.time)
         .reduce((max, t) => Math.max(max, t.duration), 0),
       cls: cumulativeShift(shifts),
-      scripts: await scriptsBefore(page, card ? first.time : Infinity),
+      // A page without the first screen's script is live once its first card is painted.
+      scripts: await scriptsBefore(page, card ? (live ?? first.time) : Infinity),
       errors,
     };
   } finally {
