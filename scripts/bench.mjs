@@ -424,10 +424,10 @@ if (measuring('swipe')) {
 if (measuring('lighthouse')) {
   const { app: lhApp, floor: lhFloor } = samples.lighthouse;
   row(
-    'Lighthouse mobile: performance score (TBT, CLS)',
+    'Lighthouse mobile: performance score (LCP, TBT, CLS)',
     {
-      app: `${lhApp.score} (${ms(lhApp.tbt)}, ${cls(lhApp.cls)})`,
-      floor: `${lhFloor.score} (${ms(lhFloor.tbt)}, ${cls(lhFloor.cls)})`,
+      app: `${lhApp.score} (${ms(lhApp.lcp)}, ${ms(lhApp.tbt)}, ${cls(lhApp.cls)})`,
+      floor: `${lhFloor.score} (${ms(lhFloor.lcp)}, ${ms(lhFloor.tbt)}, ${cls(lhFloor.cls)})`,
     },
     '100',
     lhApp.score === 100,
