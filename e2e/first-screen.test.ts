@@ -115,6 +115,15 @@ describe('first screen', () => {
       );
     });
 
+  it('holds its first paint until every row of it is in, so no button is painted out of place', () => {
+    const head = html.slice(0, html.indexOf('</head>'));
+    const target = /<link rel="expect" href="#([^"]+)" blocking="render">/.exec(head)?.[1];
+    expect(target).toBeDefined();
+    const at = html.indexOf(`id="${target}"`);
+    expect(at).toBeGreaterThan(html.lastIndexOf('data-testid="action-row"'));
+    expect(at).toBeGreaterThan(html.lastIndexOf('data-testid="copy-button"'));
+  });
+
   it('runs the bundle only once its first paint is on screen', async () => {
     const { context, page } = await openApp(browser, (p) =>
       p.addInitScript(() => {

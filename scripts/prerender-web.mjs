@@ -116,7 +116,8 @@ export function prerender(outDir) {
   const out = html
     .replace(
       '</head>',
-      `${iconFontStyle(outDir)}<style id="${sheet.id}">${sheet.textContent}</style>` +
+      `${wholeFirstScreen(outgoing.id)}` +
+        `${iconFontStyle(outDir)}<style id="${sheet.id}">${sheet.textContent}</style>` +
         `<style id="copy-toast-style">${toast.style}</style>` +
         `<script>${headScript}</script></head>`,
     )
@@ -124,6 +125,16 @@ export function prerender(outDir) {
     .replace(/<script src=/, `${HYDRATE}<script src=`);
   writeFileSync(path, afterFirstPaint(out));
   return { prerendered: true, reasons: [] };
+}
+
+/**
+ * Holds the first paint until the whole first screen is parsed, up to the row texts that follow
+ * it. A parser that yields halfway through an action row would otherwise have the browser paint
+ * the row's first button alone at its right end, then move it 150 px to make room for the others
+ * (one load in 10-20 at 4x CPU).
+ */
+function wholeFirstScreen(lastId) {
+  return `<link rel="expect" href="#${lastId}" blocking="render">`;
 }
 
 /**
