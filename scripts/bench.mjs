@@ -260,17 +260,14 @@ if (measuring('load')) {
     tbt('app') <= 150,
   );
   const longest = (side) => med(samples.load4[side], 'longest');
-  const longestEver = range(pick(samples.load4.app, 'longest'))[1];
+  const longestEver = (side) => range(pick(samples.load4[side], 'longest'))[1];
+  // The floor's worst too: its only task is the browser's first layout of the same screen.
+  const both = (side) => `${ms(longest(side))}, ${ms(longestEver(side))}`;
   row(
     'longest task, 4× CPU (median, worst)',
-    {
-      app: `${ms(longest('app'))}, ${ms(longestEver)}`,
-      floor: ms(longest('floor')),
-      bare: ms(longest('bare')),
-      blank: ms(longest('blank')),
-    },
+    { app: both('app'), floor: both('floor'), bare: both('bare'), blank: both('blank') },
     'none > 100 ms',
-    longestEver <= 100,
+    longestEver('app') <= 100,
   );
   const after = (side) => med(samples.load4[side], 'longestAfterPaint');
   const afterEver = range(pick(samples.load4.app, 'longestAfterPaint'))[1];
