@@ -334,6 +334,9 @@ if (measuring('slow')) {
     '0',
     range(pick(slow, 'lost'))[1] === 0,
   );
+  row('slow link: the app live / Love tapped, after navigation', {
+    app: `${spread(pick(slow, 'live'), ms)} / ${spread(pick(slow, 'loveTapped'), ms)}`,
+  });
   for (const label of ['Love', 'ASCII']) {
     const values = pick(slow, (s) => s.tabs[label]);
     row(

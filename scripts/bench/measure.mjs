@@ -288,7 +288,7 @@ async function tabSwitch(page, tab) {
   const paint = await elementPaint(page, name, seen + 1);
   const tap = (await bench(page, () => window.__bench.taps))[taps];
   await settle(page, tab.label);
-  return { ms: paint.time - tap, inView: paint.area > 0 };
+  return { ms: paint.time - tap, tap, inView: paint.area > 0 };
 }
 
 /** The page's scrolling list in view, marked for the gesture. */
@@ -577,11 +577,22 @@ export async function slowLinkRun(browser, url) {
     await sleep(1000);
     const { toast, taps, writes } = await bench(page, () => window.__bench);
     const tabs = {};
+    const tapped = {};
     for (const label of ['Love', 'ASCII']) {
       const tab = TABS.find((t) => t.label === label);
-      tabs[label] = (await tabSwitch(page, tab)).ms;
+      ({ ms: tabs[label], tap: tapped[label] } = await tabSwitch(page, tab));
     }
-    return { toast, taps: taps.length, lost: Math.max(0, taps.length - writes), tabs, errors };
+    // A tab tapped before the app is live waits for it.
+    const { live } = await bench(page, () => window.__bench);
+    return {
+      toast,
+      taps: taps.length,
+      lost: Math.max(0, taps.length - writes),
+      tabs,
+      live: live ?? NaN,
+      loveTapped: tapped.Love,
+      errors,
+    };
   } finally {
     await context.close();
   }
