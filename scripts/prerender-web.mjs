@@ -187,10 +187,12 @@ function iconFontStyle(outDir) {
  * On show is when the first contentful paint is reported, after its frame was presented: the
  * end of that frame's drawing comes some 10-40 ms earlier, and a script run in between counts
  * as one the paint waited on in Lighthouse's simulation, download and run.
- * No preload either: on a slow link the 130 KB download shares the line with the page and its
- * icon font, and at 1x the links alone held the first paint some 20 ms. The app goes live about
- * 160 ms later on a slow link for it, while the first screen's buttons already work (the
- * page's own script, early-tap-capture.ts).
+ * No preload either. The simulation leaves tasks under 10 ms out of its graph, the bundle's run
+ * among them, and then takes a script that arrived before the paint for one the paint waited on
+ * (LCP 1.8 s instead of 0.9 s). On a slow link the 130 KB download would also share the line
+ * with the page and its icon font, and at 1x the links alone held the first paint some 20 ms.
+ * The app goes live about 160 ms later on a slow link for it; the first screen's buttons work
+ * before then (the page's own script, early-tap-capture.ts).
  */
 const PAINT_REPORT_WAIT_MS = 500;
 function afterFirstPaint(html) {
