@@ -49,6 +49,18 @@ export async function openApp(
   return { context, page };
 }
 
+/** Waits until the app is live: React holds the first card's node, the page's script has handed over. */
+export async function waitUntilLive(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const card = document.querySelector('[data-testid="art-card"]');
+    return (
+      !('__glyphzooEarlyTaps' in window) &&
+      card !== null &&
+      Object.keys(card).some((key) => key.startsWith('__reactFiber'))
+    );
+  });
+}
+
 const PAGES = '[data-testid="list-page"], [data-testid="featured-page"]';
 
 /**

@@ -17,6 +17,7 @@ import {
   settlePage,
   shownPage,
   waitForToastsGone,
+  waitUntilLive,
   watchToast,
   whatsappMessage,
 } from './browser';
@@ -104,17 +105,6 @@ describe('first screen', () => {
     }
   });
 
-  /** Live: the bundle has run and taken over from the page's script. */
-  const goesLive = (page: Page) =>
-    page.waitForFunction(() => {
-      const card = document.querySelector('[data-testid="art-card"]');
-      return (
-        !('__glyphzooEarlyTaps' in window) &&
-        card !== null &&
-        Object.keys(card).some((key) => key.startsWith('__reactFiber'))
-      );
-    });
-
   it('holds its first paint until every row of it is in, so no button is painted out of place', () => {
     const head = html.slice(0, html.indexOf('</head>'));
     const target = /<link rel="expect" href="#([^"]+)" blocking="render">/.exec(head)?.[1];
@@ -143,7 +133,7 @@ describe('first screen', () => {
       }),
     );
     try {
-      await goesLive(page);
+      await waitUntilLive(page);
       const { shown, appended } = await page.evaluate(() => {
         const w = window as unknown as { shown?: number; appended?: number };
         return { shown: w.shown, appended: w.appended };
@@ -174,7 +164,7 @@ describe('first screen', () => {
   ])('goes live all the same in %s', async (_, stub) => {
     const { context, page } = await openApp(browser, (p) => p.addInitScript(stub));
     try {
-      await goesLive(page);
+      await waitUntilLive(page);
     } finally {
       await context.close();
     }

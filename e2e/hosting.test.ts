@@ -18,6 +18,7 @@ import {
   serveStatic,
   settlePage,
   shownPage,
+  waitUntilLive,
   whatsappMessage,
   type AppPage,
 } from './browser';
@@ -94,11 +95,7 @@ describe('served with the headers the build writes', () => {
     const { context, page } = app;
     const refused = () => page.evaluate(() => (window as unknown as { refused: string[] }).refused);
 
-    // Live: React holds the pre-rendered first card's node.
-    await page.waitForFunction(() => {
-      const card = document.querySelector('[data-testid="art-card"]');
-      return card !== null && Object.keys(card).some((key) => key.startsWith('__reactFiber'));
-    });
+    await waitUntilLive(page);
     await openTab(page, 'Love');
     const card = shownPage(page).getByTestId('art-card').first();
     expect(await card.locator(CARD_TEXT).textContent()).toBe(tab1.entries[0]);

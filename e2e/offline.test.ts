@@ -14,6 +14,7 @@ import {
   rowUnder,
   settlePage,
   shownPage,
+  waitUntilLive,
   type AppPage,
 } from './browser';
 import { CATALOGUE_PAGES } from './catalogue-pages';
@@ -216,11 +217,8 @@ describe('a page whose code cannot be had', () => {
       ),
     );
     const { context, page } = app;
-    // Live first: React holds the first card's node.
-    await page.waitForFunction(() => {
-      const card = document.querySelector('[data-testid="art-card"]');
-      return card !== null && Object.keys(card).some((key) => key.startsWith('__reactFiber'));
-    });
+    // Live first.
+    await waitUntilLive(page);
     await context.setOffline(true);
     await openFailingTab(page, 'Fun');
     offline = false;
