@@ -6,6 +6,7 @@ import type { NativeAd } from 'react-native-google-mobile-ads';
 import { useEffect, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useMoreContrast } from '@/display-setting';
 import { colours } from '@/theme';
 
 import { createConsent, type Consent, type ConsentDecision } from './consent';
@@ -199,6 +200,7 @@ type CreativeProps = {
 function NativeCreative({ nativeAd, request, style, sdk }: CreativeProps) {
   const { NativeAdView, NativeAsset, NativeAssetType, NativeMediaView } = sdk;
   const { colours } = request;
+  const more = useMoreContrast();
   const banner = request.format === 'native banner ad';
   const icon = nativeAd.icon ? (
     <NativeAsset assetType={NativeAssetType.ICON}>
@@ -245,7 +247,7 @@ function NativeCreative({ nativeAd, request, style, sdk }: CreativeProps) {
         style={[
           styles.action,
           {
-            backgroundColor: colours.button,
+            backgroundColor: more ? colours.buttonMoreContrast : colours.button,
             color: colours.buttonTitle,
             borderColor: colours.buttonBorder,
           },
