@@ -7,6 +7,7 @@ import type { MaxAdContentRating, NativeAd } from 'react-native-google-mobile-ad
 import { useEffect, useSyncExternalStore } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useMoreContrast } from '@/display-setting';
 import { colours } from '@/theme';
 
 import { createConsent, type Consent, type ConsentDecision } from './consent';
@@ -289,6 +290,7 @@ const UNSPOKEN = {
 function NativeCreative({ nativeAd, request, style, sdk }: CreativeProps) {
   const { NativeAdView, NativeAsset, NativeAssetType, NativeMediaView } = sdk;
   const { colours } = request;
+  const more = useMoreContrast();
   const banner = request.format === 'native banner ad';
   const askRoom = useAdRoom();
   const icon = imageUrl(nativeAd.icon);
@@ -348,7 +350,7 @@ function NativeCreative({ nativeAd, request, style, sdk }: CreativeProps) {
         style={[
           styles.action,
           {
-            backgroundColor: colours.button,
+            backgroundColor: more ? colours.buttonMoreContrast : colours.button,
             color: colours.buttonTitle,
             borderColor: colours.buttonBorder,
           },
