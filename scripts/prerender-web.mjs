@@ -11,6 +11,8 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
 
+import { buildHeadScript } from './head-script.mjs';
+
 const ROOT = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 const HYDRATE = '<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>';
 
@@ -75,7 +77,6 @@ export function renderFirstScreen(outDir, html) {
     return {
       markup,
       sheet: hook.sheet(),
-      headScript: hook.headScript,
       outgoing: { id: hook.outgoingTextsId, rows: [...hook.outgoingTexts()] },
       toast: hook.toast,
       unhydratable,
@@ -98,7 +99,6 @@ export function prerender(outDir) {
   const {
     markup: rendered,
     sheet,
-    headScript,
     outgoing,
     toast,
     unhydratable,
@@ -119,7 +119,7 @@ export function prerender(outDir) {
       `${wholeFirstScreen(outgoing.id)}` +
         `${iconFontStyle(outDir)}<style id="${sheet.id}">${sheet.textContent}</style>` +
         `<style id="copy-toast-style">${toast.style}</style>` +
-        `<script>${headScript}</script></head>`,
+        `<script>${buildHeadScript()}</script></head>`,
     )
     .replace(root, `<div id="root">${timed}</div>${toast.markup}${outgoingTexts(timed, outgoing)}`)
     .replace(/<script src=/, `${HYDRATE}<script src=`);

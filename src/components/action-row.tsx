@@ -14,6 +14,7 @@ import { noteOutgoingText } from '@/share/first-screen-texts';
 import { colours } from '@/theme';
 
 import { FLAT_TEXT, FLAT_VIEW, UNCLIPPED } from './flat-box';
+import { PRESSED_OPACITY } from './press-feedback';
 import { AppIcon } from './icons';
 
 /** The gaps between the buttons are blanks in the page's font, not fixed pixels. */
@@ -195,7 +196,6 @@ function EmptyLine() {
 }
 
 const ICON_SIZE = 24;
-const PRESSED_OPACITY = 0.8;
 const RIPPLE = { color: 'rgba(255, 255, 255, 0.3)', borderless: false, foreground: true };
 
 const styles = StyleSheet.create({

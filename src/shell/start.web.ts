@@ -67,8 +67,8 @@ function offerFirstScreen(): void {
     require('react-native-web/dist/exports/StyleSheet') as { default: Styles['StyleSheet'] }
   ).default;
   const { MyApp } = require('./my-app') as App;
-  const { EARLY_TAP_CAPTURE, OUTGOING_TEXTS_ID } =
-    require('./early-tap-capture') as typeof import('./early-tap-capture');
+  const { OUTGOING_TEXTS_ID } =
+    require('./early-tap-contract') as typeof import('./early-tap-contract');
   const { TOAST_MARKUP, TOAST_STYLE } =
     require('@/share/copy-toast.web') as typeof import('@/share/copy-toast.web');
   const { noteOutgoingTexts } =
@@ -78,7 +78,6 @@ function offerFirstScreen(): void {
       React,
       element: React.createElement(MyApp),
       sheet: () => StyleSheet.getSheet(),
-      headScript: EARLY_TAP_CAPTURE,
       // The rows' texts, noted while the element is rendered, for the head script to act on.
       outgoingTexts: noteOutgoingTexts(),
       outgoingTextsId: OUTGOING_TEXTS_ID,
