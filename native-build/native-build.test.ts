@@ -82,15 +82,22 @@ let project: string;
 let exported: string;
 let refused: Promise<unknown>;
 let badUnit: Promise<unknown>;
+let noIosApp: Promise<unknown>;
 
 beforeAll(async () => {
   refused = prebuild({ EXPO_PUBLIC_ADMOB_APPLICATION_ID: 'ca-app-pub-1234/5678' });
   badUnit = prebuild({
     EXPO_PUBLIC_TEXT_NATIVE_BANNER_PLACEMENT_ID_ANDROID: 'ca-app-pub-1234567890123456~1234567890',
   });
+  // Real iOS units with only the Android app id: the Android id must not stand in for iOS.
+  noIosApp = prebuild({
+    EXPO_PUBLIC_ADMOB_APPLICATION_ID: ANDROID_ID,
+    EXPO_PUBLIC_GN_NATIVE_PLACEMENT_ID_IOS: 'ca-app-pub-1234567890123456/1111111111',
+  });
   // A rejection is examined by its own test; keep it from counting as unhandled meanwhile.
   refused.catch(() => {});
   badUnit.catch(() => {});
+  noIosApp.catch(() => {});
   const exporting = temporaryFolder('export').then(async (folder) => {
     await run(
       process.execPath,
@@ -327,13 +334,18 @@ describe('the splash screen in the generated projects', () => {
   });
 });
 
-it('stops a native build whose AdMob id or ad unit is malformed, naming the variable', async () => {
+it('stops a native build whose AdMob id or ad unit is malformed or missing, naming the variable', async () => {
   await expect(refused).rejects.toMatchObject({
     stderr: expect.stringMatching(/EXPO_PUBLIC_ADMOB_APPLICATION_ID.*"ca-app-pub-1234\/5678"/),
   });
   await expect(badUnit).rejects.toMatchObject({
     stderr: expect.stringMatching(
       /EXPO_PUBLIC_TEXT_NATIVE_BANNER_PLACEMENT_ID_ANDROID.*"ca-app-pub-1234567890123456~1234567890"/,
+    ),
+  });
+  await expect(noIosApp).rejects.toMatchObject({
+    stderr: expect.stringMatching(
+      /Build stopped: ADMOB_IOS_APPLICATION_ID is unset: EXPO_PUBLIC_GN_NATIVE_PLACEMENT_ID_IOS is a real ad unit/,
     ),
   });
 });
