@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { copyArtText, sendArtTextToWhatsApp, shareArtText } from '@/share';
-import { noteOutgoingText } from '@/share/first-screen-texts';
 import { colours } from '@/theme';
 
 import { FLAT_TEXT, FLAT_VIEW, UNCLIPPED } from './flat-box';
@@ -46,8 +45,6 @@ export const ActionRow = memo(function ActionRow({
 }: Props) {
   // Built on every tap from the stored texts.
   const outgoing = () => prefix + text;
-  // Only while the build draws the first screen ahead of time: its page acts on it before live.
-  noteOutgoingText(outgoing(), description);
   const label = (verb: string) => (name === undefined ? verb : `${verb}: ${name}`);
   return (
     <View testID="action-row" style={styles.row}>

@@ -10,13 +10,13 @@ import { PRESSED_OPACITY } from '@/components/press-feedback';
 import { copyArtText } from '@/share/browser-copy.web';
 import { sendToWhatsAppInBrowser, shareThroughBrowser } from '@/share/browser-share.web';
 
+import type { OutgoingRow } from '@/share/outgoing-row';
+
 import { OUTGOING_TEXTS_ID, TAPPABLE, type EarlyTapCapture } from './early-tap-contract';
 import { focusTab } from './tab-focus.web';
 import { tabForKey } from './tab-keys';
 
-type NotedRow = { text: string; description?: string };
-
-const ACTIONS: Record<string, (row: NotedRow, capture: EarlyTapCapture) => void> = {
+const ACTIONS: Record<string, (row: OutgoingRow, capture: EarlyTapCapture) => void> = {
   'copy-button': ({ text }) => copyArtText(text),
   'whatsapp-button': ({ text, description }, capture) =>
     sendToWhatsAppInBrowser(text, description, sheetOf(capture)),
@@ -92,8 +92,8 @@ function sheetOf(capture: EarlyTapCapture) {
 }
 
 /** The build's list of the rows' texts, read at the first tap (it follows the markup). */
-function outgoingRows(): () => readonly Partial<NotedRow>[] {
-  let rows: Partial<NotedRow>[] | undefined;
+function outgoingRows(): () => readonly Partial<OutgoingRow>[] {
+  let rows: Partial<OutgoingRow>[] | undefined;
   return () => {
     if (rows) return rows;
     try {
