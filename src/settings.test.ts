@@ -10,6 +10,7 @@ import {
   SETTINGS,
   type Settings,
   readAdSettings,
+  readAdStartSettings,
   readDownloadLink,
   readSettings,
   readTestAdSettings,
@@ -235,6 +236,44 @@ describe('readTestAdSettings', () => {
   });
 });
 
+describe('readAdStartSettings', () => {
+  const DEVICE = '33BE2250B43518CCDA7DE426D04EE231';
+  const IOS_DEVICE = '2077ef9a63d2b398840261c8221a0c9b';
+
+  it.each([
+    [{}, { contentRating: 'PG', testDevices: [], limitedDataUse: true }],
+    [
+      {
+        EXPO_PUBLIC_AD_CONTENT_RATING: 'G',
+        EXPO_PUBLIC_AD_TEST_DEVICES: `${DEVICE},${IOS_DEVICE}`,
+        EXPO_PUBLIC_META_LIMITED_DATA_USE: 'off',
+      },
+      { contentRating: 'G', testDevices: [DEVICE, IOS_DEVICE], limitedDataUse: false },
+    ],
+    [
+      { EXPO_PUBLIC_AD_CONTENT_RATING: 'MA' },
+      { contentRating: 'MA', testDevices: [], limitedDataUse: true },
+    ],
+  ])('reads %j', (env, expected) => {
+    expect(readAdStartSettings(env)).toEqual(expected);
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_AD_CONTENT_RATING', 'pg', /"G", "PG", "T", "MA"/],
+    ['EXPO_PUBLIC_AD_CONTENT_RATING', 'R', /content labels/],
+    [
+      'EXPO_PUBLIC_AD_TEST_DEVICES',
+      `${DEVICE}, ${IOS_DEVICE}`,
+      /separated by commas without blanks/,
+    ],
+    ['EXPO_PUBLIC_AD_TEST_DEVICES', 'my-phone', /32 hexadecimal digits/],
+    ['EXPO_PUBLIC_AD_TEST_DEVICES', `${DEVICE},`, /32 hexadecimal digits/],
+    ['EXPO_PUBLIC_META_LIMITED_DATA_USE', 'yes', /"on", "off", or unset/],
+  ])('refuses %s = %j', (variable, value, form) => {
+    expectRefused(() => readSettings({ [variable]: value }), variable, value, form);
+  });
+});
+
 describe('readAdNetworkChoice', () => {
   it.each([
     [{}, 'sdks'],
@@ -423,6 +462,13 @@ describe('the settings the app is built with', () => {
     ],
     ['EXPO_PUBLIC_TEST_ADS', 'no-fill', (s) => s.testAds.mode],
     ['EXPO_PUBLIC_TEST_AD_DELAY_MS', '250', (s) => String(s.testAds.delayMs)],
+    ['EXPO_PUBLIC_AD_CONTENT_RATING', 'T', (s) => s.adStart.contentRating],
+    [
+      'EXPO_PUBLIC_AD_TEST_DEVICES',
+      '0123456789abcdef0123456789ABCDEF',
+      (s) => s.adStart.testDevices.join(','),
+    ],
+    ['EXPO_PUBLIC_META_LIMITED_DATA_USE', 'off', (s) => (s.adStart.limitedDataUse ? 'on' : 'off')],
   ];
   // Read only to stop a build that still sets them.
   const RETIRED = Object.values(PLACEMENT_VARIABLES).map(({ stem }) => stem);

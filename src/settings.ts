@@ -42,6 +42,9 @@ export const DOWNLOAD_LINK_VARIABLE = 'EXPO_PUBLIC_DOWNLOAD_LINK';
 export const ADMOB_VARIABLE = 'EXPO_PUBLIC_ADMOB_APPLICATION_ID';
 export const TEST_ADS_VARIABLE = 'EXPO_PUBLIC_TEST_ADS';
 export const TEST_AD_DELAY_VARIABLE = 'EXPO_PUBLIC_TEST_AD_DELAY_MS';
+export const CONTENT_RATING_VARIABLE = 'EXPO_PUBLIC_AD_CONTENT_RATING';
+export const TEST_DEVICES_VARIABLE = 'EXPO_PUBLIC_AD_TEST_DEVICES';
+export const LIMITED_DATA_USE_VARIABLE = 'EXPO_PUBLIC_META_LIMITED_DATA_USE';
 
 export const DEFAULT_DOWNLOAD_LINK =
   'https://play.google.com/store/apps/details?id=com.glyphzoo.app';
@@ -108,9 +111,27 @@ export type TestAdSettings = {
   readonly delayMs: number;
 };
 
+/** Google's digital content labels, from the most to the least restricted. */
+export const CONTENT_RATINGS = ['G', 'PG', 'T', 'MA'] as const;
+export type ContentRating = (typeof CONTENT_RATINGS)[number];
+
+/**
+ * What the SDKs are told before they start: the request configuration for every ad, and Meta's
+ * data processing options.
+ */
+export type AdStartSettings = {
+  /** The highest content label of the ads served. */
+  readonly contentRating: ContentRating;
+  /** Devices that get Google's test ads with real units: the hashed ids the SDK logs. */
+  readonly testDevices: readonly string[];
+  /** Meta's Limited Data Use, which Meta applies where US state privacy laws ask for it. */
+  readonly limitedDataUse: boolean;
+};
+
 export type Settings = {
   readonly downloadLink: string;
   readonly ads: AdSettings;
+  readonly adStart: AdStartSettings;
   readonly testAds: TestAdSettings;
 };
 
@@ -336,6 +357,45 @@ export function readTestAdSettings(env: Env): TestAdSettings {
   });
 }
 
+/**
+ * Parental guidance: an app for every age, without shutting out most of the demand; a listing
+ * for children needs G (and the SDKs' child-directed treatment, which this app does not set).
+ */
+const DEFAULT_CONTENT_RATING: ContentRating = 'PG';
+
+/** A device's hashed id as Google's SDK logs it on either platform: 32 hexadecimal digits. */
+const TEST_DEVICE_FORM = /^[0-9A-Fa-f]{32}$/;
+
+/** The request configuration and Meta's data processing options, from their settings. */
+export function readAdStartSettings(env: Env): AdStartSettings {
+  const rating = read(env, CONTENT_RATING_VARIABLE, DEFAULT_CONTENT_RATING);
+  if (!(CONTENT_RATINGS as readonly string[]).includes(rating)) {
+    throw new SettingError(
+      CONTENT_RATING_VARIABLE,
+      rating,
+      `one of Google's content labels: ${CONTENT_RATINGS.map((r) => `"${r}"`).join(', ')}`,
+    );
+  }
+  const devices = read(env, TEST_DEVICES_VARIABLE, '');
+  const testDevices = devices === '' ? [] : devices.split(',');
+  if (!testDevices.every((id) => TEST_DEVICE_FORM.test(id))) {
+    throw new SettingError(
+      TEST_DEVICES_VARIABLE,
+      devices,
+      'hashed device ids as the SDK logs them (32 hexadecimal digits), separated by commas without blanks',
+    );
+  }
+  const ldu = read(env, LIMITED_DATA_USE_VARIABLE, 'on');
+  if (ldu !== 'on' && ldu !== 'off') {
+    throw new SettingError(LIMITED_DATA_USE_VARIABLE, ldu, '"on", "off", or unset (on)');
+  }
+  return Object.freeze({
+    contentRating: rating as ContentRating,
+    testDevices: Object.freeze(testDevices),
+    limitedDataUse: ldu === 'on',
+  });
+}
+
 /** Phones use the real SDKs unless the build names a test network behaviour. */
 export function readAdNetworkChoice(env: Env): 'test' | 'sdks' {
   return readTestAdSettings(env).mode === null ? 'sdks' : 'test';
@@ -361,6 +421,7 @@ export function readSettings(env: Env): Settings {
   return Object.freeze({
     downloadLink: readDownloadLink(env),
     ads: readAdSettings(env),
+    adStart: readAdStartSettings(env),
     testAds: readTestAdSettings(env),
   });
 }
@@ -424,6 +485,9 @@ export const BUILD_ENV: Env = {
   EXPO_PUBLIC_ADMOB_APPLICATION_ID: process.env.EXPO_PUBLIC_ADMOB_APPLICATION_ID,
   EXPO_PUBLIC_TEST_ADS: process.env.EXPO_PUBLIC_TEST_ADS,
   EXPO_PUBLIC_TEST_AD_DELAY_MS: process.env.EXPO_PUBLIC_TEST_AD_DELAY_MS,
+  EXPO_PUBLIC_AD_CONTENT_RATING: process.env.EXPO_PUBLIC_AD_CONTENT_RATING,
+  EXPO_PUBLIC_AD_TEST_DEVICES: process.env.EXPO_PUBLIC_AD_TEST_DEVICES,
+  EXPO_PUBLIC_META_LIMITED_DATA_USE: process.env.EXPO_PUBLIC_META_LIMITED_DATA_USE,
 };
 
 // The build has checked these already; a bundle made around that check still stops here.
