@@ -9,8 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useMoreContrast } from '@/display-setting';
 import { copyArtText, sendArtTextToWhatsApp, shareArtText } from '@/share';
-import { colours } from '@/theme';
+import { colours, moreContrastColours } from '@/theme';
 
 import { FLAT_TEXT, FLAT_VIEW, UNCLIPPED } from './flat-box';
 import { PRESSED_OPACITY } from './press-feedback';
@@ -46,13 +47,14 @@ export const ActionRow = memo(function ActionRow({
   // Built on every tap from the stored texts.
   const outgoing = () => prefix + text;
   const label = (verb: string) => (name === undefined ? verb : `${verb}: ${name}`);
+  const more = useMoreContrast();
   return (
     <View testID="action-row" style={styles.row}>
       <View style={styles.buttons}>
         <Button
           label={label('Send to WhatsApp')}
           testID="whatsapp-button"
-          style={[styles.circle, styles.whatsapp]}
+          style={[styles.circle, more ? styles.whatsappMore : styles.whatsapp]}
           reach={CIRCLE_REACH}
           onPress={() => sendArtTextToWhatsApp(outgoing(), description)}
         >
@@ -225,6 +227,10 @@ const styles = StyleSheet.create({
   },
   whatsapp: {
     backgroundColor: colours.whatsappButton,
+  },
+  // Where the reader asks for more contrast: a darker green, against which the glyph stands out.
+  whatsappMore: {
+    backgroundColor: moreContrastColours.whatsappButton,
   },
   share: {
     backgroundColor: colours.shareButton,
