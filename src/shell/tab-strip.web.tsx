@@ -103,6 +103,8 @@ export function TabStrip({ tabs, index, onSelect, ref }: TabStripProps) {
       ref={list}
       role="tablist"
       aria-label={TAB_LIST_NAME}
+      // The selected tab is the bar's one Tab stop; Firefox would add the scrolling bar itself.
+      tabIndex={-1}
       style={styles.list}
       {...({ onKeyDown } as DomEvents)}
     >
