@@ -21,6 +21,7 @@ import type {
   AdViewProps,
   NativeAdRequest,
 } from './network';
+import { useAdRoom } from './ad-area';
 import { AD_START_SETTINGS, type AdStartSettings } from './settings';
 import { Watched } from './watched';
 import {
@@ -262,57 +263,90 @@ type CreativeProps = {
 };
 
 /**
- * A native ad laid out in the slot's colours: icon, headline with the "Ad" attribution and the
- * advertiser, body, media (native ad format only) and the call to action. The native banner format
- * is one row without media, as the native banner size leaves room for.
+ * An image asset's address. A network may hand its image over without one (Meta's adapter does,
+ * for the icon: `null` on iOS, a `url` of null on Android) and draw it into the registered view
+ * itself.
+ */
+function imageUrl(image: { url?: string | null } | null | undefined): string | null {
+  return typeof image?.url === 'string' && image.url !== '' ? image.url : null;
+}
+
+/** Kept from screen readers: the call to action speaks for the whole ad. */
+const UNSPOKEN = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/**
+ * A native ad laid out in the slot's colours, as AdMob's native policy asks: the "Ad" attribution
+ * at the top left, then icon, headline and advertiser, the body, media (native ad format only)
+ * and the call to action. Headline (up to 25 characters) and body (up to 90) are never cut short.
+ * The native banner format is one row without media, as high as its texts need (at least the
+ * native banner size), and its list page's ad strip grows with it. Every asset view is drawn and
+ * registered whether or not the network sent the asset's image: the icon's box keeps its size
+ * and stays empty where there is no address, so nothing shows broken and nothing moves. Screen
+ * readers meet the ad as one button, the call to action: "Ad: headline, body, call to action".
  */
 function NativeCreative({ nativeAd, request, style, sdk }: CreativeProps) {
   const { NativeAdView, NativeAsset, NativeAssetType, NativeMediaView } = sdk;
   const { colours } = request;
   const more = useMoreContrast();
   const banner = request.format === 'native banner ad';
-  const icon = nativeAd.icon ? (
+  const askRoom = useAdRoom();
+  const icon = imageUrl(nativeAd.icon);
+  const spoken = `Ad: ${[nativeAd.headline, nativeAd.body, nativeAd.callToAction]
+    .filter((part) => part)
+    .join(', ')}`;
+  const hasAction = Boolean(nativeAd.callToAction);
+
+  const attribution = (
+    <Text
+      {...UNSPOKEN}
+      style={[styles.badge, { color: colours.description, borderColor: colours.description }]}
+    >
+      Ad
+    </Text>
+  );
+  const iconAsset = (
     <NativeAsset assetType={NativeAssetType.ICON}>
       <Image
-        source={{ uri: nativeAd.icon.url }}
+        {...UNSPOKEN}
+        testID="native-ad-icon"
+        source={icon === null ? undefined : { uri: icon }}
         style={styles.icon}
         accessibilityIgnoresInvertColors
       />
     </NativeAsset>
-  ) : null;
+  );
+  const body = (
+    <NativeAsset assetType={NativeAssetType.BODY}>
+      <Text style={[styles.body, { color: colours.description }]}>{nativeAd.body}</Text>
+    </NativeAsset>
+  );
+  // Without a call to action the texts speak for the ad instead.
   const texts = (
-    <View style={styles.texts}>
+    <View
+      {...(hasAction ? UNSPOKEN : { accessible: true, accessibilityLabel: spoken })}
+      style={styles.texts}
+    >
       <NativeAsset assetType={NativeAssetType.HEADLINE}>
-        <Text numberOfLines={1} style={[styles.headline, { color: colours.title }]}>
-          {nativeAd.headline}
-        </Text>
+        <Text style={[styles.headline, { color: colours.title }]}>{nativeAd.headline}</Text>
       </NativeAsset>
-      <View style={styles.attribution}>
-        <Text style={styles.badge}>Ad</Text>
-        {nativeAd.advertiser ? (
-          <NativeAsset assetType={NativeAssetType.ADVERTISER}>
-            <Text numberOfLines={1} style={[styles.body, { color: colours.description }]}>
-              {nativeAd.advertiser}
-            </Text>
-          </NativeAsset>
-        ) : null}
-      </View>
-      {banner ? body(1) : null}
+      {nativeAd.advertiser ? (
+        <NativeAsset assetType={NativeAssetType.ADVERTISER}>
+          <Text numberOfLines={1} style={[styles.advertiser, { color: colours.description }]}>
+            {nativeAd.advertiser}
+          </Text>
+        </NativeAsset>
+      ) : null}
+      {banner ? body : null}
     </View>
   );
-  function body(lines: number) {
-    return (
-      <NativeAsset assetType={NativeAssetType.BODY}>
-        <Text numberOfLines={lines} style={[styles.body, { color: colours.description }]}>
-          {nativeAd.body}
-        </Text>
-      </NativeAsset>
-    );
-  }
-  const action = (
+  const action = hasAction ? (
     <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
       <Text
-        numberOfLines={1}
+        accessibilityRole="button"
+        accessibilityLabel={spoken}
         style={[
           styles.action,
           {
@@ -325,27 +359,34 @@ function NativeCreative({ nativeAd, request, style, sdk }: CreativeProps) {
         {nativeAd.callToAction}
       </Text>
     </NativeAsset>
-  );
+  ) : null;
   return (
     <NativeAdView
       nativeAd={nativeAd}
       testID="native-ad-view"
-      style={[style, styles.creative, { backgroundColor: colours.background }]}
+      style={[
+        style,
+        styles.creative,
+        { backgroundColor: colours.background },
+        banner && { height: undefined, maxHeight: undefined, minHeight: request.bannerHeight },
+      ]}
+      onLayout={banner ? (event) => askRoom(event.nativeEvent.layout.height) : undefined}
     >
+      {attribution}
       {banner ? (
         <View style={styles.row}>
-          {icon}
+          {iconAsset}
           {texts}
           {action}
         </View>
       ) : (
         <>
           <View style={styles.row}>
-            {icon}
+            {iconAsset}
             {texts}
           </View>
-          {body(2)}
-          <View style={styles.mediaFrame}>
+          <View {...UNSPOKEN}>{body}</View>
+          <View {...UNSPOKEN} style={styles.mediaFrame}>
             <NativeMediaView testID="native-ad-media" style={styles.media} resizeMode="contain" />
           </View>
           {action}
@@ -415,13 +456,10 @@ const styles = StyleSheet.create({
     fontSize: 15,
     fontWeight: '600',
   },
-  attribution: {
-    alignItems: 'center',
-    flexDirection: 'row',
-    gap: 6,
-  },
-  // AdMob's policy asks for a visible "Ad" attribution; the slots give it no colour of its own.
+  // AdMob's policy asks for a visible "Ad" attribution at the top of the ad; the slots give it no
+  // colour of its own, so it takes the description's.
   badge: {
+    alignSelf: 'flex-start',
     borderRadius: 2,
     borderWidth: StyleSheet.hairlineWidth,
     fontSize: 11,
@@ -429,6 +467,9 @@ const styles = StyleSheet.create({
   },
   body: {
     fontSize: 13,
+  },
+  advertiser: {
+    fontSize: 12,
   },
   mediaFrame: {
     alignItems: 'center',

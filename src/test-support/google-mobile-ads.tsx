@@ -40,7 +40,10 @@ export type FakeNativeAd = {
   body: string;
   callToAction: string;
   advertiser: string | null;
-  icon: { url: string; scale: number } | null;
+  /** As the package sends it: Meta's adapter gives no address, null on iOS, a null url on Android. */
+  icon: { url: string | null; scale: number } | null;
+  images: { url: string | null; scale: number }[] | null;
+  mediaContent: { aspectRatio: number; hasVideoContent: boolean; duration: number } | null;
   destroyed: boolean;
   destroy(): void;
   addAdEventListener(type: string, listener: () => void): { remove(): void };
@@ -99,6 +102,17 @@ export type GoogleMobileAdsMock = {
   readonly loads: Load[];
   /** Lets pending promise callbacks run. */
   settle(): Promise<void>;
+};
+
+/** A native ad as Meta's adapter hands it over on each platform: no icon or media address. */
+export const META_NATIVE_AD: Record<'android' | 'ios', Partial<FakeNativeAd>> = {
+  android: {
+    icon: { url: null, scale: 1 },
+    images: [{ url: null, scale: 1 }],
+    mediaContent: null,
+    advertiser: null,
+  },
+  ios: { icon: null, images: null, mediaContent: null, advertiser: null },
 };
 
 export const CONSENT_NOT_REQUIRED: ConsentInfo = {
@@ -188,6 +202,8 @@ export function createGoogleMobileAdsMock(): GoogleMobileAdsMock {
       callToAction: 'Install',
       advertiser: 'Advertiser',
       icon: { url: 'https://example.com/icon.png', scale: 1 },
+      images: [{ url: 'https://example.com/media.png', scale: 1 }],
+      mediaContent: { aspectRatio: 1.91, hasVideoContent: false, duration: 0 },
       destroyed: false,
       destroy() {
         ad.destroyed = true;
@@ -281,7 +297,12 @@ export function createGoogleMobileAdsMock(): GoogleMobileAdsMock {
     NativeAsset: ({ assetType, children }: { assetType: string; children: ReactNode }) => (
       <View testID={`asset-${assetType}`}>{children}</View>
     ),
-    NativeMediaView: (props: ViewProps) => <View {...props} />,
+    // As the package's, registered as the media asset.
+    NativeMediaView: (props: ViewProps) => (
+      <View testID="asset-media">
+        <View {...props} />
+      </View>
+    ),
   };
 
   return mock;
