@@ -15,6 +15,7 @@ const ARGB = {
   sheetTargetLabel: 0xde000000, // black at 87%: readable on all three button colours, as white is not
   toast: 0xff9e9e9e,
   toastText: 0xffffffff,
+  creditText: 0xff616161, // Material grey 700: the app's name under a picture sent from Fun or Text
 } as const;
 
 /** 0xAARRGGBB as a CSS/React Native colour string. */

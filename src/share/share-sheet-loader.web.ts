@@ -32,12 +32,12 @@ export function loadedShareSheet(): SheetModule | undefined {
 }
 
 /**
- * Opens the sheet with this text (and what its picture shows): at once when its code is here, else as soon as it is. Code
+ * Opens the sheet with this text (and what its picture shows, and the card it came from): at once when its code is here, else as soon as it is. Code
  * that cannot be fetched (offline) opens nothing; the next share tries again.
  */
-export function openShareSheet(text: string, description?: string): void {
-  if (loaded) loaded.openShareSheet(text, description);
-  else loadShareSheet().then((sheet) => sheet.openShareSheet(text, description), ignore);
+export function openShareSheet(text: string, description?: string, card?: Element): void {
+  if (loaded) loaded.openShareSheet(text, description, card);
+  else loadShareSheet().then((sheet) => sheet.openShareSheet(text, description, card), ignore);
 }
 
 const ignore = () => {};

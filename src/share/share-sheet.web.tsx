@@ -8,10 +8,12 @@ import { colours } from '@/theme';
 import { openInPlace } from './browser.web';
 import { copyArtText } from './browser-copy.web';
 import { mailUrl, telegramUrl, whatsappWebUrl } from './links';
+import { PictureChoices } from './picture-choices.web';
 
 // The text on show, null while closed; the empty text is a text like any other. `description`
 // says what the picture shows, for screen readers, in place of its glyphs.
-type Shown = { text: string; description?: string };
+// `card`, where known, is the card whose picture the sheet offers; else the one above the opener.
+type Shown = { text: string; description?: string; card?: Element };
 let shown: Shown | null = null;
 // What the sheet showed last: it stays drawn while the modal takes it down, and goes with it.
 let drawn: Shown | null = null;
@@ -37,8 +39,8 @@ function show(next: Shown | null): void {
 }
 
 /** Opens the sheet with this text; a sheet already open takes the newer text. */
-export function openShareSheet(text: string, description?: string): void {
-  show({ text, description });
+export function openShareSheet(text: string, description?: string, card?: Element): void {
+  show({ text, description, card });
 }
 
 export function closeShareSheet(): void {
@@ -110,12 +112,14 @@ export function ShareSheet() {
       onRequestClose={closeShareSheet}
       aria-label="Share"
     >
-      {content && <Sheet text={content.text} description={content.description} />}
+      {content && (
+        <Sheet text={content.text} description={content.description} card={content.card} />
+      )}
     </Modal>
   );
 }
 
-function Sheet({ text, description }: Shown) {
+function Sheet({ text, description, card }: Shown) {
   const scrim = useRef<View>(null);
   const [overflows, setOverflows] = useState(false);
   const sizes = useRef({ shown: 0, content: 0 });
@@ -199,6 +203,12 @@ function Sheet({ text, description }: Shown) {
             ),
           )}
         </View>
+        <PictureChoices
+          text={text}
+          description={description}
+          opener={card ?? opener}
+          close={closeShareSheet}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
