@@ -1,6 +1,8 @@
 // What the share sheet's picture choices do in the browser: hand the card's pictures to the Web
 // Share API, the clipboard or a download. Every way that cannot be done here falls back to the
 // download, which every browser has; a picture that cannot be drawn says so. Web only.
+import { CLIPBOARD_DEADLINE_MS } from '@/deadlines';
+
 import { showToast } from './copy-toast.web';
 import { drawCardPictures } from './card-picture.web';
 import { PICTURE_DEADLINE_MS, PICTURE_FAILED, pictureFileName } from './picture';
@@ -53,11 +55,17 @@ export async function sendPicture(way: PictureWay, request: PictureRequest): Pro
     // The clipboard is asked at once, with the picture to come: the tap's activation would be
     // spent by the time it is drawn.
     const item = new ClipboardItem({ [PNG]: drawn.then((parts) => parts[0]!) });
-    const copied = await navigator.clipboard.write([item]).then(
+    const written = navigator.clipboard.write([item]).then(
       () => true,
       () => false,
     );
-    if (copied) return tell('copied');
+    // A browser that asks the user leaves the write unsettled while nobody answers: once the
+    // picture is drawn, a write still pending so long is given up for the download.
+    const unanswered = drawn.then(
+      () => new Promise<boolean>((resolve) => setTimeout(resolve, CLIPBOARD_DEADLINE_MS, false)),
+      () => false,
+    );
+    if (await Promise.race([written, unanswered])) return tell('copied');
   }
   let parts: Blob[];
   try {
