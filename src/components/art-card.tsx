@@ -27,7 +27,10 @@ type Props = {
   textStyle: TextStyle;
   /** What the picture shows: screen readers say this instead of reading every glyph. */
   description?: string;
-  /** Words, not a picture (the closing notice): they wrap at their blanks like any message. */
+  /**
+   * Words, not a picture (the closing notice): they wrap at their blanks like any message, and
+   * screen readers read them as they stand, not the description.
+   */
   prose?: boolean;
   /** Goes in front of the art in what leaves the app (Fun and Text): its picture is credited. */
   prefix?: string;
@@ -45,7 +48,7 @@ export const ArtCard = memo(function ArtCard({
   prose,
   prefix,
 }: Props) {
-  const named = description !== undefined;
+  const named = description !== undefined && !prose;
   const fit = useArtFit(text, textStyle.fontSize ?? 14, !prose);
   // A long press, or a screen reader's action, sends the card as a picture.
   const picture = useCardPicture({ text, description, prefix, prose }, fit.onCardLayout);
@@ -56,7 +59,7 @@ export const ArtCard = memo(function ArtCard({
       // One element, an image named by its description; the glyphs stay on screen as they are.
       accessible={named}
       accessibilityRole={named ? 'image' : undefined}
-      accessibilityLabel={description}
+      accessibilityLabel={named ? description : undefined}
       {...picture.frameProps}
     >
       <Text
