@@ -69,7 +69,7 @@ export const ArtCard = memo(function ArtCard({
         // The size already follows the font scale, as far as the card allows.
         allowFontScaling={false}
         onTextLayout={fit.onTextLayout}
-        ref={fit.ref as never}
+        ref={fit.ref}
         aria-hidden={named}
       >
         {text}

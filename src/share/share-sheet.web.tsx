@@ -7,6 +7,7 @@ import { colours } from '@/theme';
 
 import { openInPlace } from './browser.web';
 import { copyArtText } from './browser-copy.web';
+import { domNode } from './dom-node';
 import { mailUrl, telegramUrl, whatsappWebUrl } from './links';
 import { PictureChoices } from './picture-choices.web';
 
@@ -129,7 +130,7 @@ function Sheet({ text, description, card }: Shown) {
   };
   const described = description !== undefined;
 
-  useLayoutEffect(() => keepOutTheRest(scrim.current as unknown as HTMLElement | null), []);
+  useLayoutEffect(() => keepOutTheRest(domNode(scrim.current)), []);
   // Once the modal has let go of the focus, which is after it has taken the sheet down.
   useEffect(() => giveFocusBack, []);
 
@@ -227,7 +228,7 @@ function Sheet({ text, description, card }: Shown) {
  * that takes focus, whatever that is; a ref runs before the modal looks.
  */
 function focusOnOpen(target: Text | null): void {
-  if (DOM) (target as unknown as HTMLElement | null)?.focus();
+  if (DOM) domNode(target)?.focus();
 }
 
 /**
