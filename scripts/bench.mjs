@@ -7,6 +7,7 @@
 // screen and a blank Expo export. Tab switches, scrolling and memory are held against a static
 // page of all 14 pages. Prints medians, per-round ratios and their range, and writes them with every
 // sample to bench-results/; with --readme it also writes the table into docs/performance.md.
+import { Buffer } from 'node:buffer';
 import { execSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
