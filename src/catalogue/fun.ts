@@ -61,7 +61,7 @@ const BIRTHDAY_CAKE = `✨🕯️✨🕯️✨🕯️✨
  (then share the cake 🍰) 
 `;
 
-const WIFI_TABLE_FLIP = ` When the Wi-Fi drops 
+const WIFI_TABLE_FLIP = `\u2063 When the Wi-Fi drops 
  in the final round 🎮 
  
  📶❌ 99%… connection lost 
@@ -249,7 +249,7 @@ const ASCII_PIG = `🟦🟦🟦🟦🟦☀️🟦
  oink oink! 🐷 
  happy as a pig in mud `;
 
-const ROCK_PAPER_SCISSORS = ` ✊ ROCK ✋ PAPER ✌️ SCISSORS 
+const ROCK_PAPER_SCISSORS = `\u2063 ✊ ROCK ✋ PAPER ✌️ SCISSORS 
  
  Round 1  🧑 ✊ vs ✌️ 🧔  → 🧑 
  Round 2  🧑 ✋ vs ✊ 🧔  → 🧑 
@@ -305,7 +305,7 @@ const MINESWEEPER = `🎮 MINESWEEPER · 😵 BOOM!
 
 const BEAR_WANTS_HONEY = 'ʕノ•ᴥ•ʔノ ︵ ┻━┻ no honey?! 🍯';
 
-const ROOFTOP_FIREWORKS = `\u3000\u2005\u3000\u2005\u3000\u2005🎆\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005🎇\u3000\u2005 
+const ROOFTOP_FIREWORKS = `\u2063\u3000\u2005\u3000\u2005\u3000\u2005🎆\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005🎇\u3000\u2005 
 \u3000\u2005✨\u3000\u2005\u3000\u2005\u3000\u2005🎆\u3000\u2005\u3000\u2005\u3000\u2005✨ 
 🎇\u3000\u2005\u3000\u2005✨\u3000\u2005\u3000\u2005\u3000\u2005🎆\u3000\u2005\u3000\u2005 
 \u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005✨\u3000\u2005\u3000\u2005\u3000\u2005 
@@ -344,7 +344,7 @@ const FALLING_BLOCKS = `⬛⬛⬛🟪🟪🟪⬛⬛
  Drop it… drop it… 
  DOUBLE LINE CLEAR! 🤞 `;
 
-const INVISIBLE_FRIEND = ` Meet my invisible friend: 
+const INVISIBLE_FRIEND = `\u2063 Meet my invisible friend: 
  
 🟫🟫🟫🟫🟫🟫 
 🟫⬜⬜⬜⬜🟫 
@@ -561,7 +561,7 @@ const ZOMBIE_VEGAN = `🌕⬛⬛⬛⬛⬛⬛
 🧟‍♀️ "GRAAAINS!" 🌾 
 🧟‍♂️ "I'm vegan now." 🥦 `;
 
-const SEVEN_ATE_NINE = ` Why was 6️⃣ 
+const SEVEN_ATE_NINE = `\u2063 Why was 6️⃣ 
  afraid of 7️⃣? 
  
    6️⃣😱    7️⃣😋 
@@ -609,7 +609,7 @@ const LAUNDRY_BASKETBALL = `🟦🟦🟦🏀🟦🟦🟦
 
 const FRUIT_NINJA = '🥷 ▬ι══ﺤ 🍉 ➜ 🍉🍉 fruit salad!';
 
-const TUG_OF_WAR = ` 🏳️ TUG OF WAR 🏳️ 
+const TUG_OF_WAR = `\u2063 🏳️ TUG OF WAR 🏳️ 
  
 🐘〰️〰️🎀〰️〰️🐜🐜🐜🐜🐜🐜 
 🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 
@@ -645,7 +645,7 @@ const CRAB_RAVE = `🌴🔊🎶🔊🎶🔊🌴
  🦀 CRAB RAVE 🦀 
  sideways dancing only `;
 
-const BALLOON_CAT = `\u3000\u2005🎈\u3000\u2005🎈\u3000\u2005🎈\u3000\u2005 
+const BALLOON_CAT = `\u2063\u3000\u2005🎈\u3000\u2005🎈\u3000\u2005🎈\u3000\u2005 
 🎈\u3000\u2005🎈\u3000\u2005🎈\u3000\u2005🎈 
 \u3000\u2005＼\u2005＼\u2005｜\u2005／\u2005／\u2005\u3000\u2005 
 \u3000\u2005\u3000\u2005＼\u2005｜\u2005／\u2005\u3000\u2005\u3000\u2005 
@@ -715,7 +715,7 @@ const SLOTH_WORKOUT = `🦥 MY WORKOUT PLAN
  
  Progress: steady. Very steady. `;
 
-const WHAT_THE_DOG_HEARS = ` What I say: 🗣️ 
+const WHAT_THE_DOG_HEARS = `\u2063 What I say: 🗣️ 
  "Max, after the walk we 
  have a bath, and no more 
  treats before dinner." 
