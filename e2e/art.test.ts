@@ -67,7 +67,6 @@ const WIDER_THAN_MARGIN = [
   'Love 58',
   'Love 59',
   'Love 60',
-  'Love 70',
   'Fun 13',
   'Fun 26',
   'Fun 47',

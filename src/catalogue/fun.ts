@@ -94,12 +94,14 @@ const UFO_TAKES_THE_COW = `⬛✨⬛⬛⬛✨⬛
 
 const DINOSAUR_LOVE = '🦖 RAWR: "I love you" in dino 💚';
 
-const PUPPY_BEGGING = `🟨🟨🟨🟨🟨🦴🟨 
-🟨🟨🟨🟨🟨🤚🟨 
-🟨🟨🟨🟨🟨🟨🟨 
-🟨🟨🐶🟨🟨🟨🟨 
-🟨🐾🟨🐾🟨🟨🟨 
-🟫🟫🟫🟫🟫🟫🟫 
+const PUPPY_BEGGING = `🟨🟨🟨🟨🟨🟨🟨🦴🟨 
+🟫🟫🟨🟨🟨🟫🟫🟨🟨 
+🟫⬜⬜⬜⬜⬜🟫🟨🟨 
+🟨⬜⬛⬜⬛⬜🟨🟨🟨 
+🟨⬜⬜⬛⬜⬜🟨🟨🟨 
+🟨🟨⬜🟥⬜🟨🟨🟨🟨 
+🟨🐾⬜⬜⬜🐾🟨🟨🟨 
+🟫🟫🟫🟫🟫🟫🟫🟫🟫 
  *puppy eyes* 🥺 
  Can I have a treat? 🦴 `;
 
@@ -314,11 +316,14 @@ const ROOFTOP_FIREWORKS = `\u2063\u3000\u2005\u3000\u2005\u3000\u2005🎆\u3000\
  Oooh! Aaah! 🎇 
  Best show in town `;
 
-const ASCII_ELEPHANT = `🎶🟦🟦🟦🟦🟦☀️ 
-🟦🎵🟦🟦🟦🟦🟦 
-🟦🟦🎶🟦🟦🟦🟦 
-🟦🟦🟦🎺🐘🟦🟦 
-🟩🟩🟩🟩🟩🟩🟩 
+const ASCII_ELEPHANT = `🎶🟦🟦🟦🟦🟦🟦🟦☀️ 
+🟦🎵🟦🟦🟦🟦🟦🟦🟦 
+🟦🟦🎶🟦⬛⬛⬛⬛🟦 
+🟦🟦🟦⬛⬛⬛⬛⬛⬛ 
+🟦🟦⬛⬛⬜⬛⬛⬛⬛ 
+🟦⬛⬛⬛⬛⬛⬛⬛⬛ 
+🟦⬛🟦🟦⬛⬛🟦⬛⬛ 
+🟩🟩🟩🟩🟩🟩🟩🟩🟩 
  toot toot! 🎺🐘 
  first chair in the trunk section `;
 
@@ -571,11 +576,13 @@ const SEVEN_ATE_NINE = `\u2063 Why was 6️⃣
  Because 7️⃣ 8️⃣ 9️⃣! 
  (seven ATE nine) 🤣 `;
 
-const CONGA_LINE = `🟪🟪🟪🟪🟪🟪🟪 
-🎺💃🕺🐻🦒🐊🟪 
-🟪🟪🟪🟪🟪🦘🟪 
-🟪🐢🐐🦙🐷🦩🟪 
-🟪🟪🟪🟪🟪🟪🟪 
+const CONGA_LINE = `🪩🟪🟪🟪🟪🟪🟪🪩 
+🟪🟪🟪🟪🟪🟪🟪🟪 
+🎺💃🕺🐻🦒🐊🦘🟪 
+🟪🟪🟪🟪🟪🟪🟪🟪 
+🟪🐢🐐🦙🐷🦩🦵🟪 
+🟦🟨🟦🟨🟦🟨🟦🟨 
+🟨🟦🟨🟦🟨🟦🟨🟦 
  🎶 Conga! One, two, 
  three, KICK! 🦵 `;
 
@@ -913,7 +920,7 @@ export const DESCRIPTIONS = describeTexts(
     [SPACE_INVADERS, 'Space invaders game: a rocket hitting an alien, shields, score 01337'],
     [UFO_TAKES_THE_COW, 'UFO beaming up a cow from a field: moo-n, here I come'],
     [DINOSAUR_LOVE, 'Dinosaur: rawr is I love you in dino'],
-    [PUPPY_BEGGING, 'Puppy with raised paws begging for a bone: can I have a treat'],
+    [PUPPY_BEGGING, 'Puppy with big eyes and raised paws begging for a bone: can I have a treat'],
     [BIRDS_ON_A_WIRE, 'Birds on a wire and one parrot: spot the one who came to party'],
     [
       JUNGLE_CUP_FINAL,
@@ -971,7 +978,7 @@ export const DESCRIPTIONS = describeTexts(
     [CHASE_CHAIN, 'Chase of mouse, cat, dog and granny with a broom after the cheese'],
     [ZOMBIE_VEGAN, 'Zombies in a graveyard: brains, grains, I’m vegan now'],
     [SEVEN_ATE_NINE, 'Number joke: six is afraid because seven ate nine'],
-    [CONGA_LINE, 'Conga line of animals: one, two, three, kick'],
+    [CONGA_LINE, 'Conga line of animals dancing on a disco floor: one, two, three, kick'],
     [MONDAY_STATS, 'Game stats for Monday: full of coffee, low battery'],
     [OCTOPUS_HUGS, 'Octopus among hearts in the sea: free hugs times eight, one per arm'],
     [LAUNDRY_BASKETBALL, 'Basketball shot into a laundry basket: nothing but net'],
