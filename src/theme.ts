@@ -15,6 +15,10 @@ const ARGB = {
   sheetTargetLabel: 0xde000000, // black at 87%: readable on all three button colours, as white is not
   toast: 0xff9e9e9e,
   toastText: 0xffffffff,
+  findField: 0xffffffff,
+  findText: 0xde000000, // black at 87%, as the light theme's text
+  findPlaceholder: 0xff616161, // Material grey 700: 6.2 : 1 on white
+  findTabName: 0xff616161, // the small tab name over each result, on the page's background
 } as const;
 
 /** 0xAARRGGBB as a CSS/React Native colour string. */

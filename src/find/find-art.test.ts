@@ -122,8 +122,16 @@ describe('findArt', () => {
     if (query === glyph) expect(found).toHaveLength(holding.length);
   });
 
-  it.each(['', '   ', '\n', '!!!', '…'])('finds nothing and suggests nothing for %j', (query) => {
-    expect(find(query)).toEqual({ query: query.trim(), found: [], suggestions: [] });
+  it.each(['', '   ', '\n'])('finds nothing and suggests nothing for %j', (query) => {
+    expect(find(query)).toEqual({ query: '', found: [], suggestions: [] });
+  });
+
+  it.each(['!!!', '…', ' - '])('finds nothing in %j, and suggests the usual', (query) => {
+    expect(find(query)).toEqual({
+      query: query.trim(),
+      found: [],
+      suggestions: [...FALLBACK_SUGGESTIONS],
+    });
   });
 
   it('suggests three things to try, each of which finds art, when nothing matches', () => {

@@ -37,7 +37,11 @@ export function findArt(typed: string, index: readonly IndexedArt[]): Finding {
   const query = cutQuery(typed).trim();
   const words = wordsOf(query);
   const glyphs = glyphsOf(query);
-  if (words.length === 0 && glyphs.length === 0) return { query, found: [], suggestions: [] };
+  if (query === '') return { query, found: [], suggestions: [] };
+  // Nothing to look for in it ("!!!"): nothing found, and the usual things to try.
+  if (words.length === 0 && glyphs.length === 0) {
+    return { query, found: [], suggestions: [...FALLBACK_SUGGESTIONS] };
+  }
 
   const terms = words.map(alternativesOf);
   const found = rank(index, terms, glyphs);

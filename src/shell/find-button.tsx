@@ -1,0 +1,69 @@
+// "Find art", at the right of the title row: opens the search over the tab bar.
+import type { Ref } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '@/components/icons';
+import { colours } from '@/theme';
+
+/** What the button is called, and the field it opens. */
+export const FIND_ART = 'Find art';
+
+const WEB = Platform.OS === 'web';
+
+type Props = {
+  onPress: () => void;
+  ref?: Ref<View>;
+};
+
+export function FindButton({ onPress, ref }: Props) {
+  const icon = <AppIcon name="search" size={ICON_SIZE} color={colours.tabLabel} />;
+  // In the browser a plain <button> (react-native-web draws the role as one), as the action rows'
+  // buttons are: drawn ahead of time, the page's own script holds a tap on it until the app is
+  // live and then hands it over (early-tap-capture.ts).
+  if (WEB) {
+    return (
+      <View
+        ref={ref}
+        role="button"
+        aria-label={FIND_ART}
+        testID="find-art-button"
+        tabIndex={0}
+        style={styles.button}
+        {...({ onClick: onPress } as object)}
+      >
+        {icon}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      ref={ref}
+      accessibilityRole="button"
+      accessibilityLabel={FIND_ART}
+      testID="find-art-button"
+      onPress={onPress}
+      android_ripple={RIPPLE}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      {icon}
+    </Pressable>
+  );
+}
+
+const ICON_SIZE = 24;
+const RIPPLE = { color: 'rgba(255, 255, 255, 0.3)', borderless: true };
+
+const styles = StyleSheet.create({
+  // 48 across: a finger's reach, inside the title row's 56.
+  button: {
+    alignItems: 'center',
+    borderRadius: 24,
+    cursor: 'pointer',
+    height: 48,
+    justifyContent: 'center',
+    width: 48,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+});
