@@ -48,6 +48,11 @@ export function useFindArt(button: RefObject<View | null>): FindArt {
     loadFind();
     setFinding(true);
   }, []);
+  const changeQuery = useCallback((next: string) => {
+    setQuery(next);
+    // With the results gone, the count goes too.
+    if (!findsSomething(next)) setAnnouncement('');
+  }, []);
   const close = useCallback(() => {
     setFinding(false);
     setQuery('');
@@ -71,7 +76,7 @@ export function useFindArt(button: RefObject<View | null>): FindArt {
   }, [finding, button]);
 
   const showing = finding && findsSomething(query);
-  return { finding, query, showing, setQuery, announcement, announce, open, close };
+  return { finding, query, showing, setQuery: changeQuery, announcement, announce, open, close };
 }
 
 /**
