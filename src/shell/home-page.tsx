@@ -11,6 +11,7 @@ import {
 
 import { AdPrivacyOptions } from '@/ads';
 import { tabLabel } from '@/tab-table';
+import { useColours } from '@/display-setting';
 import { colours } from '@/theme';
 
 import { Covered, useFindArt } from './find-art';
@@ -46,6 +47,7 @@ export function MyHomePage() {
   const find = useFindArt(findButton);
   // Where the pages start: Find art's results cover them from there.
   const [barHeight, setBarHeight] = useState(0);
+  const { tabLabelInactive } = useColours();
 
   // A page is made when it is shown or slides into view during a swipe (lazy), and dropped once
   // it has left the view: when it returns it is made anew.
@@ -86,7 +88,7 @@ export function MyHomePage() {
             tabStyle={styles.tab}
             indicatorStyle={styles.indicator}
             activeColor={colours.tabLabel}
-            inactiveColor={colours.tabLabelInactive}
+            inactiveColor={tabLabelInactive}
             // A tap on the shown tab tries its page's code again, if that failed.
             onTabPress={({ route }) => preloadPage(PAGES.get(route.key))}
           />
