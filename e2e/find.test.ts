@@ -211,6 +211,13 @@ describe('Find art', () => {
     await expect(
       page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
     ).resolves.toBe('Find art');
+    // A white ring, seen on the dark title bar.
+    await expect(
+      findButton(page).evaluate((b) => {
+        const style = getComputedStyle(b);
+        return `${style.outlineStyle} ${style.outlineColor}`;
+      }),
+    ).resolves.toBe('solid rgb(255, 255, 255)');
     await page.keyboard.press('Enter');
     await field(page).waitFor();
     await page.keyboard.type('moon');

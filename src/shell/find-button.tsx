@@ -50,6 +50,14 @@ export function FindButton({ onPress, ref }: Props) {
   );
 }
 
+// Browsers draw their focus ring dark, unseen on the dark title bar: the bar's buttons get a
+// white one, as the tabs do (tab-strip.web.tsx).
+if (WEB && typeof document !== 'undefined') {
+  const style = document.createElement('style');
+  style.textContent = `[data-testid="find-art-button"]:focus-visible, [data-testid="find-close"]:focus-visible { outline: 2px solid ${colours.tabIndicator}; outline-offset: -2px; }`;
+  document.head.append(style);
+}
+
 const ICON_SIZE = 24;
 const RIPPLE = { color: 'rgba(255, 255, 255, 0.3)', borderless: true };
 
