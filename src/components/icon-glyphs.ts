@@ -2,7 +2,13 @@
 // them, and what a button shows in their place while the font is missing.
 export const ICON_FONT_FAMILY = 'glyphzoo-icons';
 
-export const ICON_GLYPHS = { whatsapp: 0xe800, share: 0xe801, copy: 0xe802, search: 0xe803, back: 0xe804 } as const;
+export const ICON_GLYPHS = {
+  whatsapp: 0xe800,
+  share: 0xe801,
+  copy: 0xe802,
+  search: 0xe803,
+  back: 0xe804,
+} as const;
 
 export type IconName = keyof typeof ICON_GLYPHS;
 
