@@ -243,4 +243,28 @@ describe('Find art', () => {
     await results(page).waitFor();
     expect(asked.filter((path) => path.includes('find-results'))).toHaveLength(1);
   });
+
+  it('is in the first screen as written, and a tap before the app is live opens it once live', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    app = await openApp(
+      browser,
+      (p) =>
+        p.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        }),
+      // The page cannot finish loading while its bundle is held.
+      { waitUntil: 'commit' },
+    );
+    const { page } = app;
+    await expect(page.evaluate(() => '__glyphzooEarlyTaps' in window)).resolves.toBe(true);
+    await findButton(page).click();
+    await expect(field(page).count()).resolves.toBe(0);
+    release();
+    await field(page).waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('type') === 'search');
+    await page.keyboard.type('gm');
+    await countSaid(page, '18 pictures');
+  });
 });

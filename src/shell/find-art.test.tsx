@@ -30,8 +30,13 @@ function openFind() {
   return screen.getByTestId('find-field');
 }
 
+// The results' list fills itself in on timers of its own: held, so none fires after a test.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.mocked(copyArtText).mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('Find art on a phone', () => {
