@@ -788,7 +788,12 @@ export async function findRun(browser, url, expected) {
       const keys = [];
       let pressed = null;
       window.__findKeys = keys;
-      addEventListener('keydown', (event) => (pressed = { down: event.timeStamp }), true);
+      // Letters and blanks only: emptying the field between words presses Delete.
+      addEventListener(
+        'keydown',
+        (event) => (pressed = event.key.length === 1 ? { down: event.timeStamp } : null),
+        true,
+      );
       addEventListener('input', () => {
         const key = pressed;
         if (!key) return;

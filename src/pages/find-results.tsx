@@ -69,7 +69,7 @@ export function FindResults({ query, onSuggest, onAnnounce }: Props) {
           </View>
         </View>
       ) : (
-        <FoundList key={looked} found={found} renderFound={renderFound} />
+        <FoundList found={found} renderFound={renderFound} />
       )}
     </View>
   );

@@ -1,6 +1,6 @@
 // The pictures Find art found, on a phone: a list built as it scrolls, as the category pages are.
 // (The browser's is found-list.web.tsx.)
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
 import type { IndexedArt } from '@/find/build-index';
@@ -13,12 +13,16 @@ type Props = {
 };
 
 export function FoundList({ found, renderFound }: Props) {
+  const list = useRef<FlatList<IndexedArt>>(null);
+  // New results start again from the top.
+  useEffect(() => list.current?.scrollToOffset({ offset: 0, animated: false }), [found]);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<IndexedArt>) => renderFound(item),
     [renderFound],
   );
   return (
     <FlatList
+      ref={list}
       testID="found-list"
       data={found}
       renderItem={renderItem}

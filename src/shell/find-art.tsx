@@ -1,6 +1,14 @@
 // Find art's state on the home screen: whether it is open and what is typed (kept here only, for
 // as long as it is open), and what hides the tabs beneath it.
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   AccessibilityInfo,
   BackHandler,
@@ -15,15 +23,65 @@ import { findsSomething } from './find-panel';
 
 const WEB = Platform.OS === 'web';
 
+/**
+ * What is typed and what screen readers were last told of the results, for the field and the
+ * results alone: the screen around them is not drawn again for every key.
+ */
+export type FindSession = {
+  query: () => string;
+  announcement: () => string;
+  type: (query: string) => void;
+  announce: (message: string) => void;
+  clear: () => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function createFindSession(): FindSession {
+  let query = '';
+  let announcement = '';
+  const listeners = new Set<() => void>();
+  const changed = () => listeners.forEach((listener) => listener());
+  return {
+    query: () => query,
+    announcement: () => announcement,
+    type(next) {
+      query = next;
+      // With the results gone, their count goes too.
+      if (!findsSomething(next)) announcement = '';
+      changed();
+    },
+    announce(message) {
+      if (message === announcement) return;
+      announcement = message;
+      // A phone's screen reader is told at once; the browser's reads the field's live region.
+      if (message !== '' && !WEB) AccessibilityInfo.announceForAccessibility(message);
+      changed();
+    },
+    clear() {
+      query = '';
+      announcement = '';
+      changed();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
+/** What is typed, as the field and the results read it. */
+export const useQuery = (session: FindSession): string =>
+  useSyncExternalStore(session.subscribe, session.query, session.query);
+
+/** What screen readers were last told. */
+export const useAnnouncement = (session: FindSession): string =>
+  useSyncExternalStore(session.subscribe, session.announcement, session.announcement);
+
 export type FindArt = {
   finding: boolean;
-  query: string;
   /** Whether the results cover the pages: only once something is typed. */
   showing: boolean;
-  setQuery: (query: string) => void;
-  /** What screen readers were last told of the results (the browser's live region says it). */
-  announcement: string;
-  announce: (message: string) => void;
+  session: FindSession;
   open: () => void;
   close: () => void;
 };
@@ -34,30 +92,19 @@ export type FindArt = {
  */
 export function useFindArt(button: RefObject<View | null>): FindArt {
   const [finding, setFinding] = useState(false);
-  const [query, setQuery] = useState('');
-  const [announcement, setAnnouncement] = useState('');
+  const [session] = useState(createFindSession);
+  const readSomething = useCallback(() => findsSomething(session.query()), [session]);
+  const something = useSyncExternalStore(session.subscribe, readSomething, readSomething);
   const wasFinding = useRef(false);
-
-  const announce = useCallback((message: string) => {
-    setAnnouncement(message);
-    // A phone's screen reader is told at once; the browser's reads the live region.
-    if (message !== '' && !WEB) AccessibilityInfo.announceForAccessibility(message);
-  }, []);
 
   const open = useCallback(() => {
     loadFind();
     setFinding(true);
   }, []);
-  const changeQuery = useCallback((next: string) => {
-    setQuery(next);
-    // With the results gone, the count goes too.
-    if (!findsSomething(next)) setAnnouncement('');
-  }, []);
   const close = useCallback(() => {
     setFinding(false);
-    setQuery('');
-    setAnnouncement('');
-  }, []);
+    session.clear();
+  }, [session]);
 
   useEffect(() => {
     if (!finding || WEB) return;
@@ -75,8 +122,7 @@ export function useFindArt(button: RefObject<View | null>): FindArt {
     wasFinding.current = finding;
   }, [finding, button]);
 
-  const showing = finding && findsSomething(query);
-  return { finding, query, showing, setQuery: changeQuery, announcement, announce, open, close };
+  return { finding, showing: finding && something, session, open, close };
 }
 
 /**

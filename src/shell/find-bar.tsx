@@ -15,6 +15,7 @@ import { AppIcon } from '@/components/icons';
 import { MAX_QUERY_LENGTH } from '@/find/words';
 import { colours } from '@/theme';
 
+import { useAnnouncement, useQuery, type FindSession } from './find-art';
 import { FIND_ART } from './find-button';
 
 const WEB = Platform.OS === 'web';
@@ -23,15 +24,15 @@ const WEB = Platform.OS === 'web';
 export const CLOSE_FIND_ART = 'Close Find art';
 
 type Props = {
-  query: string;
-  /** What screen readers are told of the results, politely (in the browser: a live region). */
-  announcement: string;
-  onChange: (query: string) => void;
+  /** What is typed, and what screen readers are told of the results (a live region, here). */
+  session: FindSession;
   onClose: () => void;
   ref?: Ref<TextInput>;
 };
 
-export function FindBar({ query, announcement, onChange, onClose, ref }: Props) {
+export function FindBar({ session, onClose, ref }: Props) {
+  const query = useQuery(session);
+  const announcement = useAnnouncement(session);
   // Escape closes it wherever the focus is in the screen; not from inside a dialog above it (the
   // share sheet), which Escape closes first. Caught on its way down: the field stops key events
   // on their way up.
@@ -63,7 +64,7 @@ export function FindBar({ query, announcement, onChange, onClose, ref }: Props) 
       <TextInput
         ref={ref}
         value={query}
-        onChangeText={onChange}
+        onChangeText={session.type}
         accessibilityLabel={FIND_ART}
         placeholder="Find art: heart, birthday, 🐱…"
         placeholderTextColor={colours.findPlaceholder}

@@ -5,17 +5,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { colours } from '@/theme';
 
+import { useQuery, type FindSession } from './find-art';
 import { FIND_ART } from './find-button';
 import { findCodeStatus, loadedFindResults, loadFind, subscribeFind } from './find-loader';
 import { PageUnavailable } from './page-unavailable';
 
-type Props = {
-  query: string;
-  onSuggest: (query: string) => void;
-  onAnnounce: (message: string) => void;
-};
-
-export function FindPanel({ query, onSuggest, onAnnounce }: Props) {
+export function FindPanel({ session }: { session: FindSession }) {
+  const query = useQuery(session);
   const status = useSyncExternalStore(subscribeFind, findCodeStatus, findCodeStatus);
   useEffect(() => {
     if (status === 'waiting') loadFind();
@@ -28,7 +24,7 @@ export function FindPanel({ query, onSuggest, onAnnounce }: Props) {
   if (status === 'failed') return <PageUnavailable name={FIND_ART} onRetry={loadFind} />;
   if (!Results) return <View style={styles.page} testID="find-waiting" />;
   // The same component each time: it arrives once and never changes.
-  return createElement(Results, { query, onSuggest, onAnnounce });
+  return createElement(Results, { query, onSuggest: session.type, onAnnounce: session.announce });
 }
 
 /** Whether the panel is to be shown: something other than blanks is typed. */

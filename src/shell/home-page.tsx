@@ -95,12 +95,7 @@ export function MyHomePage() {
         </Covered>
         {find.finding ? (
           <View style={titleBarStyles.over}>
-            <FindBar
-              query={find.query}
-              announcement={find.announcement}
-              onChange={find.setQuery}
-              onClose={find.close}
-            />
+            <FindBar session={find.session} onClose={find.close} />
           </View>
         ) : null}
       </View>
@@ -128,7 +123,7 @@ export function MyHomePage() {
       />
       {find.showing ? (
         <View style={[titleBarStyles.over, { top: barHeight }]}>
-          <FindPanel query={find.query} onSuggest={find.setQuery} onAnnounce={find.announce} />
+          <FindPanel session={find.session} />
         </View>
       ) : null}
     </View>

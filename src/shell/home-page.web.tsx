@@ -87,12 +87,7 @@ export function MyHomePage() {
           </Covered>
           {find.finding ? (
             <View style={titleBarStyles.over}>
-              <FindBar
-                query={find.query}
-                announcement={find.announcement}
-                onChange={find.setQuery}
-                onClose={find.close}
-              />
+              <FindBar session={find.session} onClose={find.close} />
             </View>
           ) : null}
         </View>
@@ -110,7 +105,7 @@ export function MyHomePage() {
         </Covered>
         {find.showing ? (
           <View style={titleBarStyles.over}>
-            <FindPanel query={find.query} onSuggest={find.setQuery} onAnnounce={find.announce} />
+            <FindPanel session={find.session} />
           </View>
         ) : null}
       </View>
