@@ -11,10 +11,10 @@ import {
 
 import { useMoreContrast } from '@/display-setting';
 import { copyArtText, sendArtTextToWhatsApp, shareArtText } from '@/share';
-import { noteOutgoingText } from '@/share/first-screen-texts';
 import { colours, moreContrastColours } from '@/theme';
 
 import { FLAT_TEXT, FLAT_VIEW, UNCLIPPED } from './flat-box';
+import { PRESSED_OPACITY } from './press-feedback';
 import { AppIcon } from './icons';
 
 /** The gaps between the buttons are blanks in the page's font, not fixed pixels. */
@@ -46,8 +46,6 @@ export const ActionRow = memo(function ActionRow({
 }: Props) {
   // Built on every tap from the stored texts.
   const outgoing = () => prefix + text;
-  // Only while the build draws the first screen ahead of time: its page acts on it before live.
-  noteOutgoingText(outgoing(), description);
   const label = (verb: string) => (name === undefined ? verb : `${verb}: ${name}`);
   const more = useMoreContrast();
   return (
@@ -238,7 +236,6 @@ const WEB_TRACK: Record<string, ViewStyle> = {
 };
 
 const ICON_SIZE = 24;
-const PRESSED_OPACITY = 0.8;
 const RIPPLE = { color: 'rgba(255, 255, 255, 0.3)', borderless: false, foreground: true };
 
 const styles = StyleSheet.create({

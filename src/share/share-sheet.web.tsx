@@ -1,12 +1,13 @@
 // Our own share sheet, for browsers without the Web Share API (most desktop browsers): it shows
 // the text and a few places to send it, so a tap on share never does nothing. Web only.
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colours } from '@/theme';
 
 import { openInPlace } from './browser.web';
 import { copyArtText } from './browser-copy.web';
+import { domNode } from './dom-node';
 import { mailUrl, telegramUrl, whatsappWebUrl } from './links';
 
 // The text on show, null while closed; the empty text is a text like any other. `description`
@@ -118,14 +119,16 @@ export function ShareSheet() {
 function Sheet({ text, description }: Shown) {
   const scrim = useRef<View>(null);
   const [overflows, setOverflows] = useState(false);
+  const [least, setLeast] = useState(0);
   const sizes = useRef({ shown: 0, content: 0 });
   const measured = (next: Partial<typeof sizes.current>) => {
     sizes.current = { ...sizes.current, ...next };
     setOverflows(sizes.current.content > sizes.current.shown + 1);
+    setLeast(Math.min(sizes.current.content, PREVIEW_LEAST));
   };
   const described = description !== undefined;
 
-  useLayoutEffect(() => keepOutTheRest(scrim.current as unknown as HTMLElement | null), []);
+  useLayoutEffect(() => keepOutTheRest(domNode(scrim.current)), []);
   // Once the modal has let go of the focus, which is after it has taken the sheet down.
   useEffect(() => giveFocusBack, []);
 
@@ -138,13 +141,13 @@ function Sheet({ text, description }: Shown) {
         onStartShouldSetResponder={() => true}
         onResponderRelease={closeShareSheet}
       />
-      <View style={styles.sheet}>
+      <View testID="share-sheet" style={styles.sheet}>
         {/* Below the app's own title, the one top-level heading. */}
         <Text role="heading" aria-level={2} style={styles.title}>
           Share
         </Text>
         <ScrollView
-          style={styles.preview}
+          style={[styles.preview, { minHeight: least }]}
           contentContainerStyle={styles.previewContent}
           // Named like its card; the glyphs would be read out one by one.
           accessible={described}
@@ -217,7 +220,7 @@ function Sheet({ text, description }: Shown) {
  * that takes focus, whatever that is; a ref runs before the modal looks.
  */
 function focusOnOpen(target: Text | null): void {
-  if (DOM) (target as unknown as HTMLElement | null)?.focus();
+  if (DOM) domNode(target)?.focus();
 }
 
 /**
@@ -247,6 +250,26 @@ function giveFocusBack(): void {
 
 const SCRIM = 'rgba(0, 0, 0, 0.4)';
 
+/**
+ * The least the preview shrinks to for a long picture: a few lines. In a window too short for
+ * the sheet (a browser zoomed to 400 %) the sheet scrolls instead, Close at its end, rather than
+ * squeezing the preview to nothing while it stays a Tab stop.
+ */
+const PREVIEW_LEAST = 64;
+
+// Forced colours (Windows' contrast themes) take away the fills that mark the sheet and its
+// choices: the sheet keeps an edge and every choice the outline of a button, in system colours.
+if (DOM) {
+  const style = document.createElement('style');
+  const sheet = '[data-testid="share-sheet"]';
+  style.textContent =
+    '@media (forced-colors: active) {' +
+    `${sheet} { border: 2px solid CanvasText; }` +
+    `${sheet} :is([role="button"], a[href]) { border: 2px solid ButtonText; border-radius: 20px; }` +
+    '}';
+  document.head.append(style);
+}
+
 const styles = StyleSheet.create({
   scrim: {
     flex: 1,
@@ -259,11 +282,12 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 480,
     maxHeight: '100%',
+    overflowY: 'auto',
     borderRadius: 12,
     padding: 16,
     gap: 12,
     backgroundColor: colours.card,
-  },
+  } as ViewStyle,
   title: {
     fontSize: 20,
     fontWeight: '500',
