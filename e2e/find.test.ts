@@ -267,4 +267,18 @@ describe('Find art', () => {
     await page.keyboard.type('gm');
     await countSaid(page, '18 pictures');
   });
+
+  it('keeps its button clear of the tab bar and of its field in a short window', async () => {
+    app = await openApp(browser, undefined, { viewport: { width: 320, height: 200 } });
+    const { page } = app;
+    await waitUntilLive(page);
+    const box = (selector: string) =>
+      page.evaluate((s) => document.querySelector(s)!.getBoundingClientRect().toJSON(), selector);
+    const button = await box('[data-testid="find-art-button"]');
+    expect(button.right).toBeLessThanOrEqual(320);
+    expect((await box('[role="tablist"]')).right).toBeLessThanOrEqual(button.left);
+    await findButton(page).click();
+    await field(page).waitFor();
+    expect((await box('[data-testid="find-field"]')).right).toBeLessThanOrEqual(button.left);
+  });
 });

@@ -127,6 +127,8 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 16,
     height: 40,
+    // An input is as wide as its 20 characters unless told otherwise: it is to fit the bar.
+    minWidth: 0,
     marginRight: 8,
     paddingHorizontal: 16,
     paddingVertical: 0,

@@ -5,10 +5,13 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/components/icons';
 import { colours } from '@/theme';
 
+import { SHORT_WINDOW, TAB_BAR_HEIGHT } from './title-bar-styles';
+
 /** What the button is called, and the field it opens. */
 export const FIND_ART = 'Find art';
 
 const WEB = Platform.OS === 'web';
+const FIND_BUTTON_SIZE = 48;
 
 type Props = {
   onPress: () => void;
@@ -51,10 +54,16 @@ export function FindButton({ onPress, ref }: Props) {
 }
 
 // Browsers draw their focus ring dark, unseen on the dark title bar: the bar's buttons get a
-// white one, as the tabs do (tab-strip.web.tsx).
+// white one, as the tabs do (tab-strip.web.tsx). In a short window, where the title row yields its
+// height (home-page.web.tsx), Find art stays at the right of the tab bar, which ends before it.
 if (WEB && typeof document !== 'undefined') {
   const style = document.createElement('style');
-  style.textContent = `[data-testid="find-art-button"]:focus-visible, [data-testid="find-close"]:focus-visible { outline: 2px solid ${colours.tabIndicator}; outline-offset: -2px; }`;
+  style.textContent =
+    `[data-testid="find-art-button"]:focus-visible, [data-testid="find-close"]:focus-visible {` +
+    ` outline: 2px solid ${colours.tabIndicator}; outline-offset: -2px; }` +
+    `@media (max-height: ${SHORT_WINDOW - 0.02}px) {` +
+    ` [role="banner"] [data-testid="title-end"] { height: ${TAB_BAR_HEIGHT}px; }` +
+    ` [role="banner"] [data-testid="tab-bar-area"] { margin-right: ${FIND_BUTTON_SIZE + 4}px; } }`;
   document.head.append(style);
 }
 
@@ -62,14 +71,14 @@ const ICON_SIZE = 24;
 const RIPPLE = { color: 'rgba(255, 255, 255, 0.3)', borderless: true };
 
 const styles = StyleSheet.create({
-  // 48 across: a finger's reach, inside the title row's 56.
+  // A finger's reach, inside the title row's 56.
   button: {
     alignItems: 'center',
-    borderRadius: 24,
+    borderRadius: FIND_BUTTON_SIZE / 2,
     cursor: 'pointer',
-    height: 48,
+    height: FIND_BUTTON_SIZE,
     justifyContent: 'center',
-    width: 48,
+    width: FIND_BUTTON_SIZE,
   },
   pressed: {
     opacity: 0.7,

@@ -74,12 +74,12 @@ export function MyHomePage() {
       <Text style={titleBarStyles.title} accessibilityRole="header">
         Glyphzoo
       </Text>
-      <View style={[titleBarStyles.titleEnd, { top: insets.top }]}>
+      <View style={[titleBarStyles.titleEnd, { top: insets.top }]} testID="title-end">
         {/* Beside the title, only where the ads' consent platform requires it. */}
         <AdPrivacyOptions />
         <FindButton ref={findButton} onPress={find.open} />
       </View>
-      <View style={titleBarStyles.tabBarArea}>
+      <View style={titleBarStyles.tabBarArea} testID="tab-bar-area">
         <Covered hidden={find.finding}>
           <TabBar
             {...props}

@@ -81,12 +81,12 @@ export function MyHomePage() {
         >
           Glyphzoo
         </Text>
-        <View style={titleBarStyles.titleEnd}>
+        <View style={titleBarStyles.titleEnd} testID="title-end">
           {/* Beside the title, only where the ads' consent platform requires it. */}
           <AdPrivacyOptions />
           <FindButton ref={findButton} onPress={find.open} />
         </View>
-        <View style={titleBarStyles.tabBarArea}>
+        <View style={titleBarStyles.tabBarArea} testID="tab-bar-area">
           <Covered hidden={find.finding}>
             <TabStrip ref={strip} tabs={STRIP_TABS} index={index} onSelect={select} />
           </Covered>
