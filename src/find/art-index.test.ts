@@ -50,7 +50,7 @@ const TABS: TabTexts[] = TAB_TABLE.map((tab) => {
 });
 
 describe('the art index', () => {
-  it('is the one built from the catalogue now', () => {
+  it('is the one built from the catalogue now (else: node scripts/generate-art-index.mjs)', () => {
     expect(ART_INDEX).toEqual(buildIndex(TABS));
   });
 

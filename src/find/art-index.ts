@@ -228,10 +228,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' will you marry me yes yes or of course ',
   },
   {
-    text: '███░░███░███░░█░░░█ \n░█░░█████████░█░░░█ \n░█░░█████████░█░░░█ \n░█░░░███████░░█░░░█ \n░█░░░░█████░░░█░░░█ \n░█░░░░░███░░░░█░░░█ \n███░░░░░█░░░░░░███░ ',
-    description: 'I, a heart and U in big black blocks',
+    text: '🟪⬜⬜❤\uFE0F⬜❤\uFE0F⬜⬜🟪⬜🟪 \n🟪⬜❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F⬜🟪⬜🟪 \n🟪⬜❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F⬜🟪⬜🟪 \n🟪⬜⬜❤\uFE0F❤\uFE0F❤\uFE0F⬜⬜🟪⬜🟪 \n🟪⬜⬜⬜❤\uFE0F⬜⬜⬜🟪🟪🟪 ',
+    description: 'I, a heart and U in big purple and red squares',
     tabs: ['love'],
-    name: ' i a heart and u in big black blocks ',
+    name: ' i a heart and u in big purple and red squares ',
     rest: '  ',
   },
   {
@@ -242,14 +242,14 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '💗 LOVE METER 💗 \nMeasuring my love for you… \n▰▱▱▱▱▱▱▱▱▱ 10% \n▰▰▰▰▱▱▱▱▱▱ 40% \n▰▰▰▰▰▰▰▱▱▱ 70% \n▰▰▰▰▰▰▰▰▰▰ 100% \n▰▰▰▰▰▰▰▰▰▰▰▰▰▰▰ 150% \n⚠\uFE0F Error: the meter broke. \nToo much love to measure 💞 \n',
+    text: '💗 LOVE METER 💗 \nMeasuring my love for you… \n▰▱▱▱▱▱ 10% \n▰▰▱▱▱▱ 40% \n▰▰▰▰▱▱ 70% \n▰▰▰▰▰▰ 100% \n▰▰▰▰▰▰▰▰▰ 150% \n⚠\uFE0F Error: the meter broke. \nToo much love to measure 💞 \n',
     description: 'Love meter filling past 100 percent: too much love to measure',
     tabs: ['love'],
     name: ' love meter filling past 100 percent ',
     rest: ' too much love to measure ',
   },
   {
-    text: '╭──────── 💘 ────────╮ \n   Will you be my \n   Valentine? \n \n   ☐ Yes \n   ☐ Absolutely \n   ☑ Both of the above \n╰──────── 🌹 ────────╯ \n',
+    text: '╭─── 💘 ───╮ \n   Will you be my \n   Valentine? \n \n   ☐ Yes \n   ☐ Absolutely \n   ☑ Both of the above \n╰─── 🌹 ───╯ \n',
     description: 'Checkbox card: will you be my Valentine, both of the above ticked',
     tabs: ['love'],
     name: ' checkbox card ',
@@ -278,7 +278,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' i love you beary much ',
   },
   {
-    text: '✂┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ \n🎟\uFE0F L O V E   C O U P O N 🎟\uFE0F \n┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ \nGood for: one endless hug 🤗 \nValid: any day, any hour \nExpires: never ♾\uFE0F \n┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ \nNo. 0001 ✦ issued with love \n',
+    text: '✂┈┈┈┈┈┈┈┈┈┈┈ \n🎟\uFE0F L O V E   C O U P O N 🎟\uFE0F \n┈┈┈┈┈┈┈┈┈┈┈┈ \nGood for: one endless hug 🤗 \nValid: any day, any hour \nExpires: never ♾\uFE0F \n┈┈┈┈┈┈┈┈┈┈┈┈ \nNo. 0001 ✦ issued with love \n',
     description: 'Love coupon: good for one endless hug, expires never',
     tabs: ['love'],
     name: ' love coupon ',
@@ -362,10 +362,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' a heart dot by dot for you ',
   },
   {
-    text: '░░▓▓▓▓▓▓▓░▓▓▓▓▓▓▓░░ \n░▓█▒▒▒███▓███████▓░ \n▓██▒▒▒████████████▓ \n▓███▒█████████████▓ \n▓█████████████████▓ \n▓▓███████████████▓▓ \n░▓███████████████▓░ \n░░▓█████████████▓░░ \n░░░░▓█████████▓░░░░ \n░░░░░▓▓█████▓▓░░░░░ \n░░░░░░░░▓█▓░░░░░░░░ \n░░░░░░░░░░░░░░░░░░░ \n░░░░░░░░░░░░░░░░░░░ \n',
-    description: 'Shaded heart in block characters',
+    text: '⬜🟥🟥⬜⬜⬜🟥🟥⬜ \n🟥🟧🟥🟥⬜🟥🟥🟥🟥 \n🟥🟧🟥🟥🟥🟥🟥🟥🟥 \n🟥🟥🟥🟥🟥🟥🟥🟥🟥 \n⬜🟥🟥🟥🟥🟥🟥🟥⬜ \n⬜⬜🟥🟥🟥🟥🟥⬜⬜ \n⬜⬜⬜🟥🟥🟥⬜⬜⬜ \n⬜⬜⬜⬜🟥⬜⬜⬜⬜ \n',
+    description: 'Red heart of squares with an orange glint on its left lobe',
     tabs: ['love'],
-    name: ' shaded heart in block characters ',
+    name: ' red heart of squares with an orange glint on its left lobe ',
     rest: '  ',
   },
   {
@@ -441,7 +441,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' hearts hung up for my sweetheart ',
   },
   {
-    text: '🎧 Now playing \n   ♪ "You" — by my heart ♪ \n   0:42 ━━━━━━━●──────── 3:14 \n     ⇆    ◁◁    ❚❚    ▷▷    ↻ \n   on repeat, forever 🔁💕 ',
+    text: '🎧 Now playing \n   ♪ "You" — by my heart ♪ \n   0:42 ━━━●──── 3:14 \n     ⇆    ◁◁    ❚❚    ▷▷    ↻ \n   on repeat, forever 🔁💕 ',
     description: 'Music player playing You by my heart: on repeat, forever',
     tabs: ['love'],
     name: ' music player playing you by my heart ',
@@ -483,7 +483,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' sunsets are better with you ',
   },
   {
-    text: '✉\uFE0F POSTCARD ┈┈┈┈┈┈┈┈┈┈ 📮 \nWish you were here… \noh wait, you always are: \nright here, in my heart ❤\uFE0F \n┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ \nTo: My Love \n      1 Heart Street \n      Forever City 💞 \n',
+    text: '✉\uFE0F POSTCARD ┈┈┈┈ 📮 \nWish you were here… \noh wait, you always are: \nright here, in my heart ❤\uFE0F \n┈┈┈┈┈┈┈┈┈┈┈┈ \nTo: My Love \n      1 Heart Street \n      Forever City 💞 \n',
     description: 'Postcard to my love: wish you were here, you always are, in my heart',
     tabs: ['love'],
     name: ' postcard to my love ',
@@ -525,7 +525,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '🔍 the one                   ✕ \n┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ \nAbout 1 result (0.0001 seconds) \n💖 You — kind, funny, beautiful \n    and the love of my life \nDid you mean: soulmate? \n',
+    text: '🔍 the one                   ✕ \n┈┈┈┈┈┈┈┈┈┈┈┈ \nAbout 1 result (0.0001 seconds) \n💖 You — kind, funny, beautiful \n    and the love of my life \nDid you mean: soulmate? \n',
     description: 'Search for the one: 1 result, you, did you mean soulmate',
     tabs: ['love'],
     name: ' search for the one ',
@@ -574,10 +574,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '☁\uFE0F            ☁\uFE0F           ☁\uFE0F \n✈\uFE0F ═══╡ I ❤\uFE0F YOU, FOREVER ╞═══ \n      ☁\uFE0F             ☁\uFE0F \n🏖\uFE0F now the whole beach knows 😳 \n ',
-    description: 'Plane towing an I love you forever banner: now the whole beach knows',
+    text: '☁\uFE0F            ☁\uFE0F           ☁\uFE0F \n✈\uFE0F ═╡ I ❤\uFE0F YOU ╞═ \n      ☁\uFE0F             ☁\uFE0F \n🏖\uFE0F now the whole beach knows 😳 \n ',
+    description: 'Plane towing an I love you banner: now the whole beach knows',
     tabs: ['love'],
-    name: ' plane towing an i love you forever banner ',
+    name: ' plane towing an i love you banner ',
     rest: ' now the whole beach knows ',
   },
   {
@@ -588,7 +588,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' when you look at me butterflies every single time ',
   },
   {
-    text: '📅 Date night plan \n┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ \n🕖 7:00   picking you up 🚗 \n🕗 8:00   dinner for two 🍝🕯\uFE0F \n🕘 9:00   a walk under the stars 🌌 \n🕙 10:00  ice cream 🍦 \n🕚 11:00  one more dance 💃🕺 \n🕛 after  you and me, always 💞 \n ',
+    text: '📅 Date night plan \n┈┈┈┈┈┈┈┈┈┈┈┈ \n🕖 7:00   picking you up 🚗 \n🕗 8:00   dinner for two 🍝🕯\uFE0F \n🕘 9:00   a walk under the stars 🌌 \n🕙 10:00  ice cream 🍦 \n🕚 11:00  one more dance 💃🕺 \n🕛 after  you and me, always 💞 \n ',
     description: 'Date night timetable from 7 to 11: you and me, always',
     tabs: ['love'],
     name: ' date night timetable from 7 to 11 ',
@@ -602,14 +602,14 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '🧾 RECEIPT OF LOVE \n┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ \n1 × morning kiss ………… 💋 \n3 × warm hugs ……………… 🤗 \n∞ × laughs together …… 😂 \n1 × my whole heart ……… ❤\uFE0F \n┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ \nTOTAL: priceless \nPaid in full, with love 💳💞 ',
+    text: '🧾 RECEIPT OF LOVE \n┈┈┈┈┈┈┈┈┈┈┈┈ \n1 × morning kiss ………… 💋 \n3 × warm hugs ……………… 🤗 \n∞ × laughs together …… 😂 \n1 × my whole heart ……… ❤\uFE0F \n┈┈┈┈┈┈┈┈┈┈┈┈ \nTOTAL: priceless \nPaid in full, with love 💳💞 ',
     description: 'Receipt of love for kisses, hugs and laughs: total priceless',
     tabs: ['love'],
     name: ' receipt of love for kisses hugs and laughs ',
     rest: ' total priceless ',
   },
   {
-    text: "\u2063       🥠 \n  ╭────────────────╮ \n   Your fortune: \n   someone is thinking \n   of you right now… \n   (it's me 😘) \n  ╰────────────────╯ \n  lucky numbers: 1 4 3 \n",
+    text: "\u2063       🥠 \n  ╭──────────╮ \n   Your fortune: \n   someone is thinking \n   of you right now… \n   (it's me 😘) \n  ╰──────────╯ \n  lucky numbers: 1 4 3 \n",
     description: 'Fortune cookie: someone is thinking of you right now, it’s me',
     tabs: ['love'],
     name: ' fortune cookie ',
@@ -651,7 +651,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' sealed with a kiss ',
   },
   {
-    text: "🌍 I love you, around the world \n┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ \n🇫🇷 Je t'aime \n🇪🇸 Te quiero \n🇮🇹 Ti amo \n🇩🇪 Ich liebe dich \n🇵🇹 Eu te amo \n🇹🇷 Seni seviyorum \n🇳🇱 Ik hou van jou \n🇵🇭 Mahal kita \n🇰🇪 Nakupenda \n🇬🇷 Σ' αγαπώ \n🇺🇦 Я тебе кохаю \n┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ \n❤\uFE0F and in my language: you \n ",
+    text: "🌍 I love you, around the world \n┈┈┈┈┈┈┈┈┈┈┈┈ \n🇫🇷 Je t'aime \n🇪🇸 Te quiero \n🇮🇹 Ti amo \n🇩🇪 Ich liebe dich \n🇵🇹 Eu te amo \n🇹🇷 Seni seviyorum \n🇳🇱 Ik hou van jou \n🇵🇭 Mahal kita \n🇰🇪 Nakupenda \n🇬🇷 Σ' αγαπώ \n🇺🇦 Я тебе кохаю \n┈┈┈┈┈┈┈┈┈┈┈┈ \n❤\uFE0F and in my language: you \n ",
     description: 'I love you in eleven languages with their flags',
     tabs: ['love'],
     name: ' i love you in eleven languages with their flags ',
@@ -764,7 +764,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' spot the one who came to party ',
   },
   {
-    text: "╔═══════════════════════╗ \n  🏆  THE JUNGLE CUP FINAL  🏆 \n  🦁 LIONS   3 : 2   TIGERS 🐯 \n╚═══════════════════════╝ \n \n🟩🟩🟩🟩⬜🥅⬜🟩🟩🟩🟩 \n🟩🟩🟩🟩🐯⚽⬜🟩🟩🟩🟩 \n🟩🟩⬜⬜⬜⬜⬜⬜⬜🟩🟩 \n🟩🟩🟩🐯🟩🦁🟩🐯🟩🟩🟩 \n🟩🐯🟩🟩🟩🟩🟩🟩🟩🐯🟩 \n🟩🟩🟩🦁🟩🟩🟩🦁🟩🟩🟩 \n🟩🟩🟩🟩🐯🟩🐯🟩🟩🟩🟩 \n⬜⬜⬜⬜⬜⚪⬜⬜⬜⬜⬜ \n🟩🟩🦁🟩🟩🟩🟩🟩🦁🟩🟩 \n🟩🟩🟩🟩🟩🦁🟩🟩🟩🟩🟩 \n🟩🦁🟩🟩🟩🟩🟩🟩🟩🦁🟩 \n🟩🟩⬜⬜⬜⬜⬜⬜⬜🟩🟩 \n🟩🟩🟩🟩⬜🦁⬜🟩🟩🟩🟩 \n🟩🟩🟩🟩⬜🥅⬜🟩🟩🟩🟩 \n \n🏟\uFE0F Crowd: 12,000 🐘🦒🦓🦏🦛 \n☀\uFE0F Weather: hot, very hot \n \n📣 LIVE TICKER ⏱\uFE0F \n03' ⚽ GOAL! Leo heads it in 🦁 1:0 \n17' 🟨 Tiger booked: too stripy \n29' ⚽ GOAL! Stripes levels 🐯 1:1 \n45' 🍊 Half time: orange slices \n52' 🐒 A monkey on the pitch! \n53' 🍌 He only wanted the banana \n61' ⚽ GOAL! Lions again 🦁 2:1 \n74' 🧤 What a save, tiger keeper! \n80' 🦓 The referee checks video… \n81' 🦓 …it's all black and white \n88' ⚽ GOAL! Tigers level 🐯 2:2 \n90+3' ⚽ LEO, LAST GASP! 🦁 3:2 \n \n🎉🦁🎉🦁🎉🦁🎉🦁🎉🦁🎉 \n ROOOAAAR! 🏆 \n Man of the match: Leo 🦁 \n (third time this season 🙄) ",
+    text: "╔═══════════╗ \n  🏆  THE JUNGLE CUP FINAL  🏆 \n  🦁 LIONS   3 : 2   TIGERS 🐯 \n╚═══════════╝ \n \n🟩🟩🟩🟩⬜🥅⬜🟩🟩🟩🟩 \n🟩🟩🟩🟩🐯⚽⬜🟩🟩🟩🟩 \n🟩🟩⬜⬜⬜⬜⬜⬜⬜🟩🟩 \n🟩🟩🟩🐯🟩🦁🟩🐯🟩🟩🟩 \n🟩🐯🟩🟩🟩🟩🟩🟩🟩🐯🟩 \n🟩🟩🟩🦁🟩🟩🟩🦁🟩🟩🟩 \n🟩🟩🟩🟩🐯🟩🐯🟩🟩🟩🟩 \n⬜⬜⬜⬜⬜⚪⬜⬜⬜⬜⬜ \n🟩🟩🦁🟩🟩🟩🟩🟩🦁🟩🟩 \n🟩🟩🟩🟩🟩🦁🟩🟩🟩🟩🟩 \n🟩🦁🟩🟩🟩🟩🟩🟩🟩🦁🟩 \n🟩🟩⬜⬜⬜⬜⬜⬜⬜🟩🟩 \n🟩🟩🟩🟩⬜🦁⬜🟩🟩🟩🟩 \n🟩🟩🟩🟩⬜🥅⬜🟩🟩🟩🟩 \n \n🏟\uFE0F Crowd: 12,000 🐘🦒🦓🦏🦛 \n☀\uFE0F Weather: hot, very hot \n \n📣 LIVE TICKER ⏱\uFE0F \n03' ⚽ GOAL! Leo heads it in 🦁 1:0 \n17' 🟨 Tiger booked: too stripy \n29' ⚽ GOAL! Stripes levels 🐯 1:1 \n45' 🍊 Half time: orange slices \n52' 🐒 A monkey on the pitch! \n53' 🍌 He only wanted the banana \n61' ⚽ GOAL! Lions again 🦁 2:1 \n74' 🧤 What a save, tiger keeper! \n80' 🦓 The referee checks video… \n81' 🦓 …it's all black and white \n88' ⚽ GOAL! Tigers level 🐯 2:2 \n90+3' ⚽ LEO, LAST GASP! 🦁 3:2 \n \n🎉🦁🎉🦁🎉🦁🎉🦁🎉🦁🎉 \n ROOOAAAR! 🏆 \n Man of the match: Leo 🦁 \n (third time this season 🙄) ",
     description: 'Football match of lions against tigers with a live ticker: lions win 3 to 2',
     tabs: ['fun'],
     name: ' football match of lions against tigers with a live ticker ',
@@ -897,7 +897,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' no honey ',
   },
   {
-    text: '\u3000\u3000\u3000🎆\u3000\u3000\u3000\u3000🎇\u3000 \n\u3000✨\u3000\u3000\u3000🎆\u3000\u3000\u3000✨ \n🎇\u3000\u3000✨\u3000\u3000\u3000🎆\u3000\u3000 \n\u3000\u3000\u3000\u3000\u3000\u3000✨\u3000\u3000\u3000 \n🏢🏠🏬🏠🏢🏦🏠🏢🏬🏠 \n🥳🥂🥳🥂🥳🥂🥳🥂🥳🥂 \n Oooh! Aaah! 🎇 \n Best show in town ',
+    text: '\u3000\u2005\u3000\u2005\u3000\u2005🎆\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005🎇\u3000\u2005 \n\u3000\u2005✨\u3000\u2005\u3000\u2005\u3000\u2005🎆\u3000\u2005\u3000\u2005\u3000\u2005✨ \n🎇\u3000\u2005\u3000\u2005✨\u3000\u2005\u3000\u2005\u3000\u2005🎆\u3000\u2005\u3000\u2005 \n\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005✨\u3000\u2005\u3000\u2005\u3000\u2005 \n🏢🏠🏬🏠🏢🏦🏠🏢🏬🏠 \n🥳🥂🥳🥂🥳🥂🥳🥂🥳🥂 \n Oooh! Aaah! 🎇 \n Best show in town ',
     description: 'Fireworks over the rooftops and a cheering crowd: best show in town',
     tabs: ['fun'],
     name: ' fireworks over the rooftops and a cheering crowd ',
@@ -954,7 +954,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '╔════════════════════╗ \n      G A M E   O V E R \n╚════════════════════╝ \n        👾  💀  👾 \n \n      CONTINUE?  9… 8… \n      ▶ YES        NO \n \n      🪙 INSERT COIN 🪙 ',
+    text: '╔═══════════╗ \n      G A M E   O V E R \n╚═══════════╝ \n        👾  💀  👾 \n \n      CONTINUE?  9… 8… \n      ▶ YES        NO \n \n      🪙 INSERT COIN 🪙 ',
     description: 'Arcade game over screen: insert coin',
     tabs: ['fun'],
     name: ' arcade game over screen ',
@@ -1213,7 +1213,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' crab rave ',
   },
   {
-    text: '\u3000🎈\u3000🎈\u3000🎈\u3000 \n🎈\u3000🎈\u3000🎈\u3000🎈 \n\u3000＼＼｜／／\u3000 \n\u3000\u3000＼｜／\u3000\u3000 \n\u3000\u3000\u3000🐱\u3000\u3000\u3000 \n\u3000\u3000\u3000\u3000\u3000\u3000\u3000 \n🏠🌳🏠🏠🌳🏠🏠 \n Bye, humans! 🐱👋 ',
+    text: '\u3000\u2005🎈\u3000\u2005🎈\u3000\u2005🎈\u3000\u2005 \n🎈\u3000\u2005🎈\u3000\u2005🎈\u3000\u2005🎈 \n\u3000\u2005＼\u2005＼\u2005｜\u2005／\u2005／\u2005\u3000\u2005 \n\u3000\u2005\u3000\u2005＼\u2005｜\u2005／\u2005\u3000\u2005\u3000\u2005 \n\u3000\u2005\u3000\u2005\u3000\u2005🐱\u3000\u2005\u3000\u2005\u3000\u2005 \n\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005 \n🏠🌳🏠🏠🌳🏠🏠 \n Bye, humans! 🐱👋 ',
     description: 'Cat floating away on balloons: bye, humans',
     tabs: ['fun'],
     name: ' cat floating away on balloons ',
@@ -1290,7 +1290,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' next stop the cheese moon ',
   },
   {
-    text: '┏━━━━━━━━━━━━━━━━━━━━━┓ \n \u2002B\u2002\u2002\u2002I\u2002\u2002\u2002N\u2002\u2002\u2002G\u2002\u2002\u2002O \n ⭕\u2002\u200218\u2002\u200233\u2002\u200250\u2002\u200264 \n \u20023\u2002\u2002⭕\u2002\u200240\u2002\u200247\u2002\u200269 \n 12\u2002\u200229\u2002\u2002⭐\u2002\u200256\u2002\u200261 \n \u20025\u2002\u200216\u2002\u200238\u2002\u2002⭕\u2002\u200273 \n 14\u2002\u200227\u2002\u200244\u2002\u200258\u2002\u200272 \n┗━━━━━━━━━━━━━━━━━━━━━┛ \n Come on, O 72… 🤞 ',
+    text: '┏━━━━━━━━━━━┓ \n \u2002B\u2002\u2002\u2002I\u2002\u2002\u2002N\u2002\u2002\u2002G\u2002\u2002\u2002O \n ⭕\u2002\u200218\u2002\u200233\u2002\u200250\u2002\u200264 \n \u20023\u2002\u2002⭕\u2002\u200240\u2002\u200247\u2002\u200269 \n 12\u2002\u200229\u2002\u2002⭐\u2002\u200256\u2002\u200261 \n \u20025\u2002\u200216\u2002\u200238\u2002\u2002⭕\u2002\u200273 \n 14\u2002\u200227\u2002\u200244\u2002\u200258\u2002\u200272 \n┗━━━━━━━━━━━┛ \n Come on, O 72… 🤞 ',
     description: 'Bingo card one number short: come on, O 72',
     tabs: ['fun'],
     name: ' bingo card one number short ',
@@ -1762,7 +1762,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' the other half is with you ',
   },
   {
-    text: "\nThe road between us 🛣\uFE0F \n \n🟩🟩🟩🏠🟩🟩🟩  ← me \n🟩🟩🌷👣🟩🌳🌳 \n🟩🌷🟩👣🌷🌷🟩 \n🟩🟩🌷👣🟩🟩🌳  ← day 1, \n🟩🌷🟩👣🌷🌷🟩    missing you \n🟩🟩🟩👣🟩🟩🌷 \n🌷🟩🟩🌳👣🟩🏡 \n🟩🟩🌳🟩👣🟩🟩 \n🌳🟩🟩🟩👣🟩🟩 \n🟩🌳🌷🟩🟩👣🟩 \n🌳🟩🌷🟩🌳👣🌷 \n🟩🟩🟩🟩🌳👣🟩 \n🟩🟩🌳🌳👣🟩🌷 \n🌳🟩🟩🟩👣🟩🟩 \n🌳🌳🟩🌳👣🟩🌷 \n🟩🟩🌷🟩👣🌳🌳  ← your street \n🟩🟩🟩🌷👣🟩🌷    fades \n🟩🌳🟩🟩👣🟩🟩 \n🌳🌳🟩🟩👣🟩🟩 \n🟩🟩🟩🟩👣🟩🟩 \n🟩🟩🟩🟩👣🟩🟩 \n🌳🟩🌷👣🌷🟩🟩 \n🌳🟩🌳👣🌳🟩🟩 \n🟩🟩🌳👣🟩🌷🟩 \n🏡🟩👣🌷🟩🟩🌳 \n🌾🌾👣🌾🌾🌾🌾 \n🌻🌾👣🌾🌾🌾🌾 \n🌻👣🌾🌾🌾🌾🌾 \n🌾👣🌾🌾🌻🌾🌻 \n🌾👣🌾🌾🌻🌾🌾 \n🌾🌾👣🌾🌾🌾🌾 \n🌾🐄👣🌾🌻🌾🐄  ← gold fields, \n🌾🌻👣🌾🌾🌾🌻    no you \n🌻🐄🌾👣🌻🌾🌾 \n🌾🌾🌾👣🌾🌾🌾 \n🌾🌾🌾👣🌾🌾🌾 \n🌻🌾🌾🌻👣🌻🌾 \n🌾🌾🌾🌾👣🌾🌾 \n🌾🌾🐄🌾👣🌾🌾 \n🌾🌾🌾🌾🌾👣🌾 \n🌾🌾🌾🌾🌾👣🌾 \n🌻🌾🌻🌾🌻👣🌾 \n🌾🌾🌻🌾👣🌻🌾 \n🌻🌾🌾🌾👣🌾🌾 \n🌾🌾🌾🌾👣🌾🐄 \n🌾🌻🌾👣🌻🌾🌾  ← I turn to you \n🌾🌾🌾👣🌾🌾🌾 \n🌾🌾🌾👣🌾🌻🌾 \n🌾🌾👣🌻🌾🌾🌾 \n🌾🌾👣🌾🌻🌾🌾 \n🌾🌾👣🌾🌾🌾🌻 \n🌾🌻👣🌾🌾🌾🌾 \n🌻🌾👣🌻🌾🌾🌾 \n🌾🌾👣🌾🌾🌾🌾 \n🌾👣🌾🌾🌾🌾🌾 \n🌻👣🌾🌾🌾🌾🌾 \n🐄👣🌾🌾🌾🌾🌾 \n🌲👣🌳🌲🌳🌳🌲 \n🌲👣🌲🌳🌲🌲🌲 \n🌳👣🌲🌲🌳🌲🌲 \n🌳🌲👣🌲🌲🌲🌲 \n🌳🌲👣🌳🌲🌲🌲 \n🌳🌳👣🌲🌳🌲🌲 \n🌳🌲🌲👣🌳🌳🌲 \n🌳🌲🌲👣🌲🌲🌳 \n🍄🌳🌳👣🌳🌳🌲  ← a forest \n🌲🌳🌲🌳👣🌲🌳    waiting \n🌲🌲🌳🌲👣🌲🌳 \n🌳🌲🌲🌲👣🌲🌲 \n🌲🌲🌲🌲👣🌳🌲 \n🌲🌲🌲🌳👣🌲🌲 \n🌲🌲🌲🌲👣🌲🌲 \n🌲🌳🌲🌲🌲👣🌳 \n🌲🌲🌲🌲🌲👣🌲 \n🦌🌲🌲🌲🌳👣🍄 \n🌲🌲🌲🌲👣🌳🌲 \n🌳🌲🌳🌳👣🌲🌳 \n🌳🌲🌳🌲👣🌲🌲 \n🌲🌲🌲👣🌲🌲🌲 \n🌳🌳🌳👣🌲🦌🌲  ← each tree \n🌲🌲🌲👣🌲🌲🌳    a day \n🌲🌲👣🌲🌲🌲🌲 \n🌲🌲👣🌲🌳🌲🌲 \n🌳🌲👣🌲🌲🌲🌳 \n🌲👣🌳🌲🌳🦌🌲 \n🌲👣🌲🌳🍄🌳🌲 \n🌲👣🌲🌲🌲🌳🌲 \n🌲🌳👣🌲🌲🌳🌲 \n🌲🌲👣🌳🌲🌲🌲 \n🌲🌲👣🌲🌲🌲🌳 \n🌲🌲🌲👣🌳🍄🌲 \n🌊🌊🌊🟫🌊🌊🌊 \n🌊🌊🌊🟫🌊🌊🌊 \n🌊🌊🐟🟫🌊🐟🌊 \n🌊🌊🌊🟫🌊🌊🌊  ← a bridge, \n🌊🌊🌊🟫🌊🐟🌊    a river \n🌊🌊🌊🟫🌊🌊🐟 \n🌊🌊🌊🟫🌊⛵🌊 \n🌊🌊🌊🟫🌊🌊🌊 \n🌊🌊🌊🟫🌊🌊🌊 \n🌊🌊🌊🟫🌊🌊🐟 \n🌊🐟⛵🟫🌊🌊🌊 \n🌊🌊🌊🟫🌊🌊🐟 \n🌊🐟🌊🟫🌊🌊🌊  ← a wish \n🌊🌊🌊🟫🐟🌊🌊    to the sea \n🌊🌊🌊🟫🌊🌊🌊 \n🌊🐟🐟🟫🌊🌊🌊 \n🌊🌊🌊🟫🌊🌊🌊 \n🌊🌊🌊🟫🌊🌊🌊 \n🌊🌊🌊🟫🌊🌊🌊 \n🌊🌊🌊🟫🐟🌊🌊 \n🟨🟨🟨🟨👣🌵🌵 \n🟨🟨🟨🟨👣🟨🟨 \n🟨🟨🟨🟨👣🌵🟨 \n🟨🟨🟨🟨👣🟨🟨 \n🟨🟨🟨🟨👣🌵🟨 \n🟨🟨🟨🟨👣🟨🌵  ← no calls, \n🟨🌵🟨🟨👣🟨🟨    only sand \n🟨🌵🌵🐪👣🟨🟨 \n🟨🟨🟨🟨👣🟨🐪 \n🌵🟨🌵🟨🟨👣🟨 \n🟨🟨🟨🟨🟨👣🌵 \n🟨🟨🟨🟨🟨👣🟨 \n🟨🟨🟨🐪🟨👣🟨 \n🟨🌵🟨🟨🟨👣🟨 \n🟨🟨🟨🟨🟨👣🌵 \n🟨🟨🟨🌵👣🟨🟨 \n🟨🟨🟨🟨👣🟨🟨 \n🟨🟨🌵🟨👣🟨🌵 \n🌵🟨🐪👣🌵🟨🟨  ← halfway \n🟨🟨🟨👣🟨🟨🟨 \n🟨🟨🟨👣🟨🟨🌵 \n🌵🟨🟨👣🟨🟨🟨 \n🟨🟨🟨👣🟨🟨🟨 \n🟨🟨🟨👣🟨🌵🟨 \n🟨🌵👣🟨🟨🟨🟨 \n🟨🟨👣🟨🟨🟨🟨 \n🟨🟨👣🟨🟨🟨🟨  ← thirsty \n🟨👣🟨🟨🟨🟨🟨    for you \n🟨👣🟨🟨🟨🟨🟨 \n🟨👣🟨🟨🟨🟨🟨 \n🟨🟨👣🟨🟨🟨🌵 \n🟨🟨👣🟨🟨🟨🟨 \n🟨🟨👣🟨🌵🟨🟨 \n⬜⬜👣❄\uFE0F⬜⬜⬜ \n❄\uFE0F⬜👣❄\uFE0F⬜⬜⬜ \n⬜⬜👣⬜🌲❄\uFE0F⬜ \n⬜⬜👣⬜⬜⬜⬜ \n⬜❄\uFE0F👣❄\uFE0F🌲🌲⬜ \n⬜❄\uFE0F👣⛄❄\uFE0F🌲⬜ \n⬜⛄⬜👣⛄❄\uFE0F🌲 \n⬜⬜⬜👣❄\uFE0F⬜⬜  ← cold \n⬜⬜⬜👣⬜⬜⬜    without you \n❄\uFE0F⬜⬜👣⬜⬜⬜ \n⬜⬜⬜👣⬜⬜⬜ \n⬜❄\uFE0F⬜👣❄\uFE0F⬜⬜ \n⬜⬜⬜⬜👣⬜⬜ \n⬜⬜⬜⬜👣⬜⬜ \n⬜⬜⬜⬜👣❄\uFE0F⬜ \n⬜⬜❄\uFE0F⬜⬜👣⛄ \n⬜⬜⬜⬜⬜👣🌲 \n🌲⬜🌲❄\uFE0F⛄👣⬜ \n⬜❄\uFE0F⬜⬜🌲👣⬜ \n⬜❄\uFE0F❄\uFE0F⬜⬜👣⬜ \n❄\uFE0F⬜⛄⬜⬜👣⬜  ← my steps \n⛄⬜⬜⬜👣⬜⛄    in snow \n⬜⬜🌲⬜👣🌲⬜ \n⛄⬜⬜⬜👣⬜⬜ \n⬜⬜⬜👣⬜⬜🌲 \n⬜⬜⬜👣❄\uFE0F⬜⬜ \n❄\uFE0F⬜⬜👣⬜❄\uFE0F🌲 \n⬜⬜👣⬜⬜⬜⬜ \n🌲⛄👣⬜⬜⬜⬜ \n⬜⬜👣⬜⬜⬜⬜ \n❄\uFE0F👣🌲⬜⬜⬜🌲 \n⬜👣⬜⛄⬜⬜⬜ \n⬜👣🌲⬜⬜⬜⬜ \n🌌🌌👣🌌🌌🌌🌌 \n🌌✨👣⭐⭐⭐🌌 \n🌌✨👣🌌⭐✨🌌 \n🌌🌙⭐👣🌌🌌🌌 \n🌌🌌🌌👣🌌🌌🌌  ← night, \n🌌🌌🌌👣🌌🌌🌌    I walk on \n🌌🌌🌌🌌👣🌌✨ \n🌌🌌🌌✨👣🌌🌌 \n🌌✨🌌🌌👣⭐🌌 \n⭐🌌⭐🌌👣🌌🌌 \n✨🌌🌌🌌👣🌌⭐ \n🌌🌌🌌🌌👣🌌🌌 \n🌌🌌⭐🌌⭐👣🌌 \n🌌🌙🌌🌌🌌👣🌌 \n🌌✨🌙🌌🌌👣🌌 \n🌌🌌🌌🌌👣⭐🌌 \n🌌🌙⭐🌌👣🌌🌌  ← a star \n🌌🌙🌌🌌👣🌌🌌    a night \n🌌🌌🌌👣🌌🌌🌌 \n🌌🌌🌌👣⭐🌌🌌 \n🌌🌌🌌👣🌌🌌🌌 \n🌌🌌👣🌌🌙✨🌌 \n⭐🌌👣⭐🌌🌌🌌 \n🌌🌌👣🌌🌌✨✨ \n🌌🌌👣⭐🌌🌌🌌 \n🌌🌌👣🌌🌌🌌🌌 \n✨🌌👣🌌🌌🌌🌌 \n🌌👣🌌🌌⭐🌌✨ \n🌌👣🌌🌌🌌🌌🌌 \n⭐👣🌌🌌⭐🌌🌌 \n⭐🌌👣🌌🌌🌙🌌 \n🌌⭐👣🌌🌌🌌🌌 \n🌸🟩👣🟩🟩🟩🌸  ← dawn, \n🟩🟩🟩👣🟩🟩🟩    still going \n🟩🟩🟩👣🟩🟩🟩 \n🟩🟩🦋👣🟩🌼🟩 \n🟩🌼🌸🟩👣🟩🌼 \n🟩🌸🌸🌸👣🟩🟩 \n🟩🟩🟩🟩👣🌼🌼  ← your town \n🌼🟩🟩🟩🟩👣🟩    in sight \n🌸🟩🟩🟩🟩👣🟩 \n🌸🟩🟩🌸🟩👣🌸 \n🟩🌸🌼🌸👣🌸🟩 \n🟩🌼🟩🟩👣🟩🟩 \n🌼🟩🟩🟩👣🟩🌸 \n🌼🟩🟩👣🟩🦋🟩 \n🟩🌸🌸👣🦋🟩🟩 \n🌼🟩🟩👣🌼🌼🟩 \n🌸🌸👣🟩🟩🌸🟩 \n🌼🟩👣🟩🌼🌼🟩 \n🟩🌸👣🌸🟩🟩🌼  ← almost there \n🟩👣🟩🌸🟩🟩🟩 \n🟩👣🟩🌼🟩🟩🟩 \n🌸👣🟩🌸🟩🟩🟩 \n🌼🟩👣🟩🟩🟩🌸 \n🟩🟩👣🟩🟩🟩🟩 \n🟩🟩👣🟩🟩🌸🌼 \n🟩🌼👣🌼🌼🟩🟩 \n🌸🌸👣🟩🟩🌼🟩 \n🟩🟩👣🦋🟩🌸🌼 \n🌸🟩🌼👣🟩🟩🟩 \n🌸🌸🌸🏡🌸🌸🌷  ← you \n \n Every step, \n I'd walk again for you 💞 ",
+    text: "\nThe road between us 🛣\uFE0F \n \n🟩🟩🟩🏠🟩🟩🟩  ← me \n🟩🟩🌷👣🟩🌳🌳 \n🟩🌷🟩👣🌷🌷🟩 \n🟩🟩🌷👣🟩🟩🌳  ← day 1, \n🟩🌷🟩👣🌷🌷🟩    missing you \n🟩🟩🟩👣🟩🟩🌷 \n🌷🟩🟩🌳👣🟩🏡 \n🟩🟩🌳🟩👣🟩🟩 \n🌳🟩🟩🟩👣🟩🟩 \n🟩🌳🌷🟩🟩👣🟩 \n🌳🟩🌷🟩🌳👣🌷 \n🟩🟩🟩🟩🌳👣🟩 \n🟩🟩🌳🌳👣🟩🌷 \n🌳🟩🟩🟩👣🟩🟩 \n🌳🌳🟩🌳👣🟩🌷 \n🟩🟩🌷🟩👣🌳🌳  ← your street \n🟩🟩🟩🌷👣🟩🌷    fades \n🟩🌳🟩🟩👣🟩🟩 \n🌳🌳🟩🟩👣🟩🟩 \n🟩🟩🟩🟩👣🟩🟩 \n🟩🟩🟩🟩👣🟩🟩 \n🌳🟩🌷👣🌷🟩🟩 \n🌳🟩🌳👣🌳🟩🟩 \n🟩🟩🌳👣🟩🌷🟩 \n🏡🟩👣🌷🟩🟩🌳 \n🌾🌾👣🌾🌾🌾🌾 \n🌻🌾👣🌾🌾🌾🌾 \n🌻👣🌾🌾🌾🌾🌾 \n🌾👣🌾🌾🌻🌾🌻 \n🌾👣🌾🌾🌻🌾🌾 \n🌾🌾👣🌾🌾🌾🌾 \n🌾🐄👣🌾🌻🌾🐄  ← gold fields, \n🌾🌻👣🌾🌾🌾🌻    no you \n🌻🐄🌾👣🌻🌾🌾 \n🌾🌾🌾👣🌾🌾🌾 \n🌾🌾🌾👣🌾🌾🌾 \n🌻🌾🌾🌻👣🌻🌾 \n🌾🌾🌾🌾👣🌾🌾 \n🌾🌾🐄🌾👣🌾🌾 \n🌾🌾🌾🌾🌾👣🌾 \n🌾🌾🌾🌾🌾👣🌾 \n🌻🌾🌻🌾🌻👣🌾 \n🌾🌾🌻🌾👣🌻🌾 \n🌻🌾🌾🌾👣🌾🌾 \n🌾🌾🌾🌾👣🌾🐄 \n🌾🌻🌾👣🌻🌾🌾  ← I turn to you \n🌾🌾🌾👣🌾🌾🌾 \n🌾🌾🌾👣🌾🌻🌾 \n🌾🌾👣🌻🌾🌾🌾 \n🌾🌾👣🌾🌻🌾🌾 \n🌾🌾👣🌾🌾🌾🌻 \n🌾🌻👣🌾🌾🌾🌾 \n🌻🌾👣🌻🌾🌾🌾 \n🌾🌾👣🌾🌾🌾🌾 \n🌾👣🌾🌾🌾🌾🌾 \n🌻👣🌾🌾🌾🌾🌾 \n🐄👣🌾🌾🌾🌾🌾 \n🌲👣🌳🌲🌳🌳🌲 \n🌲👣🌲🌳🌲🌲🌲 \n🌳👣🌲🌲🌳🌲🌲 \n🌳🌲👣🌲🌲🌲🌲 \n🌳🌲👣🌳🌲🌲🌲 \n🌳🌳👣🌲🌳🌲🌲 \n🌳🌲🌲👣🌳🌳🌲 \n🌳🌲🌲👣🌲🌲🌳 \n🍄🌳🌳👣🌳🌳🌲  ← a forest \n🌲🌳🌲🌳👣🌲🌳    waiting \n🌲🌲🌳🌲👣🌲🌳 \n🌳🌲🌲🌲👣🌲🌲 \n🌲🌲🌲🌲👣🌳🌲 \n🌲🌲🌲🌳👣🌲🌲 \n🌲🌲🌲🌲👣🌲🌲 \n🌲🌳🌲🌲🌲👣🌳 \n🌲🌲🌲🌲🌲👣🌲 \n🦌🌲🌲🌲🌳👣🍄 \n🌲🌲🌲🌲👣🌳🌲 \n🌳🌲🌳🌳👣🌲🌳 \n🌳🌲🌳🌲👣🌲🌲 \n🌲🌲🌲👣🌲🌲🌲 \n🌳🌳🌳👣🌲🦌🌲  ← each tree \n🌲🌲🌲👣🌲🌲🌳    a day \n🌲🌲👣🌲🌲🌲🌲 \n🌲🌲👣🌲🌳🌲🌲 \n🌳🌲👣🌲🌲🌲🌳 \n🌲👣🌳🌲🌳🦌🌲 \n🌲👣🌲🌳🍄🌳🌲 \n🌲👣🌲🌲🌲🌳🌲 \n🌲🌳👣🌲🌲🌳🌲 \n🌲🌲👣🌳🌲🌲🌲 \n🌲🌲👣🌲🌲🌲🌳 \n🌲🌲🌲👣🌳🍄🌲 \n🌊🌊🌊🟫🌊🌊🌊 \n🌊🌊🌊🟫🌊🌊🌊 \n🌊🌊🐟🟫🌊🐟🌊 \n🌊🌊🌊🟫🌊🌊🌊  ← a bridge, \n🌊🌊🌊🟫🌊🐟🌊    a river \n🌊🌊🌊🟫🌊🌊🐟 \n🌊🌊🌊🟫🌊⛵🌊 \n🌊🌊🌊🟫🌊🌊🌊 \n🌊🌊🌊🟫🌊🌊🌊 \n🌊🌊🌊🟫🌊🌊🐟 \n🌊🐟⛵🟫🌊🌊🌊 \n🌊🌊🌊🟫🌊🌊🐟 \n🌊🐟🌊🟫🌊🌊🌊  ← a wish \n🌊🌊🌊🟫🐟🌊🌊    to the sea \n🌊🌊🌊🟫🌊🌊🌊 \n🌊🐟🐟🟫🌊🌊🌊 \n🌊🌊🌊🟫🌊🌊🌊 \n🌊🌊🌊🟫🌊🌊🌊 \n🌊🌊🌊🟫🌊🌊🌊 \n🌊🌊🌊🟫🐟🌊🌊 \n🟨🟨🟨🟨👣🌵🌵 \n🟨🟨🟨🟨👣🟨🟨 \n🟨🟨🟨🟨👣🌵🟨 \n🟨🟨🟨🟨👣🟨🟨 \n🟨🟨🟨🟨👣🌵🟨 \n🟨🟨🟨🟨👣🟨🌵  ← no calls, \n🟨🌵🟨🟨👣🟨🟨    only sand \n🟨🌵🌵🐪👣🟨🟨 \n🟨🟨🟨🟨👣🟨🐪 \n🌵🟨🌵🟨🟨👣🟨 \n🟨🟨🟨🟨🟨👣🌵 \n🟨🟨🟨🟨🟨👣🟨 \n🟨🟨🟨🐪🟨👣🟨 \n🟨🌵🟨🟨🟨👣🟨 \n🟨🟨🟨🟨🟨👣🌵 \n🟨🟨🟨🌵👣🟨🟨 \n🟨🟨🟨🟨👣🟨🟨 \n🟨🟨🌵🟨👣🟨🌵 \n🌵🟨🐪👣🌵🟨🟨  ← halfway \n🟨🟨🟨👣🟨🟨🟨 \n🟨🟨🟨👣🟨🟨🌵 \n🌵🟨🟨👣🟨🟨🟨 \n🟨🟨🟨👣🟨🟨🟨 \n🟨🟨🟨👣🟨🌵🟨 \n🟨🌵👣🟨🟨🟨🟨 \n🟨🟨👣🟨🟨🟨🟨 \n🟨🟨👣🟨🟨🟨🟨  ← thirsty \n🟨👣🟨🟨🟨🟨🟨    for you \n🟨👣🟨🟨🟨🟨🟨 \n🟨👣🟨🟨🟨🟨🟨 \n🟨🟨👣🟨🟨🟨🌵 \n🟨🟨👣🟨🟨🟨🟨 \n🟨🟨👣🟨🌵🟨🟨 \n⬜⬜👣❄\uFE0F⬜⬜⬜ \n❄\uFE0F⬜👣❄\uFE0F⬜⬜⬜ \n⬜⬜👣⬜🌲❄\uFE0F⬜ \n⬜⬜👣⬜⬜⬜⬜ \n⬜❄\uFE0F👣❄\uFE0F🌲🌲⬜ \n⬜❄\uFE0F👣⛄❄\uFE0F🌲⬜ \n⬜⛄⬜👣⛄❄\uFE0F🌲 \n⬜⬜⬜👣❄\uFE0F⬜⬜  ← cold \n⬜⬜⬜👣⬜⬜⬜    without you \n❄\uFE0F⬜⬜👣⬜⬜⬜ \n⬜⬜⬜👣⬜⬜⬜ \n⬜❄\uFE0F⬜👣❄\uFE0F⬜⬜ \n⬜⬜⬜⬜👣⬜⬜ \n⬜⬜⬜⬜👣⬜⬜ \n⬜⬜⬜⬜👣❄\uFE0F⬜ \n⬜⬜❄\uFE0F⬜⬜👣⛄ \n⬜⬜⬜⬜⬜👣🌲 \n🌲⬜🌲❄\uFE0F⛄👣⬜ \n⬜❄\uFE0F⬜⬜🌲👣⬜ \n⬜❄\uFE0F❄\uFE0F⬜⬜👣⬜ \n❄\uFE0F⬜⛄⬜⬜👣⬜  ← my steps \n⛄⬜⬜⬜👣⬜⛄    in snow \n⬜⬜🌲⬜👣🌲⬜ \n⛄⬜⬜⬜👣⬜⬜ \n⬜⬜⬜👣⬜⬜🌲 \n⬜⬜⬜👣❄\uFE0F⬜⬜ \n❄\uFE0F⬜⬜👣⬜❄\uFE0F🌲 \n⬜⬜👣⬜⬜⬜⬜ \n🌲⛄👣⬜⬜⬜⬜ \n⬜⬜👣⬜⬜⬜⬜ \n❄\uFE0F👣🌲⬜⬜⬜🌲 \n⬜👣⬜⛄⬜⬜⬜ \n⬜👣🌲⬜⬜⬜⬜ \n🌌🌌👣🌌🌌🌌🌌 \n🌌✨👣⭐⭐⭐🌌 \n🌌✨👣🌌⭐✨🌌 \n🌌🌙⭐👣🌌🌌🌌 \n🌌🌌🌌👣🌌🌌🌌  ← night, \n🌌🌌🌌👣🌌🌌🌌    I walk on \n🌌🌌🌌🌌👣🌌✨ \n🌌🌌🌌✨👣🌌🌌 \n🌌✨🌌🌌👣⭐🌌 \n⭐🌌⭐🌌👣🌌🌌 \n✨🌌🌌🌌👣🌌⭐ \n🌌🌌🌌🌌👣🌌🌌 \n🌌🌌⭐🌌⭐👣🌌 \n🌌🌙🌌🌌🌌👣🌌 \n🌌✨🌙🌌🌌👣🌌 \n🌌🌌🌌🌌👣⭐🌌 \n🌌🌙⭐🌌👣🌌🌌  ← a star \n🌌🌙🌌🌌👣🌌🌌    a night \n🌌🌌🌌👣🌌🌌🌌 \n🌌🌌🌌👣⭐🌌🌌 \n🌌🌌🌌👣🌌🌌🌌 \n🌌🌌👣🌌🌙✨🌌 \n⭐🌌👣⭐🌌🌌🌌 \n🌌🌌👣🌌🌌✨✨ \n🌌🌌👣⭐🌌🌌🌌 \n🌌🌌👣🌌🌌🌌🌌 \n✨🌌👣🌌🌌🌌🌌 \n🌌👣🌌🌌⭐🌌✨ \n🌌👣🌌🌌🌌🌌🌌 \n⭐👣🌌🌌⭐🌌🌌 \n⭐🌌👣🌌🌌🌙🌌 \n🌌⭐👣🌌🌌🌌🌌 \n🌸🟩👣🟩🟩🟩🌸  ← dawn, \n🟩🟩🟩👣🟩🟩🟩    still going \n🟩🟩🟩👣🟩🟩🟩 \n🟩🟩🦋👣🟩🌼🟩 \n🟩🌼🌸🟩👣🟩🌼 \n🟩🌸🌸🌸👣🟩🟩 \n🟩🟩🟩🟩👣🌼🌼  ← your town \n🌼🟩🟩🟩🟩👣🟩    in sight \n🌸🟩🟩🟩🟩👣🟩 \n🌸🟩🟩🌸🟩👣🌸 \n🟩🌸🌼🌸👣🌸🟩 \n🟩🌼🟩🟩👣🟩🟩 \n🌼🟩🟩🟩👣🟩🌸 \n🌼🟩🟩👣🟩🦋🟩 \n🟩🌸🌸👣🦋🟩🟩 \n🌼🟩🟩👣🌼🌼🟩 \n🌸🌸👣🟩🟩🌸🟩 \n🌼🟩👣🟩🌼🌼🟩 \n🟩🌸👣🌸🟩🟩🌼  ← so close     \n🟩👣🟩🌸🟩🟩🟩 \n🟩👣🟩🌼🟩🟩🟩 \n🌸👣🟩🌸🟩🟩🟩 \n🌼🟩👣🟩🟩🟩🌸 \n🟩🟩👣🟩🟩🟩🟩 \n🟩🟩👣🟩🟩🌸🌼 \n🟩🌼👣🌼🌼🟩🟩 \n🌸🌸👣🟩🟩🌼🟩 \n🟩🟩👣🦋🟩🌸🌼 \n🌸🟩🌼👣🟩🟩🟩 \n🌸🌸🌸🏡🌸🌸🌷  ← you \n \n Every step, \n I'd walk again for you 💞 ",
     description:
       'Footsteps on a long road from me to you: through fields, forest, snow and night, I’d walk every step again',
     tabs: ['miss-you'],
@@ -1770,7 +1770,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' through fields forest snow and night id walk every step again ',
   },
   {
-    text: '✉\uFE0F━━━━━━━━━━━━━━━━ \n \nMy dear, \n \nthe days are long here \nand the nights are longer. \nI still set out two cups \nof tea every morning, \nand your side of the bed \nstays cold and waiting. \n \nCome home soon. \n \nYours, always 💌 \n━━━━━━━━━━━━━━━━━━ ',
+    text: '✉\uFE0F━━━━━━━━━━━ \n \nMy dear, \n \nthe days are long here \nand the nights are longer. \nI still set out two cups \nof tea every morning, \nand your side of the bed \nstays cold and waiting. \n \nCome home soon. \n \nYours, always 💌 \n━━━━━━━━━━━━ ',
     description: 'Letter: the days are long here, come home soon',
     tabs: ['miss-you'],
     name: ' letter ',
@@ -2524,7 +2524,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' worlds best dad happy fathers day ',
   },
   {
-    text: '🎄 𝗔𝗗𝗩𝗘𝗡𝗧 𝗖𝗔𝗟𝗘𝗡𝗗𝗔𝗥 🎄 \n━━━━━━━━━━━━━━━━━━━━━━ \n0\uFE0F⃣1\uFE0F⃣🍪 0\uFE0F⃣2\uFE0F⃣🧦 0\uFE0F⃣3\uFE0F⃣🦌 0\uFE0F⃣4\uFE0F⃣⛄ \n0\uFE0F⃣5\uFE0F⃣🔔 0\uFE0F⃣6\uFE0F⃣🍬 0\uFE0F⃣7\uFE0F⃣🧣 0\uFE0F⃣8\uFE0F⃣🕯\uFE0F \n0\uFE0F⃣9\uFE0F⃣❄\uFE0F 1\uFE0F⃣0\uFE0F⃣🍫 1\uFE0F⃣1\uFE0F⃣🎶 1\uFE0F⃣2\uFE0F⃣🧤 \n1\uFE0F⃣3\uFE0F⃣⛸\uFE0F 1\uFE0F⃣4\uFE0F⃣🥛 1\uFE0F⃣5\uFE0F⃣🎀 1\uFE0F⃣6\uFE0F⃣🍭 \n1\uFE0F⃣7\uFE0F⃣🌟 1\uFE0F⃣8\uFE0F⃣🧸 1\uFE0F⃣9\uFE0F⃣☕ 2\uFE0F⃣0\uFE0F⃣🎿 \n2\uFE0F⃣1\uFE0F⃣🍩 2\uFE0F⃣2\uFE0F⃣📯 2\uFE0F⃣3\uFE0F⃣🛷 2\uFE0F⃣4\uFE0F⃣🎅 \n━━━━━━━━━━━━━━━━━━━━━━ \nA little surprise behind every door, \nand behind the last one... 2\uFE0F⃣5\uFE0F⃣ 🎁 ',
+    text: '🎄 𝗔𝗗𝗩𝗘𝗡𝗧 𝗖𝗔𝗟𝗘𝗡𝗗𝗔𝗥 🎄 \n━━━━━━━━━━━━ \n0\uFE0F⃣1\uFE0F⃣🍪 0\uFE0F⃣2\uFE0F⃣🧦 0\uFE0F⃣3\uFE0F⃣🦌 0\uFE0F⃣4\uFE0F⃣⛄ \n0\uFE0F⃣5\uFE0F⃣🔔 0\uFE0F⃣6\uFE0F⃣🍬 0\uFE0F⃣7\uFE0F⃣🧣 0\uFE0F⃣8\uFE0F⃣🕯\uFE0F \n0\uFE0F⃣9\uFE0F⃣❄\uFE0F 1\uFE0F⃣0\uFE0F⃣🍫 1\uFE0F⃣1\uFE0F⃣🎶 1\uFE0F⃣2\uFE0F⃣🧤 \n1\uFE0F⃣3\uFE0F⃣⛸\uFE0F 1\uFE0F⃣4\uFE0F⃣🥛 1\uFE0F⃣5\uFE0F⃣🎀 1\uFE0F⃣6\uFE0F⃣🍭 \n1\uFE0F⃣7\uFE0F⃣🌟 1\uFE0F⃣8\uFE0F⃣🧸 1\uFE0F⃣9\uFE0F⃣☕ 2\uFE0F⃣0\uFE0F⃣🎿 \n2\uFE0F⃣1\uFE0F⃣🍩 2\uFE0F⃣2\uFE0F⃣📯 2\uFE0F⃣3\uFE0F⃣🛷 2\uFE0F⃣4\uFE0F⃣🎅 \n━━━━━━━━━━━━ \nA little surprise behind every door, \nand behind the last one... 2\uFE0F⃣5\uFE0F⃣ 🎁 ',
     description: 'Advent calendar of 24 little surprises: behind the last door, a gift',
     tabs: ['days'],
     name: ' advent calendar of 24 little surprises ',
@@ -2573,7 +2573,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' be like a sunflower always turn towards the light ',
   },
   {
-    text: "❀ 𝗟𝗔𝗡𝗚𝗨𝗔𝗚𝗘 𝗢𝗙 𝗙𝗟𝗢𝗪𝗘𝗥𝗦 \n┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ \n⬜⬜🌷🌹🌷⬜⬜ \n⬜🌸🌹🌼🌹🌸⬜ \n🌺🌷🌻🌷🌻🌷🌺 \n⬜🌼🌹🌸🌹🌼⬜ \n⬜⬜🌿🌿🌿⬜⬜ \n⬜⬜⬜🎀⬜⬜⬜ \n⬜⬜🌿🌿🌿⬜⬜ \n⬜⬜⬜🌿⬜⬜⬜ \n \n🌹 Red rose ─ I love you, truly \n🌷 Tulip ─ a perfect love \n🌻 Sunflower ─ my sunshine \n🌼 Daisy ─ a fresh new start \n🌸 Cherry blossom ─ life is sweet \n🌺 Hibiscus ─ a rare beauty \n🪷 Lotus ─ a pure heart \n🪻 Hyacinth ─ come and play! \n💮 White flower ─ well done! \n🏵\uFE0F Rosette ─ you're a winner \n💐 Bouquet ─ thank you \n✿ Forget-me-not ─ remember me \n✿ Lavender ─ quiet devotion \n✿ Lily ─ a brand new life \n✿ Carnation ─ a mother's love \n✿ Orchid ─ strength and grace \n✿ Peony ─ a happy marriage \n✿ Violet ─ I'll be true to you \n✿ Jasmine ─ sweetness and joy \n✿ Daffodil ─ the sun is back \n✿ Camellia ─ I long for you \n \nNow you know what each means, \nor just send the whole bouquet 💌 ",
+    text: "❀ 𝗟𝗔𝗡𝗚𝗨𝗔𝗚𝗘 𝗢𝗙 𝗙𝗟𝗢𝗪𝗘𝗥𝗦 \n┈┈┈┈┈┈┈┈┈┈┈┈ \n⬜⬜🌷🌹🌷⬜⬜ \n⬜🌸🌹🌼🌹🌸⬜ \n🌺🌷🌻🌷🌻🌷🌺 \n⬜🌼🌹🌸🌹🌼⬜ \n⬜⬜🌿🌿🌿⬜⬜ \n⬜⬜⬜🎀⬜⬜⬜ \n⬜⬜🌿🌿🌿⬜⬜ \n⬜⬜⬜🌿⬜⬜⬜ \n \n🌹 Red rose ─ I love you, truly \n🌷 Tulip ─ a perfect love \n🌻 Sunflower ─ my sunshine \n🌼 Daisy ─ a fresh new start \n🌸 Cherry blossom ─ life is sweet \n🌺 Hibiscus ─ a rare beauty \n🪷 Lotus ─ a pure heart \n🪻 Hyacinth ─ come and play! \n💮 White flower ─ well done! \n🏵\uFE0F Rosette ─ you're a winner \n💐 Bouquet ─ thank you \n✿ Forget-me-not ─ remember me \n✿ Lavender ─ quiet devotion \n✿ Lily ─ a brand new life \n✿ Carnation ─ a mother's love \n✿ Orchid ─ strength and grace \n✿ Peony ─ a happy marriage \n✿ Violet ─ I'll be true to you \n✿ Jasmine ─ sweetness and joy \n✿ Daffodil ─ the sun is back \n✿ Camellia ─ I long for you \n \nNow you know what each means, \nor just send the whole bouquet 💌 ",
     description: 'Bouquet with what each flower means: the language of flowers',
     tabs: ['flowers'],
     name: ' bouquet with what each flower means ',
@@ -2812,14 +2812,14 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '░░░░░░░░░░░░░░░░░░░░ \n░░░░░░░░████░░░░░░░░ \n░░░░░░████████░░░░░░ \n░░░░████████████░░░░ \n░░████░░████░░████░░ \n░░████████████████░░ \n░░░░░░██░░░░██░░░░░░ \n░░░░██░░████░░██░░░░ \n░░██░░██░░░░██░░██░░ \n░░░░░░░░░░░░░░░░░░░░ ',
-    description: 'Space invader alien in blocks',
+    text: '⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ \n⬛⬛⬛⬛🟩🟩⬛⬛⬛⬛ \n⬛⬛⬛🟩🟩🟩🟩⬛⬛⬛ \n⬛⬛🟩🟩🟩🟩🟩🟩⬛⬛ \n⬛🟩🟩⬛🟩🟩⬛🟩🟩⬛ \n⬛🟩🟩🟩🟩🟩🟩🟩🟩⬛ \n⬛⬛⬛🟩⬛⬛🟩⬛⬛⬛ \n⬛⬛🟩⬛🟩🟩⬛🟩⬛⬛ \n⬛🟩⬛🟩⬛⬛🟩⬛🟩⬛ \n⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ ',
+    description: 'Space invader alien in green squares on black',
     tabs: ['ascii'],
-    name: ' space invader alien in blocks ',
+    name: ' space invader alien in green squares on black ',
     rest: '  ',
   },
   {
-    text: 'Loading love ▕██████░░▏ \u206F75%',
+    text: 'Loading love ▕███░▏ \u206F75%',
     description: 'Loading bar: loading love, 75 percent',
     tabs: ['ascii'],
     name: ' loading bar ',
@@ -3086,7 +3086,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '╠═════════\u2005✦\u2005═════════╣',
+    text: '╠═════\u2005✦\u2005═════╣',
     description: 'Double-line divider with a star in the middle',
     tabs: ['ascii'],
     name: ' double line divider with a star in the middle ',
