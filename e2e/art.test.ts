@@ -9,6 +9,7 @@ import {
   driftProblems,
   drawItems,
   leanProblems,
+  rowGapProblems,
   standInProblems,
   trimProblem,
   widthProblems,
@@ -45,6 +46,13 @@ afterAll(async () => {
   await browser?.close();
 });
 
+const STRIPED_BRAILLE = [
+  'Love 25',
+  ...[10, 16, 19, 25, 28, 31, 34, 37, 43, 46, 48, 57, 59, 64, 70, 72, 76, 78].map(
+    (at) => `ASCII ${at}`,
+  ),
+];
+
 describe('catalogue art on a phone', () => {
   it('draws every text, each line read back', () => {
     expect(drawn.map((d) => d.ref)).toEqual(items.map((i) => i.ref));
@@ -54,6 +62,14 @@ describe('catalogue art on a phone', () => {
 
   it('draws every glyph from a font of Android’s chain', async () => {
     expect(await standInProblems(page, items)).toEqual([]);
+  });
+
+  it('keeps the rows of every cell picture together, in the card and in a chat bubble', async () => {
+    const striped = await rowGapProblems(page, [...items, ...bubbles]);
+    // Braille pictures still to be redrawn: Noto Sans Symbols 2 draws them as loose stripes. A
+    // picture redrawn leaves this list; none may join it.
+    const names = [...new Set(striped.map((p) => p.slice(0, p.indexOf(':'))))];
+    expect(names).toEqual(STRIPED_BRAILLE);
   });
 
   it('keeps the strokes of every drawing in line', () => {
@@ -138,6 +154,21 @@ describe('the checks themselves', () => {
     expect(problems).toHaveLength(named ? 1 : 0);
     if (named) expect(problems[0]).toMatch(named);
   });
+
+  it.each([
+    ['rows of Braille', '⣿⣿⣿⣿\n⣿⣿⣿⣿\n⣿⣿⣿⣿', true],
+    ['rows of blocks', '████\n████\n████', true],
+    ['rows of box drawing', '┃  ┃\n┃  ┃', true],
+    ['rows of emoji squares', '🟥🟥🟥🟥\n🟥⬜⬜🟥\n🟥🟥🟥🟥', false],
+    ['an emoji grid with a caption under it', '🟥🟥🟥\n🟥🟥🟥\n  a caption', false],
+    ['Braille rows apart from each other', '⣿⣿⣿\nwords\n⣿⣿⣿', false],
+  ])(
+    'finds the stripes of a cell picture whose rows do not touch: %s',
+    async (_name, text, striped) => {
+      const problems = await rowGapProblems(page, [item(text), ...bubbleItems([item(text)])]);
+      expect(problems.length).toBe(striped ? 2 : 0);
+    },
+  );
 
   it('finds a line wider than the card', async () => {
     const [sample] = await drawItems(page, [item('🟥'.repeat(20) + '\n🟥')]);

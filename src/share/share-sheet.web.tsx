@@ -3,6 +3,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { createStore } from '@/store';
 import { colours } from '@/theme';
 
 import { openInPlace } from './browser.web';
@@ -10,31 +11,41 @@ import { copyArtText } from './browser-copy.web';
 import { domNode } from './dom-node';
 import { mailUrl, telegramUrl, whatsappWebUrl } from './links';
 
-// The text on show, null while closed; the empty text is a text like any other. `description`
-// says what the picture shows, for screen readers, in place of its glyphs.
+// A text and what its picture shows (for screen readers, in place of its glyphs); the empty
+// text is a text like any other.
 type Shown = { text: string; description?: string };
-let shown: Shown | null = null;
-// What the sheet showed last: it stays drawn while the modal takes it down, and goes with it.
-let drawn: Shown | null = null;
-// Where the focus was when the sheet opened: it goes back there when the sheet closes.
-let opener: HTMLElement | null = null;
-// What the sheet has made inert while it is open: everything else in the page.
-let shutOut: HTMLElement[] = [];
-const listeners = new Set<() => void>();
+
+/**
+ * What the sheet shows: `shown` is null while it is closed; `drawn`, what it showed last, stays
+ * drawn while the modal takes it down. Outside React: any share, the page's own script's among
+ * them, opens the sheet from wherever it runs, with no component's state to reach.
+ */
+const sheet = createStore<{ shown: Shown | null; drawn: Shown | null }>({
+  shown: null,
+  drawn: null,
+});
+
+/**
+ * The page around the open sheet: where the focus was when it opened (it goes back there) and
+ * what the sheet has made inert (everything else in the page). Outside React, as that page is.
+ */
+const around: { opener: HTMLElement | null; shutOut: HTMLElement[] } = {
+  opener: null,
+  shutOut: [],
+};
 
 // Rendered outside a browser too, by the component tests, where there is no document.
 const DOM = typeof document !== 'undefined';
 
 function show(next: Shown | null): void {
+  const { shown, drawn } = sheet.get();
   if (next && !shown && DOM) {
-    opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    around.opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   }
-  shown = next;
-  if (next) drawn = next;
   // At once, not when the modal has taken the sheet down: a toast that a choice brings up
   // behind it must not appear in an inert page.
-  else letTheRestBackIn();
-  listeners.forEach((listener) => listener());
+  if (!next) letTheRestBackIn();
+  sheet.set({ shown: next, drawn: next ?? drawn });
 }
 
 /** Opens the sheet with this text; a sheet already open takes the newer text. */
@@ -46,14 +57,7 @@ export function closeShareSheet(): void {
   show(null);
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const readShown = () => shown;
+const readSheet = () => sheet.get();
 
 type Target = {
   label: string;
@@ -101,7 +105,7 @@ function linkProps(url: string): object {
 const closeAfterTap = () => setTimeout(closeShareSheet, 0);
 
 export function ShareSheet() {
-  const current = useSyncExternalStore(subscribe, readShown, readShown);
+  const { shown: current, drawn } = useSyncExternalStore(sheet.subscribe, readSheet, readSheet);
   const content = current ?? drawn;
   return (
     <Modal
@@ -227,25 +231,25 @@ function focusOnOpen(target: Text | null): void {
  * While the sheet is open, the page behind it can be neither reached nor read: everything in the
  * body but the sheet's own layer is inert.
  */
-function keepOutTheRest(sheet: HTMLElement | null): () => void {
+function keepOutTheRest(layer: HTMLElement | null): () => void {
   if (!DOM) return () => {};
-  shutOut = [...document.body.children].filter(
+  around.shutOut = [...document.body.children].filter(
     (element): element is HTMLElement =>
-      element instanceof HTMLElement && !element.contains(sheet) && !element.inert,
+      element instanceof HTMLElement && !element.contains(layer) && !element.inert,
   );
-  shutOut.forEach((element) => (element.inert = true));
+  around.shutOut.forEach((element) => (element.inert = true));
   return letTheRestBackIn;
 }
 
 function letTheRestBackIn(): void {
-  shutOut.forEach((element) => (element.inert = false));
-  shutOut = [];
+  around.shutOut.forEach((element) => (element.inert = false));
+  around.shutOut = [];
 }
 
 /** Closing gives the focus back to where it was when the sheet opened. */
 function giveFocusBack(): void {
-  if (opener?.isConnected) opener.focus();
-  opener = null;
+  if (around.opener?.isConnected) around.opener.focus();
+  around.opener = null;
 }
 
 const SCRIM = 'rgba(0, 0, 0, 0.4)';
