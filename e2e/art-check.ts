@@ -582,6 +582,21 @@ export function bubbleProblems(drawn: Drawn, maxWidth: number): string[] {
 }
 
 /**
+ * A chat's font follows the phone's font size: at the common scale 1.15 a 256 px bubble holds
+ * what 222 px hold at scale 1. A picture of several lines wider than that at 16 px wraps there.
+ * Single lines may wrap as words do; trailing plain blanks hang past the edge as in the bubble.
+ */
+export const LARGER_FONT_MARGIN = 222;
+
+export function marginProblem(drawn: Drawn, maxWidth = LARGER_FONT_MARGIN): string | undefined {
+  if (drawn.lines.length < 2) return undefined;
+  const widest = Math.max(...drawn.lines.map((line) => line.right));
+  return widest > maxWidth
+    ? `${drawn.ref}: ${widest.toFixed(1)} px wide at 16 px, over ${maxWidth} px`
+    : undefined;
+}
+
+/**
  * Messengers trim the blanks and line feeds a message starts with (anything a JavaScript or Kotlin
  * `trim` takes). A picture whose first drawn line starts with blanks then arrives with that line
  * moved left against the rest.
