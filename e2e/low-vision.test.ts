@@ -112,7 +112,15 @@ describe('forced colours', () => {
     const names = await page.$$eval(choices, (all) =>
       all.map((c) => c.getAttribute('aria-label') ?? c.textContent),
     );
-    expect(names).toEqual(['WhatsApp', 'Telegram', 'E-mail', 'Copy to clipboard', 'Close']);
+    expect(names).toEqual([
+      'WhatsApp',
+      'Telegram',
+      'E-mail',
+      'Copy to clipboard',
+      'Copy picture',
+      'Save picture',
+      'Close',
+    ]);
     expect(await edges(page, choices)).toEqual(
       names.map(() => ({ style: 'solid', width: 2, colour: buttonText })),
     );
