@@ -10,10 +10,12 @@ import { openInPlace } from './browser.web';
 import { copyArtText } from './browser-copy.web';
 import { domNode } from './dom-node';
 import { mailUrl, telegramUrl, whatsappWebUrl } from './links';
+import { PictureChoices } from './picture-choices.web';
 
 // A text and what its picture shows (for screen readers, in place of its glyphs); the empty
 // text is a text like any other.
-type Shown = { text: string; description?: string };
+// `card`, where known, is the card whose picture the sheet offers; else the one above the opener.
+type Shown = { text: string; description?: string; card?: Element };
 
 /**
  * What the sheet shows: `shown` is null while it is closed; `drawn`, what it showed last, stays
@@ -49,8 +51,8 @@ function show(next: Shown | null): void {
 }
 
 /** Opens the sheet with this text; a sheet already open takes the newer text. */
-export function openShareSheet(text: string, description?: string): void {
-  show({ text, description });
+export function openShareSheet(text: string, description?: string, card?: Element): void {
+  show({ text, description, card });
 }
 
 export function closeShareSheet(): void {
@@ -115,12 +117,14 @@ export function ShareSheet() {
       onRequestClose={closeShareSheet}
       aria-label="Share"
     >
-      {content && <Sheet text={content.text} description={content.description} />}
+      {content && (
+        <Sheet text={content.text} description={content.description} card={content.card} />
+      )}
     </Modal>
   );
 }
 
-function Sheet({ text, description }: Shown) {
+function Sheet({ text, description, card }: Shown) {
   const scrim = useRef<View>(null);
   const [overflows, setOverflows] = useState(false);
   const [least, setLeast] = useState(0);
@@ -206,6 +210,12 @@ function Sheet({ text, description }: Shown) {
             ),
           )}
         </View>
+        <PictureChoices
+          text={text}
+          description={description}
+          opener={card ?? around.opener}
+          close={closeShareSheet}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
