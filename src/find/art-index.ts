@@ -355,10 +355,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '⠀⠀⢀⣴⣶⣿⣿⣷⣶⣤⣤⣶⣾⣿⣿⣶⣦⡀⠀⠀ \n⠀⢠⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⡄⠀ \n⠀⠸⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⠇⠀ \n⠀⠀⢻⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⡟⠀⠀ \n⠀⠀⠀⠙⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⠋⠀⠀⠀ \n⠀⠀⠀⠀⠀⠙⠿⣿⣿⣿⣿⣿⣿⠿⠋⠀⠀⠀⠀⠀ \n⠀⠀⠀⠀⠀⠀⠀⠈⠙⠻⠟⠋⠁⠀⠀⠀⠀⠀⠀⠀ \na heart, dot by dot, for you ',
-    description: 'Heart drawn in dots: a heart, dot by dot, for you',
+    text: '⬜🔴🔴⬜🔴🔴⬜ \n🔴🔴🔴🔴🔴🔴🔴 \n🔴🔴🔴🔴🔴🔴🔴 \n⬜🔴🔴🔴🔴🔴⬜ \n⬜⬜🔴🔴🔴⬜⬜ \n⬜⬜⬜🔴⬜⬜⬜ \na heart, dot by dot, for you ',
+    description: 'Heart of red dots: a heart, dot by dot, for you',
     tabs: ['love'],
-    name: ' heart drawn in dots ',
+    name: ' heart of red dots ',
     rest: ' a heart dot by dot for you ',
   },
   {
@@ -2728,10 +2728,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '⠀⠀⢀⣤⣶⣶⣦⣄⣠⣴⣶⣶⣤⡀ \n⠀⢰⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⡆ \n⠀⢸⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⡇ \n⠀⠀⢻⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⡟ \n⠀⠀⠀⠙⢿⣿⣿⣿⣿⣿⣿⡿⠋ \n⠀⠀⠀⠀⠀⠈⠛⢿⡿⠛⠁ ',
-    description: 'Heart drawn in dots',
+    text: '⬜🟪🟪⬜🟪🟪⬜ \n🟪🟪🟪🟪🟪🟪🟪 \n🟪🟪🟪🟪🟪🟪🟪 \n⬜🟪🟪🟪🟪🟪⬜ \n⬜⬜🟪🟪🟪⬜⬜ \n⬜⬜⬜🟪⬜⬜⬜ ',
+    description: 'Purple heart of squares',
     tabs: ['ascii'],
-    name: ' heart drawn in dots ',
+    name: ' purple heart of squares ',
     rest: '  ',
   },
   {
@@ -2770,10 +2770,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '\n⠀⠀⠀⠀⠀⠀⠀⢠⡆⠀⠀⠀⠀⠀⠀⠀⣴⣶⡄ \n⠀⠀⠀⠀⠀⠀⣰⣿⡇⣆⠀⠀⠀⠀⠀⠀⠿⡿⠇ \n⠀⠀⠀⠀⠀⣴⣿⣿⡇⣿⣆ \n⠀⠀⠀⢀⣾⣿⣿⣿⡇⣿⣿⣧ \n⠀⠀⢠⣾⣿⣿⣿⣿⡇⣿⣿⣿⣧⡀ \n⠀⠀⠛⠛⠛⠛⠛⠛⡇⠛⠛⠛⠛⠓ \n⠘⢿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⠏ \n⠀⠀⠙⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛⠁ ',
-    description: 'Sailing boat with two sails under the sun, drawn in dots',
+    text: '\n🟦🟦🟦🟦🟦🟦🟦🟦☀\uFE0F🟦 \n🟦🟦🟦🟦⬜🟫🟦🟦🟦🟦 \n🟦🟦🟦⬜⬜🟫🟥🟦🟦🟦 \n🟦🟦⬜⬜⬜🟫🟥🟥🟦🟦 \n🟦⬜⬜⬜⬜🟫🟥🟥🟥🟦 \n🟦🟦🟦🟦🟦🟫🟦🟦🟦🟦 \n🟦🟫🟫🟫🟫🟫🟫🟫🟫🟦 \n🌊🌊🌊🌊🌊🌊🌊🌊🌊🌊 ',
+    description: 'Sailing boat with a white and a red sail under the sun, on the waves',
     tabs: ['ascii'],
-    name: ' sailing boat with two sails under the sun drawn in dots ',
+    name: ' sailing boat with a white and a red sail under the sun on the waves ',
     rest: '  ',
   },
   {
@@ -2791,10 +2791,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '⠀⠀⠀⡆⠀⡃⠀⢰ \n⠀⠀⡞⠀⢰⠁⢰⠁ \n⢀⣀⣙⣀⣘⣀⣈⣂⣀ \n⢸⣿⣿⠿⢿⠿⢿⣿⣿⣤⣄ \n⢸⣿⣏⠀⠀⠀⠀⣿⣿⠀⠹⡇ \n⢸⣿⣿⣄⠀⢀⣼⣿⣿⣀⣴⠇ \n⢸⣿⣿⣿⣷⣿⣿⣿⣿⠉⠁ \n⠈⠉⠉⠉⠉⠉⠉⠉⠉ \ncoffee first ☕ ',
-    description: 'Steaming mug with a heart on it, drawn in dots: coffee first',
+    text: '⬜〰\uFE0F⬜〰\uFE0F⬜⬜⬜ \n⬜⬜〰\uFE0F⬜〰\uFE0F⬜⬜ \n🟫🟫🟫🟫🟫⬜⬜ \n🟫🟫❤\uFE0F🟫🟫🟫⬜ \n🟫🟫🟫🟫🟫⬜🟫 \n🟫🟫🟫🟫🟫🟫⬜ \n⬜🟫🟫🟫⬜⬜⬜ \ncoffee first ☕ ',
+    description: 'Steaming brown mug with a heart on it: coffee first',
     tabs: ['ascii'],
-    name: ' steaming mug with a heart on it drawn in dots ',
+    name: ' steaming brown mug with a heart on it ',
     rest: ' coffee first ',
   },
   {
@@ -2833,10 +2833,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '⠀⠀⠀⠀⠀⠀⣠⣤⣤⣤⣤⣤⣤⣄ \n⠀⠀⠀⠀⢀⣴⠋⠀⠀⠀⡇⠀⠀⠈⠳⣄ \n⠀⣤⣴⣶⣾⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣷⣶⣤⣤ \n⢸⣿⣿⣿⡟⠻⣿⣿⣿⣿⣿⣿⣿⣿⣿⠛⢿⣿⣿⣿⡇ \n⠀⠀⠀⠸⣧⣴⡟⠀⠀⠀⠀⠀⠀⠀⢿⣤⣾⠇ \nvroom vroom! ',
-    description: 'Car with two windows, drawn in dots: vroom vroom',
+    text: '⬜⬜🟥🟥🟥🟥⬜⬜⬜ \n⬜🟥🟦🟦🟥🟦🟦🟥⬜ \n🟥🟥🟥🟥🟥🟥🟥🟥🟨 \n🟥⚫🟥🟥🟥🟥⚫🟥🟥 \n⬜⚫⬜⬜⬜⬜⚫⬜⬜ \nvroom vroom! ',
+    description: 'Red car with two blue windows and a yellow light: vroom vroom',
     tabs: ['ascii'],
-    name: ' car with two windows drawn in dots ',
+    name: ' red car with two blue windows and a yellow light ',
     rest: ' vroom vroom ',
   },
   {
@@ -2847,10 +2847,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '⠀⠀⠀⠀⠀⠀⠀⡇ \n⠀⠀⠀⢀⠀⠀⠀⡇⠀⠀⠀⡀ \n⠀⠀⢠⠊⠑⢄⢠⢷⠄⡠⠊⠘⡄ \n⠀⠰⡟⠉⠒⠢⣝⣿⣿⠕⠒⠉⢫⡆ \n⢀⠜⢀⠤⠒⣹⣿⣿⣿⣏⠒⠤⡀⠱⡀ \n⠈⢀⠎⢀⠜⠙⣿⣿⣿⠏⠳⡀⠱⡀⠁ \n⠀⠎⠀⡜⠀⠀⠈⠉⠁⠀⠀⢱⠀⠱ \n⠀⠀⠰⠁⠀⠀⠀⠀⠀⠀⠀⠀⠇ \njust hanging out 🕸\uFE0F ',
-    description: 'Spider hanging on its thread, drawn in dots: just hanging out',
+    text: '🕸\uFE0F⬛⬛⬛⬜⬛⬛⬛⬛ \n⬛⬛⬛⬛⬜⬛⬛⬛🌙 \n⬛⬛⬛⬛⬜⬛⬛⬛⬛ \n⬛⬛⬛⬛🕷\uFE0F⬛⬛⬛⬛ \n⬛⬛⬛⬛⬛⬛⬛⬛⬛ \njust hanging out 🕸\uFE0F ',
+    description: 'Spider hanging on its thread at night: just hanging out',
     tabs: ['ascii'],
-    name: ' spider hanging on its thread drawn in dots ',
+    name: ' spider hanging on its thread at night ',
     rest: ' just hanging out ',
   },
   {
@@ -2868,11 +2868,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '⠀⠀⠀⠀⠀⠀⠀⠀⠀⠀⠀⠀⣄⠾⠂⠛⠃ \n⠀⠀⠀⠀⠀⠀⣀⣤⣀⠀⠀⣤⡄ \n⠀⠀⠀⢀⣤⣾⣿⣿⣿⣷⣤⣿⡇ \n⠀⣠⣶⣿⣿⣿⣿⣿⣿⣿⣿⣿⣷⣄ \n⠉⢩⣭⣭⣭⣭⣭⣭⣭⣭⣭⣭⣭⡍⠉ \n⠀⢸⣿⠉⠉⠉⣿⣿⣿⠉⠉⠉⣿⡇ \n⠀⢸⣿⣀⣀⣀⡏⠉⢹⣀⣀⣀⣿⡇ \n⠀⢸⣿⣿⣿⣿⡇⠀⢸⣿⣿⣿⣿⡇ \n⠀⠸⠿⠿⠿⠿⠇⠀⠸⠿⠿⠿⠿⠇ \nhome sweet home ',
+    text: '⬜⬜⬜⬜⬜⬜⬜💨⬜ \n⬜⬜⬜⬜🟥⬜⬜🟫⬜ \n⬜⬜⬜🟥🟥🟥⬜🟫⬜ \n⬜⬜🟥🟥🟥🟥🟥🟫⬜ \n⬜🟥🟥🟥🟥🟥🟥🟥⬜ \n🟥🟥🟥🟥🟥🟥🟥🟥🟥 \n⬜🟨🟦🟨🟨🟨🟦🟨⬜ \n⬜🟨🟨🟨🟫🟨🟨🟨⬜ \n⬜🟨🟨🟨🟫🟨🟨🟨⬜ \n🟩🟩🟩🟩🟩🟩🟩🟩🟩 \nhome sweet home ',
     description:
-      'House with a smoking chimney, two windows and a door, drawn in dots: home sweet home',
+      'House with a red roof, a smoking chimney, two windows and a door: home sweet home',
     tabs: ['ascii'],
-    name: ' house with a smoking chimney two windows and a door drawn in dots ',
+    name: ' house with a red roof a smoking chimney two windows and a door ',
     rest: ' home sweet home ',
   },
   {
@@ -2883,10 +2883,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '⠀⠀⠀⢀⣀ \n⠀⢀⣠⣿⣹⣧ \n⠀⠀⠉⢻⣿⡏⠀⠀⠀⠀⢀⡄ \n⠀⠀⠀⣸⣿⣿⣿⣿⣿⣷⡿⢀⣔⣆⠀⠀⣠⣢ \n⠀⠀⠀⠘⠻⠿⣿⣿⠿⠟⠃⠀⢸⣧⣶⣤⢎⣯⣶⣤⡆ \n⠤⣀⠤⣀⠤⣀⠤⣀⠤⣀⠤⣀⠬⣉⠭⣉⠤⣉⠭⣉⠤ \nmama duck and the kids ',
-    description: 'Mama duck and two ducklings swimming, drawn in dots: mama duck and the kids',
+    text: '⬜⬜🟨🟨⬜⬜⬜⬜⬜⬜⬜ \n⬜🟧🟨⬛⬜⬜⬜⬜⬜⬜⬜ \n⬜⬜🟨🟨⬜⬜⬜⬜⬜⬜⬜ \n⬜⬜🟨🟨🟨🟨🟨🟨⬜⬜⬜ \n⬜⬜🟨🟨🟨🟨🟨🟨⬜🐥🐥 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦 \nmama duck and the kids ',
+    description: 'Yellow mama duck and two ducklings on the water: mama duck and the kids',
     tabs: ['ascii'],
-    name: ' mama duck and two ducklings swimming drawn in dots ',
+    name: ' yellow mama duck and two ducklings on the water ',
     rest: ' mama duck and the kids ',
   },
   {
@@ -2904,10 +2904,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '⠀⡟⢦⡀⠀⠀⠀⠀⠀⢀⡴⢻ \n⣰⠃⠀⢉⣉⠉⠉⠉⣉⡉⠀⠘⣆ \n⡇⠀⠀⠻⠿⠃⠀⠘⠿⠟⠀⠀⢸ \n⣗⣒⠀⠀⢄⣀⡹⢏⣀⡠⠀⣒⣺ \n⠈⠒⠤⢄⣀⣀⣀⣀⣀⡠⠤⠒⠁ ',
-    description: 'Cat face drawn in dots',
+    text: '⬛⬜⬜⬜⬜⬜⬛ \n⬛⬛⬜⬜⬜⬛⬛ \n⬛⬛⬛⬛⬛⬛⬛ \n⬛🟩⬛⬛⬛🟩⬛ \n⬛⬛⬛🟥⬛⬛⬛ \n⬜⬛⬛⬛⬛⬛⬜ ',
+    description: 'Black cat face with green eyes',
     tabs: ['ascii'],
-    name: ' cat face drawn in dots ',
+    name: ' black cat face with green eyes ',
     rest: '  ',
   },
   {
@@ -2939,10 +2939,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '⠀⠀⠀⢀⡄⠀⠀⣤⠀⠀⢠⡄ \n⠀⠀⠀⠈⡅⠀⠀⣭⠀⠀⢨⡅ \n⠀⠀⠀⠀⡇⠀⠀⣿⠀⠀⢸⡇ \n⠀⢠⣤⣤⣤⣤⣤⣤⣤⣤⣤⣤⣤⡄ \n⠀⢸⣽⣼⣿⣧⣧⣿⣿⣼⣽⣯⣧⡇ \n⣤⣤⣤⣤⣤⣤⣤⣤⣤⣤⣤⣤⣤⣤⣤ \n⣿⣿⣏⣏⣿⣿⣹⣿⣏⣏⣿⣿⣹⣻⣏ \n⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛ \nHAPPY BIRTHDAY! ',
-    description: 'Two-layer cake with three candles, drawn in dots: happy birthday',
+    text: '⬜⬜🕯\uFE0F⬜🕯\uFE0F⬜🕯\uFE0F⬜⬜ \n⬜🟪🟪🟪🟪🟪🟪🟪⬜ \n⬜🟫🟫🟫🟫🟫🟫🟫⬜ \n🟪🟪🟪🟪🟪🟪🟪🟪🟪 \n🟫🟫🟫🟫🟫🟫🟫🟫🟫 \n⬜🟦🟦🟦🟦🟦🟦🟦⬜ \nHAPPY BIRTHDAY! ',
+    description: 'Two-layer cake with three candles on a blue plate: happy birthday',
     tabs: ['ascii'],
-    name: ' two layer cake with three candles drawn in dots ',
+    name: ' two layer cake with three candles on a blue plate ',
     rest: ' happy birthday ',
   },
   {
@@ -2960,10 +2960,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '⢀⣤⣄⠀⠀⠀⠀⠀⠀⣀⣤⡀ \n⣿⠉⣹⣶⣾⣿⣿⣿⣦⣟⠉⣿ \n⠙⣿⣿⡿⢿⣿⣿⡿⢿⣿⣿⠋ \n⢀⣿⣿⣧⣼⣿⣿⣧⣼⣿⣿⡄ \n⠈⣿⣿⣿⠋⢰⡦⠙⣿⣿⣿⠃ \n⠀⠹⣿⣿⣄⠒⠐⣠⣿⣿⠏ \n⠀⠀⠈⠻⠿⣿⣿⠿⠟⠁ \nbear hugs 🤗 ',
-    description: 'Teddy bear face drawn in dots: bear hugs',
+    text: '🟫🟫⬜⬜⬜⬜⬜🟫🟫 \n🟫🟧🟫🟫🟫🟫🟫🟧🟫 \n⬜🟫🟫🟫🟫🟫🟫🟫⬜ \n⬜🟫⬛🟫🟫🟫⬛🟫⬜ \n⬜🟫🟫🟧🟧🟧🟫🟫⬜ \n⬜🟫🟫🟧⬛🟧🟫🟫⬜ \n⬜⬜🟫🟫🟫🟫🟫⬜⬜ \nbear hugs 🤗 ',
+    description: 'Brown teddy bear face: bear hugs',
     tabs: ['ascii'],
-    name: ' teddy bear face drawn in dots ',
+    name: ' brown teddy bear face ',
     rest: ' bear hugs ',
   },
   {
@@ -2974,10 +2974,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '\n⠀⠀⠀⠀⠀⠀⠀⠀⠀⢀⣠⣤⣄⡀ \n⣶⠀⠀⢿⠀⠀⠀⠀⡴⣿⠟⠛⠛⢿⣦ \n⢸⠀⠀⡏⠀⠀⠀⣸⢹⠁⡴⠛⠳⡄⢹⡇ \n⠀⡇⠀⡇⠀⠀⠀⢿⢸⡀⠷⡴⠀⡿⢠⡇ \n⠀⢸⣠⡃⠀⠀⠀⠘⣧⠳⢦⣤⠾⢁⣼⠃ \n⠀⣾⣿⣿⣿⣶⣤⣀⣈⣻⣶⣤⣶⣛⣁⣀⡀ \n⠰⠿⠿⠿⠿⠿⠿⠿⠿⠿⠿⠿⠿⠿⠿⠿⠿⠶⠤ \nslow but steady 🐌 ',
-    description: 'Snail with a spiral shell and two eye stalks, drawn in dots: slow but steady',
+    text: '\n⬜⬜⬜⬜⬜⬜⬜⬜⬛⬜⬛ \n⬜🟫🟫🟫⬜⬜⬜⬜🟨⬜🟨 \n🟫🟧🟧🟧🟫⬜⬜⬜🟨🟨🟨 \n🟫🟧🟫🟧🟫⬜⬜⬜🟨🟨⬜ \n🟫🟧🟧🟫🟫⬜⬜🟨🟨⬜⬜ \n🟨🟨🟨🟨🟨🟨🟨🟨⬜⬜⬜ \n🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 \nslow but steady 🐌 ',
+    description: 'Snail with a spiral shell and two eye stalks: slow but steady',
     tabs: ['ascii'],
-    name: ' snail with a spiral shell and two eye stalks drawn in dots ',
+    name: ' snail with a spiral shell and two eye stalks ',
     rest: ' slow but steady ',
   },
   {
@@ -3037,10 +3037,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' beep boop ',
   },
   {
-    text: '⢀⢤⢟⢝⢝⢤⣀⢤⢟⢝⢝⢤⡀ \n⣞⢕⢕⢕⢕⢕⢕⢕⢕⢕⢕⢕⢵ \n⢳⢕⢕⢕⢕⢕⢕⢕⢕⢕⢕⢕⡝ \n⠀⠱⣕⢕⢕⢕⢕⢕⢕⢕⢕⠏⠀ \n⠀⠀⠘⢕⢕⢕⢕⢕⢕⡵⠃⠀⠀ \n⠀⠀⠀⠀⠳⣕⢕⢕⠝⠀⠀⠀⠀ \n⠀⠀⠀⠀⠀⠑⠵⠋⠀⠀⠀⠀⠀ ',
-    description: 'Heart made of light dots',
+    text: '⬜💖💖⬜💖💖⬜ \n💖⬜⬜💖⬜⬜💖 \n💖⬜⬜⬜⬜⬜💖 \n⬜💖⬜⬜⬜💖⬜ \n⬜⬜💖⬜💖⬜⬜ \n⬜⬜⬜💖⬜⬜⬜ ',
+    description: 'Heart outlined in sparkling hearts',
     tabs: ['ascii'],
-    name: ' heart made of light dots ',
+    name: ' heart outlined in sparkling hearts ',
     rest: '  ',
   },
   {
@@ -3079,10 +3079,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' hiii ',
   },
   {
-    text: '\n⠀⠀⠀⠀⠀⠀⠀⠀⠀⠀⠀⠀⠀⠀⠀⠀⣰⣶⣄ \n⠀⠀⠀⠀⠀⠀⣴⣷⡀⠀⠀⠀⠀⠀⠀⠀⢿⣿⡟ \n⠀⠀⠀⠀⢀⣾⣿⣿⣿⣄ \n⠀⠀⠀⢠⠏⠉⠀⠁⠈⠙⢆⠀⠀⢠⣾⣷⡄ \n⠀⠀⡰⠃⠀⠀⠀⠀⠀⠀⠈⢣⡴⠻⠛⠟⠻⢦ \n⠀⡼⠁⠀⠀⠀⠀⠀⠀⠀⢠⠎⠳⡀⠀⠀⠀⠀⠱⡄ \n⠞⠀⠀⠀⠀⠀⠀⠀⠀⡴⠁⠀⠀⠙⣄⠀⠀⠀⠀⠈⢦ ',
-    description: 'Two snow-capped mountains under the sun, drawn in dots',
+    text: '\n🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦⬜🟦🟦🟦🟦🟦☀\uFE0F🟦 \n🟦⬜⬜⬜🟦🟦⬜🟦🟦🟦 \n🟫🟫🟫🟫🟫⬜⬜⬜🟦🟦 \n🟫🟫🟫🟫🟫🟫🟫🟫🟫🟦 \n🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 ',
+    description: 'Two snow-capped mountains under the sun',
     tabs: ['ascii'],
-    name: ' two snow capped mountains under the sun drawn in dots ',
+    name: ' two snow capped mountains under the sun ',
     rest: '  ',
   },
   {
@@ -3121,10 +3121,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' cheers ',
   },
   {
-    text: '⠀⠀⠀⠀⠀⠀⣀⣤⣀ \n⠀⠀⠀⠀⠀⠀⢨⠿⡅ \n⠀⠀⠀⠀⠀⠀⣠⣿⣄ \n⠀⠀⠀⠀⢀⣴⠛⣿⣿⣧⡀ \n⠀⠀⠀⠀⠈⣹⣿⣿⣿⣏⠁ \n⠀⠀⠀⢀⣾⣿⣿⣿⣿⢻⣷⡄ \n⠀⠀⠐⠛⣣⣼⣿⣿⣿⣿⣟⠛⠂ \n⠀⠀⣠⣾⣿⣿⣿⡟⢻⣿⣿⣷⣄ \n⢀⣴⣿⢹⣿⣿⣿⣿⣿⣿⣿⠛⣿⣧⡀ \n⠀⠀⠀⠀⠀⠀⢸⣿⡇ \n⠀⠀⠀⠀⠀⠀⠈⠉⠁ \nmerry & bright ',
-    description: 'Christmas tree with a star on top, drawn in dots: merry and bright',
+    text: '⬜⬜⬜⬜⭐⬜⬜⬜⬜ \n⬜⬜⬜🟩🟩🟩⬜⬜⬜ \n⬜⬜🟩🔴🟩🟩🟩⬜⬜ \n⬜🟩🟩🟩🟩🟡🟩🟩⬜ \n🟩🟩🔵🟩🟩🟩🟩🔴🟩 \n⬜⬜⬜⬜🟫⬜⬜⬜⬜ \nmerry & bright ',
+    description: 'Christmas tree with a star on top and coloured baubles: merry and bright',
     tabs: ['ascii'],
-    name: ' christmas tree with a star on top drawn in dots ',
+    name: ' christmas tree with a star on top and coloured baubles ',
     rest: ' merry and bright ',
   },
   {
@@ -3135,10 +3135,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '⠤⠀⠀⢀⣤⡴⠂⠀⠀⠀⠀⠀⠀⡄ \n⠀⠀⣴⣿⡿⠁⠀⠀⠀⠀⠀⠀⠈⠏⠁ \n⠀⢸⣿⣿⡇ \n⠀⢺⣿⣿⣧⠀⠀⠀⠀⠀⠀⠀⠀⠀⠀⠀⡄ \n⠀⠸⣿⣿⣿⣦⡀⠀⠀⠀⠀⠀⠀⠀⠀⠈⠋ \n⠀⠀⠹⣿⣿⣿⣿⣶⣶⠖⠺⠂ \n⠀⠀⠀⠀⠉⠛⠛⠋⠁ ',
-    description: 'Crescent moon and stars drawn in dots',
+    text: '⬛⬛⬛⬛⬛⬛⭐⬛ \n⬛⬛⬛🟨🟨⬛⬛⬛ \n⬛⬛🟨🟨⬛⬛⬛⭐ \n⬛⬛🟨🟨⬛⬛⬛⬛ \n⬛⬛⬛🟨🟨⬛⬛⬛ \n⬛⭐⬛⬛⬛⬛⬛⬛ ',
+    description: 'Yellow crescent moon and stars in the night sky',
     tabs: ['ascii'],
-    name: ' crescent moon and stars drawn in dots ',
+    name: ' yellow crescent moon and stars in the night sky ',
     rest: '  ',
   },
   {
@@ -3163,10 +3163,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '⠀⠀⠀⠀⠀⠀⣿⣿⣿⣿ \n⠀⠀⠀⠀⠀⣤⣿⣿⣿⣿⣤ \n⠀⠀⠀⠀⠀⠀⡔⡉⢉⢢ \n⠀⠀⠀⠀⠀⠀⣇⠀⠂⣼ \n⠐⢄⡀⠀⠀⠀⣨⡷⢾⣅⠀⠀⠀⠀⡠⠂ \n⠀⠀⠈⠢⣠⠞⠁⢀⡀⠈⠱⣄⠔⠉ \n⠀⠀⠀⠀⢸⠀⠀⢀⡀⠀⠀⡷ \n⠀⠀⠀⠀⠸⣄⠀⠀⠀⠀⣠⠇ \n⠀⠀⠀⠀⠀⠈⠓⠶⠶⠞⠁ \nlet it snow ',
-    description: 'Snowman with a top hat and stick arms, drawn in dots: let it snow',
+    text: '🟦🟦🟦⬛⬛⬛🟦🟦🟦 \n🟦🟦⬛⬛⬛⬛⬛🟦🟦 \n🟦🟦⬜⬛⬜⬛⬜🟦🟦 \n🟦🟦⬜⬜🟧⬜⬜🟦🟦 \n🟫🟦🟦⬜⬜⬜🟦🟦🟫 \n🟦🟫⬜⬜⬛⬜⬜🟫🟦 \n🟦⬜⬜⬜⬛⬜⬜⬜🟦 \n🟦⬜⬜⬜⬜⬜⬜⬜🟦 \n⬜⬜⬜⬜⬜⬜⬜⬜⬜ \nlet it snow ',
+    description: 'Snowman with a top hat, a carrot nose and stick arms: let it snow',
     tabs: ['ascii'],
-    name: ' snowman with a top hat and stick arms drawn in dots ',
+    name: ' snowman with a top hat a carrot nose and stick arms ',
     rest: ' let it snow ',
   },
   {
@@ -3177,10 +3177,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' just for you ',
   },
   {
-    text: '⠀⠀⠀⠀⠀⠀⠀⠀⠀⠀⠀⢰⣿⣦ \n⠀⠀⠀⠀⠀⠀⠀⠀⣀⣴⣦⣈⠛⠁ \n⠀⠀⠀⠀⠀⠀⢠⣾⡿⠛⠁⠉⠛⡖⠒ \n⠀⠀⠀⠀⠀⠐⣾⡿⢷⣶⣒⠒⣺⢷⡀ \n⢀⡴⠒⠲⣤⠞⠁⢷⠀⠈⣿⠞⠁⢀⢷⠒⠲⣄ \n⡏⠀⢀⣼⣉⣇⣀⣘⣇⣼⠏⠀⠀⡏⠈⢧⠀⠈⡇ \n⣇⠀⠈⠉⢉⡏⠉⠉⠉⠟⠀⠀⠀⣇⠀⠈⠀⢀⠇ \n⠈⠳⠤⠴⠋⠀⠀⠀⠀⠀⠀⠀⠀⠈⠳⠤⠴⠋ \noff we go! ',
-    description: 'Cyclist riding a bicycle, drawn in dots: off we go',
+    text: '🟦🟦🟦☁\uFE0F🟦🟦🟦🟦☀\uFE0F \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟩🟩🟩🚴🟩🟩🌳🟩🟩 \n⬛⬛⬛⬛⬛⬛⬛⬛⬛ \n⬛🟨⬛⬛🟨⬛⬛🟨⬛ \noff we go! ',
+    description: 'Cyclist riding along a country road: off we go',
     tabs: ['ascii'],
-    name: ' cyclist riding a bicycle drawn in dots ',
+    name: ' cyclist riding along a country road ',
     rest: ' off we go ',
   },
   {
