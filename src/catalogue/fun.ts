@@ -920,7 +920,7 @@ export const DESCRIPTIONS = describeTexts(
     [SPACE_INVADERS, 'Space invaders game: a rocket hitting an alien, shields, score 01337'],
     [UFO_TAKES_THE_COW, 'UFO beaming up a cow from a field: moo-n, here I come'],
     [DINOSAUR_LOVE, 'Dinosaur: rawr is I love you in dino'],
-    [PUPPY_BEGGING, 'Puppy with big eyes and raised paws begging for a bone: can I have a treat'],
+    [PUPPY_BEGGING, 'Puppy with raised paws begging for a bone: can I have a treat'],
     [BIRDS_ON_A_WIRE, 'Birds on a wire and one parrot: spot the one who came to party'],
     [
       JUNGLE_CUP_FINAL,
