@@ -50,20 +50,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const STRIPED_BRAILLE = [
-  'Love 25',
-  ...[10, 16, 19, 25, 28, 31, 34, 37, 43, 46, 48, 57, 59, 64, 70, 72, 76, 78].map(
-    (at) => `ASCII ${at}`,
-  ),
-];
-
 const WIDER_THAN_MARGIN = [
   'Love 1',
   'Love 10',
   'Love 15',
   'Love 16',
   'Love 23',
-  'Love 25',
   'Love 32',
   'Love 35',
   'Love 36',
@@ -114,10 +106,7 @@ const WIDER_THAN_MARGIN = [
   'Flowers 7',
   'Flowers 10',
   'Flowers 11',
-  'ASCII 25',
-  'ASCII 34',
   'ASCII 40',
-  'ASCII 64',
   'BEST Best8',
 ];
 
@@ -133,11 +122,7 @@ describe('catalogue art on a phone', () => {
   });
 
   it('keeps the rows of every cell picture together, in the card and in a chat bubble', async () => {
-    const striped = await rowGapProblems(page, [...items, ...bubbles]);
-    // Braille pictures still to be redrawn: Noto Sans Symbols 2 draws them as loose stripes. A
-    // picture redrawn leaves this list; none may join it.
-    const names = [...new Set(striped.map((p) => p.slice(0, p.indexOf(':'))))];
-    expect(names).toEqual(STRIPED_BRAILLE);
+    expect(await rowGapProblems(page, [...items, ...bubbles])).toEqual([]);
   });
 
   it('keeps the strokes of every drawing in line', () => {

@@ -99,6 +99,25 @@ describe('forced colours', () => {
     );
   });
 
+  it("keeps a card's own colours, as a picture's, and outlines the action buttons", async () => {
+    const page = await open();
+    const drawn = '[data-testid="action-row"] [role="button"] > *';
+    await page.emulateMedia({ forcedColors: 'active' });
+    const buttonText = await systemColour(page, 'ButtonText');
+    await page.waitForFunction(
+      (s) => getComputedStyle(document.querySelector(s)!).borderTopStyle === 'solid',
+      drawn,
+    );
+    const first = (await edges(page, drawn)).slice(0, 3);
+    expect(first).toEqual(first.map(() => ({ style: 'solid', width: 2, colour: buttonText })));
+    // The system leaves the card's white and its picture's colours alone.
+    const card = await page.evaluate(() => {
+      const style = getComputedStyle(document.querySelector('[data-testid="art-card"]')!);
+      return { adjust: style.forcedColorAdjust, background: style.backgroundColor };
+    });
+    expect(card).toEqual({ adjust: 'none', background: 'rgb(255, 255, 255)' });
+  });
+
   it('gives the share sheet an edge and each of its choices the outline of a button', async () => {
     const page = await open();
     await page.emulateMedia({ forcedColors: 'active' });
@@ -112,7 +131,15 @@ describe('forced colours', () => {
     const names = await page.$$eval(choices, (all) =>
       all.map((c) => c.getAttribute('aria-label') ?? c.textContent),
     );
-    expect(names).toEqual(['WhatsApp', 'Telegram', 'E-mail', 'Copy to clipboard', 'Close']);
+    expect(names).toEqual([
+      'WhatsApp',
+      'Telegram',
+      'E-mail',
+      'Copy to clipboard',
+      'Copy picture',
+      'Save picture',
+      'Close',
+    ]);
     expect(await edges(page, choices)).toEqual(
       names.map(() => ({ style: 'solid', width: 2, colour: buttonText })),
     );

@@ -29,13 +29,13 @@ export function loadShareSheet(): Promise<SheetModule> {
 export const loadedShareSheet = loaded.get;
 
 /**
- * Opens the sheet with this text (and what its picture shows): at once when its code is here, else as soon as it is. Code
+ * Opens the sheet with this text (and what its picture shows, and the card it came from): at once when its code is here, else as soon as it is. Code
  * that cannot be fetched (offline) opens nothing; the next share tries again.
  */
-export function openShareSheet(text: string, description?: string): void {
+export function openShareSheet(text: string, description?: string, card?: Element): void {
   const sheet = loaded.get();
-  if (sheet) sheet.openShareSheet(text, description);
-  else loadShareSheet().then((sheet) => sheet.openShareSheet(text, description), ignore);
+  if (sheet) sheet.openShareSheet(text, description, card);
+  else loadShareSheet().then((sheet) => sheet.openShareSheet(text, description, card), ignore);
 }
 
 const ignore = () => {};

@@ -14,10 +14,12 @@ import { openInPlace } from './browser.web';
 import { copyArtText } from './browser-copy.web';
 import { domNode } from './dom-node';
 import { mailUrl, telegramUrl, whatsappWebUrl } from './links';
+import { PictureChoices } from './picture-choices.web';
 
 // A text and what its picture shows (for screen readers, in place of its glyphs); the empty
 // text is a text like any other.
-type Shown = { text: string; description?: string };
+// `card`, where known, is the card whose picture the sheet offers; else the one above the opener.
+type Shown = { text: string; description?: string; card?: Element };
 
 /**
  * What the sheet shows, null while it is closed. Outside React: any share, the page's own
@@ -27,22 +29,27 @@ const shown = createStore<Shown | null>(null);
 
 /**
  * The dialog element, while mounted: a choice closes it within the tap itself, so that a toast
- * the choice brings up is not shown behind it in a page still inert. Outside React, as the
- * browser's top layer is.
+ * the choice brings up is not shown behind it in a page still inert. And what had the focus when
+ * the sheet opened (the browser gives it back there): the card above it is the one whose picture
+ * the sheet offers. Outside React, as the browser's top layer and its focus are.
  */
-const layer: { dialog: HTMLDialogElement | null } = { dialog: null };
+const layer: { dialog: HTMLDialogElement | null; opener: Element | null } = {
+  dialog: null,
+  opener: null,
+};
 
 // Rendered outside a browser too, by the component tests, where there is no document.
 const DOM = typeof document !== 'undefined';
 
 function show(next: Shown | null): void {
+  if (next && !shown.get() && DOM) layer.opener = document.activeElement;
   if (!next && layer.dialog?.open) layer.dialog.close();
   shown.set(next);
 }
 
 /** Opens the sheet with this text; a sheet already open takes the newer text. */
-export function openShareSheet(text: string, description?: string): void {
-  show({ text, description });
+export function openShareSheet(text: string, description?: string, card?: Element): void {
+  show({ text, description, card });
 }
 
 export function closeShareSheet(): void {
@@ -117,7 +124,9 @@ export function ShareSheet() {
       }}
       style={DIALOG}
     >
-      {current && <Sheet text={current.text} description={current.description} />}
+      {current && (
+        <Sheet text={current.text} description={current.description} card={current.card} />
+      )}
     </dialog>
   );
 }
@@ -137,7 +146,7 @@ const DIALOG = {
   overflow: 'hidden',
 } as const;
 
-function Sheet({ text, description }: Shown) {
+function Sheet({ text, description, card }: Shown) {
   const [overflows, setOverflows] = useState(false);
   const [least, setLeast] = useState(0);
   const sizes = useRef({ shown: 0, content: 0 });
@@ -218,6 +227,12 @@ function Sheet({ text, description }: Shown) {
             ),
           )}
         </View>
+        <PictureChoices
+          text={text}
+          description={description}
+          opener={card ?? layer.opener}
+          close={closeShareSheet}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
