@@ -31,18 +31,40 @@ export function loadedShareSheet(): SheetModule | undefined {
   return loaded;
 }
 
+/** A share whose sheet could not be had: its text, for what the host offers instead. */
+export type Unavailable = { text: string; description?: string };
+let unavailable: Unavailable | null = null;
+
 /**
- * Opens the sheet with this text (and what its picture shows): at once when its code is here, else as soon as it is. Code
- * that cannot be fetched (offline) opens nothing; the next share tries again.
+ * Opens the sheet with this text (and what its picture shows): at once when its code is here,
+ * else as soon as it is. Where its code cannot be fetched (offline, a bad answer, no answer by
+ * the chunks' deadline), the host says so and offers the system's share or Copy instead; the
+ * next share tries again.
  */
 export function openShareSheet(text: string, description?: string): void {
   if (loaded) loaded.openShareSheet(text, description);
-  else loadShareSheet().then((sheet) => sheet.openShareSheet(text, description), ignore);
+  else {
+    loadShareSheet().then(
+      (sheet) => sheet.openShareSheet(text, description),
+      () => {
+        unavailable = { text, description };
+        listeners.forEach((listener) => listener());
+      },
+    );
+  }
 }
 
-const ignore = () => {};
+/** The share whose sheet could not be loaded, until it is dismissed. */
+export function sheetUnavailable(): Unavailable | null {
+  return unavailable;
+}
 
-/** Calls back once the sheet's code has arrived. */
+export function dismissUnavailable(): void {
+  unavailable = null;
+  listeners.forEach((listener) => listener());
+}
+
+/** Calls back once the sheet's code has arrived, or could not be had. */
 export function subscribeShareSheetLoaded(listener: () => void): () => void {
   listeners.add(listener);
   return () => {

@@ -137,6 +137,8 @@ export const EARLY_TAP_CAPTURE = `(function () {
     var noted = row ? outgoing(row) : null;
     if (noted) return act(noted.text, noted.description);
     capture.taps.push({ target: target, index: [].indexOf.call(document.querySelectorAll(${json(TAPPABLE)}), target) });
+    // Where the app could not be started, the page's loader says so again.
+    if (window.__glyphzooStart) window.__glyphzooStart.tell();
   }
   addEventListener('click', hold, true);
   capture.stop = function () { removeEventListener('click', hold, true); };
