@@ -28,7 +28,7 @@ beforeEach(() => {
   // Slots that open animate only when a test advances the clock.
   jest.useFakeTimers();
   gma = createGoogleMobileAdsMock();
-  network = createSdkNetwork({ sdk: gma.sdk, tracking: gma.tracking });
+  network = createSdkNetwork(gma.parts);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -89,7 +89,8 @@ describe('consent before any request', () => {
     await gma.answerConsent();
     expect(gma.banners.map((banner) => banner.unitId)).toEqual([unitOf('loveBannerPlacementId')]);
     expect(gma.loads.map((load) => load.adUnitId)).toEqual([unitOf('gnNativePlacementId')]);
-    expect(gma.calls.initialize).toBe(1);
+    // The session's start-up, then the page state's own.
+    expect(gma.calls.initialize).toBe(2);
     // Once per session: later slots find the answer.
     render(withNetwork(<NativeAdSlot placement="bestNativePlacementId" />));
     await gma.settle();
@@ -188,7 +189,7 @@ describe('consent before any request', () => {
       let trackedBeforeAd: boolean | undefined;
       const tracking = gma.tracking();
       network = createSdkNetwork({
-        sdk: gma.sdk,
+        ...gma.parts,
         tracking: () => ({
           requestTrackingPermissionsAsync: () => {
             trackedBeforeAd = gma.loads.length === 0;
@@ -398,16 +399,131 @@ describe('native slots through the SDK', () => {
   });
 });
 
-describe('the AdMob start-up through the SDK', () => {
-  it('initializes once per new page state, after consent', async () => {
+describe('the start-up before the first request', () => {
+  const DEVICE = '33BE2250B43518CCDA7DE426D04EE231';
+
+  /** The first screen's slots, made before consent has answered, as at app start. */
+  async function firstScreen() {
+    gma.holdConsent();
+    gma.holdInitialize();
+    render(
+      withNetwork(
+        <>
+          <AdPrivacyOptions />
+          <NativeAdSlot placement="popularNativePlacementId1" />
+          <BannerAdSlot placement="sharedBannerPlacementId" />
+        </>,
+      ),
+    );
+    await gma.answerConsent();
+    // Nothing is asked for while the adapters start.
+    expect(gma.sequence).not.toContainEqual(expect.stringMatching(/^(native|banner) /));
+    await gma.answerInitialize();
+  }
+
+  it.each([
+    ['android', true, ['setDataProcessingOptions']],
+    ['ios', true, ['setAdvertiserTrackingEnabled', 'setDataProcessingOptions']],
+    ['ios', false, ['setAdvertiserTrackingEnabled', 'setDataProcessingOptions']],
+  ] as const)(
+    'on %s (tracking allowed: %p): configuration, Meta, one initialize, then the ads',
+    async (os, granted, metaCalls) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      gma.trackingGranted = granted;
+      await firstScreen();
+      expect(gma.sequence).toEqual([
+        'setRequestConfiguration',
+        ...metaCalls,
+        'initialize',
+        `native ${AD_SETTINGS.popularNativePlacementId1[os]}`,
+        `banner ${AD_SETTINGS.sharedBannerPlacementId[os]}`,
+      ]);
+      expect(gma.startUp.requestConfiguration).toEqual({
+        maxAdContentRating: 'PG',
+        testDeviceIdentifiers: [],
+      });
+      // Meta's flag follows the answer to iOS's prompt.
+      expect(gma.startUp.advertiserTracking).toBe(os === 'ios' ? granted : undefined);
+      expect(gma.startUp.dataProcessing).toEqual([['LDU']]);
+    },
+  );
+
+  it("hands the SDKs the build's content rating, test devices and data processing choice", async () => {
+    network = createSdkNetwork(gma.parts, {
+      contentRating: 'G',
+      testDevices: [DEVICE],
+      limitedDataUse: false,
+    });
+    await firstScreen();
+    expect(gma.startUp.requestConfiguration).toEqual({
+      maxAdContentRating: 'G',
+      testDeviceIdentifiers: [DEVICE],
+    });
+    expect(gma.startUp.dataProcessing).toEqual([[]]);
+  });
+
+  it('starts nothing where consent allows no ad', async () => {
+    gma.consent = REFUSED;
+    await firstScreen();
+    expect(gma.sequence).toEqual([]);
+  });
+
+  it.each([
+    ['the request configuration', 'setRequestConfiguration'],
+    ['initialize', 'initialize'],
+  ] as const)('still asks for the ads when %s fails', async (_, failing) => {
+    const sdk = gma.sdk();
+    const mobileAds = sdk.default();
+    network = createSdkNetwork({
+      ...gma.parts,
+      sdk: () =>
+        ({
+          ...sdk,
+          default: () => ({
+            ...mobileAds,
+            [failing]: () => Promise.reject(new Error('refused')),
+          }),
+        }) as never,
+    });
+    render(withNetwork(<NativeAdSlot placement="gnNativePlacementId" />));
+    await gma.settle();
+    expect(gma.loads.map((load) => load.adUnitId)).toEqual([unitOf('gnNativePlacementId')]);
+  });
+
+  it("still asks for the ads when Meta's package is not linked", async () => {
+    network = createSdkNetwork({
+      ...gma.parts,
+      meta: () => {
+        throw new Error('RNGoogleMobileAdsAdapterFacebook native module is not linked.');
+      },
+    });
+    render(withNetwork(<NativeAdSlot placement="gnNativePlacementId" />));
+    await gma.settle();
+    expect(gma.sequence).toEqual([
+      'setRequestConfiguration',
+      'initialize',
+      `native ${unitOf('gnNativePlacementId')}`,
+    ]);
+  });
+
+  it('starts once per session; each new ASCII or Flowers page state initializes again after it', async () => {
     const first = render(withNetwork(<AdMobState />));
     first.rerender(withNetwork(<AdMobState />));
     await gma.settle();
-    expect(gma.calls.initialize).toBe(1);
-    first.unmount();
-    render(withNetwork(<AdMobState />));
-    await gma.settle();
+    expect(gma.sequence.filter((call) => call === 'setRequestConfiguration')).toHaveLength(1);
     expect(gma.calls.initialize).toBe(2);
+    first.unmount();
+    render(
+      withNetwork(
+        <>
+          <AdMobState />
+          <NativeAdSlot placement="gnNativePlacementId" />
+        </>,
+      ),
+    );
+    await gma.settle();
+    expect(gma.calls.initialize).toBe(3);
+    expect(gma.sequence.filter((call) => call === 'setRequestConfiguration')).toHaveLength(1);
   });
 
   it('lets a refused start-up pass without a trace', async () => {
@@ -416,12 +532,15 @@ describe('the AdMob start-up through the SDK', () => {
     try {
       const sdk = gma.sdk();
       network = createSdkNetwork({
+        ...gma.parts,
         sdk: () =>
           ({
             ...sdk,
-            default: () => ({ initialize: () => Promise.reject(new Error('no')) }),
+            default: () => ({
+              initialize: () => Promise.reject(new Error('no')),
+              setRequestConfiguration: () => Promise.reject(new Error('no')),
+            }),
           }) as never,
-        tracking: gma.tracking,
       });
       expect(() => network.sendAdMobRequest('initialize', null)).not.toThrow();
       jest.useRealTimers();

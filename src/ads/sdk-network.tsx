@@ -1,10 +1,11 @@
 // The real SDK behind our ad layer on Android and iOS: Google Mobile Ads, through
 // react-native-google-mobile-ads, for the slots and the AdMob start-up. Audience Network's
-// demand reaches the same ad units through AdMob mediation (its adapter is added to the native
-// projects by plugins/meta-mediation.js). Nothing is asked of the SDK before consent allows it.
-import type { NativeAd } from 'react-native-google-mobile-ads';
+// demand reaches the same ad units through AdMob mediation (Google's adapter for it comes with
+// @react-native-google-mobile-ads/facebook). Nothing is asked of the SDK before consent allows it,
+// and no ad before the SDK has started.
+import type { MaxAdContentRating, NativeAd } from 'react-native-google-mobile-ads';
 import { useEffect, useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '@/theme';
 
@@ -19,15 +20,28 @@ import type {
   AdViewProps,
   NativeAdRequest,
 } from './network';
+import { AD_START_SETTINGS, type AdStartSettings } from './settings';
 import { Watched } from './watched';
-import { loadGoogleMobileAds, loadTracking, type GoogleMobileAds, type Tracking } from './sdk';
+import {
+  loadGoogleMobileAds,
+  loadMetaPrivacy,
+  loadTracking,
+  type GoogleMobileAds,
+  type MetaPrivacy,
+  type Tracking,
+} from './sdk';
 
 export type SdkParts = {
   readonly sdk: () => GoogleMobileAds;
   readonly tracking: () => Tracking;
+  readonly meta: () => MetaPrivacy;
 };
 
-const INSTALLED: SdkParts = { sdk: loadGoogleMobileAds, tracking: loadTracking };
+const INSTALLED: SdkParts = {
+  sdk: loadGoogleMobileAds,
+  tracking: loadTracking,
+  meta: loadMetaPrivacy,
+};
 
 /** What a slot reports when consent allows no ad in this session. */
 export const NO_CONSENT = {
@@ -50,9 +64,9 @@ class SdkAd implements Ad {
     readonly request: AdRequest,
     private readonly listener: AdListener,
     private readonly sdk: () => GoogleMobileAds,
-    decision: Promise<ConsentDecision>,
+    ready: Promise<ConsentDecision>,
   ) {
-    void decision.then((consent) => this.start(consent));
+    void ready.then((consent) => this.start(consent));
   }
 
   private start({ canRequestAds, nonPersonalised }: ConsentDecision) {
@@ -138,21 +152,76 @@ function errorPayload(error: unknown): AdPayload {
   return { code: text(code), message: text(message), reason: text(reason) };
 }
 
-export function createSdkNetwork(parts: SdkParts = INSTALLED): AdNetwork {
+/** A call whose failure must not keep the ads from starting: the SDK carries on without it. */
+async function quietly(call: () => unknown): Promise<void> {
+  try {
+    await call();
+  } catch {
+    // Nothing to tell the user; the SDK's defaults stand.
+  }
+}
+
+/**
+ * The SDKs' start-up, once per session and only once consent allows ads: the request
+ * configuration, Meta's privacy calls, then `initialize`, during which Google's SDK starts the
+ * mediation adapters. `ready` answers once all that is done, so that no slot asks for an ad
+ * before then: an adapter that has not started takes no part in the first requests, and Meta's
+ * bids would be missing from the first screen.
+ */
+export function createStartUp(
+  parts: SdkParts,
+  consent: Consent,
+  settings: AdStartSettings,
+): () => Promise<ConsentDecision> {
+  let started: Promise<void> | null = null;
+
+  async function startSdks({ trackingAllowed }: ConsentDecision) {
+    const mobileAds = parts.sdk().default();
+    await quietly(() =>
+      mobileAds.setRequestConfiguration({
+        maxAdContentRating: settings.contentRating as MaxAdContentRating,
+        testDeviceIdentifiers: [...settings.testDevices],
+      }),
+    );
+    // Meta reads the tracking flag on iOS below 17 (above, iOS's own answer); Android has none.
+    await quietly(() => {
+      if (Platform.OS === 'ios') parts.meta().setAdvertiserTrackingEnabled(trackingAllowed);
+    });
+    await quietly(() =>
+      parts.meta().setDataProcessingOptions(settings.limitedDataUse ? ['LDU'] : []),
+    );
+    await quietly(() => mobileAds.initialize());
+  }
+
+  return async function ready() {
+    const decision = await consent.decision();
+    if (decision.canRequestAds) {
+      started ??= startSdks(decision);
+      await started;
+    }
+    return decision;
+  };
+}
+
+export function createSdkNetwork(
+  parts: SdkParts = INSTALLED,
+  settings: AdStartSettings = AD_START_SETTINGS,
+): AdNetwork {
   const consent = createConsent(parts.sdk, parts.tracking);
+  const ready = createStartUp(parts, consent, settings);
   return {
-    request: (request, listener) => new SdkAd(request, listener, parts.sdk, consent.decision()),
+    request: (request, listener) => new SdkAd(request, listener, parts.sdk, ready()),
     AdView: (props: AdViewProps) => <SdkAdView {...props} sdk={parts.sdk} />,
     sendAdMobRequest(_method, _applicationId) {
       // The SDK reads the application identifier that its config plugin wrote into the native
-      // project from the same setting; the call itself takes none. Fired and forgotten, and only
-      // once consent allows ads at all.
-      void consent
-        .decision()
+      // project from the same setting; the call itself takes none. The session's start-up has
+      // initialised the SDK already; a page's own call after it is harmless. Fired and
+      // forgotten, and only once consent allows ads at all.
+      void ready()
         .then(({ canRequestAds }) => (canRequestAds ? parts.sdk().default().initialize() : null))
         .catch(() => {});
     },
-    PrivacyOptions: ({ style }) => <PrivacyOptions consent={consent} style={style} />,
+    PrivacyOptions: ({ style }) => <PrivacyOptions consent={consent} ready={ready} style={style} />,
   };
 }
 
@@ -286,17 +355,26 @@ function NativeCreative({ nativeAd, request, style, sdk }: CreativeProps) {
 
 /**
  * The way to the consent platform's privacy options, drawn only where that platform says the user
- * must be able to reach them. It also starts the consent flow with the home screen.
+ * must be able to reach them. It also starts the consent flow, and after it the SDKs, with the
+ * home screen, before the first page's slots need them.
  */
-function PrivacyOptions({ consent, style }: { consent: Consent; style?: AdViewProps['style'] }) {
+function PrivacyOptions({
+  consent,
+  ready,
+  style,
+}: {
+  consent: Consent;
+  ready: () => Promise<ConsentDecision>;
+  style?: AdViewProps['style'];
+}) {
   const required = useSyncExternalStore(
     consent.subscribe,
     consent.privacyOptionsRequired,
     consent.privacyOptionsRequired,
   );
   useEffect(() => {
-    void consent.decision();
-  }, [consent]);
+    void ready();
+  }, [ready]);
   if (!required) return null;
   return (
     <Pressable

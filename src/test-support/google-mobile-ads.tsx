@@ -1,12 +1,14 @@
-// For tests: a small stand-in for the part of react-native-google-mobile-ads that the ad layer
-// uses, after the package's documented API (its type definitions): the consent platform with a
-// scripted answer, banner views that record their props, native ads whose load a test resolves or
-// rejects, and native ad events a test emits.
+// For tests: a small stand-in for the part of react-native-google-mobile-ads (and of
+// @react-native-google-mobile-ads/facebook) that the ad layer uses, after the packages' own
+// sources and type definitions: the consent platform with a scripted answer, the SDK's start-up
+// calls in the order they came, banner views that record their props, native ads whose load a
+// test resolves or rejects, and native ad events a test emits.
 import { act } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import type { GoogleMobileAds, Tracking } from '@/ads/sdk';
+import type { SdkParts } from '@/ads/sdk-network';
+import type { GoogleMobileAds, MetaPrivacy, Tracking } from '@/ads/sdk';
 
 const STATUS = {
   UNKNOWN: 'UNKNOWN',
@@ -56,6 +58,26 @@ type Load = {
 export type GoogleMobileAdsMock = {
   readonly sdk: () => GoogleMobileAds;
   readonly tracking: () => Tracking;
+  readonly meta: () => MetaPrivacy;
+  /** All three, as the SDK network takes them. */
+  readonly parts: SdkParts;
+  /** iOS's answer to the tracking prompt. */
+  trackingGranted: boolean;
+  /**
+   * Every start-up call and every ad asked for, in the order they reached the SDKs:
+   * "setRequestConfiguration", "setAdvertiserTrackingEnabled", "setDataProcessingOptions",
+   * "initialize", "native <unit>", "banner <unit>".
+   */
+  readonly sequence: string[];
+  /** The arguments of the last call of each start-up method. */
+  readonly startUp: {
+    requestConfiguration?: unknown;
+    advertiserTracking?: boolean;
+    dataProcessing?: unknown[];
+  };
+  /** Lets initialize hang until `answerInitialize`. */
+  holdInitialize(): void;
+  answerInitialize(): Promise<void>;
   /** What the consent platform answers; a test sets it before the first request. */
   consent: ConsentInfo;
   /** gatherConsent rejects with this instead, as when the form cannot be loaded. */
@@ -91,6 +113,9 @@ export function createGoogleMobileAdsMock(): GoogleMobileAdsMock {
   const loads: Load[] = [];
   let held: (() => void) | null = null;
   let heldPromise: Promise<void> | null = null;
+  let initHeld: (() => void) | null = null;
+  let initHeldPromise: Promise<void> | null = null;
+  const sequence: string[] = [];
   let responses = 0;
 
   const settle = async () => {
@@ -108,6 +133,17 @@ export function createGoogleMobileAdsMock(): GoogleMobileAdsMock {
     banners,
     loads,
     settle,
+    trackingGranted: true,
+    sequence,
+    startUp: {},
+    holdInitialize() {
+      initHeldPromise = new Promise((resolve) => (initHeld = resolve));
+    },
+    async answerInitialize() {
+      initHeld?.();
+      initHeldPromise = null;
+      await settle();
+    },
     holdConsent() {
       heldPromise = new Promise((resolve) => (held = resolve));
     },
@@ -118,10 +154,29 @@ export function createGoogleMobileAdsMock(): GoogleMobileAdsMock {
     tracking: () => ({
       requestTrackingPermissionsAsync: async () => {
         mock.calls.tracking++;
-        return { status: 'granted', granted: true, canAskAgain: false, expires: 'never' } as never;
+        const granted = mock.trackingGranted;
+        return {
+          status: granted ? 'granted' : 'denied',
+          granted,
+          canAskAgain: false,
+          expires: 'never',
+        } as never;
+      },
+    }),
+    meta: () => ({
+      setAdvertiserTrackingEnabled(enabled: boolean) {
+        sequence.push('setAdvertiserTrackingEnabled');
+        mock.startUp.advertiserTracking = enabled;
+      },
+      setDataProcessingOptions(...args: unknown[]) {
+        sequence.push('setDataProcessingOptions');
+        mock.startUp.dataProcessing = args;
       },
     }),
     sdk: () => module as unknown as GoogleMobileAds,
+    get parts() {
+      return { sdk: mock.sdk, tracking: mock.tracking, meta: mock.meta };
+    },
   };
 
   function nativeAd(fields: Partial<FakeNativeAd>): FakeNativeAd {
@@ -157,7 +212,13 @@ export function createGoogleMobileAdsMock(): GoogleMobileAdsMock {
     default: () => ({
       initialize: async () => {
         mock.calls.initialize++;
+        sequence.push('initialize');
+        if (initHeldPromise) await initHeldPromise;
         return [];
+      },
+      setRequestConfiguration: async (configuration: unknown) => {
+        sequence.push('setRequestConfiguration');
+        mock.startUp.requestConfiguration = configuration;
       },
     }),
     AdsConsentStatus: STATUS,
@@ -183,11 +244,14 @@ export function createGoogleMobileAdsMock(): GoogleMobileAdsMock {
     },
     BannerAdSize: { BANNER: 'BANNER' },
     BannerAd(props: BannerProps) {
+      // A banner view asks for its ad when it is first drawn.
+      useState(() => sequence.push(`banner ${props.unitId}`));
       banners.push(props);
       return <View testID="sdk-banner" />;
     },
     NativeAd: {
       createForAdRequest(adUnitId: string, options?: Load['options']) {
+        sequence.push(`native ${adUnitId}`);
         return new Promise<FakeNativeAd>((resolve, reject) => {
           loads.push({
             adUnitId,
