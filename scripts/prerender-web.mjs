@@ -281,18 +281,21 @@ function afterFirstPaint(html, outDir) {
     start.failed = false;
     heal(settle);
   });
-  // The shared chunk's code, for a page that needs it: fetched again where it did not run, once
-  // for all the pages that ask meanwhile.
+  // The shared chunk's code, for a page that needs it: fetched again where it did not run. Pages
+  // asking for the first time share one fetch; one asking again (a Retry) has its own, never
+  // waiting on one that may hang.
   var ensuring = {};
-  function ensure(name) {
+  function ensure(name, again) {
     var i = SCRIPTS.findIndex(function (s) { return s.src.indexOf('/' + name + '-') >= 0; });
     if (i < 0 || ran[i]) return Promise.resolve();
-    return ensuring[i] || (ensuring[i] = new Promise(function (resolve, reject) {
+    if (ensuring[i] && !again) return ensuring[i];
+    var done = new Promise(function (resolve, reject) {
       add(i, true, false, function (ok) {
-        delete ensuring[i];
+        if (ensuring[i] === done) delete ensuring[i];
         ok ? resolve() : reject(new Error(name + ' did not run'));
       });
-    }));
+    });
+    return (ensuring[i] = done);
   }
 
   var started = false;

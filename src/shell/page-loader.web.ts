@@ -91,19 +91,22 @@ function fetchFailedChunksAfresh() {
     const again = `${path}${path.includes('?') ? '&' : '?'}${RETRY_PARAMETER}=${times}`;
     // A chunk's code may call on the shared chunk's, which the page's loader fetches again
     // where it did not run at the start.
-    const loading = sharedCode().then(() =>
+    const loading = sharedCode(times > 0).then(() =>
       times === 0 ? loadChunk(path) : storeAfresh(path, again).then(() => loadChunk(again)),
     );
     return withinDeadline(loading, path);
   };
 }
 
-type StartLoader = { ensure: (name: string) => Promise<void> };
+type StartLoader = { ensure: (name: string, again: boolean) => Promise<void> };
 
-/** Resolves once the shared chunk `__common` has run (scripts/prerender-web.mjs). */
-function sharedCode(): Promise<void> {
+/**
+ * Resolves once the shared chunk `__common` has run (scripts/prerender-web.mjs). Chunks asked
+ * for the first time share the loader's fetch of it; one asked again has a fetch of its own.
+ */
+function sharedCode(again: boolean): Promise<void> {
   const loader = (globalThis as { __glyphzooStart?: StartLoader }).__glyphzooStart;
-  return loader ? loader.ensure('__common') : Promise.resolve();
+  return loader ? loader.ensure('__common', again) : Promise.resolve();
 }
 
 function withinDeadline(loading: Promise<void>, path: string): Promise<void> {
