@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
+import { AdArea } from './ad-area';
 import { useAdMobService } from './ad-manager';
 import { AdNetworkContext } from './ad-network';
 import { AdKeepAlive } from './ad-session';
@@ -16,7 +17,9 @@ import { NATIVE_SLOTS, type NativePlacement } from './slot-settings';
 import {
   CONSENT_NOT_REQUIRED,
   createGoogleMobileAdsMock,
+  META_NATIVE_AD,
   type ConsentInfo,
+  type FakeNativeAd,
   type GoogleMobileAdsMock,
 } from '@/test-support/google-mobile-ads';
 
@@ -48,7 +51,8 @@ function withNetwork(children: ReactNode) {
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+const textStyle = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style);
 
 const REFUSED: ConsentInfo = {
   status: 'REQUIRED',
@@ -97,17 +101,8 @@ describe('consent before any request', () => {
     expect(gma.calls.gatherConsent).toBe(1);
   });
 
-  it.each([
-    ['consent required and not given', () => (gma.consent = REFUSED)],
-    [
-      'no form to be had, and no earlier answer',
-      () => {
-        gma.gatherFails = new Error('Consent form unavailable');
-        gma.consent = REFUSED;
-      },
-    ],
-  ])('with %s, asks for nothing and every slot collapses as after a failure', async (_, set) => {
-    set();
+  it('with consent required and not given, asks for nothing and every slot collapses as after a failure', async () => {
+    gma.consent = REFUSED;
     render(
       withNetwork(
         <>
@@ -209,6 +204,8 @@ describe('the privacy options entry', () => {
   it.each([
     ['REQUIRED', true],
     ['NOT_REQUIRED', false],
+    // No answer about it is no reason to show it.
+    ['UNKNOWN', false],
   ] as const)('with privacy options %s, is shown: %p', async (requirement, shown) => {
     gma.consent = { ...OBTAINED, privacyOptionsRequirementStatus: requirement };
     render(withNetwork(<AdPrivacyOptions />));
@@ -246,6 +243,118 @@ describe('the privacy options entry', () => {
   });
 });
 
+describe('consent without an answer', () => {
+  const OFFLINE = new Error('Consent form unavailable');
+  // What the consent platform holds on a first start before any answer.
+  const UNANSWERED: ConsentInfo = {
+    ...REFUSED,
+    status: 'UNKNOWN',
+    privacyOptionsRequirementStatus: 'UNKNOWN',
+  };
+
+  function firstScreen() {
+    render(
+      withNetwork(
+        <>
+          <AdPrivacyOptions />
+          <BannerAdSlot placement="funBannerPlacementId" />
+          <NativeAdSlot placement="popularNativePlacementId1" />
+          <NativeAdSlot placement="gnNativePlacementId" />
+          <AdMobState />
+        </>,
+      ),
+    );
+  }
+
+  /** Nothing reached the SDK but consent gathering, and every slot looks as before its ad. */
+  function expectNothingAsked() {
+    expect(gma.sequence).toEqual([]);
+    expect(gma.calls.initialize).toBe(0);
+    expect(styleOf('banner-ad-slot').height).toBe(0.5);
+    const [popular, gn] = screen.getAllByTestId('native-ad-slot');
+    expect(StyleSheet.flatten(popular!.props.style).height).toBeLessThan(2);
+    expect(StyleSheet.flatten(gn!.props.style).height).toBe(300);
+    expect(log).not.toHaveBeenCalled();
+  }
+
+  it.each([
+    ['a first start offline', () => ((gma.gatherFails = OFFLINE), (gma.consent = UNANSWERED))],
+    [
+      'a consent platform that fails altogether',
+      () => ((gma.gatherFails = OFFLINE), (gma.infoFails = new Error('No consent module'))),
+    ],
+  ])(
+    'with %s, asks for nothing, then tries again on each return to the foreground or of the network until it answers',
+    async (_, fail) => {
+      fail();
+      firstScreen();
+      await gma.settle();
+      expectNothingAsked();
+      expect(gma.calls.gatherConsent).toBe(1);
+
+      // Still failing: still nothing.
+      await gma.foreground();
+      expect(gma.calls.gatherConsent).toBe(2);
+      expectNothingAsked();
+
+      gma.gatherFails = null;
+      gma.infoFails = null;
+      gma.consent = CONSENT_NOT_REQUIRED;
+      await gma.networkBack();
+      expect(gma.calls.gatherConsent).toBe(3);
+      // The slots waiting on the screen get their ads now, after the start-up; the page state
+      // sends its own initialize after it too.
+      const startUp = [
+        'setRequestConfiguration',
+        ...(Platform.OS === 'ios' ? ['setAdvertiserTrackingEnabled'] : []),
+        'setDataProcessingOptions',
+        'initialize',
+      ];
+      expect(gma.sequence.slice(0, startUp.length)).toEqual(startUp);
+      expect(gma.sequence.slice(startUp.length).sort()).toEqual(
+        [
+          `native ${unitOf('popularNativePlacementId1')}`,
+          `native ${unitOf('gnNativePlacementId')}`,
+          `banner ${unitOf('funBannerPlacementId')}`,
+          'initialize',
+        ].sort(),
+      );
+      // Answered: nothing listens any more, and nothing asks again.
+      expect(gma.wakeUpListeners).toBe(0);
+      await gma.foreground();
+      expect(gma.calls.gatherConsent).toBe(3);
+    },
+  );
+
+  it('with the form offline but an earlier answer allowing ads, asks at once and does not ask again', async () => {
+    gma.gatherFails = OFFLINE;
+    gma.consent = OBTAINED;
+    render(withNetwork(<NativeAdSlot placement="gnNativePlacementId" />));
+    await gma.settle();
+    expect(gma.loads.map((load) => load.adUnitId)).toEqual([unitOf('gnNativePlacementId')]);
+    expect(gma.wakeUpListeners).toBe(0);
+  });
+
+  it('on iOS, asks for no ad and starts nothing until the tracking prompt is answered', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    gma.holdTracking();
+    gma.trackingGranted = false;
+    firstScreen();
+    await gma.settle();
+    expect(gma.calls.tracking).toBe(1);
+    expect(gma.sequence).toEqual([]);
+    await gma.answerTracking();
+    expect(gma.sequence.slice(0, 4)).toEqual([
+      'setRequestConfiguration',
+      'setAdvertiserTrackingEnabled',
+      'setDataProcessingOptions',
+      'initialize',
+    ]);
+    expect(gma.startUp.advertiserTracking).toBe(false);
+    expect(gma.loads).toHaveLength(2);
+  });
+});
+
 describe('banner slots through the SDK', () => {
   it("shows the SDK's standard 320 × 50 banner of this platform's unit, 50 high once loaded", async () => {
     render(withNetwork(<BannerAdSlot placement="sharedBannerPlacementId" />));
@@ -276,19 +385,25 @@ describe('banner slots through the SDK', () => {
 describe('native slots through the SDK', () => {
   const PLACEMENTS = Object.keys(NATIVE_SLOTS) as NativePlacement[];
 
-  it.each(PLACEMENTS)('%s draws its loaded ad in its colours and size', async (placement) => {
-    const slot = NATIVE_SLOTS[placement];
+  /** Shows one slot's ad, loaded with these fields. */
+  async function loaded(placement: NativePlacement, fields: Partial<FakeNativeAd> = {}) {
     render(withNetwork(<NativeAdSlot placement={placement} />));
     await gma.settle();
     expect(gma.loads.map((load) => load.adUnitId)).toEqual([unitOf(placement)]);
-    act(() => void gma.loads[0]!.resolve());
+    const ad = gma.loads[0]!.resolve(fields);
     await gma.settle();
+    return ad;
+  }
 
+  it.each(PLACEMENTS)('%s draws its loaded ad in its colours and size', async (placement) => {
+    const slot = NATIVE_SLOTS[placement];
+    await loaded(placement);
     const banner = slot.format === 'native banner ad';
-    expect(styleOf('native-ad-view')).toMatchObject({
-      height: banner ? slot.bannerHeight : slot.height,
-      backgroundColor: slot.colours.background,
-    });
+    const view = styleOf('native-ad-view');
+    expect(view.backgroundColor).toBe(slot.colours.background);
+    // The native banner is as high as its texts need, at least the native banner size.
+    if (banner) expect([view.height, view.minHeight]).toEqual([undefined, slot.bannerHeight]);
+    else expect(view.height).toBe(slot.height);
     expect(textStyle('Headline of the ad')).toMatchObject({ color: slot.colours.title });
     expect(textStyle('Body of the ad')).toMatchObject({ color: slot.colours.description });
     expect(textStyle('Install')).toMatchObject({
@@ -298,10 +413,118 @@ describe('native slots through the SDK', () => {
     });
     // Every asset is registered with the ad view for its clicks; media only in the native format.
     for (const asset of ['headline', 'body', 'callToAction', 'icon', 'advertiser']) {
-      expect(screen.getByTestId(`asset-${asset}`)).toBeTruthy();
+      expect(screen.getByTestId(`asset-${asset}`, { includeHiddenElements: true })).toBeTruthy();
     }
-    expect(screen.getByText('Ad')).toBeTruthy();
-    expect(screen.queryByTestId('native-ad-media') !== null).toBe(!banner);
+    expect(screen.queryByTestId('asset-media', { includeHiddenElements: true }) !== null).toBe(
+      !banner,
+    );
+  });
+
+  it.each(PLACEMENTS)('%s puts the "Ad" attribution first, at the top left', async (placement) => {
+    await loaded(placement);
+    const [first] = screen.getByTestId('native-ad-view').children;
+    const attribution = first as Exclude<typeof first, string | undefined>;
+    expect(attribution.props.children).toBe('Ad');
+    expect(StyleSheet.flatten(attribution.props.style)).toMatchObject({ alignSelf: 'flex-start' });
+  });
+
+  const HEADLINE = 'Twenty-five letters long!';
+  const BODY =
+    'A body of ninety characters, as long as AdMob allows, shown whole on a small phone screen.';
+
+  it.each(PLACEMENTS)(
+    '%s never cuts a headline of 25 or a body of 90 characters short',
+    async (placement) => {
+      expect([HEADLINE.length, BODY.length]).toEqual([25, 90]);
+      await loaded(placement, { headline: HEADLINE, body: BODY });
+      for (const text of [HEADLINE, BODY]) {
+        const shown = screen.getByText(text, { includeHiddenElements: true });
+        expect(shown.props.numberOfLines).toBeUndefined();
+        expect(StyleSheet.flatten(shown.props.style)?.height).toBeUndefined();
+      }
+    },
+  );
+
+  it.each(PLACEMENTS)('%s is one button for screen readers, read as one ad', async (placement) => {
+    await loaded(placement);
+    expect(
+      screen.getByRole('button', { name: 'Ad: Headline of the ad, Body of the ad, Install' }),
+    ).toBeTruthy();
+    // The parts are not read again one by one.
+    for (const part of ['Ad', 'Headline of the ad', 'Body of the ad', 'Advertiser']) {
+      expect(screen.queryByText(part)).toBeNull();
+      expect(screen.getByText(part, { includeHiddenElements: true })).toBeTruthy();
+    }
+    expect(screen.queryByTestId('native-ad-icon')).toBeNull();
+  });
+
+  it('reads an ad without a call to action from its texts, as one', async () => {
+    await loaded('gnNativePlacementId', { callToAction: '' });
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByLabelText('Ad: Headline of the ad, Body of the ad')).toBeTruthy();
+  });
+
+  const WITHOUT_ADDRESSES = (['android', 'ios'] as const).flatMap((os) =>
+    (['gnNativePlacementId', 'textNativeBannerPlacementId'] as const).map(
+      (placement) => [os, placement] as const,
+    ),
+  );
+
+  it.each(WITHOUT_ADDRESSES)(
+    "draws an ad without icon or media address, as Meta's adapter sends it on %s, in %s: nothing broken, nothing moved, every asset view registered",
+    async (os, placement) => {
+      const withIcon = await loaded(placement);
+      const icon = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+      const drawn = StyleSheet.flatten(icon('native-ad-icon').props.style);
+      const media = screen.queryByTestId('native-ad-media', { includeHiddenElements: true });
+      const mediaStyle = media && StyleSheet.flatten(media.props.style);
+      expect(icon('native-ad-icon').props.source).toEqual({ uri: 'https://example.com/icon.png' });
+      withIcon.destroy();
+      screen.unmount();
+
+      gma = createGoogleMobileAdsMock();
+      network = createSdkNetwork(gma.parts);
+      await loaded(placement, META_NATIVE_AD[os]);
+      // No address: an image with no source, which draws nothing, in a box of the same size.
+      expect(icon('native-ad-icon').props.source).toBeUndefined();
+      expect(StyleSheet.flatten(icon('native-ad-icon').props.style)).toEqual(drawn);
+      expect(screen.getByTestId('asset-icon', { includeHiddenElements: true })).toBeTruthy();
+      const noMedia = screen.queryByTestId('native-ad-media', { includeHiddenElements: true });
+      expect(noMedia && StyleSheet.flatten(noMedia.props.style)).toEqual(mediaStyle);
+      expect(screen.queryByTestId('asset-media', { includeHiddenElements: true }) !== null).toBe(
+        placement === 'gnNativePlacementId',
+      );
+      expect(
+        screen.getByRole('button', { name: 'Ad: Headline of the ad, Body of the ad, Install' }),
+      ).toBeTruthy();
+    },
+  );
+
+  it("lets Text's native banner grow its page's ad strip to what its texts need; banners ask nothing", async () => {
+    render(
+      withNetwork(
+        <>
+          <AdArea style={{ flex: 1 }}>
+            <NativeAdSlot placement="textNativeBannerPlacementId" />
+          </AdArea>
+          <AdArea style={{ flex: 1 }}>
+            <BannerAdSlot placement="loveBannerPlacementId" />
+          </AdArea>
+        </>,
+      ),
+    );
+    await gma.settle();
+    gma.loads[0]!.resolve({ body: BODY });
+    act(() => gma.banners[0]!.onAdLoaded!({ width: 320, height: 50 }));
+    await gma.settle();
+    fireEvent(screen.getByTestId('native-ad-view'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 137 } },
+    });
+    const [text, love] = screen
+      .getAllByTestId('ad-area')
+      .map((area) => StyleSheet.flatten(area.props.style));
+    expect(text).toMatchObject({ flex: 1, minHeight: 137 });
+    expect(love!.minHeight).toBeUndefined();
   });
 
   it('opens the first Popular slot from its sliver only once its ad has loaded', async () => {
@@ -375,7 +598,7 @@ describe('native slots through the SDK', () => {
     await gma.settle();
     expect(gma.loads).toHaveLength(1);
     expect(ad.destroyed).toBe(false);
-    expect(screen.getByText('Headline of the ad')).toBeTruthy();
+    expect(screen.getByText('Headline of the ad', { includeHiddenElements: true })).toBeTruthy();
     page.unmount();
     expect(ad.destroyed).toBe(true);
   });

@@ -7,9 +7,10 @@ import type { MaxAdContentRating, NativeAd } from 'react-native-google-mobile-ad
 import { useEffect, useSyncExternalStore } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useMoreContrast } from '@/display-setting';
 import { colours } from '@/theme';
 
-import { createConsent, type Consent, type ConsentDecision } from './consent';
+import { createConsent, type Consent, type ConsentDecision, type WakeUps } from './consent';
 import type {
   Ad,
   AdEventKind,
@@ -20,9 +21,11 @@ import type {
   AdViewProps,
   NativeAdRequest,
 } from './network';
+import { useAdRoom } from './ad-area';
 import { AD_START_SETTINGS, type AdStartSettings } from './settings';
 import { Watched } from './watched';
 import {
+  foregroundOrNetwork,
   loadGoogleMobileAds,
   loadMetaPrivacy,
   loadTracking,
@@ -35,12 +38,15 @@ export type SdkParts = {
   readonly sdk: () => GoogleMobileAds;
   readonly tracking: () => Tracking;
   readonly meta: () => MetaPrivacy;
+  /** When consent gathering without an answer is tried again. */
+  readonly wakeUps: WakeUps;
 };
 
 const INSTALLED: SdkParts = {
   sdk: loadGoogleMobileAds,
   tracking: loadTracking,
   meta: loadMetaPrivacy,
+  wakeUps: foregroundOrNetwork,
 };
 
 /** What a slot reports when consent allows no ad in this session. */
@@ -207,7 +213,7 @@ export function createSdkNetwork(
   parts: SdkParts = INSTALLED,
   settings: AdStartSettings = AD_START_SETTINGS,
 ): AdNetwork {
-  const consent = createConsent(parts.sdk, parts.tracking);
+  const consent = createConsent(parts.sdk, parts.tracking, parts.wakeUps);
   const ready = createStartUp(parts, consent, settings);
   return {
     request: (request, listener) => new SdkAd(request, listener, parts.sdk, ready()),
@@ -261,60 +267,94 @@ type CreativeProps = {
 };
 
 /**
- * A native ad laid out in the slot's colours: icon, headline with the "Ad" attribution and the
- * advertiser, body, media (native ad format only) and the call to action. The native banner format
- * is one row without media, as the native banner size leaves room for.
+ * An image asset's address. A network may hand its image over without one (Meta's adapter does,
+ * for the icon: `null` on iOS, a `url` of null on Android) and draw it into the registered view
+ * itself.
+ */
+function imageUrl(image: { url?: string | null } | null | undefined): string | null {
+  return typeof image?.url === 'string' && image.url !== '' ? image.url : null;
+}
+
+/** Kept from screen readers: the call to action speaks for the whole ad. */
+const UNSPOKEN = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/**
+ * A native ad laid out in the slot's colours, as AdMob's native policy asks: the "Ad" attribution
+ * at the top left, then icon, headline and advertiser, the body, media (native ad format only)
+ * and the call to action. Headline (up to 25 characters) and body (up to 90) are never cut short.
+ * The native banner format is one row without media, as high as its texts need (at least the
+ * native banner size), and its list page's ad strip grows with it. Every asset view is drawn and
+ * registered whether or not the network sent the asset's image: the icon's box keeps its size
+ * and stays empty where there is no address, so nothing shows broken and nothing moves. Screen
+ * readers meet the ad as one button, the call to action: "Ad: headline, body, call to action".
  */
 function NativeCreative({ nativeAd, request, style, sdk }: CreativeProps) {
   const { NativeAdView, NativeAsset, NativeAssetType, NativeMediaView } = sdk;
   const { colours } = request;
+  const more = useMoreContrast();
   const banner = request.format === 'native banner ad';
-  const icon = nativeAd.icon ? (
+  const askRoom = useAdRoom();
+  const icon = imageUrl(nativeAd.icon);
+  const spoken = `Ad: ${[nativeAd.headline, nativeAd.body, nativeAd.callToAction]
+    .filter((part) => part)
+    .join(', ')}`;
+  const hasAction = Boolean(nativeAd.callToAction);
+
+  const attribution = (
+    <Text
+      {...UNSPOKEN}
+      style={[styles.badge, { color: colours.description, borderColor: colours.description }]}
+    >
+      Ad
+    </Text>
+  );
+  const iconAsset = (
     <NativeAsset assetType={NativeAssetType.ICON}>
       <Image
-        source={{ uri: nativeAd.icon.url }}
+        {...UNSPOKEN}
+        testID="native-ad-icon"
+        source={icon === null ? undefined : { uri: icon }}
         style={styles.icon}
         accessibilityIgnoresInvertColors
       />
     </NativeAsset>
-  ) : null;
+  );
+  const body = (
+    <NativeAsset assetType={NativeAssetType.BODY}>
+      <Text style={[styles.body, { color: colours.description }]}>{nativeAd.body}</Text>
+    </NativeAsset>
+  );
+  // Without a call to action the texts speak for the ad instead.
   const texts = (
-    <View style={styles.texts}>
+    <View
+      {...(hasAction ? UNSPOKEN : { accessible: true, accessibilityLabel: spoken })}
+      style={styles.texts}
+    >
       <NativeAsset assetType={NativeAssetType.HEADLINE}>
-        <Text numberOfLines={1} style={[styles.headline, { color: colours.title }]}>
-          {nativeAd.headline}
-        </Text>
+        <Text style={[styles.headline, { color: colours.title }]}>{nativeAd.headline}</Text>
       </NativeAsset>
-      <View style={styles.attribution}>
-        <Text style={styles.badge}>Ad</Text>
-        {nativeAd.advertiser ? (
-          <NativeAsset assetType={NativeAssetType.ADVERTISER}>
-            <Text numberOfLines={1} style={[styles.body, { color: colours.description }]}>
-              {nativeAd.advertiser}
-            </Text>
-          </NativeAsset>
-        ) : null}
-      </View>
-      {banner ? body(1) : null}
+      {nativeAd.advertiser ? (
+        <NativeAsset assetType={NativeAssetType.ADVERTISER}>
+          <Text numberOfLines={1} style={[styles.advertiser, { color: colours.description }]}>
+            {nativeAd.advertiser}
+          </Text>
+        </NativeAsset>
+      ) : null}
+      {banner ? body : null}
     </View>
   );
-  function body(lines: number) {
-    return (
-      <NativeAsset assetType={NativeAssetType.BODY}>
-        <Text numberOfLines={lines} style={[styles.body, { color: colours.description }]}>
-          {nativeAd.body}
-        </Text>
-      </NativeAsset>
-    );
-  }
-  const action = (
+  const action = hasAction ? (
     <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
       <Text
-        numberOfLines={1}
+        accessibilityRole="button"
+        accessibilityLabel={spoken}
         style={[
           styles.action,
           {
-            backgroundColor: colours.button,
+            backgroundColor: more ? colours.buttonMoreContrast : colours.button,
             color: colours.buttonTitle,
             borderColor: colours.buttonBorder,
           },
@@ -323,27 +363,34 @@ function NativeCreative({ nativeAd, request, style, sdk }: CreativeProps) {
         {nativeAd.callToAction}
       </Text>
     </NativeAsset>
-  );
+  ) : null;
   return (
     <NativeAdView
       nativeAd={nativeAd}
       testID="native-ad-view"
-      style={[style, styles.creative, { backgroundColor: colours.background }]}
+      style={[
+        style,
+        styles.creative,
+        { backgroundColor: colours.background },
+        banner && { height: undefined, maxHeight: undefined, minHeight: request.bannerHeight },
+      ]}
+      onLayout={banner ? (event) => askRoom(event.nativeEvent.layout.height) : undefined}
     >
+      {attribution}
       {banner ? (
         <View style={styles.row}>
-          {icon}
+          {iconAsset}
           {texts}
           {action}
         </View>
       ) : (
         <>
           <View style={styles.row}>
-            {icon}
+            {iconAsset}
             {texts}
           </View>
-          {body(2)}
-          <View style={styles.mediaFrame}>
+          <View {...UNSPOKEN}>{body}</View>
+          <View {...UNSPOKEN} style={styles.mediaFrame}>
             <NativeMediaView testID="native-ad-media" style={styles.media} resizeMode="contain" />
           </View>
           {action}
@@ -413,13 +460,10 @@ const styles = StyleSheet.create({
     fontSize: 15,
     fontWeight: '600',
   },
-  attribution: {
-    alignItems: 'center',
-    flexDirection: 'row',
-    gap: 6,
-  },
-  // AdMob's policy asks for a visible "Ad" attribution; the slots give it no colour of its own.
+  // AdMob's policy asks for a visible "Ad" attribution at the top of the ad; the slots give it no
+  // colour of its own, so it takes the description's.
   badge: {
+    alignSelf: 'flex-start',
     borderRadius: 2,
     borderWidth: StyleSheet.hairlineWidth,
     fontSize: 11,
@@ -427,6 +471,9 @@ const styles = StyleSheet.create({
   },
   body: {
     fontSize: 13,
+  },
+  advertiser: {
+    fontSize: 12,
   },
   mediaFrame: {
     alignItems: 'center',

@@ -7,6 +7,7 @@ import { popular } from '@/pages/popular';
 
 import { CHUNK_DEADLINE_SECONDS } from '@/deadlines';
 import { chunkVanished, noteDeployReplaced, watchDeploys } from './deploys.web';
+import type { StartLoader } from './early-tap-contract';
 
 export { popular };
 export { deployReplaced, reloadIntoNewDeploy, subscribeDeploy } from './deploys.web';
@@ -98,14 +99,12 @@ function fetchFailedChunksAfresh() {
   };
 }
 
-type StartLoader = { ensure: (name: string, again: boolean) => Promise<void> };
-
 /**
  * Resolves once the shared chunk `__common` has run (scripts/prerender-web.mjs). Chunks asked
  * for the first time share the loader's fetch of it; one asked again has a fetch of its own.
  */
 function sharedCode(again: boolean): Promise<void> {
-  const loader = (globalThis as { __glyphzooStart?: StartLoader }).__glyphzooStart;
+  const loader: StartLoader | undefined = window.__glyphzooStart;
   return loader ? loader.ensure('__common', again) : Promise.resolve();
 }
 

@@ -5,10 +5,12 @@
 import { useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
 import { StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 
+import { useColours } from '@/display-setting';
 import { colours } from '@/theme';
 
 import { indicatorAt } from './pager-position';
 import { reducedMotion } from './reduced-motion';
+import { focusTab } from './tab-focus.web';
 import { tabForKey } from './tab-keys';
 
 export type TabStripTab = {
@@ -39,6 +41,7 @@ export function TabStrip({ tabs, index, onSelect, ref }: TabStripProps) {
   const tabElements = useRef<(HTMLElement | null)[]>([]);
   const indicator = useRef<View>(null);
   const first = useRef(true);
+  const { tabLabelInactive } = useColours();
 
   useImperativeHandle(
     ref,
@@ -90,9 +93,7 @@ export function TabStrip({ tabs, index, onSelect, ref }: TabStripProps) {
     if (next === from) return;
     // The focused tab is wholly in view at once; the bar then brings it to its middle.
     const tab = tabElements.current[next];
-    const bar = list.current as unknown as HTMLElement | null;
-    tab?.focus({ preventScroll: true });
-    if (tab && bar) reveal(tab, bar);
+    if (tab) focusTab(tab, list.current as unknown as HTMLElement | null);
     onSelect(next);
   };
 
@@ -101,6 +102,8 @@ export function TabStrip({ tabs, index, onSelect, ref }: TabStripProps) {
       ref={list}
       role="tablist"
       aria-label={TAB_LIST_NAME}
+      // The selected tab is the bar's one Tab stop; Firefox would add the scrolling bar itself.
+      tabIndex={-1}
       style={styles.list}
       {...({ onKeyDown } as DomEvents)}
     >
@@ -120,7 +123,7 @@ export function TabStrip({ tabs, index, onSelect, ref }: TabStripProps) {
             style={styles.tab}
             {...({ onClick: () => onSelect(i) } as DomEvents)}
           >
-            <Text style={[styles.label, selected ? styles.selected : styles.unselected]}>
+            <Text style={[styles.label, selected ? styles.selected : { color: tabLabelInactive }]}>
               {tab.title}
             </Text>
             {selected ? <View ref={indicator} style={styles.indicator} /> : null}
@@ -129,16 +132,6 @@ export function TabStrip({ tabs, index, onSelect, ref }: TabStripProps) {
       })}
     </View>
   );
-}
-
-/** Scrolls the bar, at once, just so far that the whole tab is in view. */
-function reveal(tab: HTMLElement, bar: HTMLElement): void {
-  const shown = bar.getBoundingClientRect();
-  const box = tab.getBoundingClientRect();
-  const left = Math.max(shown.left, 0);
-  const right = Math.min(shown.right, document.documentElement.clientWidth);
-  const by = box.left < left ? box.left - left : box.right > right ? box.right - right : 0;
-  if (by !== 0) bar.scrollBy({ left: by, behavior: 'instant' });
 }
 
 /** DOM events react-native-web hands on, which React Native's types do not name. */
@@ -176,9 +169,6 @@ const styles = StyleSheet.create({
   },
   selected: {
     color: colours.tabLabel,
-  },
-  unselected: {
-    color: colours.tabLabelInactive,
   },
   indicator: {
     position: 'absolute',

@@ -40,7 +40,10 @@ export type FakeNativeAd = {
   body: string;
   callToAction: string;
   advertiser: string | null;
-  icon: { url: string; scale: number } | null;
+  /** As the package sends it: Meta's adapter gives no address, null on iOS, a null url on Android. */
+  icon: { url: string | null; scale: number } | null;
+  images: { url: string | null; scale: number }[] | null;
+  mediaContent: { aspectRatio: number; hasVideoContent: boolean; duration: number } | null;
   destroyed: boolean;
   destroy(): void;
   addAdEventListener(type: string, listener: () => void): { remove(): void };
@@ -82,6 +85,16 @@ export type GoogleMobileAdsMock = {
   consent: ConsentInfo;
   /** gatherConsent rejects with this instead, as when the form cannot be loaded. */
   gatherFails: Error | null;
+  /** getConsentInfo rejects with this instead: the consent platform fails altogether. */
+  infoFails: Error | null;
+  /** Lets the tracking prompt hang until `answerTracking`. */
+  holdTracking(): void;
+  answerTracking(): Promise<void>;
+  /** The app comes back to the foreground, or the network comes back, as the OS would tell. */
+  foreground(): Promise<void>;
+  networkBack(): Promise<void>;
+  /** How many listeners for those two the consent code holds now. */
+  readonly wakeUpListeners: number;
   /** Personalised ads in the user's TCF choices, and whether GDPR applies to the user. */
   choices: { gdprApplies: boolean; selectPersonalisedAds: boolean };
   /** Lets gatherConsent hang until `answerConsent`. */
@@ -101,6 +114,17 @@ export type GoogleMobileAdsMock = {
   settle(): Promise<void>;
 };
 
+/** A native ad as Meta's adapter hands it over on each platform: no icon or media address. */
+export const META_NATIVE_AD: Record<'android' | 'ios', Partial<FakeNativeAd>> = {
+  android: {
+    icon: { url: null, scale: 1 },
+    images: [{ url: null, scale: 1 }],
+    mediaContent: null,
+    advertiser: null,
+  },
+  ios: { icon: null, images: null, mediaContent: null, advertiser: null },
+};
+
 export const CONSENT_NOT_REQUIRED: ConsentInfo = {
   status: 'NOT_REQUIRED',
   canRequestAds: true,
@@ -114,6 +138,13 @@ export function createGoogleMobileAdsMock(): GoogleMobileAdsMock {
   let held: (() => void) | null = null;
   let heldPromise: Promise<void> | null = null;
   let initHeld: (() => void) | null = null;
+  let trackingHeld: (() => void) | null = null;
+  let trackingHeldPromise: Promise<void> | null = null;
+  const wakeUps = new Set<() => void>();
+  const wake = async () => {
+    wakeUps.forEach((retry) => retry());
+    await settle();
+  };
   let initHeldPromise: Promise<void> | null = null;
   const sequence: string[] = [];
   let responses = 0;
@@ -128,6 +159,20 @@ export function createGoogleMobileAdsMock(): GoogleMobileAdsMock {
   const mock: GoogleMobileAdsMock = {
     consent: CONSENT_NOT_REQUIRED,
     gatherFails: null,
+    infoFails: null,
+    holdTracking() {
+      trackingHeldPromise = new Promise((resolve) => (trackingHeld = resolve));
+    },
+    async answerTracking() {
+      trackingHeld?.();
+      trackingHeldPromise = null;
+      await settle();
+    },
+    foreground: wake,
+    networkBack: wake,
+    get wakeUpListeners() {
+      return wakeUps.size;
+    },
     choices: { gdprApplies: false, selectPersonalisedAds: false },
     calls: { gatherConsent: 0, initialize: 0, showPrivacyOptionsForm: 0, tracking: 0 },
     banners,
@@ -154,6 +199,7 @@ export function createGoogleMobileAdsMock(): GoogleMobileAdsMock {
     tracking: () => ({
       requestTrackingPermissionsAsync: async () => {
         mock.calls.tracking++;
+        if (trackingHeldPromise) await trackingHeldPromise;
         const granted = mock.trackingGranted;
         return {
           status: granted ? 'granted' : 'denied',
@@ -175,7 +221,15 @@ export function createGoogleMobileAdsMock(): GoogleMobileAdsMock {
     }),
     sdk: () => module as unknown as GoogleMobileAds,
     get parts() {
-      return { sdk: mock.sdk, tracking: mock.tracking, meta: mock.meta };
+      return {
+        sdk: mock.sdk,
+        tracking: mock.tracking,
+        meta: mock.meta,
+        wakeUps: (retry: () => void) => {
+          wakeUps.add(retry);
+          return () => void wakeUps.delete(retry);
+        },
+      };
     },
   };
 
@@ -188,6 +242,8 @@ export function createGoogleMobileAdsMock(): GoogleMobileAdsMock {
       callToAction: 'Install',
       advertiser: 'Advertiser',
       icon: { url: 'https://example.com/icon.png', scale: 1 },
+      images: [{ url: 'https://example.com/media.png', scale: 1 }],
+      mediaContent: { aspectRatio: 1.91, hasVideoContent: false, duration: 0 },
       destroyed: false,
       destroy() {
         ad.destroyed = true;
@@ -234,7 +290,10 @@ export function createGoogleMobileAdsMock(): GoogleMobileAdsMock {
         if (mock.gatherFails) throw mock.gatherFails;
         return mock.consent;
       },
-      getConsentInfo: async () => mock.consent,
+      async getConsentInfo() {
+        if (mock.infoFails) throw mock.infoFails;
+        return mock.consent;
+      },
       getGdprApplies: async () => mock.choices.gdprApplies,
       getUserChoices: async () => ({ selectPersonalisedAds: mock.choices.selectPersonalisedAds }),
       async showPrivacyOptionsForm() {
@@ -281,7 +340,12 @@ export function createGoogleMobileAdsMock(): GoogleMobileAdsMock {
     NativeAsset: ({ assetType, children }: { assetType: string; children: ReactNode }) => (
       <View testID={`asset-${assetType}`}>{children}</View>
     ),
-    NativeMediaView: (props: ViewProps) => <View {...props} />,
+    // As the package's, registered as the media asset.
+    NativeMediaView: (props: ViewProps) => (
+      <View testID="asset-media">
+        <View {...props} />
+      </View>
+    ),
   };
 
   return mock;
