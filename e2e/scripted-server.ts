@@ -45,7 +45,10 @@ export async function scriptedServer(firstDeploy: string, { hostHeaders = false 
       return void response.end(fault === 'error' ? 'internal error' : 'not found');
     }
     const page = readFileSync(join(deployed, 'index.html'));
-    const file = fault === 'html' || fault === 'empty' ? page : readFileSync(join(deployed, path));
+    const file =
+      fault === 'html' || fault === 'empty'
+        ? page
+        : readFileSync(join(deployed, path.endsWith('/') ? `${path}index.html` : path));
     const type = path.endsWith('.js')
       ? 'text/javascript; charset=utf-8'
       : 'text/html; charset=utf-8';

@@ -42,6 +42,9 @@ export function contentPolicy(scriptHashes) {
 const HASHED = /[.-][0-9a-f]{16,}\.\w+$/;
 
 const NO_CACHE = 'no-cache';
+// Never stored: a copy cut short on the way in could otherwise be revalidated into use (the
+// host answers 304 to its validator) on every later visit.
+const NO_STORE = 'no-store';
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 function filesUnder(root, dir = '') {
@@ -70,24 +73,34 @@ export function headerRules(outDir) {
     ['Cross-Origin-Opener-Policy', 'same-origin'],
   ];
   // Always asked again, so that a new deploy is found: the page and the worker that serves it.
-  const fresh = ['/', '/index.html', '/sw.js', '/manifest.webmanifest'].map((path) => [
-    path,
-    [['Cache-Control', NO_CACHE]],
-  ]);
+  const fresh = [
+    ['/', NO_STORE],
+    ['/index.html', NO_STORE],
+    ['/sw.js', NO_STORE],
+    ['/manifest.webmanifest', NO_CACHE],
+  ].map(([path, value]) => [path, [['Cache-Control', value]]]);
+  // Each file by its own name, never a folder: a host's answer for a name it does not have (its
+  // page, a 404) must not be kept for a year under that name.
   const hashed = files
-    .filter((file) => HASHED.test(file) && !file.startsWith('_expo/static/'))
+    .filter((file) => HASHED.test(file))
+    .sort()
     .map((file) => [`/${file}`, [['Cache-Control', IMMUTABLE]]]);
-  return [
-    ['/*', everywhere],
-    ...fresh,
-    // Every name Expo writes here carries its content hash.
-    ['/_expo/static/*', [['Cache-Control', IMMUTABLE]]],
-    ...hashed,
-  ];
+  return [['/*', everywhere], ...fresh, ...hashed];
 }
 
-/** Writes `_headers` into the export; run last, once its pages are final. */
+/**
+ * The answer for a missing file under the bundle's folder: Cloudflare Pages sends the nearest
+ * `404.html` above a missing path with status 404, and the site's page only where there is none.
+ * A script or chunk answered with the page would be run, or kept, as if it were one.
+ */
+export const STATIC_NOT_FOUND = '_expo/static/404.html';
+
+/**
+ * Writes `_headers` into the export, and the bundle folder's answer for a missing file; run
+ * last, once its pages are final.
+ */
 export function writeHostHeaders(outDir) {
+  writeFileSync(join(outDir, STATIC_NOT_FOUND), '<!doctype html><title>Not found</title>\n');
   const text = headerRules(outDir)
     .map(([path, headers]) => [path, ...headers.map(([name, value]) => `  ${name}: ${value}`)])
     .map((lines) => lines.join('\n'))

@@ -121,7 +121,7 @@ export function prerender(outDir) {
   const out = html
     .replace(
       '</head>',
-      `${wholeFirstScreen(outgoing.id)}` +
+      `<script>${reloadIfCut()}</script>${wholeFirstScreen(outgoing.id)}` +
         `${iconFontStyle(outDir)}<style id="${sheet.id}">${sheet.textContent}</style>` +
         `<style id="copy-toast-style">${toast.style}</style>${notice.style}` +
         `<script>${buildHeadScript()}</script></head>`,
@@ -133,6 +133,39 @@ export function prerender(outDir) {
     .replace(/<script src=/, `${HYDRATE}<script src=`);
   writeFileSync(path, afterFirstPaint(out, outDir));
   return { prerendered: true, reasons: [] };
+}
+
+/**
+ * A page cut short on the way in (a dropped connection, a host half-way through a publish) ends
+ * before its loader: it reloads once, from the network, having had the browser's cache refetch
+ * it whole. A page whose parsing stops for the chunks' deadline counts as cut too: a connection
+ * dropped mid-page ends no parsing, it just stops. A page that arrived whole lets the next cut
+ * one reload again.
+ */
+function reloadIfCut() {
+  return `(function () {
+  var KEY = 'glyphzoo-reloaded-cut';
+  var nodes = document.getElementsByTagName('*');
+  var seen = -1;
+  var still = 0;
+  var watch = setInterval(function () {
+    if (nodes.length !== seen) seen = nodes.length, still = 0;
+    else if (++still >= ${CHUNK_DEADLINE_SECONDS}) check();
+  }, 1000);
+  function check() {
+    clearInterval(watch);
+    try {
+      if (window.__glyphzooStart) return sessionStorage.removeItem(KEY);
+      if (sessionStorage.getItem(KEY)) return;
+      sessionStorage.setItem(KEY, '1');
+    } catch (e) {
+      return; // no storage to remember the reload by: never risk a loop
+    }
+    var reload = function () { location.reload(); };
+    fetch(location.href, { cache: 'reload' }).then(reload, reload);
+  }
+  document.addEventListener('DOMContentLoaded', check);
+})();`;
 }
 
 /**

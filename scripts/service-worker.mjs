@@ -79,7 +79,15 @@ export async function writeServiceWorker(outDir) {
     globDirectory: outDir,
     globPatterns: ['**/*'],
     // Build records, and other exports that tests place beside this one.
-    globIgnores: ['metadata.json', '*/index.html', '**/*.map', SERVICE_WORKER, '_headers'],
+    globIgnores: [
+      'metadata.json',
+      '*/index.html',
+      '**/*.map',
+      SERVICE_WORKER,
+      '_headers',
+      // The host's answer for a missing file (scripts/host-headers.mjs), never the app's.
+      '_expo/static/404.html',
+    ],
     swDest: swPath,
     inlineWorkboxRuntime: true,
     mode: 'production',
