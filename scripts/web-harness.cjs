@@ -17,6 +17,7 @@ const TYPES = {
   '.css': 'text/css',
   '.svg': 'image/svg+xml',
   '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 /**
@@ -46,8 +47,9 @@ function headersFor(headersText, path) {
 
 /**
  * Paths a single-page host must not answer with its page when they are missing
- * (docs/hosting.md): the bundle's folder, text files and the service worker. A script, a chunk
- * or the worker answered with HTML would be kept, or run, as if it were one.
+ * (docs/hosting.md): the bundle's folder, text files (app-ads.txt, robots.txt: a crawler would
+ * take the app's HTML for the file) and the service worker. A script, a chunk or the worker
+ * answered with HTML would be kept, or run, as if it were one.
  */
 const NEVER_THE_PAGE = /^\/_expo\/static\/|\.txt$|^\/sw\.js$/;
 
@@ -165,4 +167,45 @@ function launchChromium() {
   });
 }
 
-module.exports = { chromiumPath, headersFor, launchChromium, NEVER_THE_PAGE, serveStatic };
+// Debian installs its font packages here.
+const DEBIAN_FONTS = '/usr/share/fonts';
+
+/**
+ * Answers a page's (or a whole browser context's) requests for the phone's font chain
+ * (src/phone-fonts.ts) from Debian's font files, with the CORS header a font fetched from another
+ * origin needs. `fonts`: the chain; `origin`: the address its files are asked for at.
+ */
+async function routePhoneFonts(target, { fonts, origin }) {
+  const files = new Map(fonts.map((font) => [`${origin}/${font.debianFile}`, font]));
+  await target.route(`${origin}/**`, (route) => {
+    const font = files.get(route.request().url());
+    if (!font) return route.fulfill({ status: 404, body: 'not a font of the chain' });
+    const file = join(DEBIAN_FONTS, font.debianFile);
+    if (!existsSync(file)) {
+      return route.fulfill({
+        status: 404,
+        body: `missing ${file} (Debian: ${font.debianPackage})`,
+      });
+    }
+    return route.fulfill({
+      status: 200,
+      headers: { 'content-type': 'font/ttf', 'access-control-allow-origin': '*' },
+      body: readFileSync(file),
+    });
+  });
+}
+
+/** The chain's fonts that this machine lacks, each with the Debian package that brings it. */
+function missingPhoneFonts(fonts) {
+  return fonts.filter((font) => !existsSync(join(DEBIAN_FONTS, font.debianFile)));
+}
+
+module.exports = {
+  chromiumPath,
+  headersFor,
+  launchChromium,
+  NEVER_THE_PAGE,
+  missingPhoneFonts,
+  routePhoneFonts,
+  serveStatic,
+};
