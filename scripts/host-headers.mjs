@@ -88,19 +88,8 @@ export function headerRules(outDir) {
   return [['/*', everywhere], ...fresh, ...hashed];
 }
 
-/**
- * The answer for a missing file under the bundle's folder: Cloudflare Pages sends the nearest
- * `404.html` above a missing path with status 404, and the site's page only where there is none.
- * A script or chunk answered with the page would be run, or kept, as if it were one.
- */
-export const STATIC_NOT_FOUND = '_expo/static/404.html';
-
-/**
- * Writes `_headers` into the export, and the bundle folder's answer for a missing file; run
- * last, once its pages are final.
- */
+/** Writes `_headers` into the export; run last, once its pages are final. */
 export function writeHostHeaders(outDir) {
-  writeFileSync(join(outDir, STATIC_NOT_FOUND), '<!doctype html><title>Not found</title>\n');
   const text = headerRules(outDir)
     .map(([path, headers]) => [path, ...headers.map(([name, value]) => `  ${name}: ${value}`)])
     .map((lines) => lines.join('\n'))

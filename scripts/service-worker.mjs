@@ -85,8 +85,8 @@ export async function writeServiceWorker(outDir) {
       '**/*.map',
       SERVICE_WORKER,
       '_headers',
-      // The host's answer for a missing file (scripts/host-headers.mjs), never the app's.
-      '_expo/static/404.html',
+      // The host's answer for a missing file, never the app's.
+      '404.html',
     ],
     swDest: swPath,
     inlineWorkboxRuntime: true,
