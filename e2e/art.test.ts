@@ -51,63 +51,22 @@ afterAll(async () => {
 });
 
 const WIDER_THAN_MARGIN = [
-  'Love 1',
-  'Love 10',
   'Love 15',
   'Love 16',
-  'Love 23',
-  'Love 32',
   'Love 35',
   'Love 36',
-  'Love 44',
-  'Love 47',
-  'Love 50',
-  'Love 55',
-  'Love 57',
-  'Love 58',
   'Love 59',
-  'Love 60',
-  'Love 70',
   'Fun 13',
   'Fun 26',
   'Fun 47',
-  'Fun 49',
   'Fun 69',
   'Fun 73',
-  'Fun 83',
-  'Fun 87',
-  'Fun 90',
-  'Miss you 1',
-  'Miss you 3',
   'Miss you 6',
-  'Miss you 8',
-  'Miss you 15',
-  'GM 10',
-  'GM 13',
-  'GM 14',
-  'GN 1',
-  'GN 2',
-  'GN 5',
-  'GN 7',
-  'GN 9',
   'GN 11',
-  'GN 14',
-  'GN 16',
-  'Girls 16',
   'Days 3',
-  'Days 6',
-  'Days 21',
   'Days 29',
-  'Days 31',
-  'Days 32',
-  'Flowers 1',
   'Flowers 3',
-  'Flowers 4',
-  'Flowers 7',
-  'Flowers 10',
-  'Flowers 11',
   'ASCII 40',
-  'BEST Best8',
 ];
 
 describe('catalogue art on a phone', () => {
@@ -157,12 +116,11 @@ describe('catalogue art on a phone', () => {
 });
 
 describe('the checks themselves', () => {
-  const item = (text: string, sentBehindPromotion = false): ArtItem => ({
+  const item = (text: string): ArtItem => ({
     ref: 'sample',
     text,
     fontSize: 14,
     maxWidth: 304,
-    sentBehindPromotion,
   });
 
   it.each([
@@ -266,9 +224,8 @@ describe('the checks themselves', () => {
     ['a leading line feed, then a glyph', '\n🌙 \n  ⭐⭐', false],
     ['an invisible separator before the blanks', '\u2063   🌙\n⭐⭐', false],
     ['a single line of blanks and glyphs', '   (•_•)', false],
-    ['art sent behind the promotional text', '   /\\_/\\\n  ( o.o )', false, true],
-  ])('%s', (_name, text, atRisk, behind = false) => {
-    expect(trimProblem(item(text, behind)) !== undefined).toBe(atRisk);
+  ])('%s', (_name, text, atRisk) => {
+    expect(trimProblem(item(text)) !== undefined).toBe(atRisk);
   });
 });
 

@@ -22,7 +22,8 @@ const LOVE_MAIL_ENVELOPE = `🟥⬜⬜⬜⬜⬜⬜⬜🟥
 ⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
 📬 You've got love mail! 
 To: the one who stole my heart 
-From: the thief's favourite victim 😉 `;
+From: the thief's 
+favourite victim 😉 `;
 
 const KISSING_FACES = '(˘з˘)💋(˘ε˘)';
 
@@ -98,7 +99,8 @@ const HOLLOW_HEART = `\u2063\u2002\u2002\u200A\u200A💗💗💗\u2002\u2002\u20
 \u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 
 \u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A💗 
 \u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 
-there is room in here for one: you `;
+there is room in 
+here for one: you `;
 
 const SPARKLE_LINE = '⋆·˚ ♡ ˚·⋆ ❀ ⋆·˚ ♡ ˚·⋆ ❀ ⋆·˚ ♡ ˚·⋆';
 
@@ -195,19 +197,20 @@ const LOVE_EQUATION = `📐 the maths of us 📐
 💒 ➕ 🏡 🟰 👨‍👩‍👧 
 ❤️ ✖️ ♾️ 🟰 us `;
 
-const PUZZLE_PIECES = `🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦🟦 
-🟥🟥🟥🟥⬜🟥⬜🟦⬜🟦🟦🟦 
-🟥🟥🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦 
-🟥🟥🟥🟥⬜🟥⬜🟦⬜🟦🟦🟦 
-🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦🟦 
-⬜⬜⬜⬜⬜⬇️⬇️⬜⬜⬜⬜⬜ 
-⬜🟥🟥🟥🟥🟦🟦🟦🟦🟦⬜⬜ 
-⬜🟥🟥🟥🟥🟦🟥🟦🟦🟦⬜⬜ 
-⬜🟥🟥🟥🟥🟥🟥🟦🟦🟦⬜⬜ 
-⬜🟥🟥🟥🟥🟦🟥🟦🟦🟦⬜⬜ 
-⬜🟥🟥🟥🟥🟦🟦🟦🟦🟦⬜⬜ 
+const PUZZLE_PIECES = `🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 
+🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 
+🟥🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦 
+🟥🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦 
+🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 
+🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 
+⬜⬜⬜⬜➡️⬜⬅️⬜⬜⬜⬜ 
+⬜⬜🟥🟥🟥🟥🟦🟦🟦🟦⬜ 
+⬜⬜🟥🟥🟥🟥🟥🟦🟦🟦⬜ 
+⬜⬜🟥🟥🟥🟥🟥🟦🟦🟦⬜ 
+⬜⬜🟥🟥🟥🟥🟦🟦🟦🟦⬜ 
 🧩 you + me 🧩 
-you're the piece I was missing 💞 `;
+you're the piece 
+I was missing 💞 `;
 
 const SCRIPT_I_LOVE_YOU = '𝓘 𝓵𝓸𝓿𝓮 𝔂𝓸𝓾 ♡';
 
@@ -265,22 +268,24 @@ const ROSE_FOR_YOU = `⬜⬜⬜🟥🟥🟥⬜⬜⬜
 a rose for the one I love 🌹 `;
 
 const LATTE_LOVE = `I love you a latte ☕🤎 
-⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
-⬜🟫🟫🟫🟫🟫🟫🟫⬜ 
-⬜🟫🟫🤍🟫🤍🟫🟫⬜ 
-⬜🟫🤍🤍🤍🤍🤍🟫⬜⬜ 
-⬜🟫🟫🤍🤍🤍🟫🟫⬜⬜ 
-⬜🟫🟫🟫🤍🟫🟫🟫⬜ 
-⬜🟫🟫🟫🟫🟫🟫🟫⬜ 
-⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
+⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
+⬜🟫🟫🟫🟫🟫🟫🟫⬜⬜ 
+⬜🟫🟫🤍🟫🤍🟫🟫🟫⬜ 
+⬜🟫🤍🤍🤍🤍🤍🟫⬜🟫 
+⬜🟫🟫🤍🤍🤍🟫🟫⬜🟫 
+⬜🟫🟫🟫🤍🟫🟫🟫🟫⬜ 
+⬜⬜🟫🟫🟫🟫🟫⬜⬜⬜ 
+🟫🟫🟫🟫🟫🟫🟫🟫🟫⬜ 
  extra foam, extra love `;
 
 const WIFI_HEART = `📶 Looking for networks… 
 ▂▄▁▁ Neighbours_5G 🔒 
 ▂▁▁▁ CoffeeShop 
 ▂▄▆█ YourHeart ✅ 
-Connected. Password: forever 💞 
-Strongest signal I've ever found. `;
+Connected. 
+Password: forever 💞 
+Strongest signal 
+I've ever found. `;
 
 const NESTED_HEARTS = `🤍❤️❤️❤️❤️🤍❤️❤️❤️❤️🤍 
 ❤️❤️❤️❤️❤️❤️❤️❤️❤️❤️❤️ 
@@ -505,7 +510,8 @@ const LOVE_BATTERY = `⬛⬛⬛⬛⬛⬛⬛⬛
 ⬛❤️❤️❤️❤️❤️❤️⬛⬛ 
 ⬛❤️❤️❤️❤️❤️❤️⬛⬛ 
 ⬛⬛⬛⬛⬛⬛⬛⬛ 
-🔋 charged 100% with your love 
+🔋 charged 100% 
+with your love 
 ⚡ every hug recharges me `;
 
 const HEART_ON_FIRE = `⬛🔥⬛⬛⬛⬛⬛🔥⬛ 
@@ -523,7 +529,8 @@ you set my heart on fire `;
 const MENDED_HEART = `💔 ➜ 🩹 ➜ ❤️‍🩹 ➜ ❤️ 
 you found every broken piece 
 and put it back together. 
-thank you for loving me whole 💞 
+thank you for 
+loving me whole 💞 
 `;
 
 const LOVE_SLOTS = `🎰 L O V E   S L O T S 🎰 
@@ -537,7 +544,8 @@ const YOU_AND_ME_SMALL_CAPS = '❤️‍🔥 ʏᴏᴜ & ᴍᴇ ❤️‍🔥';
 
 const SEARCH_RESULT = `🔍 the one                   ✕ 
 ┈┈┈┈┈┈┈┈┈┈┈┈ 
-About 1 result (0.0001 seconds) 
+About 1 result 
+(0.0001 seconds) 
 💖 You — kind, funny, beautiful 
     and the love of my life 
 Did you mean: soulmate? 
@@ -574,10 +582,10 @@ const ANNIVERSARY_CAKE = `⬜⬜🕯️⬜🕯️⬜🕯️⬜⬜
 another year of us 🎉 `;
 
 const HUG_STEPS = `🫂 incoming hug… 
-🙆⬜⬜⬜⬜⬜🙆‍♂️ 
-⬜🙆⬜⬜⬜🙆‍♂️⬜ 
-⬜⬜🙆⬜🙆‍♂️⬜⬜ 
-⬜⬜⬜🫂⬜⬜⬜ 
+🤗⬜⬜⬜⬜⬜🤗 
+⬜🤗⬜⬜⬜🤗⬜ 
+⬜⬜🤗⬜🤗⬜⬜ 
+⬜💞⬜🫂⬜💞⬜ 
  ♡ hug delivered ♡ 
 `;
 
@@ -587,7 +595,8 @@ const KISS_CAM = `🎥 K I S S   C A M 🎥
 ⬛⬛⬛😚💋😘⬛⬛⬛ 
 ⬛💗⬛⬛⬛⬛⬛💗⬛ 
 ⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
-📣 the whole stadium is cheering: 
+📣 the whole stadium 
+is cheering: 
 kiss! kiss! kiss! 🎉 `;
 
 const HAPPY_PAIR = '(◍•ᴗ•◍)❤(◍•ᴗ•◍)';
@@ -595,7 +604,8 @@ const HAPPY_PAIR = '(◍•ᴗ•◍)❤(◍•ᴗ•◍)';
 const PLANE_BANNER = `☁️            ☁️           ☁️ 
 ✈️ ═╡ I ❤️ YOU ╞═ 
       ☁️             ☁️ 
-🏖️ now the whole beach knows 😳 
+🏖️ now the whole 
+beach knows 😳 
  `;
 
 const BUTTERFLIES = `when you look at me… 
@@ -604,7 +614,8 @@ const BUTTERFLIES = `when you look at me…
 🌸\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🦋 
 \u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🌸\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🦋 
 \u2002\u2002\u200A\u200A🦋\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🌸 
-butterflies, every single time 🦋 `;
+butterflies, every 
+single time 🦋 `;
 
 const DATE_NIGHT_PLAN = `📅 Date night plan 
 ┈┈┈┈┈┈┈┈┈┈┈┈ 
@@ -706,7 +717,8 @@ const I_LOVE_YOU_TOWER = `◻️◻️◻️◻️◻️◻️◻️◻️◻️
 ◻️◻️❤️❤️❤️❤️❤️◻️◻️◻️ 
 ◻️◻️◻️❤️❤️❤️◻️◻️◻️◻️ 
 ◻️◻️◻️◻️❤️◻️◻️◻️◻️◻️ 
-with every heart in me: I love you ❤️ `;
+with every heart in 
+me: I love you ❤️ `;
 
 const LOVE_RECEIPT = `🧾 RECEIPT OF LOVE 
 ┈┈┈┈┈┈┈┈┈┈┈┈ 
@@ -794,14 +806,15 @@ const LOVE_YOU_MORE = `💬 I love you
 🏳️ fine, you win… this time 💞 
 `;
 
-const HEART_SHOWER = `\u2063\u2002\u2002\u200A\u200A☁️☁️☁️ 
-☁️☁️☁️☁️☁️ 
-💗\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗 
-\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗 
-💗\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗 
-\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A☂️ 
-\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💑 
-forecast: 100% chance of love ☔ 
+const HEART_SHOWER = `\u2063\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A☁️☁️☁️☁️☁️ 
+\u2002\u2002\u200A\u200A☁️☁️☁️☁️☁️☁️☁️ 
+\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗 
+\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗 
+\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗 
+\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A☂️ 
+\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💑 
+forecast: 
+100% chance of love ☔ 
 `;
 
 export const tab1 = catalogueList(() => [
@@ -908,14 +921,20 @@ export const DESCRIPTIONS = describeTexts(
     [LOVE_LOCK_BRIDGE, 'Love locks on a bridge over a river: no way out of this love now'],
     [CARVED_TREE, 'Heart carved in an oak tree: A plus J, still growing'],
     [LOVE_EQUATION, 'Love equations, boy plus girl to family: the maths of us'],
-    [PUZZLE_PIECES, 'Red and blue puzzle pieces locking together: you’re the piece I was missing'],
+    [
+      PUZZLE_PIECES,
+      'Red and blue puzzle pieces, apart and then locked together: you’re the piece I was missing',
+    ],
     [SCRIPT_I_LOVE_YOU, 'I love you in script letters'],
     [DOTTED_HEART, 'Heart of red dots: a heart, dot by dot, for you'],
     [SQUARE_HEART, 'Red heart of squares with an orange glint on its left lobe'],
     [HEART_EYES_HEART, 'Heart of heart-eyes faces: everyone, when you walk in'],
     [CATS_ON_THE_ROOF, 'Two cats on a roof under the moon: purr-fectly in love'],
     [ROSE_FOR_YOU, 'Red rose on a leafy stem: a rose for the one I love'],
-    [LATTE_LOVE, 'Latte from above with a foam heart: I love you a latte'],
+    [
+      LATTE_LOVE,
+      'Latte with a foam heart, its handle on the right, on a saucer: I love you a latte',
+    ],
     [
       WIFI_HEART,
       'Wi-fi list connected to YourHeart: password forever, strongest signal I’ve ever found',
@@ -943,7 +962,7 @@ export const DESCRIPTIONS = describeTexts(
     [WRITTEN_IN_THE_STARS, 'Heart of stars under the moon: it was written in the stars'],
     [HEART_PADLOCK, 'Heart-shaped padlock and key: only you have the key'],
     [ANNIVERSARY_CAKE, 'Anniversary cake with candles: happy anniversary, my love'],
-    [HUG_STEPS, 'Two people walking into a hug: hug delivered'],
+    [HUG_STEPS, 'Two hugging faces walking into one hug: hug delivered'],
     [KISS_CAM, 'Kiss cam on the big screen: the whole stadium is cheering kiss'],
     [HAPPY_PAIR, 'Two happy faces with a heart between them emoticon'],
     [PLANE_BANNER, 'Plane towing an I love you banner: now the whole beach knows'],

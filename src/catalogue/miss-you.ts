@@ -25,7 +25,8 @@ const LATE_NIGHT_CALL = `
 "Hang up first 🥺" 
 "No, you hang up first 🥺" 
  
-02:14 am, and nobody hung up 💞 
+02:14 am, and 
+nobody hung up 💞 
    `;
 
 const DAYS_CROSSED_OFF = `🗓️ Days without you 
@@ -49,12 +50,13 @@ const RAIN_ON_THE_WINDOW = `
 🟫🟫🟫🟫🟫🟫🟫 
  
 Raindrops race down the glass; 
-I bet on the one that runs to you ☔ 
+I bet on the one 
+that runs to you ☔ 
    `;
 
 const FAR_BUT_NEAR = `
-🏠 · · · · · 🏠 
- 
+🏠 · · 💌 · · 🏡 
+  
 far from you, 
 near my heart 💞 
   `;
@@ -345,7 +347,8 @@ const PLANE_TO_YOU = `
 \u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🏡 you 
  
 This plane knows the way. 
-It carries one line: "I miss you" 💌 
+It carries one line: 
+"I miss you" 💌 
    `;
 
 const HOURGLASS_WAITING = `
@@ -429,7 +432,8 @@ Contents: one big hug 🤗
 Handle with care 💝 
 Status: on its way 🚚💨 
  
-Open whenever you miss me 💞 `;
+Open whenever 
+you miss me 💞 `;
 
 const RAINING_HEARTS = `
 💕\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💕 
@@ -483,7 +487,10 @@ export const DESCRIPTIONS = describeTexts([
   [LATE_NIGHT_CALL, 'Late-night phone call: no, you hang up first'],
   [DAYS_CROSSED_OFF, 'Calendar of days crossed off: 10 to go, then you’re in my arms'],
   [RAIN_ON_THE_WINDOW, 'Sad face behind a rainy window: I bet on the raindrop that runs to you'],
-  [FAR_BUT_NEAR, 'Two houses far apart: far from you, near my heart'],
+  [
+    FAR_BUT_NEAR,
+    'Two homes far apart, a love letter on the road between: far from you, near my heart',
+  ],
   [HALF_MY_HEART, 'Heart split in two halves: the other half is with you'],
   [
     LONG_ROAD_BETWEEN_US,

@@ -53,10 +53,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' meow ',
   },
   {
-    text: '\u2063🌷 \n🌿 for \n🌱 you ♡ ',
-    description: 'Pink tulip on a leafy stem: for you',
+    text: '\u2063🌷🌸🌷 \n🌿🎀🌿 \nfor you ♡ ',
+    description: 'Small bouquet of tulips and a blossom tied with a bow: for you',
     tabs: ['popular'],
-    name: ' pink tulip on a leafy stem ',
+    name: ' small bouquet of tulips and a blossom tied with a bow ',
     rest: ' for you ',
   },
   {
@@ -116,7 +116,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' fly high ',
   },
   {
-    text: '\u2063🎈 \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( up \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( up \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( and \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( away! \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n🧒 \nhold on tight 💕 \nto my love ',
+    text: '\u2063🎈 \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n🧒 \nhold on tight 💕 \nto my love ',
     description: 'Child holding a balloon on a long string: up, up and away',
     tabs: ['popular'],
     name: ' child holding a balloon on a long string ',
@@ -144,10 +144,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' youre a star ',
   },
   {
-    text: '\u2063⬛⬛🎋🟩🎋⬛⬛ \n⬛⬜⬜⬜⬜⬜⬛ \n⬜⬛⬛⬜⬛⬛⬜ \n⬜⬛⬜⬜⬜⬛⬜ \n⬜⬜⬜⬛⬜⬜⬜ \n🟩⬜⬜⬜⬜⬜🟩 \n\u2002\u2002panda hugs 🐼🎋 \n  ',
-    description: 'Panda face under bamboo: panda hugs',
+    text: '\u2063🟩🎋🟩🟩🟩🟩🟩🎋🟩 \n🟩⬛⬛🟩🟩🟩⬛⬛🟩 \n🟩⬛⬜⬜⬜⬜⬜⬛🟩 \n🟩⬜⬛⬛⬜⬛⬛⬜🟩 \n🟩⬜⬛⚪⬜⚪⬛⬜🟩 \n🟩⬜⬜⬜⬛⬜⬜⬜🟩 \n🟩🟩⬜⬜⬜⬜⬜🟩🟩 \n\u2002\u2002panda hugs 🐼🎋 \n  ',
+    description: 'Panda face framed by green bamboo: panda hugs',
     tabs: ['popular'],
-    name: ' panda face under bamboo ',
+    name: ' panda face framed by green bamboo ',
     rest: ' panda hugs ',
   },
   {
@@ -193,7 +193,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: "🟥⬜⬜⬜⬜⬜⬜⬜🟥 \n⬜🟥⬜⬜⬜⬜⬜🟥⬜ \n⬜⬜🟥⬜⬜⬜🟥⬜⬜ \n⬜⬜⬜🟥💟🟥⬜⬜⬜ \n⬜⬜⬜⬜⬜⬜⬜⬜⬜ \n⬜⬜⬜⬜⬜⬜⬜⬜⬜ \n📬 You've got love mail! \nTo: the one who stole my heart \nFrom: the thief's favourite victim 😉 ",
+    text: "🟥⬜⬜⬜⬜⬜⬜⬜🟥 \n⬜🟥⬜⬜⬜⬜⬜🟥⬜ \n⬜⬜🟥⬜⬜⬜🟥⬜⬜ \n⬜⬜⬜🟥💟🟥⬜⬜⬜ \n⬜⬜⬜⬜⬜⬜⬜⬜⬜ \n⬜⬜⬜⬜⬜⬜⬜⬜⬜ \n📬 You've got love mail! \nTo: the one who stole my heart \nFrom: the thief's \nfavourite victim 😉 ",
     description: 'Envelope with a heart: you’ve got love mail, to the one who stole my heart',
     tabs: ['love'],
     name: ' envelope with a heart ',
@@ -256,7 +256,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' will you be my valentine both of the above ticked ',
   },
   {
-    text: '\u2063\u2002\u2002\u200A\u200A💗💗💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗💗💗 \n💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \n💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \n💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥰\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \nthere is room in here for one: you ',
+    text: '\u2063\u2002\u2002\u200A\u200A💗💗💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗💗💗 \n💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \n💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \n💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥰\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \nthere is room in \nhere for one: you ',
     description:
       'Outline of a heart with a smiling face inside: there is room in here for one, you',
     tabs: ['love'],
@@ -299,10 +299,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' love you ',
   },
   {
-    text: '😘💋💋😘💋💋😘 \n💋💋💋💋💋💋💋 \n💋💋💋💋💋💋💋 \n😘💋💋💋💋💋😘 \n😘😘💋💋💋😘😘 \n😘😘😘💋😘😘😘 \n mwah! kisses \n just for you ',
-    description: 'Heart of lipstick kisses: mwah, kisses just for you',
+    text: '⬜💋💋⬜💋💋⬜ \n💋💋💋💋💋💋💋 \n💋💋💋😘💋💋💋 \n⬜💋💋💋💋💋⬜ \n⬜⬜💋💋💋⬜⬜ \n⬜⬜⬜💋⬜⬜⬜ \n mwah! kisses \n just for you ',
+    description:
+      'Heart of lipstick kisses on white, a kissing face at its heart: mwah, kisses just for you',
     tabs: ['love', 'best'],
-    name: ' heart of lipstick kisses ',
+    name: ' heart of lipstick kisses on white a kissing face at its heart ',
     rest: ' mwah kisses just for you ',
   },
   {
@@ -341,10 +342,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' the maths of us ',
   },
   {
-    text: "🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦🟦 \n🟥🟥🟥🟥⬜🟥⬜🟦⬜🟦🟦🟦 \n🟥🟥🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦 \n🟥🟥🟥🟥⬜🟥⬜🟦⬜🟦🟦🟦 \n🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦🟦 \n⬜⬜⬜⬜⬜⬇\uFE0F⬇\uFE0F⬜⬜⬜⬜⬜ \n⬜🟥🟥🟥🟥🟦🟦🟦🟦🟦⬜⬜ \n⬜🟥🟥🟥🟥🟦🟥🟦🟦🟦⬜⬜ \n⬜🟥🟥🟥🟥🟥🟥🟦🟦🟦⬜⬜ \n⬜🟥🟥🟥🟥🟦🟥🟦🟦🟦⬜⬜ \n⬜🟥🟥🟥🟥🟦🟦🟦🟦🟦⬜⬜ \n🧩 you + me 🧩 \nyou're the piece I was missing 💞 ",
-    description: 'Red and blue puzzle pieces locking together: you’re the piece I was missing',
+    text: "🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 \n🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 \n🟥🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦 \n🟥🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦 \n🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 \n🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 \n⬜⬜⬜⬜➡\uFE0F⬜⬅\uFE0F⬜⬜⬜⬜ \n⬜⬜🟥🟥🟥🟥🟦🟦🟦🟦⬜ \n⬜⬜🟥🟥🟥🟥🟥🟦🟦🟦⬜ \n⬜⬜🟥🟥🟥🟥🟥🟦🟦🟦⬜ \n⬜⬜🟥🟥🟥🟥🟦🟦🟦🟦⬜ \n🧩 you + me 🧩 \nyou're the piece \nI was missing 💞 ",
+    description:
+      'Red and blue puzzle pieces, apart and then locked together: you’re the piece I was missing',
     tabs: ['love'],
-    name: ' red and blue puzzle pieces locking together ',
+    name: ' red and blue puzzle pieces apart and then locked together ',
     rest: ' youre the piece i was missing ',
   },
   {
@@ -397,14 +399,15 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' you and me two hearts one beat ',
   },
   {
-    text: 'I love you a latte ☕🤎 \n⬜⬜⬜⬜⬜⬜⬜⬜⬜ \n⬜🟫🟫🟫🟫🟫🟫🟫⬜ \n⬜🟫🟫🤍🟫🤍🟫🟫⬜ \n⬜🟫🤍🤍🤍🤍🤍🟫⬜⬜ \n⬜🟫🟫🤍🤍🤍🟫🟫⬜⬜ \n⬜🟫🟫🟫🤍🟫🟫🟫⬜ \n⬜🟫🟫🟫🟫🟫🟫🟫⬜ \n⬜⬜⬜⬜⬜⬜⬜⬜⬜ \n extra foam, extra love ',
-    description: 'Latte from above with a foam heart: I love you a latte',
+    text: 'I love you a latte ☕🤎 \n⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜ \n⬜🟫🟫🟫🟫🟫🟫🟫⬜⬜ \n⬜🟫🟫🤍🟫🤍🟫🟫🟫⬜ \n⬜🟫🤍🤍🤍🤍🤍🟫⬜🟫 \n⬜🟫🟫🤍🤍🤍🟫🟫⬜🟫 \n⬜🟫🟫🟫🤍🟫🟫🟫🟫⬜ \n⬜⬜🟫🟫🟫🟫🟫⬜⬜⬜ \n🟫🟫🟫🟫🟫🟫🟫🟫🟫⬜ \n extra foam, extra love ',
+    description:
+      'Latte with a foam heart, its handle on the right, on a saucer: I love you a latte',
     tabs: ['love'],
-    name: ' latte from above with a foam heart ',
+    name: ' latte with a foam heart its handle on the right on a saucer ',
     rest: ' i love you a latte ',
   },
   {
-    text: "📶 Looking for networks… \n▂▄▁▁ Neighbours_5G 🔒 \n▂▁▁▁ CoffeeShop \n▂▄▆█ YourHeart ✅ \nConnected. Password: forever 💞 \nStrongest signal I've ever found. ",
+    text: "📶 Looking for networks… \n▂▄▁▁ Neighbours_5G 🔒 \n▂▁▁▁ CoffeeShop \n▂▄▆█ YourHeart ✅ \nConnected. \nPassword: forever 💞 \nStrongest signal \nI've ever found. ",
     description:
       'Wi-fi list connected to YourHeart: password forever, strongest signal I’ve ever found',
     tabs: ['love'],
@@ -490,7 +493,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' wish you were here you always are in my heart ',
   },
   {
-    text: '⬛⬛⬛⬛⬛⬛⬛⬛ \n⬛❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F⬛⬛ \n⬛❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F⬛⬛ \n⬛⬛⬛⬛⬛⬛⬛⬛ \n🔋 charged 100% with your love \n⚡ every hug recharges me ',
+    text: '⬛⬛⬛⬛⬛⬛⬛⬛ \n⬛❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F⬛⬛ \n⬛❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F⬛⬛ \n⬛⬛⬛⬛⬛⬛⬛⬛ \n🔋 charged 100% \nwith your love \n⚡ every hug recharges me ',
     description: 'Battery full of hearts: charged 100 percent with your love',
     tabs: ['love'],
     name: ' battery full of hearts ',
@@ -504,7 +507,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' you set my heart on fire ',
   },
   {
-    text: '💔 ➜ 🩹 ➜ ❤\uFE0F\u200D🩹 ➜ ❤\uFE0F \nyou found every broken piece \nand put it back together. \nthank you for loving me whole 💞 \n',
+    text: '💔 ➜ 🩹 ➜ ❤\uFE0F\u200D🩹 ➜ ❤\uFE0F \nyou found every broken piece \nand put it back together. \nthank you for \nloving me whole 💞 \n',
     description: 'Broken heart mended with a plaster: thank you for loving me whole',
     tabs: ['love'],
     name: ' broken heart mended with a plaster ',
@@ -525,7 +528,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '🔍 the one                   ✕ \n┈┈┈┈┈┈┈┈┈┈┈┈ \nAbout 1 result (0.0001 seconds) \n💖 You — kind, funny, beautiful \n    and the love of my life \nDid you mean: soulmate? \n',
+    text: '🔍 the one                   ✕ \n┈┈┈┈┈┈┈┈┈┈┈┈ \nAbout 1 result \n(0.0001 seconds) \n💖 You — kind, funny, beautiful \n    and the love of my life \nDid you mean: soulmate? \n',
     description: 'Search for the one: 1 result, you, did you mean soulmate',
     tabs: ['love'],
     name: ' search for the one ',
@@ -553,14 +556,14 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' happy anniversary my love ',
   },
   {
-    text: '🫂 incoming hug… \n🙆⬜⬜⬜⬜⬜🙆\u200D♂\uFE0F \n⬜🙆⬜⬜⬜🙆\u200D♂\uFE0F⬜ \n⬜⬜🙆⬜🙆\u200D♂\uFE0F⬜⬜ \n⬜⬜⬜🫂⬜⬜⬜ \n ♡ hug delivered ♡ \n',
-    description: 'Two people walking into a hug: hug delivered',
+    text: '🫂 incoming hug… \n🤗⬜⬜⬜⬜⬜🤗 \n⬜🤗⬜⬜⬜🤗⬜ \n⬜⬜🤗⬜🤗⬜⬜ \n⬜💞⬜🫂⬜💞⬜ \n ♡ hug delivered ♡ \n',
+    description: 'Two hugging faces walking into one hug: hug delivered',
     tabs: ['love'],
-    name: ' two people walking into a hug ',
+    name: ' two hugging faces walking into one hug ',
     rest: ' hug delivered ',
   },
   {
-    text: '🎥 K I S S   C A M 🎥 \n⬛⬛⬛⬛⬛⬛⬛⬛⬛ \n⬛💗⬛⬛⬛⬛⬛💗⬛ \n⬛⬛⬛😚💋😘⬛⬛⬛ \n⬛💗⬛⬛⬛⬛⬛💗⬛ \n⬛⬛⬛⬛⬛⬛⬛⬛⬛ \n📣 the whole stadium is cheering: \nkiss! kiss! kiss! 🎉 ',
+    text: '🎥 K I S S   C A M 🎥 \n⬛⬛⬛⬛⬛⬛⬛⬛⬛ \n⬛💗⬛⬛⬛⬛⬛💗⬛ \n⬛⬛⬛😚💋😘⬛⬛⬛ \n⬛💗⬛⬛⬛⬛⬛💗⬛ \n⬛⬛⬛⬛⬛⬛⬛⬛⬛ \n📣 the whole stadium \nis cheering: \nkiss! kiss! kiss! 🎉 ',
     description: 'Kiss cam on the big screen: the whole stadium is cheering kiss',
     tabs: ['love'],
     name: ' kiss cam on the big screen ',
@@ -574,14 +577,14 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '☁\uFE0F            ☁\uFE0F           ☁\uFE0F \n✈\uFE0F ═╡ I ❤\uFE0F YOU ╞═ \n      ☁\uFE0F             ☁\uFE0F \n🏖\uFE0F now the whole beach knows 😳 \n ',
+    text: '☁\uFE0F            ☁\uFE0F           ☁\uFE0F \n✈\uFE0F ═╡ I ❤\uFE0F YOU ╞═ \n      ☁\uFE0F             ☁\uFE0F \n🏖\uFE0F now the whole \nbeach knows 😳 \n ',
     description: 'Plane towing an I love you banner: now the whole beach knows',
     tabs: ['love'],
     name: ' plane towing an i love you banner ',
     rest: ' now the whole beach knows ',
   },
   {
-    text: 'when you look at me… \n🦋\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🌸\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🦋 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🦋\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🌸 \n🌸\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🦋 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🌸\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🦋 \n\u2002\u2002\u200A\u200A🦋\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🌸 \nbutterflies, every single time 🦋 ',
+    text: 'when you look at me… \n🦋\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🌸\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🦋 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🦋\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🌸 \n🌸\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🦋 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🌸\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🦋 \n\u2002\u2002\u200A\u200A🦋\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🌸 \nbutterflies, every \nsingle time 🦋 ',
     description: 'Butterflies and blossoms: when you look at me, butterflies every single time',
     tabs: ['love'],
     name: ' butterflies and blossoms ',
@@ -595,7 +598,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' you and me always ',
   },
   {
-    text: '◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F💗💗◻\uFE0F💗💗◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F💗💗💗💗💗💗💗◻\uFE0F◻\uFE0F \n◻\uFE0F💗💗💗💗💗💗💗◻\uFE0F◻\uFE0F \n◻\uFE0F💗💗💗💗💗💗💗◻\uFE0F◻\uFE0F \n◻\uFE0F💗💗💗💗💗💗💗◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F💗💗💗💗💗◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F💗💗💗◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F💗◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \nwith every heart in me: I love you ❤\uFE0F ',
+    text: '◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F💗💗◻\uFE0F💗💗◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F💗💗💗💗💗💗💗◻\uFE0F◻\uFE0F \n◻\uFE0F💗💗💗💗💗💗💗◻\uFE0F◻\uFE0F \n◻\uFE0F💗💗💗💗💗💗💗◻\uFE0F◻\uFE0F \n◻\uFE0F💗💗💗💗💗💗💗◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F💗💗💗💗💗◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F💗💗💗◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F💗◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \nwith every heart in \nme: I love you ❤\uFE0F ',
     description: 'I LOVE YOU in big heart letters, one under another',
     tabs: ['love'],
     name: ' i love you in big heart letters one under another ',
@@ -665,7 +668,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' fine you win ',
   },
   {
-    text: '\u2063\u2002\u2002\u200A\u200A☁\uFE0F☁\uFE0F☁\uFE0F \n☁\uFE0F☁\uFE0F☁\uFE0F☁\uFE0F☁\uFE0F \n💗\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗 \n💗\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A☂\uFE0F \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💑 \nforecast: 100% chance of love ☔ \n',
+    text: '\u2063\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A☁\uFE0F☁\uFE0F☁\uFE0F☁\uFE0F☁\uFE0F \n\u2002\u2002\u200A\u200A☁\uFE0F☁\uFE0F☁\uFE0F☁\uFE0F☁\uFE0F☁\uFE0F☁\uFE0F \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A☂\uFE0F \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💑 \nforecast: \n100% chance of love ☔ \n',
     description:
       'Couple under an umbrella in a rain of hearts: forecast 100 percent chance of love',
     tabs: ['love'],
@@ -715,7 +718,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: ' When the Wi-Fi drops \n in the final round 🎮 \n \n 📶❌ 99%… connection lost \n (╯°□°)╯︵ ┻━┻ ',
+    text: '\u2063 When the Wi-Fi drops \n in the final round 🎮 \n \n 📶❌ 99%… connection lost \n (╯°□°)╯︵ ┻━┻ ',
     description: 'Table flip at 99 percent: when the wi-fi drops in the final round',
     tabs: ['fun'],
     name: ' table flip at 99 percent ',
@@ -750,7 +753,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' rawr is i love you in dino ',
   },
   {
-    text: '🟨🟨🟨🟨🟨🦴🟨 \n🟨🟨🟨🟨🟨🤚🟨 \n🟨🟨🟨🟨🟨🟨🟨 \n🟨🟨🐶🟨🟨🟨🟨 \n🟨🐾🟨🐾🟨🟨🟨 \n🟫🟫🟫🟫🟫🟫🟫 \n *puppy eyes* 🥺 \n Can I have a treat? 🦴 ',
+    text: '🟨🟨🟨🟨🟨🟨🟨🦴🟨 \n🟫🟫🟨🟨🟨🟫🟫🟨🟨 \n🟫⬜⬜⬜⬜⬜🟫🟨🟨 \n🟨⬜⬛⬜⬛⬜🟨🟨🟨 \n🟨⬜⬜⬛⬜⬜🟨🟨🟨 \n🟨🟨⬜🟥⬜🟨🟨🟨🟨 \n🟨🐾⬜⬜⬜🐾🟨🟨🟨 \n🟫🟫🟫🟫🟫🟫🟫🟫🟫 \n *puppy eyes* 🥺 \n Can I have a treat? 🦴 ',
     description: 'Puppy with raised paws begging for a bone: can I have a treat',
     tabs: ['fun'],
     name: ' puppy with raised paws begging for a bone ',
@@ -855,7 +858,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' oink oink happy as a pig in mud ',
   },
   {
-    text: ' ✊ ROCK ✋ PAPER ✌\uFE0F SCISSORS \n \n Round 1  🧑 ✊ vs ✌\uFE0F 🧔  → 🧑 \n Round 2  🧑 ✋ vs ✊ 🧔  → 🧑 \n Round 3  🧑 ✌\uFE0F vs ✌\uFE0F 🧔  → 🤝 \n Round 4  🧑 ✊ vs 🧨 🧔  → ??? \n \n 🧔 "Dynamite beats everything!" \n 🧑 "That\'s not a thing!" 😤 ',
+    text: '\u2063 ✊ ROCK ✋ PAPER ✌\uFE0F SCISSORS \n \n Round 1  🧑 ✊ vs ✌\uFE0F 🧔  → 🧑 \n Round 2  🧑 ✋ vs ✊ 🧔  → 🧑 \n Round 3  🧑 ✌\uFE0F vs ✌\uFE0F 🧔  → 🤝 \n Round 4  🧑 ✊ vs 🧨 🧔  → ??? \n \n 🧔 "Dynamite beats everything!" \n 🧑 "That\'s not a thing!" 😤 ',
     description: 'Rock, paper, scissors rounds: dynamite beats everything',
     tabs: ['fun'],
     name: ' rock paper scissors rounds ',
@@ -897,14 +900,14 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' no honey ',
   },
   {
-    text: '\u3000\u2005\u3000\u2005\u3000\u2005🎆\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005🎇\u3000\u2005 \n\u3000\u2005✨\u3000\u2005\u3000\u2005\u3000\u2005🎆\u3000\u2005\u3000\u2005\u3000\u2005✨ \n🎇\u3000\u2005\u3000\u2005✨\u3000\u2005\u3000\u2005\u3000\u2005🎆\u3000\u2005\u3000\u2005 \n\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005✨\u3000\u2005\u3000\u2005\u3000\u2005 \n🏢🏠🏬🏠🏢🏦🏠🏢🏬🏠 \n🥳🥂🥳🥂🥳🥂🥳🥂🥳🥂 \n Oooh! Aaah! 🎇 \n Best show in town ',
+    text: '\u2063\u3000\u2005\u3000\u2005\u3000\u2005🎆\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005🎇\u3000\u2005 \n\u3000\u2005✨\u3000\u2005\u3000\u2005\u3000\u2005🎆\u3000\u2005\u3000\u2005\u3000\u2005✨ \n🎇\u3000\u2005\u3000\u2005✨\u3000\u2005\u3000\u2005\u3000\u2005🎆\u3000\u2005\u3000\u2005 \n\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005✨\u3000\u2005\u3000\u2005\u3000\u2005 \n🏢🏠🏬🏠🏢🏦🏠🏢🏬🏠 \n🥳🥂🥳🥂🥳🥂🥳🥂🥳🥂 \n Oooh! Aaah! 🎇 \n Best show in town ',
     description: 'Fireworks over the rooftops and a cheering crowd: best show in town',
     tabs: ['fun'],
     name: ' fireworks over the rooftops and a cheering crowd ',
     rest: ' best show in town ',
   },
   {
-    text: '🎶🟦🟦🟦🟦🟦☀\uFE0F \n🟦🎵🟦🟦🟦🟦🟦 \n🟦🟦🎶🟦🟦🟦🟦 \n🟦🟦🟦🎺🐘🟦🟦 \n🟩🟩🟩🟩🟩🟩🟩 \n toot toot! 🎺🐘 \n first chair in the trunk section ',
+    text: '🎶🟦🟦🟦🟦🟦🟦🟦☀\uFE0F \n🟦🎵🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🎶🟦⬛⬛⬛⬛🟦 \n🟦🟦🟦⬛⬛⬛⬛⬛⬛ \n🟦🟦⬛⬛⬜⬛⬛⬛⬛ \n🟦⬛⬛⬛⬛⬛⬛⬛⬛ \n🟦⬛🟦🟦⬛⬛🟦⬛⬛ \n🟩🟩🟩🟩🟩🟩🟩🟩🟩 \n toot toot! 🎺🐘 \n first chair in the trunk section ',
     description:
       'Elephant playing a trumpet on a meadow: toot toot, first chair in the trunk section',
     tabs: ['fun'],
@@ -926,7 +929,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' double line clear ',
   },
   {
-    text: " Meet my invisible friend: \n \n🟫🟫🟫🟫🟫🟫 \n🟫⬜⬜⬜⬜🟫 \n🟫⬜⬜⬜⬜🟫 \n🟫⬜⬜⬜⬜🟫 \n🟫🟫🟫🟫🟫🟫 \n \n Isn't he handsome? 😍 \n 📸 us two: 😁\u3000👈 that's him ",
+    text: "\u2063 Meet my invisible friend: \n \n🟫🟫🟫🟫🟫🟫 \n🟫⬜⬜⬜⬜🟫 \n🟫⬜⬜⬜⬜🟫 \n🟫⬜⬜⬜⬜🟫 \n🟫🟫🟫🟫🟫🟫 \n \n Isn't he handsome? 😍 \n 📸 us two: 😁\u3000👈 that's him ",
     description: 'Empty picture frame: meet my invisible friend, isn’t he handsome',
     tabs: ['fun'],
     name: ' empty picture frame ',
@@ -1017,7 +1020,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' slow and steady ',
   },
   {
-    text: '🔦✨🔦✨🔦✨🔦✨🔦 \n⬛🎤⬛🎸⬛🥁⬛🎹⬛ \n⬛🦊⬛🐻⬛🐼⬛🐨⬛ \n🟥🟥🟥🟥🟥🟥🟥🟥🟥 \n🙌🙌🤘🙌🙌🤘🙌🙌🤘 \n 🎶 THE FURRY FOUR · LIVE 🎶 \n Tonight: one song and a \n 45-minute drum solo 🥁 ',
+    text: '🔦✨🔦✨🔦✨🔦✨🔦 \n⬛🎤⬛🎸⬛🥁⬛🎹⬛ \n⬛🦊⬛🐻⬛🐼⬛🐨⬛ \n🟥🟥🟥🟥🟥🟥🟥🟥🟥 \n🙌🙌🤘🙌🙌🤘🙌🙌🤘 \n 🎶 THE FURRY FOUR LIVE 🎶 \n Tonight: one song and a \n 45-minute drum solo 🥁 ',
     description: 'Band of fox, bear, panda and koala on stage: the furry four live',
     tabs: ['fun'],
     name: ' band of fox bear panda and koala on stage ',
@@ -1143,17 +1146,17 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' waddle waddle ',
   },
   {
-    text: ' Why was 6\uFE0F⃣ \n afraid of 7\uFE0F⃣? \n \n   6\uFE0F⃣😱    7\uFE0F⃣😋 \n            8\uFE0F⃣ \n            9\uFE0F⃣ \n \n Because 7\uFE0F⃣ 8\uFE0F⃣ 9\uFE0F⃣! \n (seven ATE nine) 🤣 ',
+    text: '\u2063 Why was 6\uFE0F⃣ \n afraid of 7\uFE0F⃣? \n \n   6\uFE0F⃣😱    7\uFE0F⃣😋 \n            8\uFE0F⃣ \n            9\uFE0F⃣ \n \n Because 7\uFE0F⃣ 8\uFE0F⃣ 9\uFE0F⃣! \n (seven ATE nine) 🤣 ',
     description: 'Number joke: six is afraid because seven ate nine',
     tabs: ['fun'],
     name: ' number joke ',
     rest: ' six is afraid because seven ate nine ',
   },
   {
-    text: '🟪🟪🟪🟪🟪🟪🟪 \n🎺💃🕺🐻🦒🐊🟪 \n🟪🟪🟪🟪🟪🦘🟪 \n🟪🐢🐐🦙🐷🦩🟪 \n🟪🟪🟪🟪🟪🟪🟪 \n 🎶 Conga! One, two, \n three, KICK! 🦵 ',
-    description: 'Conga line of animals: one, two, three, kick',
+    text: '🪩🟪🟪🟪🟪🟪🟪🪩 \n🟪🟪🟪🟪🟪🟪🟪🟪 \n🎺💃🕺🐻🦒🐊🦘🟪 \n🟪🟪🟪🟪🟪🟪🟪🟪 \n🟪🐢🐐🦙🐷🦩🦵🟪 \n🟦🟨🟦🟨🟦🟨🟦🟨 \n🟨🟦🟨🟦🟨🟦🟨🟦 \n 🎶 Conga! One, two, \n three, KICK! 🦵 ',
+    description: 'Conga line of animals dancing on a disco floor: one, two, three, kick',
     tabs: ['fun'],
-    name: ' conga line of animals ',
+    name: ' conga line of animals dancing on a disco floor ',
     rest: ' one two three kick ',
   },
   {
@@ -1185,7 +1188,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' fruit salad ',
   },
   {
-    text: ' 🏳\uFE0F TUG OF WAR 🏳\uFE0F \n \n🐘〰\uFE0F〰\uFE0F🎀〰\uFE0F〰\uFE0F🐜🐜🐜🐜🐜🐜 \n🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 \n \n 🐜 1 : 0 🐘 \n "We brought friends." 🐜🐜🐜 ',
+    text: '\u2063 🏳\uFE0F TUG OF WAR 🏳\uFE0F \n \n🐘〰\uFE0F〰\uFE0F🎀〰\uFE0F〰\uFE0F🐜🐜🐜🐜🐜🐜 \n🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 \n \n 🐜 1 : 0 🐘 \n "We brought friends." 🐜🐜🐜 ',
     description: 'Tug of war of an elephant against many ants: the ants win',
     tabs: ['fun'],
     name: ' tug of war of an elephant against many ants ',
@@ -1213,7 +1216,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' crab rave ',
   },
   {
-    text: '\u3000\u2005🎈\u3000\u2005🎈\u3000\u2005🎈\u3000\u2005 \n🎈\u3000\u2005🎈\u3000\u2005🎈\u3000\u2005🎈 \n\u3000\u2005＼\u2005＼\u2005｜\u2005／\u2005／\u2005\u3000\u2005 \n\u3000\u2005\u3000\u2005＼\u2005｜\u2005／\u2005\u3000\u2005\u3000\u2005 \n\u3000\u2005\u3000\u2005\u3000\u2005🐱\u3000\u2005\u3000\u2005\u3000\u2005 \n\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005 \n🏠🌳🏠🏠🌳🏠🏠 \n Bye, humans! 🐱👋 ',
+    text: '\u2063\u3000\u2005🎈\u3000\u2005🎈\u3000\u2005🎈\u3000\u2005 \n🎈\u3000\u2005🎈\u3000\u2005🎈\u3000\u2005🎈 \n\u3000\u2005＼\u2005＼\u2005｜\u2005／\u2005／\u2005\u3000\u2005 \n\u3000\u2005\u3000\u2005＼\u2005｜\u2005／\u2005\u3000\u2005\u3000\u2005 \n\u3000\u2005\u3000\u2005\u3000\u2005🐱\u3000\u2005\u3000\u2005\u3000\u2005 \n\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005 \n🏠🌳🏠🏠🌳🏠🏠 \n Bye, humans! 🐱👋 ',
     description: 'Cat floating away on balloons: bye, humans',
     tabs: ['fun'],
     name: ' cat floating away on balloons ',
@@ -1255,14 +1258,14 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' press start to play ',
   },
   {
-    text: '🦥 MY WORKOUT PLAN \n \n06:00 ⏰ wake up \n06:01 😴 snooze \n09:30 🧘 stretch (once) \n10:00 🍃 breakfast, slowly \n12:00 🌳 hang around \n15:00 😴 nap (counts as cardio) \n \n Progress: steady. Very steady. ',
+    text: '🦥 MY WORKOUT PLAN \n \n06:00 ⏰ wake up \n06:01 😴 snooze \n09:30 🧘 stretch (once) \n10:00 🍃 breakfast, slowly \n12:00 🌳 hang around \n15:00 😴 nap \n(counts as cardio) \n \n Progress: steady. Very steady. ',
     description: 'Sloth’s workout plan of naps: progress steady',
     tabs: ['fun'],
     name: ' sloths workout plan of naps ',
     rest: ' progress steady ',
   },
   {
-    text: ' What I say: 🗣\uFE0F \n "Max, after the walk we \n have a bath, and no more \n treats before dinner." \n \n What my dog hears: 🐶 \n "Max, … WALK … … \n … … … TREATS …" \n 🐕💨🦴 ',
+    text: '\u2063 What I say: 🗣\uFE0F \n "Max, after the walk we \n have a bath, and no more \n treats before dinner." \n \n What my dog hears: 🐶 \n "Max, … WALK … … \n … … … TREATS …" \n 🐕💨🦴 ',
     description: 'What I say and what my dog hears: walk, treats',
     tabs: ['fun'],
     name: ' what i say and what my dog hears ',
@@ -1283,7 +1286,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' dont drop the egg ',
   },
   {
-    text: '⬛⬛⭐⬛⬛⬛🌕 \n⬛⬛⬛⬛⭐⬛⬛ \n⬛⬛⬛🚀⬛⬛⬛ \n⬛⬛⬛🔥⬛⬛⬛ \n☁\uFE0F☁\uFE0F💨🔥💨☁\uFE0F☁\uFE0F \n🟩🟩🟩🏗\uFE0F🟩🟩🟩 \n 3\uFE0F⃣… 2\uFE0F⃣… 1\uFE0F⃣… LIFT OFF! \n Next stop: the cheese moon 🧀 \n',
+    text: '⬛⬛⭐⬛⬛⬛🌕 \n⬛⬛⬛⬛⭐⬛⬛ \n⬛⬛⬛🚀⬛⬛⬛ \n⬛⬛⬛🔥⬛⬛⬛ \n☁\uFE0F☁\uFE0F💨🔥💨☁\uFE0F☁\uFE0F \n🟩🟩🟩🏗\uFE0F🟩🟩🟩 \n 3\uFE0F⃣… 2\uFE0F⃣… 1\uFE0F⃣… LIFT OFF! \n Next stop: the \n cheese moon 🧀 \n',
     description: 'Rocket lifting off to the moon: next stop, the cheese moon',
     tabs: ['fun'],
     name: ' rocket lifting off to the moon ',
@@ -1304,7 +1307,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' dont worry bee happy ',
   },
   {
-    text: '📺 WEEKEND FORECAST \n \nFri  ☀\uFE0F  25°  perfect \nSat  🌧\uFE0F  18°  cosy \nSun  🐱🐶  raining cats & dogs \nMon  🍕  100% chance of pizza \n \nStay fun, stay dry! ☂\uFE0F \n',
+    text: '📺 WEEKEND FORECAST \n \nFri  ☀\uFE0F  25°  perfect \nSat  🌧\uFE0F  18°  cosy \nSun  🐱🐶  raining cats & dogs \nMon  🍕  100% \nchance of pizza \n \nStay fun, stay dry! ☂\uFE0F \n',
     description: 'Weekend weather forecast: raining cats and dogs, chance of pizza',
     tabs: ['fun'],
     name: ' weekend weather forecast ',
@@ -1564,7 +1567,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' stop it youre making me blush ',
   },
   {
-    text: '\u2002\u2002\u200A\u200A😱😱😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n\u2002\u2002\u200A\u200A😱😱😱😱 \n \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n😱😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱😱 \n😱😱😱😱😱😱😱😱 \n😱😱\u2002\u2002\u200A\u200A😱😱\u2002\u2002\u200A\u200A😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n \n\u2002\u2002\u200A\u200A😱😱😱😱😱 \n😱😱 \n😱😱 \n😱😱\u2002\u2002\u200A\u200A😱😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n\u2002\u2002\u200A\u200A😱😱😱😱😱 ',
+    text: '\u2063\u2002\u2002\u200A\u200A😱😱😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n\u2002\u2002\u200A\u200A😱😱😱😱 \n \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n😱😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱😱 \n😱😱😱😱😱😱😱😱 \n😱😱\u2002\u2002\u200A\u200A😱😱\u2002\u2002\u200A\u200A😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n \n\u2002\u2002\u200A\u200A😱😱😱😱😱 \n😱😱 \n😱😱 \n😱😱\u2002\u2002\u200A\u200A😱😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n\u2002\u2002\u200A\u200A😱😱😱😱😱 ',
     description: 'OMG in big letters of screaming faces',
     tabs: ['text'],
     name: ' omg in big letters of screaming faces ',
@@ -1613,7 +1616,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '\u2002\u2002\u200A\u200A😔😔😔😔😔 \n😔😔 \n\u2002\u2002\u200A\u200A😔😔😔😔 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n😔😔😔😔😔 \n \n\u2002\u2002\u200A\u200A🥀🥀🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n\u2002\u2002\u200A\u200A🥀🥀🥀🥀 \n \n😔😔😔😔😔 \n😔😔\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n😔😔\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n😔😔😔😔😔 \n😔😔\u2002\u2002\u200A\u200A😔😔 \n😔😔\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n \n🥀🥀🥀🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n🥀🥀🥀🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n \n😔😔\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n😔😔\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n\u2002\u2002\u200A\u200A😔😔😔😔 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 ',
+    text: '\u2063\u2002\u2002\u200A\u200A😔😔😔😔😔 \n😔😔 \n\u2002\u2002\u200A\u200A😔😔😔😔 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n😔😔😔😔😔 \n \n\u2002\u2002\u200A\u200A🥀🥀🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n\u2002\u2002\u200A\u200A🥀🥀🥀🥀 \n \n😔😔😔😔😔 \n😔😔\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n😔😔\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n😔😔😔😔😔 \n😔😔\u2002\u2002\u200A\u200A😔😔 \n😔😔\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n \n🥀🥀🥀🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n🥀🥀🥀🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n \n😔😔\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n😔😔\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n\u2002\u2002\u200A\u200A😔😔😔😔 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 ',
     description: 'SORRY in big letters of sad faces and wilted roses',
     tabs: ['text'],
     name: ' sorry in big letters of sad faces and wilted roses ',
@@ -1627,7 +1630,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '\u2002\u2002\u200A\u200A😁😁😁😁😁 \n😁😁 \n\u2002\u2002\u200A\u200A😁😁😁😁 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😁😁 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😁😁 \n😁😁😁😁😁 \n \n😄😄\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😄😄 \n😄😄😄\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😄😄😄 \n😄😄😄😄😄😄😄😄 \n😄😄\u2002\u2002\u200A\u200A😄😄\u2002\u2002\u200A\u200A😄😄 \n😄😄\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😄😄 \n😄😄\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😄😄 \n \n😊😊😊😊😊😊 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😊😊 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😊😊 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😊😊 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😊😊 \n😊😊😊😊😊😊 \n \n😃😃 \n😃😃 \n😃😃 \n😃😃 \n😃😃 \n😃😃😃😃😃😃 \n \n😀😀😀😀😀😀 \n😀😀 \n😀😀😀😀😀 \n😀😀 \n😀😀 \n😀😀😀😀😀😀 ',
+    text: '\u2063\u2002\u2002\u200A\u200A😁😁😁😁😁 \n😁😁 \n\u2002\u2002\u200A\u200A😁😁😁😁 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😁😁 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😁😁 \n😁😁😁😁😁 \n \n😄😄\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😄😄 \n😄😄😄\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😄😄😄 \n😄😄😄😄😄😄😄😄 \n😄😄\u2002\u2002\u200A\u200A😄😄\u2002\u2002\u200A\u200A😄😄 \n😄😄\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😄😄 \n😄😄\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😄😄 \n \n😊😊😊😊😊😊 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😊😊 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😊😊 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😊😊 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😊😊 \n😊😊😊😊😊😊 \n \n😃😃 \n😃😃 \n😃😃 \n😃😃 \n😃😃 \n😃😃😃😃😃😃 \n \n😀😀😀😀😀😀 \n😀😀 \n😀😀😀😀😀 \n😀😀 \n😀😀 \n😀😀😀😀😀😀 ',
     description: 'SMILE in big letters of grinning faces',
     tabs: ['text'],
     name: ' smile in big letters of grinning faces ',
@@ -1670,7 +1673,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F \n \n\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F \n \n\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F \n \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F ',
+    text: '\u2063\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F \n \n\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F \n \n\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F \n \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F ',
     description: 'COOL in big letters of snowflakes',
     tabs: ['text'],
     name: ' cool in big letters of snowflakes ',
@@ -1684,7 +1687,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '\u2002\u2002\u200A\u200A🍭🍭🍭🍭🍭 \n🍭🍭 \n\u2002\u2002\u200A\u200A🍭🍭🍭🍭 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍭🍭 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍭🍭 \n🍭🍭🍭🍭🍭 \n \n🍬🍬\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍬🍬 \n🍬🍬\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍬🍬 \n🍬🍬\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍬🍬 \n🍬🍬\u2002\u2002\u200A\u200A🍬🍬\u2002\u2002\u200A\u200A🍬🍬 \n🍬🍬🍬🍬🍬🍬🍬🍬 \n\u2002\u2002\u200A\u200A🍬🍬\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍬🍬 \n \n🧁🧁🧁🧁🧁🧁 \n🧁🧁 \n🧁🧁🧁🧁🧁 \n🧁🧁 \n🧁🧁 \n🧁🧁🧁🧁🧁🧁 \n \n🍩🍩🍩🍩🍩🍩 \n🍩🍩 \n🍩🍩🍩🍩🍩 \n🍩🍩 \n🍩🍩 \n🍩🍩🍩🍩🍩🍩 \n \n🍫🍫🍫🍫🍫🍫 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍫🍫 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍫🍫 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍫🍫 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍫🍫 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍫🍫 ',
+    text: '\u2063\u2002\u2002\u200A\u200A🍭🍭🍭🍭🍭 \n🍭🍭 \n\u2002\u2002\u200A\u200A🍭🍭🍭🍭 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍭🍭 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍭🍭 \n🍭🍭🍭🍭🍭 \n \n🍬🍬\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍬🍬 \n🍬🍬\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍬🍬 \n🍬🍬\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍬🍬 \n🍬🍬\u2002\u2002\u200A\u200A🍬🍬\u2002\u2002\u200A\u200A🍬🍬 \n🍬🍬🍬🍬🍬🍬🍬🍬 \n\u2002\u2002\u200A\u200A🍬🍬\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍬🍬 \n \n🧁🧁🧁🧁🧁🧁 \n🧁🧁 \n🧁🧁🧁🧁🧁 \n🧁🧁 \n🧁🧁 \n🧁🧁🧁🧁🧁🧁 \n \n🍩🍩🍩🍩🍩🍩 \n🍩🍩 \n🍩🍩🍩🍩🍩 \n🍩🍩 \n🍩🍩 \n🍩🍩🍩🍩🍩🍩 \n \n🍫🍫🍫🍫🍫🍫 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍫🍫 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍫🍫 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍫🍫 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍫🍫 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍫🍫 ',
     description: 'SWEET in big letters of lollipops, sweets, cupcakes, doughnuts and chocolate',
     tabs: ['text'],
     name: ' sweet in big letters of lollipops sweets cupcakes doughnuts and chocolate ',
@@ -1705,7 +1708,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' sail away with me ',
   },
   {
-    text: '🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦☁\uFE0F☁\uFE0F☁\uFE0F🟦🟦🟦🟦🟦 \n🟦🟦🟦🟦🟦🐦🟦🐦🟦 \n🟦🟦🟦🟦🟨🟦🟦☁\uFE0F☁\uFE0F \n🟦🟨🟦🟦🟨🟦🟦🟨🟦 \n🟦🟦🟨🟦🟦🟦🟨🟦🟦 \n🟦🟦🟦🟧🟧🟧🟦🟦🟦 \n🟨🟨🟧🟧🟧🟧🟧🟨🟨 \n🌊🌊🟧🟧🟧🟧🟧🌊🌊 \n🌊🌊🌊🟨🟨🟨🌊🌊🌊 \n🌊🌊🌊🌊🟨🌊🌊🌊🌊 \n🟨🟨🐚🟨🟨🟨🦀🟨🟨 \n ✨ · ✨ · ✨ · ✨ · ✨ \n   ☀\uFE0F The sun is up ☀\uFE0F \n  and it has a message \n     just for you... 💌 \n ✨ · ✨ · ✨ · ✨ · ✨ \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🌞🌞🌞🟦🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🟦🟦🟦 \n🟦🟦🌞🟦🌞🌞🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🟦🌞🌞🌞🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🌞🌞🌞🟦🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🟦🌞🌞🌞🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🌞🌞🌞🟦🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🟦🌞🌞🌞🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🌞🌞🌞🌞🟦🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🌞🌞🌞🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦☁\uFE0F☁\uFE0F🟦🟦🟦☁\uFE0F☁\uFE0F🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🌻🟦🌻🌻🟦🟦 \n🟦🟦🌻🟦🌻🟦🌻🟦🟦 \n🟦🟦🌻🟦🌻🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🌻🌻🌻🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🟦🌻🌻🌻🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🌻🌻🌻🌻🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🌻🌻🌻🟦🟦🟦 \n🟦🟦🌻🟦🌻🟦🟦🟦🟦 \n🟦🟦🌻🟦🟦🌻🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🌻🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🌻🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🌻🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🌻🌻🌻🟦🟦🟦 \n🟦🟦🟦🟦🌻🟦🟦🟦🟦 \n🟦🟦🟦🟦🌻🟦🟦🟦🟦 \n🟦🟦🟦🟦🌻🟦🟦🟦🟦 \n🟦🟦🟦🟦🌻🟦🟦🟦🟦 \n🟦🟦🟦🟦🌻🟦🟦🟦🟦 \n🟦🟦🟦🌻🌻🌻🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🌻🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🌻🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🌻🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🌻🌻🌻🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🟦🟦🟦 \n🟦🟦🌻🟦🌻🌻🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🟦🌻🌻🌻🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n \n🟦🟦♨\uFE0F🟦🟦🟦🟦🟦🟦 \n🟦🟫☕🟫🥐🟫🍳🟫🟦 \n🟦🟫🟫🟫🟫🟫🟫🟫🟦 \n🟦🟫🟦🟦🟦🟦🟦🟫🟦 \n \n Rise and shine, sleepyhead! \n Coffee is ready, the birds \n are singing and the whole \n day is waiting for you. \n Open the curtains, smile, \n and let the light in! 😊 \n \n Have a bright and happy day 🌸 \n \n🌼🌷🌼🌷🌼🌷🌼🌷🌼 ',
+    text: '🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦☁\uFE0F☁\uFE0F☁\uFE0F🟦🟦🟦🟦🟦 \n🟦🟦🟦🟦🟦🐦🟦🐦🟦 \n🟦🟦🟦🟦🟨🟦🟦☁\uFE0F☁\uFE0F \n🟦🟨🟦🟦🟨🟦🟦🟨🟦 \n🟦🟦🟨🟦🟦🟦🟨🟦🟦 \n🟦🟦🟦🟧🟧🟧🟦🟦🟦 \n🟨🟨🟧🟧🟧🟧🟧🟨🟨 \n🌊🌊🟧🟧🟧🟧🟧🌊🌊 \n🌊🌊🌊🟨🟨🟨🌊🌊🌊 \n🌊🌊🌊🌊🟨🌊🌊🌊🌊 \n🟨🟨🐚🟨🟨🟨🦀🟨🟨 \n ✨ · ✨ · ✨ · ✨ · ✨ \n   ☀\uFE0F The sun is up ☀\uFE0F \n  and it has a message \n     just for you... 💌 \n ✨ · ✨ · ✨ · ✨ · ✨ \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🌞🌞🌞🟦🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🟦🟦🟦 \n🟦🟦🌞🟦🌞🌞🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🟦🌞🌞🌞🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🌞🌞🌞🟦🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🟦🌞🌞🌞🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🌞🌞🌞🟦🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🟦🌞🌞🌞🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🌞🌞🌞🌞🟦🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🌞🌞🌞🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦☁\uFE0F☁\uFE0F🟦🟦🟦☁\uFE0F☁\uFE0F🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🌻🟦🌻🌻🟦🟦 \n🟦🟦🌻🟦🌻🟦🌻🟦🟦 \n🟦🟦🌻🟦🌻🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🌻🌻🌻🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🟦🌻🌻🌻🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🌻🌻🌻🌻🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🌻🌻🌻🟦🟦🟦 \n🟦🟦🌻🟦🌻🟦🟦🟦🟦 \n🟦🟦🌻🟦🟦🌻🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🌻🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🌻🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🌻🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🌻🌻🌻🟦🟦🟦 \n🟦🟦🟦🟦🌻🟦🟦🟦🟦 \n🟦🟦🟦🟦🌻🟦🟦🟦🟦 \n🟦🟦🟦🟦🌻🟦🟦🟦🟦 \n🟦🟦🟦🟦🌻🟦🟦🟦🟦 \n🟦🟦🟦🟦🌻🟦🟦🟦🟦 \n🟦🟦🟦🌻🌻🌻🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🌻🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🌻🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🌻🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🌻🌻🌻🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🟦🟦🟦 \n🟦🟦🌻🟦🌻🌻🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🟦🌻🌻🌻🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n \n🟦🟦♨\uFE0F🟦🟦🟦🟦🟦🟦 \n🟦🟫☕🟫🥐🟫🍳🟫🟦 \n🟦🟫🟫🟫🟫🟫🟫🟫🟦 \n🟦🟫🟦🟦🟦🟦🟦🟫🟦 \n \n Rise and shine, sleepyhead! \n Coffee is ready, the birds \n are singing and the whole \n day is waiting for you. \n Open the curtains, smile, \n and let the light in! 😊 \n \n Have a bright \n and happy day 🌸 \n \n🌼🌷🌼🌷🌼🌷🌼🌷🌼 ',
     description:
       'Sunrise over the beach, GOOD MORNING in big letters and breakfast: rise and shine',
     tabs: ['best', 'gm'],
@@ -1727,7 +1730,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' miles apart under the same moon i miss you ',
   },
   {
-    text: '\n👩📞〰\uFE0F〰\uFE0F〰\uFE0F〰\uFE0F〰\uFE0F〰\uFE0F📞👨 \n \n"Are you still there?" \n"Still here." \n"I miss you." \n"I miss you more." \n"Hang up first 🥺" \n"No, you hang up first 🥺" \n \n02:14 am, and nobody hung up 💞 \n   ',
+    text: '\n👩📞〰\uFE0F〰\uFE0F〰\uFE0F〰\uFE0F〰\uFE0F〰\uFE0F📞👨 \n \n"Are you still there?" \n"Still here." \n"I miss you." \n"I miss you more." \n"Hang up first 🥺" \n"No, you hang up first 🥺" \n \n02:14 am, and \nnobody hung up 💞 \n   ',
     description: 'Late-night phone call: no, you hang up first',
     tabs: ['miss-you'],
     name: ' late night phone call ',
@@ -1741,17 +1744,18 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' 10 to go then youre in my arms ',
   },
   {
-    text: '\n🟫🟫🟫🟫🟫🟫🟫 \n🟫💧🌧\uFE0F💧🌧\uFE0F💧🟫 \n🟫🌧\uFE0F💧🌧\uFE0F💧🌧\uFE0F🟫 \n🟫🟫🟫🟫🟫🟫🟫 \n🟫💧🌧\uFE0F🥺🌧\uFE0F💧🟫 \n🟫🌧\uFE0F💧🌧\uFE0F💧🌧\uFE0F🟫 \n🟫🟫🟫🟫🟫🟫🟫 \n \nRaindrops race down the glass; \nI bet on the one that runs to you ☔ \n   ',
+    text: '\n🟫🟫🟫🟫🟫🟫🟫 \n🟫💧🌧\uFE0F💧🌧\uFE0F💧🟫 \n🟫🌧\uFE0F💧🌧\uFE0F💧🌧\uFE0F🟫 \n🟫🟫🟫🟫🟫🟫🟫 \n🟫💧🌧\uFE0F🥺🌧\uFE0F💧🟫 \n🟫🌧\uFE0F💧🌧\uFE0F💧🌧\uFE0F🟫 \n🟫🟫🟫🟫🟫🟫🟫 \n \nRaindrops race down the glass; \nI bet on the one \nthat runs to you ☔ \n   ',
     description: 'Sad face behind a rainy window: I bet on the raindrop that runs to you',
     tabs: ['miss-you'],
     name: ' sad face behind a rainy window ',
     rest: ' i bet on the raindrop that runs to you ',
   },
   {
-    text: '\n🏠 · · · · · 🏠 \n \nfar from you, \nnear my heart 💞 \n  ',
-    description: 'Two houses far apart: far from you, near my heart',
+    text: '\n🏠 · · 💌 · · 🏡 \n  \nfar from you, \nnear my heart 💞 \n  ',
+    description:
+      'Two homes far apart, a love letter on the road between: far from you, near my heart',
     tabs: ['miss-you'],
-    name: ' two houses far apart ',
+    name: ' two homes far apart a love letter on the road between ',
     rest: ' far from you near my heart ',
   },
   {
@@ -1777,7 +1781,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' the days are long here come home soon ',
   },
   {
-    text: '\n🏠 me \n\u2002\u2002\u200A\u200A✨ \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A✨ \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A✈\uFE0F \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A✨ \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A✨ \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🏡 you \n \nThis plane knows the way. \nIt carries one line: "I miss you" 💌 \n   ',
+    text: '\n🏠 me \n\u2002\u2002\u200A\u200A✨ \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A✨ \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A✈\uFE0F \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A✨ \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A✨ \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🏡 you \n \nThis plane knows the way. \nIt carries one line: \n"I miss you" 💌 \n   ',
     description: 'Plane flying from my house to yours: it carries one line, I miss you',
     tabs: ['miss-you'],
     name: ' plane flying from my house to yours ',
@@ -1826,7 +1830,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' each star a wish to see you again ',
   },
   {
-    text: '\n📦 HUG DELIVERY \n \nFrom: me 🏠 \nTo: you 🏡 \nContents: one big hug 🤗 \nHandle with care 💝 \nStatus: on its way 🚚💨 \n \nOpen whenever you miss me 💞 ',
+    text: '\n📦 HUG DELIVERY \n \nFrom: me 🏠 \nTo: you 🏡 \nContents: one big hug 🤗 \nHandle with care 💝 \nStatus: on its way 🚚💨 \n \nOpen whenever \nyou miss me 💞 ',
     description: 'Hug delivery label: one big hug, on its way',
     tabs: ['miss-you'],
     name: ' hug delivery label ',
@@ -1918,7 +1922,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' a fresh start good morning ',
   },
   {
-    text: '♡ ┈┈┈┈┈┈┈┈┈┈┈┈ ♡ \n   Good morning to my \n   favourite person. \n   The day is better \n   already, because \n   you are in it. 💛 \n♡ ┈┈┈┈┈┈┈┈┈┈┈┈ ♡ ',
+    text: '♡ ┈┈┈┈┈┈┈┈┈┈ ♡ \n   Good morning to my \n   favourite person. \n   The day is better \n   already, because \n   you are in it. 💛 \n♡ ┈┈┈┈┈┈┈┈┈┈ ♡ ',
     description: 'Note between two dotted lines with hearts: good morning to my favourite person',
     tabs: ['gm'],
     name: ' note between two dotted lines with hearts ',
@@ -1974,14 +1978,14 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' good night sleep tight ',
   },
   {
-    text: '😀 ➜ 🙂 ➜ 😌 ➜ 🥱 ➜ 😪 ➜ 😴 \n \nMe at 9 pm: "one more episode" 📺 \nMe at 10 pm: 🥱 \nMe at 10:05 pm: 😴💤 \n \nGood night, everyone! 🌙 ',
+    text: '😀➜🙂➜😌➜🥱➜😪➜😴 \n \nMe at 9 pm: "one \nmore episode" 📺 \nMe at 10 pm: 🥱 \nMe at 10:05 pm: 😴💤 \n \nGood night, everyone! 🌙 ',
     description: 'Faces drifting off to sleep: one more episode, good night',
     tabs: ['gn'],
     name: ' faces drifting off to sleep ',
     rest: ' one more episode good night ',
   },
   {
-    text: '🌑🌒🌓🌔🌕🌖🌗🌘 \n \nNew moon, half moon, full moon, \nevery moon of every night \nbrings the same wish from me: \nsleep well and dream sweetly 🌙 \n \n🌘🌗🌖🌕🌔🌓🌒🌑 ',
+    text: '🌑🌒🌓🌔🌕🌖🌗🌘 \n \nNew moon, half \nmoon, full moon, \nevery moon of every night \nbrings the same wish from me: \nsleep well and \ndream sweetly 🌙 \n \n🌘🌗🌖🌕🌔🌓🌒🌑 ',
     description: 'Every phase of the moon: sleep well and dream sweetly',
     tabs: ['gn'],
     name: ' every phase of the moon ',
@@ -1996,14 +2000,14 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' close your eyes sweet dreams ',
   },
   {
-    text: '✨⬛⬛⬛⬛⬛🌕 \n⬛⬛⬛⬛✨⬛⬛ \n⬛🦉⬛⬛⬛⬛⬛ \n🍃🟫🟫🟫🟫⬛⬛ \n⬛⬛⬛⬛🟫⬛✨ \n⬛✨⬛⬛🟫⬛⬛ \n🌲⬛⬛⬛🟫⬛🌲 \n🟩🟩🟩🟩🟫🟩🟩 \n \nHoo... hoo... \nwho is still awake? 🦉 \nOff to bed you go, good night! ',
+    text: '✨⬛⬛⬛⬛⬛⬛🌕 \n⬛🟫⬛⬛⬛🟫⬛⬛⬛ \n⬛🟫🟫🟫🟫🟫⬛⬛✨ \n⬛🟡🟫🟡🟫⬛⬛⬛ \n⬛🟫🟫🟧🟫🟫⬛⬛⬛ \n⬛🟫🟨🟨🟨🟫⬛⬛⬛ \n🟫🟫🟫🟫🟫🟫🟫🟫🍃 \n⬛✨⬛⬛⬛⬛⬛⬛⬛ \n  \nHoo... hoo... \nwho is still awake? 🦉 \nOff to bed you go, good night! ',
     description: 'Owl on a branch under the full moon: off to bed you go',
     tabs: ['gn'],
     name: ' owl on a branch under the full moon ',
     rest: ' off to bed you go ',
   },
   {
-    text: '⋆∘°✩₊˚.⋆☾⋆⁺₊✧ \n \n    ɢᴏᴏᴅ ɴɪɢʜᴛ \n \n✧₊⁺⋆☾⋆.˚₊✩°∘⋆ \nmay the stars watch over you \nand the moon hum you to sleep ',
+    text: '⋆∘°✩₊˚.⋆☾⋆⁺₊✧ \n \n    ɢᴏᴏᴅ ɴɪɢʜᴛ \n \n✧₊⁺⋆☾⋆.˚₊✩°∘⋆ \nmay the stars watch over you \nand the moon hum \nyou to sleep ',
     description: 'Good night between moons and stars: may the stars watch over you',
     tabs: ['gn'],
     name: ' good night between moons and stars ',
@@ -2017,7 +2021,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' one sheep two sheep good night ',
   },
   {
-    text: '☾ ⋆ ┈┈┈┈┈┈┈┈┈┈┈┈ ⋆ ☽ \n \n      𝓢𝔀𝓮𝓮𝓽 𝓭𝓻𝓮𝓪𝓶𝓼 \n \n☾ ⋆ ┈┈┈┈┈┈┈┈┈┈┈┈ ⋆ ☽ \n  sleep well, my friend 🤍 ',
+    text: '☾ ⋆ ┈┈┈┈┈┈┈┈┈┈ ⋆ ☽ \n \n      𝓢𝔀𝓮𝓮𝓽 𝓭𝓻𝓮𝓪𝓶𝓼 \n \n☾ ⋆ ┈┈┈┈┈┈┈┈┈┈ ⋆ ☽ \n  sleep well, my friend 🤍 ',
     description: 'Sweet dreams in script letters: sleep well, my friend',
     tabs: ['gn'],
     name: ' sweet dreams in script letters ',
@@ -2031,7 +2035,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' quick make a wish good night ',
   },
   {
-    text: '⬛✨⬛⬛⬛🌙⬛⬛ \n⬛⬛⬛✨⬛⬛⬛✨ \n🌲⬛⬛⬛⬛⬛⬛🌲 \n🌲🌲⛺⬛⬛🔥⬛🌲 \n🟩🟩🟩🟩🟩🟩🟩🟩 \n \nThe fire is low, the tent is warm, \nthe forest whispers "sleep". \nGood night from under the stars 🏕\uFE0F ',
+    text: '⬛✨⬛⬛⬛🌙⬛⬛ \n⬛⬛⬛✨⬛⬛⬛✨ \n🌲⬛⬛⬛⬛⬛⬛🌲 \n🌲🌲⛺⬛⬛🔥⬛🌲 \n🟩🟩🟩🟩🟩🟩🟩🟩 \n \nThe fire is low, \nthe tent is warm, \nthe forest whispers "sleep". \nGood night from \nunder the stars 🏕\uFE0F ',
     description: 'Tent and campfire in the forest at night: good night from under the stars',
     tabs: ['gn'],
     name: ' tent and campfire in the forest at night ',
@@ -2067,7 +2071,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' time for you to rest too ',
   },
   {
-    text: '☁\uFE0F ☁\uFE0F ☁\uFE0F 🌙 ☁\uFE0F ☁\uFE0F ☁\uFE0F \n \nHush now, the day is done, \nthe stars come out, each one \nto light a little path for you \nto dreams of every colour and hue. \nSleep softly 🤍 \n \n☁\uFE0F ☁\uFE0F ☁\uFE0F ✨ ☁\uFE0F ☁\uFE0F ☁\uFE0F ',
+    text: '☁\uFE0F ☁\uFE0F ☁\uFE0F 🌙 ☁\uFE0F ☁\uFE0F ☁\uFE0F \n \nHush now, the day is done, \nthe stars come out, each one \nto light a little path for you \nto dreams of every \ncolour and hue. \nSleep softly 🤍 \n \n☁\uFE0F ☁\uFE0F ☁\uFE0F ✨ ☁\uFE0F ☁\uFE0F ☁\uFE0F ',
     description: 'Clouds and the moon: a lullaby, sleep softly',
     tabs: ['gn'],
     name: ' clouds and the moon ',
@@ -2081,7 +2085,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' good night ',
   },
   {
-    text: '😴😴😴😴😴 \n😴😴😴😴😴 \n😴😴🤓😴😴 \n😴😴😴😴😴 \n \nEveryone is asleep... \nexcept you 👀📱 \nPut the phone down, good night! 🌙 ',
+    text: '😴😴😴😴😴 \n😴😴😴😴😴 \n😴😴🤓😴😴 \n😴😴😴😴😴 \n \nEveryone is asleep... \nexcept you 👀📱 \nPut the phone down, \ngood night! 🌙 ',
     description: 'Sleeping faces and one awake with a phone: put the phone down, good night',
     tabs: ['gn'],
     name: ' sleeping faces and one awake with a phone ',
@@ -2314,7 +2318,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' sisters by heart ',
   },
   {
-    text: "🟥🟥🟥🟥🟥🟥🟥 \n🟥🟥⬜✨⬜🟥🟥 \n🟥⬜⬜💃🏼⬜⬜🟥 \n🟥⬜⬜⬜⬜⬜🟥 \n🟫🟫🟫🟫🟫🟫🟫 \n🩰 dance like nobody's watching ",
+    text: "🟥🟥🟥🟥🟥🟥🟥 \n🟥🟥⬜✨⬜🟥🟥 \n🟥⬜⬜💃🏼⬜⬜🟥 \n🟥⬜⬜⬜⬜⬜🟥 \n🟫🟫🟫🟫🟫🟫🟫 \n🩰 dance like \nnobody's watching ",
     description: 'Dancer on a stage between red curtains: dance like nobody’s watching',
     tabs: ['girls'],
     name: ' dancer on a stage between red curtains ',
@@ -2370,7 +2374,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' tgif thank goodness its friday ',
   },
   {
-    text: '⏰ 7:00 ❌ \n⏰ 8:00 ❌ \n⏰ 9:00 ❌ \n⏰ 10:30 ✔\uFE0F \n \nSaturday rule number one: \nthe alarm clock is off duty 😴🛌 ',
+    text: '⏰ 7:00 ❌ \n⏰ 8:00 ❌ \n⏰ 9:00 ❌ \n⏰ 10:30 ✔\uFE0F \n \nSaturday rule number one: \nthe alarm clock \nis off duty 😴🛌 ',
     description: 'Alarms crossed out until 10:30: Saturday, the alarm clock is off duty',
     tabs: ['days'],
     name: ' alarms crossed out until 10 30 ',
@@ -2475,7 +2479,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' merry christmas ',
   },
   {
-    text: '⬛⬛⬛✨⬛⬛🌕 \n⬛✨⬛⬛⬛⬛⬛ \n🦌🦌🦌🛷🎅⬛✨ \n⬛⬛⬛⬛⬛⬛⬛ \n🏠🎄🏡🏠🎄🏡🏠 \n \nHo ho ho! \nSanta is on his way... \nHave you been good this year? 😇 ',
+    text: '⬛⬛⬛✨⬛⬛🌕 \n⬛✨⬛⬛⬛⬛⬛ \n🦌🦌🦌🛷🎅⬛✨ \n⬛⬛⬛⬛⬛⬛⬛ \n🏠🎄🏡🏠🎄🏡🏠 \n \nHo ho ho! \nSanta is on his way... \nHave you been \ngood this year? 😇 ',
     description: 'Reindeer pulling Santa’s sleigh over the houses: ho ho ho',
     tabs: ['days'],
     name: ' reindeer pulling santas sleigh over the houses ',
@@ -2538,14 +2542,14 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' happy lunar new year ',
   },
   {
-    text: '🌍 🌎 🌏 \n \nOne planet, \none home. \n \n♻\uFE0F Reduce · Reuse · Recycle ♻\uFE0F \nHappy Earth Day 💚🌱 ',
+    text: '🌍 🌎 🌏 \n \nOne planet, \none home. \n \nReduce · Reuse · Recycle ♻\uFE0F \nHappy Earth Day 💚🌱 ',
     description: 'Globes and recycling signs: one planet, one home, happy Earth Day',
     tabs: ['days'],
     name: ' globes and recycling signs ',
     rest: ' one planet one home happy earth day ',
   },
   {
-    text: '🌸🌸🌸 ☀\uFE0F☀\uFE0F☀\uFE0F \n🌸🌷🌸 ☀\uFE0F🏖\uFE0F☀\uFE0F \n🌸🌸🌸 ☀\uFE0F☀\uFE0F☀\uFE0F \n🍂🍂🍂 ❄\uFE0F❄\uFE0F❄\uFE0F \n🍂🍁🍂 ❄\uFE0F⛄❄\uFE0F \n🍂🍂🍂 ❄\uFE0F❄\uFE0F❄\uFE0F \n \nSpring, summer, autumn, winter: \nevery season is better with you 💛 ',
+    text: '🌸🌸🌸 ☀\uFE0F☀\uFE0F☀\uFE0F \n🌸🌷🌸 ☀\uFE0F🏖\uFE0F☀\uFE0F \n🌸🌸🌸 ☀\uFE0F☀\uFE0F☀\uFE0F \n🍂🍂🍂 ❄\uFE0F❄\uFE0F❄\uFE0F \n🍂🍁🍂 ❄\uFE0F⛄❄\uFE0F \n🍂🍂🍂 ❄\uFE0F❄\uFE0F❄\uFE0F \n \nSpring, summer, \nautumn, winter: \nevery season is \nbetter with you 💛 ',
     description: 'Four squares for the seasons: every season is better with you',
     tabs: ['days'],
     name: ' four squares for the seasons ',
@@ -2559,7 +2563,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' roses all for you ',
   },
   {
-    text: '🟦🟦🟦🟦🟦🟦☀\uFE0F🟦 \n🟦☁\uFE0F🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🏡🟦🟦🟦🟦 \n🌷🌷🌷🌷🌷🌷🌷🌷 \n🌼🌼🌼🌼🌼🌼🌼🌼 \n🪻🪻🪻🪻🪻🪻🪻🪻 \n🌷🌷🌷🌷🌷🌷🌷🌷 \n🟩🟩🟩🟩🟩🟩🟩🟩 \n \nTulips as far as the eye can see, \nand every one of them says hi 🌷 ',
+    text: '🟦🟦🟦🟦🟦🟦☀\uFE0F🟦 \n🟦☁\uFE0F🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🏡🟦🟦🟦🟦 \n🌷🌷🌷🌷🌷🌷🌷🌷 \n🌼🌼🌼🌼🌼🌼🌼🌼 \n🪻🪻🪻🪻🪻🪻🪻🪻 \n🌷🌷🌷🌷🌷🌷🌷🌷 \n🟩🟩🟩🟩🟩🟩🟩🟩 \n \nTulips as far as \nthe eye can see, \nand every one of \nthem says hi 🌷 ',
     description: 'Stripes of tulip fields under the sun: every one of them says hi',
     tabs: ['flowers'],
     name: ' stripes of tulip fields under the sun ',
@@ -2580,7 +2584,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' the language of flowers ',
   },
   {
-    text: '✿❀✿❀✿❀✿❀✿❀✿❀✿❀✿ \n \n    𝒴𝑜𝓊 𝓂𝒶𝓀𝑒 𝓂𝓎 𝒽𝑒𝒶𝓇𝓉 \n          𝒷𝓁𝑜𝑜𝓂 🌼 \n \n✿❀✿❀✿❀✿❀✿❀✿❀✿❀✿ ',
+    text: '✿❀✿❀✿❀✿❀✿❀✿❀✿ \n \n    𝒴𝑜𝓊 𝓂𝒶𝓀𝑒 𝓂𝓎 𝒽𝑒𝒶𝓇𝓉 \n          𝒷𝓁𝑜𝑜𝓂 🌼 \n \n✿❀✿❀✿❀✿❀✿❀✿❀✿ ',
     description: 'Frame of daisies: you make my heart bloom',
     tabs: ['flowers'],
     name: ' frame of daisies ',
@@ -2601,7 +2605,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' have a blooming day ',
   },
   {
-    text: '🟦🟦🪷🟦🟦🟦🟦 \n🟦🟩🟦🟦🐸🟩🟦 \n🟦🟦🟦🪷🟦🟦🟦 \n🟩🟦🟦🟦🟦🪷🟦 \n🟦🟦🐟🟦🟦🟦🟦 \n \nCalm like a lotus on still water 🪷 \nPeace and light to you ',
+    text: '🟦🟦🪷🟦🟦🟦🟦 \n🟦🟩🟦🟦🐸🟩🟦 \n🟦🟦🟦🪷🟦🟦🟦 \n🟩🟦🟦🟦🟦🪷🟦 \n🟦🟦🐟🟦🟦🟦🟦 \n \nCalm like a lotus \non still water 🪷 \nPeace and light to you ',
     description: 'Pond with lotus flowers, a frog and a fish: calm like a lotus',
     tabs: ['flowers'],
     name: ' pond with lotus flowers a frog and a fish ',
@@ -2622,7 +2626,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' one big tulip for one big heart ',
   },
   {
-    text: "🌹 Special delivery 🌹 \n \n@}-,-'-- \n    @}-,-'-- \n        @}-,-'-- \n \nThree roses for you: \none for today, one for tomorrow \nand one for always 💝 ",
+    text: "🌹 Special delivery 🌹 \n \n@}-,-'-- \n    @}-,-'-- \n        @}-,-'-- \n \nThree roses for you: \none for today, \none for tomorrow \nand one for always 💝 ",
     description:
       'Three roses drawn in keyboard symbols: one for today, one for tomorrow, one for always',
     tabs: ['flowers'],
@@ -2630,7 +2634,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' one for today one for tomorrow one for always ',
   },
   {
-    text: '🟦🦋🟦🟦🟦🐝🟦 \n🟦🟦🟦🐝🟦🟦🟦 \n🟦🐞🟦🟦🟦🦋🟦 \n🌻🌷🌼🌻🌷🌼🌻 \n🌿🌿🌿🌿🌿🌿🌿 \n \nBusy bees, \nlazy butterflies \nand a garden full of sunshine ☀\uFE0F ',
+    text: '🟦🦋🟦🟦🟦🐝🟦 \n🟦🟦🟦🐝🟦🟦🟦 \n🟦🐞🟦🟦🟦🦋🟦 \n🌻🌷🌼🌻🌷🌼🌻 \n🌿🌿🌿🌿🌿🌿🌿 \n \nBusy bees, \nlazy butterflies \nand a garden full \nof sunshine ☀\uFE0F ',
     description: 'Garden with bees, butterflies and a ladybird: a garden full of sunshine',
     tabs: ['flowers'],
     name: ' garden with bees butterflies and a ladybird ',
