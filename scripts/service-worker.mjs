@@ -90,8 +90,17 @@ export async function writeServiceWorker(outDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*'],
-    // Build records, and other exports that tests place beside this one.
-    globIgnores: ['metadata.json', '*/index.html', '**/*.map', SERVICE_WORKER, '_headers'],
+    // Build records, and other exports that tests place beside this one; the files for the host
+    // and crawlers (the not-found page, app-ads.txt), which are no part of the app.
+    globIgnores: [
+      'metadata.json',
+      '*/index.html',
+      '**/*.map',
+      SERVICE_WORKER,
+      '_headers',
+      '404.html',
+      'app-ads.txt',
+    ],
     swDest: swPath,
     inlineWorkboxRuntime: true,
     mode: 'production',
