@@ -1,6 +1,6 @@
 // Find art in the browser: typed words find pictures of every tab, their rows copy what the tabs
 // copy, odd input stays text, and closing returns to the tab as it was.
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { APPSHARE, tab11, tab2 } from '@/catalogue';
 import { DESCRIPTIONS as DAYS } from '@/catalogue/days';
@@ -241,17 +241,21 @@ describe('Find art', () => {
     expect(focused.name).toMatch(/^Send to WhatsApp: /);
   });
 
-  it('fetches none of its code before it is opened', async () => {
-    const asked: string[] = [];
-    const page = await open(async (p) => {
-      p.on('request', (request: Request) => asked.push(new URL(request.url()).pathname));
-    });
+  it('fetches none of its code before the app is live, and has it by the time it is opened', async () => {
+    const asked: { path: string; live: boolean }[] = [];
+    const page = await open((p) =>
+      p.route(/\/find-parts-[0-9a-f]+\.js$/, async (route) => {
+        const live = await p.evaluate(() => !('__glyphzooEarlyTaps' in window));
+        asked.push({ path: new URL(route.request().url()).pathname, live });
+        await route.continue();
+      }),
+    );
     await settlePage(page);
-    expect(asked.filter((path) => path.includes('find-results'))).toEqual([]);
     await findButton(page).click();
     await page.keyboard.type('love');
     await results(page).waitFor();
-    expect(asked.filter((path) => path.includes('find-results'))).toHaveLength(1);
+    expect(asked).toHaveLength(1);
+    expect(asked[0]!.live).toBe(true);
   });
 
   it('is in the first screen as written, and a tap before the app is live opens it once live', async () => {
