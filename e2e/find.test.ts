@@ -242,20 +242,29 @@ describe('Find art', () => {
   });
 
   it('fetches none of its code before the app is live, and has it by the time it is opened', async () => {
-    const asked: { path: string; live: boolean }[] = [];
-    const page = await open((p) =>
-      p.route(/\/find-parts-[0-9a-f]+\.js$/, async (route) => {
-        const live = await p.evaluate(() => !('__glyphzooEarlyTaps' in window));
-        asked.push({ path: new URL(route.request().url()).pathname, live });
-        await route.continue();
-      }),
-    );
+    // Noted in the page as its script element goes in: whether the app was live by then.
+    const page = await open(async (p) => {
+      await p.addInitScript(() => {
+        const w = window as unknown as { findChunk: boolean[] };
+        w.findChunk = [];
+        new MutationObserver((changes) => {
+          for (const change of changes) {
+            for (const node of change.addedNodes) {
+              if (node instanceof HTMLScriptElement && /\/find-parts-/.test(node.src)) {
+                w.findChunk.push(!('__glyphzooEarlyTaps' in window));
+              }
+            }
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+    });
     await settlePage(page);
     await findButton(page).click();
     await page.keyboard.type('love');
     await results(page).waitFor();
-    expect(asked).toHaveLength(1);
-    expect(asked[0]!.live).toBe(true);
+    await expect(
+      page.evaluate(() => (window as unknown as { findChunk: boolean[] }).findChunk),
+    ).resolves.toEqual([true]);
   });
 
   it('is in the first screen as written, and a tap before the app is live opens it once live', async () => {
