@@ -1,6 +1,6 @@
 // The app's settings module (src/settings.ts) for the build: app.config.ts, metro.config.js and
-// the export scripts read the same checks the app runs. It imports nothing, so transpiling that
-// one file is enough.
+// the export scripts read the same checks the app runs. It imports only download-link.ts, which
+// imports nothing, so transpiling those two files is enough.
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
@@ -8,16 +8,32 @@ const { join } = require('node:path');
 const ts = require('typescript');
 
 const SOURCE = join(__dirname, '..', 'src', 'settings.ts');
+// The one module it imports, which imports nothing.
+const IMPORTS = { './download-link': join(__dirname, '..', 'src', 'download-link.ts') };
+
+function evaluate(file, require) {
+  const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+    fileName: file,
+  });
+  const module = { exports: {} };
+  new Function('module', 'exports', 'require', 'process', outputText)(
+    module,
+    module.exports,
+    require,
+    process,
+  );
+  return module.exports;
+}
 
 /** The module's exports, evaluated against this process's environment. */
 function loadSettingsModule() {
-  const { outputText } = ts.transpileModule(readFileSync(SOURCE, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-    fileName: SOURCE,
-  });
-  const module = { exports: {} };
-  new Function('module', 'exports', 'process', outputText)(module, module.exports, process);
-  return module.exports;
+  const loaded = {};
+  const require = (name) => {
+    if (!(name in IMPORTS)) throw new Error(`settings.ts may not import ${name}`);
+    return (loaded[name] ??= evaluate(IMPORTS[name], require));
+  };
+  return evaluate(SOURCE, require);
 }
 
 /**
