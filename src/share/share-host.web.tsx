@@ -6,6 +6,7 @@
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { whenLive } from '@/shell/early-taps';
 import { colours } from '@/theme';
 
 import { copyArtText } from './browser-copy.web';
@@ -26,11 +27,14 @@ const nothingFailed = () => null;
 export function ShareHost(): ReactElement | null {
   // Its own small chunk, fetched once the app is live; offline before that, cards just do not
   // answer a long press until the next visit.
+  // Its mount comes before the app takes the first screen over, so it waits for that.
   useEffect(() => {
-    import('./card-long-press.web').then(
-      (module) => module.installCardLongPress(),
-      () => {},
-    );
+    whenLive(() => {
+      import('./card-long-press.web').then(
+        (module) => module.installCardLongPress(),
+        () => {},
+      );
+    });
   }, []);
   const sheet = useSyncExternalStore(subscribeShareSheetLoaded, loadedShareSheet, notLoadedYet);
   const failed = useSyncExternalStore(subscribeSheetUnavailable, sheetUnavailable, nothingFailed);
