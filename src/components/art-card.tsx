@@ -53,7 +53,7 @@ export const ArtCard = memo(function ArtCard({ text, textStyle, description, pro
       <Text
         testID="art-card-text"
         selectable={false}
-        style={[textStyle, webText, { fontSize: fit.fontSize }]}
+        style={[textStyle, webText, sized(fit.fontSize)]}
         // The size already follows the font scale, as far as the card allows.
         allowFontScaling={false}
         onTextLayout={fit.onTextLayout}
@@ -69,12 +69,27 @@ export const ArtCard = memo(function ArtCard({ text, textStyle, description, pro
   );
 });
 
-// The system font list, then the usual colour emoji fonts: a desktop browser would otherwise draw
-// emoji such as ☕ 😊 from a text font, narrow and black. A line with no break opportunity that is
-// still wider than the card wraps anywhere rather than running off the screen.
-const WEB_ART_FONTS =
-  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, ' +
-  '"Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji"';
+// The fonts the art is drawn in on an Android phone, in the order of its fallback chain (AOSP's
+// fonts.xml), and no other: a glyph drawn by a font the art was not made in (Helvetica, Arial,
+// Nimbus Sans, DejaVu, a system font) is wider or narrower than the phone's and breaks the
+// picture's columns. Noto Sans CJK comes before the emoji font as on the phone: it draws the box
+// drawing, blocks and text-style symbols; Droid Sans Fallback stands in for it where it is missing.
+// A line with no break opportunity that is still wider than the card wraps anywhere rather than
+// running off the screen.
+export const WEB_ART_FONTS =
+  'Roboto, "Noto Naskh Arabic", "Noto Sans Thai", "Noto Sans Kannada", ' +
+  '"Noto Sans Canadian Aboriginal", "Noto Sans Symbols", "Noto Sans CJK SC", ' +
+  '"Droid Sans Fallback", "Noto Color Emoji", "Noto Sans Symbols 2", "Noto Sans Math"';
+
+/**
+ * The distance between two lines of art, in em: what Android puts between baselines for Roboto,
+ * its ascent and descent (1900 + 500 of 2048 units per em, read off Roboto-Regular once through a
+ * canvas's fontBoundingBoxAscent / Descent). A browser's "normal" takes each engine's own reading
+ * of the font (Chromium and WebKit round it to 16 px at 14 px, Firefox makes it 18 px), and rows
+ * of tiles that touch on a phone would stand apart with stripes between them.
+ */
+export const ART_LINE_HEIGHT = (1900 + 500) / 2048;
+
 const webText =
   Platform.OS === 'web'
     ? ({
@@ -83,6 +98,13 @@ const webText =
         ...FLAT_TEXT,
       } as unknown as TextStyle)
     : undefined;
+
+/** The size to draw at; in the browser with the line height the phone gives it. */
+function sized(fontSize: number): TextStyle {
+  return Platform.OS === 'web'
+    ? { fontSize, lineHeight: fontSize * ART_LINE_HEIGHT }
+    : { fontSize };
+}
 
 const styles = StyleSheet.create({
   card: {
