@@ -85,8 +85,8 @@ export const WEB_ART_FONTS =
  * The distance between two lines of art, in em: what Android puts between baselines for Roboto,
  * its ascent and descent (1900 + 500 of 2048 units per em, read off Roboto-Regular once through a
  * canvas's fontBoundingBoxAscent / Descent). A browser's "normal" takes each engine's own reading
- * of the font (Chromium and WebKit round it to 16 px at 14 px, Firefox makes it 18 px), and rows
- * of tiles that touch on a phone would stand apart with stripes between them.
+ * of the font (Chromium and WebKit make it 16 px at 14 px, Firefox 18 px), and rows of tiles that
+ * touch on a phone would stand apart with stripes between them.
  */
 export const ART_LINE_HEIGHT = (1900 + 500) / 2048;
 
@@ -99,10 +99,14 @@ const webText =
       } as unknown as TextStyle)
     : undefined;
 
-/** The size to draw at; in the browser with the line height the phone gives it. */
+/**
+ * The size to draw at; in the browser with the line height the phone gives it, in whole pixels:
+ * Android rounds its ascent and descent to whole pixels too, and WebKit cuts a fraction off every
+ * line (19.69 px lines drawn 19 px apart), so a fraction would not be the same in every engine.
+ */
 function sized(fontSize: number): TextStyle {
   return Platform.OS === 'web'
-    ? { fontSize, lineHeight: fontSize * ART_LINE_HEIGHT }
+    ? { fontSize, lineHeight: Math.round(fontSize * ART_LINE_HEIGHT) }
     : { fontSize };
 }
 

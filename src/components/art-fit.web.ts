@@ -137,6 +137,8 @@ function fitWaiting(): void {
     const setting = `${wanted} ${available}`;
     if (card.fittedIn === setting) continue;
     card.fittedIn = setting;
+    // A width given to hold a line unbroken (see unwrap) was for the setting before.
+    if (node.style.minWidth) node.style.minWidth = '';
     const known = CACHE.get(card.text, wanted, available);
     if (known !== undefined) {
       sizes.set(card, known);
@@ -169,30 +171,55 @@ function fitWaiting(): void {
 /** Each step down from a size at which the drawn text still broke a line. */
 const UNWRAP_STEP = 0.97;
 const UNWRAP_STEPS = 8;
+/** Px added to a text box too narrow for its line, each time it is read broken. */
+const WIDEN_BY = 2;
 
 /**
- * Reads the drawn text of each card, as the browser has laid it out to paint: a card with a line
- * broken in two is drawn a step smaller, and read again, until none is.
+ * Reads the drawn text of each card, as the browser has laid it out to paint. A card with a line
+ * broken in two whose text box is narrower than the card is widened past its widest line
+ * (Firefox can size the box a pixel or two short of the line it holds); one whose box is already
+ * as wide as the card is drawn a step smaller. Then read again, until no line is broken.
  */
 function unwrap(cards: readonly Card[]): void {
   let open = cards;
   for (let step = 0; step < UNWRAP_STEPS && open.length > 0; step++) {
-    // Reads only, then writes only.
     open = open.filter((card) => {
       const node = card.ref.current;
       return node !== null && node.isConnected && breaksALine(node, card.text);
     });
     if (open.length === 0) return;
-    flushSync(() =>
-      open.forEach((card) => {
-        const size = Math.floor(card.drawn.current * UNWRAP_STEP * 100) / 100;
-        // Remembered for the setting it was fitted in, so that the card drawn again starts there.
-        const [wanted = 0, available = 0] = (card.fittedIn ?? '').split(' ').map(Number);
-        if (wanted > 0 && available > 0) CACHE.set(card.text, wanted, available, size);
-        card.setSize(size);
-      }),
-    );
+    const smaller: Card[] = [];
+    for (const card of open) {
+      const node = card.ref.current!;
+      const [wanted = 0, available = 0] = (card.fittedIn ?? '').split(' ').map(Number);
+      const box = node.getBoundingClientRect().width;
+      if (box < available - 0.5) {
+        // A little more than the line measured unbroken: measured word by word, as a box that
+        // may wrap is laid out, the line can come out a pixel wider still.
+        const width = Math.max(box, unbrokenWidth(node)) + WIDEN_BY;
+        node.style.minWidth = `${Math.min(available, Math.ceil(width))}px`;
+        continue;
+      }
+      const size = Math.floor(card.drawn.current * UNWRAP_STEP * 100) / 100;
+      // Remembered for the setting it was fitted in, so that the card drawn again starts there.
+      if (wanted > 0 && available > 0) CACHE.set(card.text, wanted, available, size);
+      smaller.push(card);
+      card.drawn.current = size;
+    }
+    if (smaller.length > 0)
+      flushSync(() => smaller.forEach((card) => card.setSize(card.drawn.current)));
   }
+}
+
+/** The width of the text box with no line broken: that of its widest line, blanks and all. */
+function unbrokenWidth(node: HTMLElement): number {
+  const { whiteSpace, minWidth } = node.style;
+  node.style.whiteSpace = 'pre';
+  node.style.minWidth = '';
+  const width = node.getBoundingClientRect().width;
+  node.style.whiteSpace = whiteSpace;
+  node.style.minWidth = minWidth;
+  return width;
 }
 
 /**
