@@ -1,13 +1,20 @@
 // How the catalogue's art looks on a friend's phone: every text drawn in Chromium with Android's
-// fonts at its card's size, and read back glyph by glyph.
+// font fallback chain at its card's size, and read back glyph by glyph.
 import type { Page } from 'playwright-core';
 
 import { CLOSING_NOTICE } from '@/catalogue';
+import {
+  PHONE_FONT_CHAIN,
+  PHONE_FONT_FAMILY,
+  PHONE_FONT_ORIGIN,
+  phoneFontFaces,
+} from '@/phone-fonts';
 
+import { missingPhoneFonts, routePhoneFonts } from '../scripts/web-harness.cjs';
 import { CATALOGUE_PAGES } from './catalogue-pages';
 
-/** Android's text font, then its colour emoji font and its fallback for Japanese and Chinese glyphs. */
-export const PHONE_FONTS = 'Roboto, "Noto Color Emoji", "Droid Sans Fallback"';
+/** The phone's fonts in Android's fallback order (src/phone-fonts.ts). */
+export const PHONE_FONTS = PHONE_FONT_FAMILY;
 
 // A 360-wide phone: the page's inset, the card's margin, border and padding leave this much text.
 const LIST_TEXT_WIDTH = 304;
@@ -86,46 +93,247 @@ type Glyph = { g: string; col: number; wideCol: number; left: number; right: num
 type DrawnLine = { glyphs: Glyph[]; inkRight: number; right: number };
 export type Drawn = { ref: string; lines: DrawnLine[] };
 
+const routed = new WeakSet<Page>();
+
+/**
+ * An empty page that draws text in the phone's chain: Debian's files of Android's fonts, each
+ * under a name of its own, all of them loaded before anything is measured.
+ */
+async function openPhonePage(page: Page): Promise<void> {
+  const missing = missingPhoneFonts(PHONE_FONT_CHAIN);
+  if (missing.length) {
+    const packages = [...new Set(missing.map((font) => font.debianPackage))];
+    throw new Error(
+      `not installed: ${missing.map((font) => font.debianFile).join(', ')} ` +
+        `(Debian: ${packages.join(' ')})`,
+    );
+  }
+  if (!routed.has(page)) {
+    await routePhoneFonts(page, { fonts: PHONE_FONT_CHAIN, origin: PHONE_FONT_ORIGIN });
+    routed.add(page);
+  }
+  await page.setContent(
+    '<!doctype html><meta charset="utf-8">' +
+      `<style>${phoneFontFaces()}</style><body style="margin:0"></body>`,
+  );
+  // Every face, whether or not a text needs it yet: a glyph measured before its font is in
+  // would be measured in whatever stood in for it.
+  const failed = (await page.evaluate(`(async () => {
+    const faces = [...document.fonts];
+    const results = await Promise.allSettled(faces.map((face) => face.load()));
+    return faces.filter((_, i) => results[i].status === 'rejected').map((face) => face.family);
+  })()`)) as string[];
+  if (failed.length) throw new Error(`the phone's fonts did not load: ${failed.join(', ')}`);
+}
+
 /**
  * Draws each text one line at a time with `white-space: pre` and reads every grapheme's box.
  * Columns are counted twice, as a terminal would (emoji and East Asian wide glyphs two columns
  * wide) and one per grapheme, since pictures are drawn for either.
  */
-export async function drawItems(
-  page: Page,
-  items: readonly ArtItem[],
-  fontFamily = PHONE_FONTS,
-): Promise<Drawn[]> {
-  await page.setContent('<!doctype html><meta charset="utf-8"><body style="margin:0"></body>');
-  // Make sure both fonts are in before anything is measured.
-  await page.evaluate(`(async (family) => {
-    const probe = document.createElement('div');
-    probe.style.font = '14px ' + family;
-    probe.textContent = 'Ag😀⬜️';
-    document.body.append(probe);
-    await Promise.all(family.split(',').map((f) => document.fonts.load('14px ' + f.trim(), 'Ag😀')));
-    await document.fonts.ready;
-    probe.remove();
-  })(${JSON.stringify(fontFamily)})`);
-  const missing = await page.evaluate(`(() => {
-    // A font that is not installed falls back: the sample then measures as in the fallback alone.
-    const width = (font, sample) => {
-      const c = document.createElement('canvas').getContext('2d');
-      c.font = font;
-      return c.measureText(sample).width;
-    };
-    return [['Roboto', 'Hamburgefonstiv 0123'], ['Noto Color Emoji', '😀🌹']]
-      .filter(([font, sample]) =>
-        ['monospace', 'serif'].every((f) => width('20px "' + font + '", ' + f, sample) === width('20px ' + f, sample)))
-      .map(([font]) => font);
-  })()`);
-  if ((missing as string[]).length) {
-    throw new Error(
-      `not installed: ${(missing as string[]).join(', ')} (Debian: fonts-roboto fonts-noto-color-emoji)`,
-    );
-  }
+export async function drawItems(page: Page, items: readonly ArtItem[]): Promise<Drawn[]> {
+  await openPhonePage(page);
   // Handed over as source: jest's Babel would otherwise rewrite it with helpers the page lacks.
-  return page.evaluate(`(${MEASURE})(${JSON.stringify({ items, family: fontFamily })})`);
+  return page.evaluate(`(${MEASURE})(${JSON.stringify({ items, family: PHONE_FONTS })})`);
+}
+
+/** What Chromium says drew the glyphs of a node: font family names and glyph counts. */
+type UsedFont = { familyName: string; glyphCount: number };
+
+const CHAIN_NAMES = new Set(PHONE_FONT_CHAIN.map((font) => font.drawnAs));
+
+/**
+ * Texts any glyph of which is drawn by a font that is not in the phone's chain: a font of this
+ * machine standing in for a glyph Android has no font for. Chromium names the fonts that drew a
+ * node (DevTools `CSS.getPlatformFontsForNode`); each text is drawn whole, and a text with a
+ * stand-in once more grapheme by grapheme, to name the glyphs.
+ */
+export async function standInProblems(page: Page, items: readonly ArtItem[]): Promise<string[]> {
+  await openPhonePage(page);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const fontsOf = async (texts: readonly string[]): Promise<UsedFont[][]> => {
+      await page.evaluate(
+        `((texts, family) => {
+        document.body.replaceChildren(...texts.map((text) => {
+          const div = document.createElement('div');
+          div.style.cssText = 'white-space:pre;font:14px ' + family;
+          div.textContent = text;
+          return div;
+        }));
+        // Laid out and painted before Chromium is asked what drew it.
+        return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      })(${JSON.stringify(texts)}, ${JSON.stringify(PHONE_FONTS)})`,
+      );
+      const { root } = await cdp.send('DOM.getDocument', { depth: 1 });
+      const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+        nodeId: root.nodeId,
+        selector: 'body > div',
+      });
+      return Promise.all(
+        nodeIds.map(async (nodeId) => {
+          const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+          return fonts;
+        }),
+      );
+    };
+    const standIns = (fonts: UsedFont[]) =>
+      fonts.filter((f) => f.glyphCount > 0 && !CHAIN_NAMES.has(f.familyName));
+    const whole = await fontsOf(items.map((item) => item.text));
+    const problems: string[] = [];
+    for (const [i, fonts] of whole.entries()) {
+      if (!standIns(fonts).length) continue;
+      const item = items[i]!;
+      const graphemes = [
+        ...new Set(
+          Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(item.text))
+            .map((s) => s.segment)
+            .filter((g) => g.trim() !== ''),
+        ),
+      ];
+      const each = await fontsOf(graphemes);
+      const named = graphemes.flatMap((g, at) => {
+        const by = standIns(each[at]!);
+        return by.length
+          ? [
+              `"${g}" (${[...g].map((c) => `U+${hex(c)}`).join(' ')}) from ${by.map((f) => f.familyName).join(', ')}`,
+            ]
+          : [];
+      });
+      problems.push(
+        `${item.ref}: drawn by a font Android does not have: ` +
+          (named.length
+            ? named.join('; ')
+            : standIns(fonts)
+                .map((f) => f.familyName)
+                .join(', ')),
+      );
+    }
+    return problems;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** How wide a band of no ink between two rows of a cell picture may be before it reads as a stripe. */
+export const ROW_GAP_TOLERANCE = 2;
+
+// The glyphs a picture is built from, cell by cell: square emoji (the large ones: a grid of the
+// smaller squares is dotted by design), Braille, blocks, box drawing (but for its horizontal
+// strokes, which make rules), sextants. Other emoji may stand among them.
+const HORIZONTAL = '─━═┄┅┈┉╌╍╼╾▁▔';
+const CELL =
+  /^[\u{1F7E5}-\u{1F7EB}\u2B1B\u2B1C\u2500-\u259F\u2800-\u28FF\u{1FB00}-\u{1FB3B}]\uFE0F?$/u;
+const EMOJI = /\p{Extended_Pictographic}|\p{Regional_Indicator}|\u20E3/u;
+const BLANK_GRAPHEME = /^[\s\u200B\u2063\uFEFF\uFE0F]*$/u;
+
+/**
+ * Rows of a picture built from cells: lines of cells, emoji and blanks alone, at least half of
+ * them cells. A few emoji scattered over blanks (a night sky) or a rule of strokes are not rows
+ * of cells; their gaps are meant. U+2800, Braille's empty cell, is a cell of the picture too.
+ */
+function cellRows(text: string): boolean[] {
+  const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  return text.split('\n').map((line) => {
+    const all = Array.from(graphemes.segment(line.replace(/ +$/u, '')), (s) => s.segment);
+    const isCell = (g: string) => CELL.test(g) && !HORIZONTAL.includes(g);
+    const cells = all.filter(isCell);
+    const others = all.filter((g) => !isCell(g) && !BLANK_GRAPHEME.test(g));
+    return (
+      cells.length > 0 &&
+      cells.length * 2 >= all.length &&
+      others.every((g) => EMOJI.test(g) || HORIZONTAL.includes(g))
+    );
+  });
+}
+
+/**
+ * Pictures built from cells whose rows fall apart: between two consecutive lines of cells, a band
+ * of the drawn picture more than ROW_GAP_TOLERANCE px tall with no ink in it. Each text is drawn
+ * black on white at its size in the phone's chain, with the line height a card gives it, and its
+ * pixels read back.
+ */
+export async function rowGapProblems(page: Page, items: readonly ArtItem[]): Promise<string[]> {
+  const pictures = items
+    .map((item) => ({ item, rows: cellRows(item.text) }))
+    .filter(({ rows }) => rows.some((row, i) => row && rows[i + 1]));
+  if (!pictures.length) return [];
+  await openPhonePage(page);
+  const problems: string[] = [];
+  for (const { item, rows } of pictures) {
+    const lines = (await page.evaluate(
+      `((text, size, family) => {
+      const host = document.createElement('div');
+      host.style.cssText = 'position:absolute;left:0;top:0;white-space:pre;line-height:normal;' +
+        'color:#000;background:#fff;padding:4px;font:' + size + 'px ' + family;
+      host.textContent = text;
+      document.body.replaceChildren(host);
+      const node = host.firstChild;
+      const range = document.createRange();
+      let at = 0;
+      return text.split('\\n').map((line) => {
+        range.setStart(node, at);
+        range.setEnd(node, at + line.length);
+        at += line.length + 1;
+        const box = range.getBoundingClientRect();
+        return { top: box.top, bottom: box.bottom };
+      });
+    })(${JSON.stringify(item.text)}, ${item.fontSize}, ${JSON.stringify(PHONE_FONTS)})`,
+    )) as { top: number; bottom: number }[];
+    const box = await page.locator('body > div').boundingBox();
+    if (!box) continue;
+    const shot = await page.screenshot({
+      fullPage: true,
+      clip: { x: 0, y: 0, width: Math.ceil(box.width), height: Math.ceil(box.height) },
+    });
+    // One flag per pixel row: does anything but the white ground show in it?
+    const inked = (await page.evaluate(
+      `(async (png) => {
+      const image = new Image();
+      image.src = 'data:image/png;base64,' + png;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      const { data, width, height } = context.getImageData(0, 0, image.width, image.height);
+      const rows = [];
+      for (let y = 0; y < height; y++) {
+        let ink = false;
+        for (let x = 0; x < width && !ink; x++) {
+          const i = (y * width + x) * 4;
+          ink = data[i] < 230 || data[i + 1] < 230 || data[i + 2] < 230;
+        }
+        rows.push(ink);
+      }
+      return rows;
+    })(${JSON.stringify(shot.toString('base64'))})`,
+    )) as boolean[];
+    let worst: { gap: number; at: number } | undefined;
+    rows.forEach((row, i) => {
+      if (!row || !rows[i + 1]) return;
+      const from = Math.round((lines[i]!.top + lines[i]!.bottom) / 2);
+      const to = Math.round((lines[i + 1]!.top + lines[i + 1]!.bottom) / 2);
+      let run = 0;
+      let gap = 0;
+      for (let y = from; y < to; y++) {
+        run = inked[y] ? 0 : run + 1;
+        gap = Math.max(gap, run);
+      }
+      if (gap > ROW_GAP_TOLERANCE && gap > (worst?.gap ?? 0)) worst = { gap, at: i + 1 };
+    });
+    if (worst) {
+      const count = rows.filter((row, i) => row && rows[i + 1]).length;
+      problems.push(
+        `${item.ref}: at ${item.fontSize} px its rows of cells stand apart, ` +
+          `${worst.gap} px of no ink under line ${worst.at} (${count} pairs of rows looked at)`,
+      );
+    }
+  }
+  return problems;
 }
 
 const MEASURE = String.raw`({ items, family }) => {
@@ -371,6 +579,21 @@ export function bubbleProblems(drawn: Drawn, maxWidth: number): string[] {
     `${drawn.ref}: ${over.length} line(s) wrap in a ${maxWidth}-px chat bubble, ` +
       `line ${widest.at} at ${widest.width.toFixed(1)} px`,
   ];
+}
+
+/**
+ * A chat's font follows the phone's font size: at the common scale 1.15 a 256 px bubble holds
+ * what 222 px hold at scale 1. A picture of several lines wider than that at 16 px wraps there.
+ * Single lines may wrap as words do; trailing plain blanks hang past the edge as in the bubble.
+ */
+export const LARGER_FONT_MARGIN = 222;
+
+export function marginProblem(drawn: Drawn, maxWidth = LARGER_FONT_MARGIN): string | undefined {
+  if (drawn.lines.length < 2) return undefined;
+  const widest = Math.max(...drawn.lines.map((line) => line.right));
+  return widest > maxWidth
+    ? `${drawn.ref}: ${widest.toFixed(1)} px wide at 16 px, over ${maxWidth} px`
+    : undefined;
 }
 
 /**

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 // Shared with the benchmark and the screenshot scripts.
 import { launchChromium } from '../scripts/web-harness.cjs';
 
-export { chromiumPath, serveStatic } from '../scripts/web-harness.cjs';
+export { chromiumPath, routePhoneFonts, serveStatic } from '../scripts/web-harness.cjs';
 
 export const PHONE = { width: 412, height: 915 };
 
@@ -26,15 +26,22 @@ export async function openApp(
     serviceWorkers = 'block',
     viewport = PHONE,
     url = process.env.APP_URL,
+    deviceScaleFactor,
   }: {
     waitUntil?: 'load' | 'commit';
     serviceWorkers?: 'allow' | 'block';
     viewport?: { width: number; height: number };
     url?: string;
+    deviceScaleFactor?: number;
   } = {},
 ): Promise<AppPage> {
   if (!url) throw new Error('APP_URL is not set: run the browser tests through their jest config');
-  const context = await browser.newContext({ viewport, hasTouch: true, serviceWorkers });
+  const context = await browser.newContext({
+    viewport,
+    hasTouch: true,
+    serviceWorkers,
+    deviceScaleFactor,
+  });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
   await context.route(
     (address) => !address.href.startsWith(url),

@@ -6,7 +6,7 @@ import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cp, mkdtemp, readFile, rm, stat, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { promisify } from 'node:util';
 import sharp from 'sharp';
 
@@ -92,6 +92,23 @@ async function autolinked(platform: 'android' | 'ios'): Promise<Linked> {
   return JSON.parse(stdout) as Linked;
 }
 
+/** The Expo modules' Android libraries, which autolinking adds beside the React Native ones. */
+async function expoModules(): Promise<{ sourceDir: string }[]> {
+  const { stdout } = await run(
+    process.execPath,
+    [
+      require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js'),
+      'resolve',
+      '--platform',
+      'android',
+      '--json',
+    ],
+    { cwd: project, env: buildEnv({}), maxBuffer: 16 << 20 },
+  );
+  const { modules } = JSON.parse(stdout) as { modules: { projects: { sourceDir: string }[] }[] };
+  return modules.flatMap((module) => module.projects);
+}
+
 type AdapterPackage = {
   gamAdapter: { androidArtifact: string; iosPod: string };
   sdkVersions: Record<'android' | 'ios', { googleMobileAdsMediation: string }>;
@@ -161,12 +178,19 @@ describe('the generated Android project', () => {
       join(project, 'android/app/src/main/AndroidManifest.xml'),
     );
 
-  it("carries the AdMob application id from the build's setting", async () => {
-    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(await manifest());
-    const ids = (application['meta-data'] ?? [])
-      .filter((item) => item.$['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID')
+  const metaData = async (name: string) =>
+    (AndroidConfig.Manifest.getMainApplicationOrThrow(await manifest())['meta-data'] ?? [])
+      .filter((item) => item.$['android:name'] === name)
       .map((item) => item.$['android:value']);
-    expect(ids).toEqual([ANDROID_ID]);
+
+  it("carries the AdMob application id from the build's setting", async () => {
+    expect(await metaData('com.google.android.gms.ads.APPLICATION_ID')).toEqual([ANDROID_ID]);
+  });
+
+  it("holds the SDK's measurement back until the app starts the SDK, after consent", async () => {
+    expect(await metaData('com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT')).toEqual([
+      'true',
+    ]);
   });
 
   it("links Google's adapter for Meta once, through the adapter package, at its pinned version", async () => {
@@ -199,6 +223,58 @@ describe('the generated Android project', () => {
     expect(permissions).toContain('com.google.android.gms.permission.AD_ID');
   });
 
+  it('asks, merged with its libraries, for nothing but what the app and its ad SDK need', async () => {
+    // The app's manifest and every linked library's, as Gradle merges them: a permission the
+    // app's manifest marks tools:node="remove" is dropped from all of them.
+    type Uses = { $: Record<string, string> };
+    const own = ((await manifest())['manifest']['uses-permission'] ?? []) as Uses[];
+    const removed = new Set(
+      own.filter((item) => item.$['tools:node'] === 'remove').map((item) => item.$['android:name']),
+    );
+    const libraries = [
+      ...Object.values((await autolinked('android')).dependencies).map(
+        (dependency) => dependency.platforms.android?.sourceDir,
+      ),
+      ...(await expoModules()).map((module) => module.sourceDir),
+    ].filter((dir): dir is string => dir !== undefined);
+    const asked = new Set(
+      own.filter((item) => item.$['tools:node'] !== 'remove').map((item) => item.$['android:name']),
+    );
+    for (const dir of libraries) {
+      const path = join(dir, 'src/main/AndroidManifest.xml');
+      const xml = await readFile(path).then(String, () => '');
+      for (const [, name] of xml.matchAll(/<uses-permission[^>]*android:name="([^"]+)"/g)) {
+        if (!removed.has(name!)) asked.add(name!);
+      }
+    }
+    expect([...asked].sort()).toEqual(
+      [
+        'android.permission.ACCESS_NETWORK_STATE',
+        'android.permission.INTERNET',
+        // Declared by react-native-google-mobile-ads for the SDK.
+        'android.permission.WAKE_LOCK',
+        'com.google.android.gms.permission.AD_ID',
+      ].sort(),
+    );
+    // Expo's template and expo-file-system ask for these; the app uses none of them.
+    expect([...removed].sort()).toEqual(
+      [
+        'android.permission.ACCESS_WIFI_STATE',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ].sort(),
+    );
+  });
+
+  it('keeps the light look whatever the system says (expo-system-ui)', async () => {
+    const strings = (
+      await readFile(join(project, 'android/app/src/main/res/values/strings.xml'))
+    ).toString();
+    expect(strings).toMatch(/<string name="expo_system_ui_user_interface_style"[^>]*>light</);
+  });
+
   it('is named Glyphzoo and bundles the icon font', async () => {
     const strings = await readFile(join(project, 'android/app/src/main/res/values/strings.xml'));
     expect(strings.toString()).toMatch(/<string name="app_name">Glyphzoo<\/string>/);
@@ -216,11 +292,49 @@ describe('the generated iOS project', () => {
   it('carries the AdMob application id, the name and the tracking description', async () => {
     const info = await infoPlist();
     expect(info.GADApplicationIdentifier).toBe(IOS_ID);
+    // The SDK's measurement waits for the app's initialize, sent after consent.
+    expect(info.GADDelayAppMeasurementInit).toBe(true);
     expect(info.CFBundleDisplayName).toBe('Glyphzoo');
     // The text of the tracking prompt, which the app asks where ad consent allows it.
     expect(info.NSUserTrackingUsageDescription).toEqual(
       expect.stringMatching(/Glyphzoo.*ads|ads.*Glyphzoo/),
     );
+  });
+
+  it('declares no non-exempt encryption and keeps the light look', async () => {
+    const info = await infoPlist();
+    expect(info.ITSAppUsesNonExemptEncryption).toBe(false);
+    expect(info.UIUserInterfaceStyle).toBe('Light');
+  });
+
+  it("gives the privacy manifest every required reason that React Native's own manifests declare", async () => {
+    type Manifest = {
+      NSPrivacyAccessedAPITypes?: {
+        NSPrivacyAccessedAPIType: string;
+        NSPrivacyAccessedAPITypeReasons: string[];
+      }[];
+    };
+    const reasons = (manifest: Manifest) =>
+      (manifest.NSPrivacyAccessedAPITypes ?? []).flatMap((type) =>
+        type.NSPrivacyAccessedAPITypeReasons.map(
+          (reason) => `${type.NSPrivacyAccessedAPIType} ${reason}`,
+        ),
+      );
+    const app = plist.parse(
+      (await readFile(join(project, 'ios/Glyphzoo/PrivacyInfo.xcprivacy'))).toString(),
+    ) as Manifest;
+    const reactNative = dirname(require.resolve('react-native/package.json'));
+    const theirs = await Promise.all(
+      ['React/Resources', 'ReactCommon/cxxreact', 'ReactCommon/react/timing'].map(
+        async (dir) =>
+          plist.parse(
+            (await readFile(join(reactNative, dir, 'PrivacyInfo.xcprivacy'))).toString(),
+          ) as Manifest,
+      ),
+    );
+    const needed = [...new Set(theirs.flatMap(reasons))].sort();
+    expect(needed.length).toBeGreaterThan(0);
+    expect(reasons(app).sort()).toEqual(needed);
   });
 
   it("lists Google's and Meta's SKAdNetwork identifiers, each once", async () => {
@@ -431,9 +545,32 @@ describe.each(['android', 'ios'] as const)('the %s bundle', (platform) => {
     'RNGoogleMobileAdsMediaView',
     'ExpoTrackingTransparency',
     'RNGoogleMobileAdsAdapterFacebook',
+    'ExpoNetwork',
   ])('holds the native ad module or view %s, which a release build uses', async (name) => {
     const { bundle } = (await metadata()).fileMetadata[platform]!;
     const code = await readFile(join(exported, bundle));
     expect(code.includes(name)).toBe(true);
+  });
+});
+
+describe('the EAS build profiles', () => {
+  it('build a development client, an internal preview and the store release', async () => {
+    const eas = JSON.parse((await readFile(join(ROOT, 'eas.json'))).toString()) as {
+      build: Record<string, { developmentClient?: boolean; distribution?: string }>;
+    };
+    expect(Object.keys(eas.build).sort()).toEqual(['development', 'preview', 'production']);
+    expect(eas.build.development).toMatchObject({
+      developmentClient: true,
+      distribution: 'internal',
+    });
+    expect(eas.build.preview).toMatchObject({ distribution: 'internal' });
+    expect(eas.build.production?.developmentClient).toBeUndefined();
+    // A development client is a build with expo-dev-client in it.
+    const { dependencies } = JSON.parse(
+      (await readFile(join(ROOT, 'package.json'))).toString(),
+    ) as {
+      dependencies: Record<string, string>;
+    };
+    expect(dependencies['expo-dev-client']).toBeDefined();
   });
 });

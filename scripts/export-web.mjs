@@ -15,12 +15,15 @@ import { makeInstallable } from './service-worker.mjs';
 
 export const ROOT = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 
-const { checkedSettings } = createRequire(import.meta.url)('./settings.cjs');
+const { appAdsTxt, checkedAppAdsPublisherId, checkedSettings } = createRequire(import.meta.url)(
+  './settings.cjs',
+);
 
 /** Exports the web build into `outDir`; throws, with `outDir` removed, if any step fails. */
 export async function exportWeb(outDir = join(ROOT, 'dist'), { quiet = false } = {}) {
   rmSync(outDir, { recursive: true, force: true });
   checkedSettings();
+  const publisherId = checkedAppAdsPublisherId();
   try {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: ROOT,
@@ -39,6 +42,8 @@ export async function exportWeb(outDir = join(ROOT, 'dist'), { quiet = false } =
       console.warn(message);
     }
     await makeInstallable(outDir);
+    // For AdMob's crawler, at the site the store listings name; not the app's, so not precached.
+    if (publisherId) writeFileSync(join(outDir, 'app-ads.txt'), appAdsTxt(publisherId));
     // Last: its content policy names the hashes of the pages' inline scripts as they now stand.
     writeHostHeaders(outDir);
   } catch (error) {

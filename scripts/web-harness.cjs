@@ -16,6 +16,7 @@ const TYPES = {
   '.css': 'text/css',
   '.svg': 'image/svg+xml',
   '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 /**
@@ -44,7 +45,9 @@ function headersFor(headersText, path) {
 }
 
 /**
- * Serves a web export on 127.0.0.1; unknown paths get index.html, as a single-page app needs.
+ * Serves a web export on 127.0.0.1; unknown paths get index.html, as a single-page app needs,
+ * but never a missing text file (app-ads.txt, robots.txt): that gets a 404, as docs/hosting.md
+ * asks of the host, so that a crawler never takes the app's HTML for the file.
  * `gzip`: text goes out gzipped to a browser that takes it, as a web host sends it.
  * `fallback: false`: unknown paths get 404 instead, so that a page made without scripts is not
  * handed its HTML again for a script it still names.
@@ -70,7 +73,7 @@ function serveStatic(
     const root = rootNow();
     let file = normalize(join(root, path));
     const known = file.startsWith(root + sep) && existsSync(file) && !statSync(file).isDirectory();
-    if (!known && !fallback && path !== '/') {
+    if (!known && (!fallback || path.endsWith('.txt')) && path !== '/') {
       response.writeHead(404, { 'content-type': 'text/plain', 'cache-control': 'no-store' });
       response.end('not found');
       return;
@@ -141,4 +144,44 @@ function launchChromium() {
   });
 }
 
-module.exports = { chromiumPath, headersFor, launchChromium, serveStatic };
+// Debian installs its font packages here.
+const DEBIAN_FONTS = '/usr/share/fonts';
+
+/**
+ * Answers a page's (or a whole browser context's) requests for the phone's font chain
+ * (src/phone-fonts.ts) from Debian's font files, with the CORS header a font fetched from another
+ * origin needs. `fonts`: the chain; `origin`: the address its files are asked for at.
+ */
+async function routePhoneFonts(target, { fonts, origin }) {
+  const files = new Map(fonts.map((font) => [`${origin}/${font.debianFile}`, font]));
+  await target.route(`${origin}/**`, (route) => {
+    const font = files.get(route.request().url());
+    if (!font) return route.fulfill({ status: 404, body: 'not a font of the chain' });
+    const file = join(DEBIAN_FONTS, font.debianFile);
+    if (!existsSync(file)) {
+      return route.fulfill({
+        status: 404,
+        body: `missing ${file} (Debian: ${font.debianPackage})`,
+      });
+    }
+    return route.fulfill({
+      status: 200,
+      headers: { 'content-type': 'font/ttf', 'access-control-allow-origin': '*' },
+      body: readFileSync(file),
+    });
+  });
+}
+
+/** The chain's fonts that this machine lacks, each with the Debian package that brings it. */
+function missingPhoneFonts(fonts) {
+  return fonts.filter((font) => !existsSync(join(DEBIAN_FONTS, font.debianFile)));
+}
+
+module.exports = {
+  chromiumPath,
+  headersFor,
+  launchChromium,
+  missingPhoneFonts,
+  routePhoneFonts,
+  serveStatic,
+};

@@ -1,7 +1,10 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { PHONE_FONT_CHAIN } from '@/phone-fonts';
 import { colours } from '@/theme';
+
+import { CardFrame, useCardPicture } from './card-picture';
 
 import { useArtFit } from './art-fit';
 import { FLAT_TEXT, FLAT_VIEW } from './flat-box';
@@ -30,6 +33,8 @@ type Props = {
    * screen readers read them as they stand, not the description.
    */
   prose?: boolean;
+  /** Goes in front of the art in what leaves the app (Fun and Text): its picture is credited. */
+  prefix?: string;
 };
 
 /**
@@ -37,18 +42,26 @@ type Props = {
  * with the reader's text size while its widest line fits, and is never drawn so large that a
  * line wraps: a wrapped line breaks the picture.
  */
-export const ArtCard = memo(function ArtCard({ text, textStyle, description, prose }: Props) {
+export const ArtCard = memo(function ArtCard({
+  text,
+  textStyle,
+  description,
+  prose,
+  prefix,
+}: Props) {
   const named = description !== undefined && !prose;
   const fit = useArtFit(text, textStyle.fontSize ?? 14, !prose);
+  // A long press, or a screen reader's action, sends the card as a picture.
+  const picture = useCardPicture({ text, description, prefix, prose }, fit.onCardLayout);
   return (
-    <View
+    <CardFrame
       testID="art-card"
       style={[styles.card, styles.decoration]}
-      onLayout={fit.onCardLayout}
       // One element, an image named by its description; the glyphs stay on screen as they are.
       accessible={named}
       accessibilityRole={named ? 'image' : undefined}
       accessibilityLabel={named ? description : undefined}
+      {...picture.frameProps}
     >
       <Text
         testID="art-card-text"
@@ -57,7 +70,7 @@ export const ArtCard = memo(function ArtCard({ text, textStyle, description, pro
         // The size already follows the font scale, as far as the card allows.
         allowFontScaling={false}
         onTextLayout={fit.onTextLayout}
-        ref={fit.ref as never}
+        ref={fit.ref}
         aria-hidden={named}
       >
         {text}
@@ -65,21 +78,23 @@ export const ArtCard = memo(function ArtCard({ text, textStyle, description, pro
           <View style={styles.lineAfterBreak} />
         ) : null}
       </Text>
-    </View>
+      {picture.credit}
+    </CardFrame>
   );
 });
 
-// The fonts the art is drawn in on an Android phone, in the order of its fallback chain (AOSP's
-// fonts.xml), and no other: a glyph drawn by a font the art was not made in (Helvetica, Arial,
-// Nimbus Sans, DejaVu, a system font) is wider or narrower than the phone's and breaks the
-// picture's columns. Noto Sans CJK comes before the emoji font as on the phone: it draws the box
-// drawing, blocks and text-style symbols; Droid Sans Fallback stands in for it where it is missing.
-// A line with no break opportunity that is still wider than the card wraps anywhere rather than
-// running off the screen.
-export const WEB_ART_FONTS =
-  'Roboto, "Noto Naskh Arabic", "Noto Sans Thai", "Noto Sans Kannada", ' +
-  '"Noto Sans Canadian Aboriginal", "Noto Sans Symbols", "Noto Sans CJK SC", ' +
-  '"Droid Sans Fallback", "Noto Color Emoji", "Noto Sans Symbols 2", "Noto Sans Math"';
+// The fonts the art is drawn in on an Android phone, in the order of its fallback chain, by the
+// names the fonts give themselves, and no other: a glyph drawn by a font the art was not made in
+// (Helvetica, Arial, Nimbus Sans, DejaVu, a system font) is wider or narrower than the phone's and
+// breaks the picture's columns. A font the chain names twice (the emoji font, first for the
+// symbols it draws by default) stands at its later place: a name in a font list has no range of
+// code points of its own. A line with no break opportunity that is still wider than the card
+// wraps anywhere rather than running off the screen.
+export const WEB_ART_FONTS = PHONE_FONT_CHAIN.filter(
+  (font, i) => !PHONE_FONT_CHAIN.slice(i + 1).some((later) => later.drawnAs === font.drawnAs),
+)
+  .map((font) => `"${font.drawnAs}"`)
+  .join(', ');
 
 /**
  * The distance between two lines of art, in em: what Android puts between baselines for Roboto,

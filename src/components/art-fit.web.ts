@@ -10,22 +10,19 @@
 // is done, all read before anything is written, so that the browser lays the page out once for
 // all of them, not once for each. What a fit found is kept (fit-cache.ts), so that a card drawn
 // again, or a text that repeats, costs no measuring.
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type ComponentRef, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
+import type { Text as TextView } from 'react-native';
 
+import { domNode } from '@/share/dom-node';
+
+import type { UseArtFit } from './art-fit-contract';
 import { artFontSize } from './art-size';
 import { FitCache, fontsConcernArt } from './fit-cache';
 
-export type ArtFit = {
-  fontSize: number;
-  onCardLayout?: undefined;
-  onTextLayout?: undefined;
-  ref: RefObject<unknown>;
-};
-
 /** A mounted card, as the fitting sees it. */
 type Card = {
-  ref: RefObject<HTMLElement | null>;
+  ref: RefObject<ComponentRef<typeof TextView> | null>;
   text: string;
   fontSize: number;
   fits: boolean;
@@ -36,9 +33,8 @@ type Card = {
   fittedIn?: string;
 };
 
-/** `fits`: whether to fit the text unbroken; prose is left to wrap at its blanks. */
-export function useArtFit(text: string, fontSize: number, fits = true): ArtFit {
-  const ref = useRef<HTMLElement | null>(null);
+export const useArtFit: UseArtFit = (text, fontSize, fits = true) => {
+  const ref = useRef<ComponentRef<typeof TextView>>(null);
   // The pre-rendered page draws the plain size; the browser's own measures come once live.
   const [size, setSize] = useState(fontSize);
   const drawn = useRef(size);
@@ -48,32 +44,40 @@ export function useArtFit(text: string, fontSize: number, fits = true): ArtFit {
 
   useLayoutEffect(() => {
     const card: Card = { ref, text, fontSize, fits, setSize, drawn };
-    MOUNTED.add(card);
+    fitting.mounted.add(card);
     fitSoon(card);
     return () => {
-      MOUNTED.delete(card);
-      WAITING.delete(card);
+      fitting.mounted.delete(card);
+      fitting.waiting.delete(card);
     };
   }, [text, fontSize, fits]);
 
   return { fontSize: size, ref };
-}
+};
 
-const MOUNTED = new Set<Card>();
-const WAITING = new Set<Card>();
-const CACHE = new FitCache();
-let flushQueued = false;
-let listening = false;
+/**
+ * The fitting of every card on the page. Outside React: the cards a commit mounts, across all
+ * the pages, are fitted in one pass after the commit, and a resize or a font arriving refits
+ * them all; no component holds them all, and a render per card would undo the single layout.
+ */
+const fitting = {
+  mounted: new Set<Card>(),
+  /** Mounted or changed since the last pass. */
+  waiting: new Set<Card>(),
+  cache: new FitCache(),
+  passQueued: false,
+  listening: false,
+};
 
 /**
  * Fits the card with the others of the same commit or event: after the commit's layout effects,
  * and still before the browser paints.
  */
 function fitSoon(card: Card): void {
-  WAITING.add(card);
-  if (!listening) listen();
-  if (flushQueued) return;
-  flushQueued = true;
+  fitting.waiting.add(card);
+  if (!fitting.listening) listen();
+  if (fitting.passQueued) return;
+  fitting.passQueued = true;
   queueMicrotask(fitWaiting);
 }
 
@@ -82,17 +86,17 @@ function fitSoon(card: Card): void {
  * (a card whose width and size stay as they were costs nothing more).
  */
 function listen(): void {
-  listening = true;
-  const refitAll = () => MOUNTED.forEach(fitSoon);
+  fitting.listening = true;
+  const refitAll = () => fitting.mounted.forEach(fitSoon);
   window.addEventListener('resize', refitAll);
   document.fonts?.addEventListener('loadingdone', (event) => {
     // The icon font arriving changes no art.
     const loaded = (event as FontFaceSetLoadEvent).fontfaces?.map((face) => face.family);
-    const first = MOUNTED.values().next().value as Card | undefined;
-    const node = first?.ref.current;
+    const first = fitting.mounted.values().next().value as Card | undefined;
+    const node = domNode(first?.ref.current);
     if (node && !fontsConcernArt(loaded, getComputedStyle(node).fontFamily)) return;
-    CACHE.clear();
-    MOUNTED.forEach((card) => {
+    fitting.cache.clear();
+    fitting.mounted.forEach((card) => {
       card.fittedIn = undefined;
       fitSoon(card);
     });
@@ -108,9 +112,9 @@ function textScale(): number {
 type Measure = { card: Card; node: HTMLElement; wanted: number; available: number };
 
 function fitWaiting(): void {
-  flushQueued = false;
-  const cards = [...WAITING];
-  WAITING.clear();
+  fitting.passQueued = false;
+  const cards = [...fitting.waiting];
+  fitting.waiting.clear();
   const sizes = new Map<Card, number>();
   // Read off the layout as it will be painted: no need to read them again.
   const seenWhole = new Set<Card>();
@@ -118,7 +122,7 @@ function fitWaiting(): void {
   const scale = textScale();
   // Reads only: the layout the browser makes for the first is good for all.
   for (const card of cards) {
-    const node = card.ref.current;
+    const node = domNode(card.ref.current);
     const box = node?.parentElement;
     if (!node || !box || !node.isConnected) continue;
     const wanted = card.fontSize * scale;
@@ -139,7 +143,7 @@ function fitWaiting(): void {
     card.fittedIn = setting;
     // A width given to hold a line unbroken (see unwrap) was for the setting before.
     if (node.style.minWidth) node.style.minWidth = '';
-    const known = CACHE.get(card.text, wanted, available);
+    const known = fitting.cache.get(card.text, wanted, available);
     if (known !== undefined) {
       sizes.set(card, known);
       continue;
@@ -150,7 +154,7 @@ function fitWaiting(): void {
       Math.abs(parseFloat(getComputedStyle(node).fontSize) - wanted) < 0.01 &&
       standsWhole(node, card.text, available)
     ) {
-      CACHE.set(card.text, wanted, available, wanted);
+      fitting.cache.set(card.text, wanted, available, wanted);
       sizes.set(card, wanted);
       seenWhole.add(card);
       continue;
@@ -159,7 +163,7 @@ function fitWaiting(): void {
   }
   fittedSizes(toMeasure).forEach((size, i) => {
     const { card, wanted, available } = toMeasure[i]!;
-    CACHE.set(card.text, wanted, available, size);
+    fitting.cache.set(card.text, wanted, available, size);
     sizes.set(card, size);
   });
   const changed = [...sizes].filter(([card, size]) => card.drawn.current !== size);
@@ -184,13 +188,13 @@ function unwrap(cards: readonly Card[]): void {
   let open = cards;
   for (let step = 0; step < UNWRAP_STEPS && open.length > 0; step++) {
     open = open.filter((card) => {
-      const node = card.ref.current;
+      const node = domNode(card.ref.current);
       return node !== null && node.isConnected && breaksALine(node, card.text);
     });
     if (open.length === 0) return;
     const smaller: Card[] = [];
     for (const card of open) {
-      const node = card.ref.current!;
+      const node = domNode(card.ref.current)!;
       const [wanted = 0, available = 0] = (card.fittedIn ?? '').split(' ').map(Number);
       const box = node.getBoundingClientRect().width;
       if (box < available - 0.5) {
@@ -202,7 +206,7 @@ function unwrap(cards: readonly Card[]): void {
       }
       const size = Math.floor(card.drawn.current * UNWRAP_STEP * 100) / 100;
       // Remembered for the setting it was fitted in, so that the card drawn again starts there.
-      if (wanted > 0 && available > 0) CACHE.set(card.text, wanted, available, size);
+      if (wanted > 0 && available > 0) fitting.cache.set(card.text, wanted, available, size);
       smaller.push(card);
       card.drawn.current = size;
     }

@@ -1,10 +1,11 @@
 // The copy toast in the browser: a grey bar at the bottom of the window, in plain HTML and CSS.
 // The build writes the markup and the style into index.html, and the page's own script shows it
-// for a copy made before the app is live (early-tap-capture.ts); this module shows it after, on
-// the same element, so a toast that script showed finishes as if the app had. The element keeps
-// when its current showing ends (`data-until`, page time): a timer hides it only once that
-// moment has come, whoever set the timer. A hidden toast stays in the DOM, below the window and
-// hidden from screen readers; it takes no taps.
+// for a copy made before the app is live (early-tap-capture.ts, built from this module and
+// browser-copy.web.ts); the app shows it after, on the same element, so a toast that script
+// showed finishes as if the app had. The element keeps when its current showing ends
+// (`data-until`, page time): a timer hides it only once that moment has come, whoever set the
+// timer. A hidden toast stays in the DOM, below the window and hidden from screen readers; it
+// takes no taps.
 import { colours, moreContrastColours } from '@/theme';
 
 // The same texts and durations as the phones' toast (phone-toast.ts).
@@ -32,7 +33,8 @@ const SHOWN = TOAST_SHOWN_CLASS;
  * comes in on a strongly decelerating curve: the message is whole on screen within a frame or two
  * of the tap, and the rest of the quarter second is it settling, where a plain ease-out would take
  * some 90 ms to bring it fully into view. Where the reader asks for more contrast its grey is a
- * darker one.
+ * darker one; in forced colours, which take its grey away, a border in the text's colour keeps
+ * it apart from the card below.
  */
 export const TOAST_STYLE =
   `#${TOAST_ID}-bar{position:fixed;left:0;right:0;bottom:40px;z-index:10000;display:flex;` +
@@ -46,6 +48,7 @@ export const TOAST_STYLE =
   'font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;' +
   'white-space:pre-wrap;overflow-wrap:break-word}' +
   `@media (prefers-contrast:more){#${TOAST_ID}{background-color:${moreContrastColours.toast}}}` +
+  `@media (forced-colors:active){#${TOAST_ID}{border:2px solid CanvasText}}` +
   `@media (prefers-reduced-motion:reduce){#${TOAST_ID}-bar,#${TOAST_ID}-bar.${SHOWN}{transition:none}}`;
 
 /** The toast's live region exists from the start, so that each message is announced. */
@@ -83,5 +86,6 @@ function toastElement(): HTMLElement {
 }
 
 // Made as soon as the page has the module, so that screen readers know the live region before
-// the first message.
-if (typeof document !== 'undefined') toastElement();
+// the first message. Not in the page's head, where the page's own script runs this module before
+// there is a body: the build has written the toast into that page already.
+if (typeof document !== 'undefined' && document.body) toastElement();

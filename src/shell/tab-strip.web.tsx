@@ -6,11 +6,14 @@ import { useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
 import { StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useColours } from '@/display-setting';
+import { domNode } from '@/share/dom-node';
 import { colours } from '@/theme';
 
 import { indicatorAt } from './pager-position';
 import { reducedMotion } from './reduced-motion';
+import { focusTab } from './tab-focus.web';
 import { tabForKey } from './tab-keys';
+import { TAB_BAR_HEIGHT } from './title-bar-styles';
 
 export type TabStripTab = {
   /** Shown exactly, blanks included: they widen the tab. */
@@ -46,7 +49,7 @@ export function TabStrip({ tabs, index, onSelect, ref }: TabStripProps) {
     ref,
     () => ({
       follow(position) {
-        const bar = indicator.current as unknown as HTMLElement | null;
+        const bar = domNode(indicator.current);
         const own = tabElements.current[index];
         if (!bar || !own) return;
         if (position === index) {
@@ -74,7 +77,7 @@ export function TabStrip({ tabs, index, onSelect, ref }: TabStripProps) {
       first.current = false;
       return;
     }
-    const bar = list.current as unknown as HTMLElement | null;
+    const bar = domNode(list.current);
     const tab = tabElements.current[index];
     if (!bar || !tab) return;
     bar.scrollTo({
@@ -92,9 +95,7 @@ export function TabStrip({ tabs, index, onSelect, ref }: TabStripProps) {
     if (next === from) return;
     // The focused tab is wholly in view at once; the bar then brings it to its middle.
     const tab = tabElements.current[next];
-    const bar = list.current as unknown as HTMLElement | null;
-    tab?.focus({ preventScroll: true });
-    if (tab && bar) reveal(tab, bar);
+    if (tab) focusTab(tab, domNode(list.current));
     onSelect(next);
   };
 
@@ -114,7 +115,7 @@ export function TabStrip({ tabs, index, onSelect, ref }: TabStripProps) {
           <View
             key={tab.id}
             ref={(view) => {
-              tabElements.current[i] = view as unknown as HTMLElement | null;
+              tabElements.current[i] = domNode(view);
             }}
             id={tab.id}
             role="tab"
@@ -135,16 +136,6 @@ export function TabStrip({ tabs, index, onSelect, ref }: TabStripProps) {
   );
 }
 
-/** Scrolls the bar, at once, just so far that the whole tab is in view. */
-function reveal(tab: HTMLElement, bar: HTMLElement): void {
-  const shown = bar.getBoundingClientRect();
-  const box = tab.getBoundingClientRect();
-  const left = Math.max(shown.left, 0);
-  const right = Math.min(shown.right, document.documentElement.clientWidth);
-  const by = box.left < left ? box.left - left : box.right > right ? box.right - right : 0;
-  if (by !== 0) bar.scrollBy({ left: by, behavior: 'instant' });
-}
-
 /** DOM events react-native-web hands on, which React Native's types do not name. */
 type DomEvents = ViewProps & {
   onClick?: () => void;
@@ -152,9 +143,13 @@ type DomEvents = ViewProps & {
 };
 
 // Browsers draw their focus ring dark, unseen on the dark title bar: the tabs get a white one.
+// Forced colours (Windows' contrast themes) take away the underline, a background, and draw
+// every label alike: the selected tab is underlined by a border in the theme's highlight.
 if (typeof document !== 'undefined') {
   const style = document.createElement('style');
-  style.textContent = `[role="tab"]:focus-visible { outline: 2px solid ${colours.tabIndicator}; outline-offset: -4px; }`;
+  style.textContent =
+    `[role="tab"]:focus-visible { outline: 2px solid ${colours.tabIndicator}; outline-offset: -4px; }` +
+    '@media (forced-colors: active) { [role="tab"][aria-selected="true"] { border-bottom: 4px solid Highlight; padding-bottom: 6px; } }';
   document.head.append(style);
 }
 
@@ -168,7 +163,7 @@ const styles = StyleSheet.create({
   tab: {
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: 48,
+    minHeight: TAB_BAR_HEIGHT,
     padding: 10,
     cursor: 'pointer',
     touchAction: 'manipulation',
