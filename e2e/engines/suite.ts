@@ -116,16 +116,30 @@ const brokenCards = ({ wantedSize, prose }: { wantedSize: number; prose: string 
   return broken;
 };
 
-/** Scrolls the shown page a screen on; true at its end. */
-const scrollOn = () => {
+/**
+ * Scrolls the shown page a screen on; true at its end. Answers once the frame after the scroll has
+ * been drawn and the cards it mounted have been fitted: none is still at the plain size it is
+ * first drawn at (`plain`), while the reader's text size asks for another (given up after 3 s, so
+ * that a card never fitted is then reported as it stands).
+ */
+const scrollOn = ({ plain, wantedSize }: { plain: number[]; wantedSize: number }) => {
   const scroller = document.querySelector('[data-shown-page] [data-testid="page-scroller"]')!;
   const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
   scroller.scrollTop += scroller.clientHeight * 0.8;
-  // The list draws more on the scroll event, and the cards are fitted as they mount: answered
-  // once the frame after the scroll has been drawn and the work it queued has run.
-  return new Promise<boolean>((resolve) =>
-    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => resolve(atEnd)))),
-  );
+  const unfitted = () =>
+    plain.every((size) => Math.abs(size - wantedSize) > 0.01) &&
+    Array.from(document.querySelectorAll('[data-shown-page] [data-testid="art-card-text"]')).some(
+      (node) =>
+        plain.some((size) => Math.abs(parseFloat(getComputedStyle(node).fontSize) - size) < 0.01),
+    );
+  const deadline = performance.now() + 3000;
+  return new Promise<boolean>((resolve) => {
+    const check = () => {
+      if (!unfitted() || performance.now() > deadline) resolve(atEnd);
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(() => requestAnimationFrame(check));
+  });
 };
 
 // ----- steps ----------------------------------------------------------------------------------
@@ -464,7 +478,7 @@ export function describeEngine(name: EngineName): void {
             broken.push(
               ...(await tab.run(brokenCards, { wantedSize: wanted, prose: CLOSING_NOTICE })),
             );
-            end = await tab.run(scrollOn, null);
+            end = await tab.run(scrollOn, { plain: [14, 14 * 1.2], wantedSize: wanted });
           }
           broken.push(
             ...(await tab.run(brokenCards, { wantedSize: wanted, prose: CLOSING_NOTICE })),
