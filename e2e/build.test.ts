@@ -212,6 +212,13 @@ describe('a production web build', () => {
     );
   });
 
+  it('holds a not-found page for hosts that use one, which is not the app', async () => {
+    const response = await fetch(`${process.env.APP_URL}/404.html`);
+    const page = await response.text();
+    expect(page).toMatch(/There is nothing at this address/);
+    expect(page).not.toMatch(/<script/);
+  });
+
   it('carries the download link it was built with', async () => {
     app = await openApp(browser);
     const { page } = app;

@@ -44,6 +44,9 @@ export async function exportWeb(outDir = join(ROOT, 'dist'), { quiet = false } =
     await makeInstallable(outDir);
     // For AdMob's crawler, at the site the store listings name; not the app's, so not precached.
     if (publisherId) writeFileSync(join(outDir, 'app-ads.txt'), appAdsTxt(publisherId));
+    // A host that finds it (Cloudflare Pages) answers a missing file with a 404 instead of the
+    // app's page, which a crawler would take for a broken app-ads.txt; the app has no other page.
+    writeFileSync(join(outDir, '404.html'), NOT_FOUND_PAGE);
     // Last: its content policy names the hashes of the pages' inline scripts as they now stand.
     writeHostHeaders(outDir);
   } catch (error) {
@@ -52,6 +55,15 @@ export async function exportWeb(outDir = join(ROOT, 'dist'), { quiet = false } =
   }
   return outDir;
 }
+
+const NOT_FOUND_PAGE = `<!doctype html>
+<html lang="en">
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Not found · Glyphzoo</title>
+<p>There is nothing at this address. <a href="/">Open Glyphzoo</a></p>
+</html>
+`;
 
 /**
  * Marks the start-up bundle for V8 to compile every function with the script, off the main
