@@ -345,24 +345,27 @@ export function describeEngine(name: EngineName): void {
       }
     });
 
-    it('reaches the first Copy in four Tab presses, past no stop without a name', async () => {
+    it('reaches the first Copy in five Tab presses, as in Chromium: no scroller is a stop', async () => {
       const tab = await open();
       await openLive(tab);
       const stops: string[] = [];
-      for (let i = 0; i < 4; i++) {
+      for (let i = 0; i < 5; i++) {
         await tab.press('Tab');
         stops.push(
           await tab.run(() => {
             const focused = document.activeElement as HTMLElement | null;
-            return `${focused?.getAttribute('role') ?? focused?.tagName}: ${focused?.getAttribute('aria-label') ?? ''}`;
+            const role = focused?.getAttribute('role') ?? focused?.tagName.toLowerCase();
+            return `${role}: ${focused?.getAttribute('aria-label') ?? ''}`;
           }, null),
         );
       }
-      expect(stops[0]).toBe('tab: Popular');
-      expect(stops.slice(1).map((s) => s.split(':')[1]!.trim().split(' ')[0])).toEqual([
-        'Send',
-        'Share',
-        'Copy',
+      // Find art in the title row, the tab bar's one stop, then the first row's three buttons.
+      expect(stops).toEqual([
+        'button: Find art',
+        'tab: Popular',
+        expect.stringMatching(/^button: Send to WhatsApp: /),
+        expect.stringMatching(/^button: Share: /),
+        expect.stringMatching(/^button: Copy: /),
       ]);
     });
 
