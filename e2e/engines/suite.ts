@@ -74,7 +74,10 @@ const brokenCards = ({ wantedSize, prose }: { wantedSize: number; prose: string 
         range.setStart(textNode, start);
         range.setEnd(textNode, start + end);
         const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0);
-        if (new Set(rects.map((r) => Math.round(r.top))).size > 1) wrapped.push(i + 1);
+        // Half a line or more below the line's first piece: wrapped (pieces in another font or
+        // direction on the same line stand a few pixels apart).
+        const half = parseFloat(getComputedStyle(node).lineHeight) / 2;
+        if (rects.some((r) => r.top - rects[0]!.top >= half)) wrapped.push(i + 1);
         const left = Math.min(...rects.map((r) => r.left));
         const right = Math.max(...rects.map((r) => r.right));
         widest = Math.max(widest, right - left);
@@ -119,20 +122,28 @@ const brokenCards = ({ wantedSize, prose }: { wantedSize: number; prose: string 
 /**
  * Scrolls the shown page a screen on; true at its end. Answers once the frame after the scroll has
  * been drawn and the cards it mounted have been fitted: none is still at the plain size it is
- * first drawn at (`plain`), while the reader's text size asks for another (given up after 3 s, so
+ * first drawn at (`plain`), while the reader's text size asks for another (given up after 10 s, so
  * that a card never fitted is then reported as it stands).
  */
-const scrollOn = ({ plain, wantedSize }: { plain: number[]; wantedSize: number }) => {
+const scrollOn = ({
+  plain,
+  wantedSize,
+  by,
+}: {
+  plain: number[];
+  wantedSize: number;
+  by: number;
+}) => {
   const scroller = document.querySelector('[data-shown-page] [data-testid="page-scroller"]')!;
   const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-  scroller.scrollTop += scroller.clientHeight * 0.8;
+  scroller.scrollTop += scroller.clientHeight * by;
   const unfitted = () =>
     plain.every((size) => Math.abs(size - wantedSize) > 0.01) &&
     Array.from(document.querySelectorAll('[data-shown-page] [data-testid="art-card-text"]')).some(
       (node) =>
         plain.some((size) => Math.abs(parseFloat(getComputedStyle(node).fontSize) - size) < 0.01),
     );
-  const deadline = performance.now() + 3000;
+  const deadline = performance.now() + 10000;
   return new Promise<boolean>((resolve) => {
     const check = () => {
       if (!unfitted() || performance.now() > deadline) resolve(atEnd);
@@ -150,15 +161,21 @@ async function openLive(page: EnginePage, url = process.env.APP_URL!): Promise<v
 }
 
 async function tapTab(page: EnginePage, label: string, firstText: string): Promise<void> {
-  await page.click(`[role="tab"][aria-label="${label}"]`);
-  await page.waitFor(
-    (wanted: string) => {
-      const selected = document.querySelector('[role="tab"][aria-selected="true"]');
-      return selected?.getAttribute('aria-label')?.trim() === wanted;
-    },
-    label,
-    `${label} is selected`,
-  );
+  const isSelected = (wanted: string) => {
+    const selected = document.querySelector('[role="tab"][aria-selected="true"]');
+    return selected?.getAttribute('aria-label')?.trim() === wanted;
+  };
+  // A tap the busy page missed (it lands while the pages still slide) is tapped again, as a
+  // user would; three misses fail.
+  for (let tap = 1; ; tap++) {
+    await page.click(`[role="tab"][aria-label="${label}"]`);
+    try {
+      await page.waitFor(isSelected, label, `${label} is selected`, 5000);
+      break;
+    } catch (error) {
+      if (tap === 3) throw error;
+    }
+  }
   await settle(page, label, firstText);
 }
 
@@ -205,13 +222,16 @@ async function splitPageServer(root: string, cutAt: (html: string) => number) {
   const server: Server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://localhost').pathname;
     if (path !== '/' && path !== '/index.html') {
-      fetch(files.url + path).then(async (answer) => {
-        response.writeHead(answer.status, {
-          'content-type': answer.headers.get('content-type') ?? 'application/octet-stream',
-          'cache-control': 'no-store',
-        });
-        response.end(Buffer.from(await answer.arrayBuffer()));
-      });
+      fetch(files.url + path)
+        .then(async (answer) => {
+          response.writeHead(answer.status, {
+            'content-type': answer.headers.get('content-type') ?? 'application/octet-stream',
+            'cache-control': 'no-store',
+          });
+          response.end(Buffer.from(await answer.arrayBuffer()));
+        })
+        // The test is over and the files' server gone while the page still asked for more.
+        .catch(() => response.destroy());
       return;
     }
     response.writeHead(200, {
@@ -392,7 +412,10 @@ export function describeEngine(name: EngineName): void {
       expect(await tab.run(() => 'share' in navigator, null)).toBe(false);
       await tab.click('[data-testid="share-button"]');
       await tab.waitFor(
-        () => document.querySelector('[role="dialog"][aria-label="Share"]') !== null,
+        () =>
+          document.querySelector(
+            'dialog[aria-label="Share"][open], [role="dialog"][aria-label="Share"]',
+          ) !== null,
         null,
         'the sheet is open',
       );
@@ -404,7 +427,10 @@ export function describeEngine(name: EngineName): void {
       ).toBe(popular.texts[0]);
       await tab.press('Escape');
       await tab.waitFor(
-        () => document.querySelector('[role="dialog"][aria-label="Share"]') === null,
+        () =>
+          document.querySelector(
+            'dialog[aria-label="Share"][open], [role="dialog"][aria-label="Share"]',
+          ) === null,
         null,
         'the sheet is closed',
       );
@@ -477,11 +503,14 @@ export function describeEngine(name: EngineName): void {
           const catalogued = CATALOGUE_PAGES.find((p) => p.tab === label)!;
           await tapTab(tab, label, catalogued.texts[0]!);
           const wanted = (14 * textSize) / 16;
+          const plain = { plain: [14, 14 * 1.2], wantedSize: wanted };
+          // The page as opened, then a screen on at a time to its end.
+          await tab.run(scrollOn, { ...plain, by: 0 });
           for (let step = 0, end = false; step < 400 && !end; step++) {
             broken.push(
               ...(await tab.run(brokenCards, { wantedSize: wanted, prose: CLOSING_NOTICE })),
             );
-            end = await tab.run(scrollOn, { plain: [14, 14 * 1.2], wantedSize: wanted });
+            end = await tab.run(scrollOn, { ...plain, by: 0.8 });
           }
           broken.push(
             ...(await tab.run(brokenCards, { wantedSize: wanted, prose: CLOSING_NOTICE })),

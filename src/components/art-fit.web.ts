@@ -124,7 +124,11 @@ function fitWaiting(): void {
   for (const card of cards) {
     const node = domNode(card.ref.current);
     const box = node?.parentElement;
-    if (!node || !box || !node.isConnected) continue;
+    if (!node || !box || !node.isConnected) {
+      // Mounted but not yet in the page (a busy browser can run this first): fitted once it is.
+      fitNextFrame(card);
+      continue;
+    }
     const wanted = card.fontSize * scale;
     if (!card.fits) {
       sizes.set(card, wanted);
@@ -136,6 +140,7 @@ function fitWaiting(): void {
     if (!(available > 0)) {
       // Not laid out: nothing to fit it to yet.
       sizes.set(card, wanted);
+      fitNextFrame(card);
       continue;
     }
     const setting = `${wanted} ${available}`;
@@ -170,6 +175,27 @@ function fitWaiting(): void {
   // Drawn at their sizes before the browser paints what the commit has drawn.
   if (changed.length > 0) flushSync(() => changed.forEach(([card, size]) => card.setSize(size)));
   unwrap(cards.filter((card) => card.fits && sizes.has(card) && !seenWhole.has(card)));
+}
+
+/** Frames a card not yet in the page is looked at again before it waits for the next event. */
+const RETRY_FRAMES = 30;
+const RETRIES = new WeakMap<Card, number>();
+let retryQueued = false;
+const RETRYING = new Set<Card>();
+
+function fitNextFrame(card: Card): void {
+  const tries = RETRIES.get(card) ?? 0;
+  if (tries >= RETRY_FRAMES) return;
+  RETRIES.set(card, tries + 1);
+  RETRYING.add(card);
+  if (retryQueued) return;
+  retryQueued = true;
+  requestAnimationFrame(() => {
+    retryQueued = false;
+    const cards = [...RETRYING];
+    RETRYING.clear();
+    cards.filter((c) => fitting.mounted.has(c)).forEach(fitSoon);
+  });
 }
 
 /** Each step down from a size at which the drawn text still broke a line. */
@@ -277,12 +303,17 @@ function standsWhole(node: HTMLElement, text: string, available: number): boolea
   return true;
 }
 
-/** Whether some line of the text, as now drawn, is broken over more than one line. */
+/**
+ * Whether some line of the text, as now drawn, is broken over more than one line: a piece of it
+ * stands half a line or more below its first. (Pieces in other fonts or directions on the same
+ * line, Arabic in Firefox, stand a few pixels apart.)
+ */
 function breaksALine(node: HTMLElement, text: string): boolean {
+  const half = (parseFloat(getComputedStyle(node).lineHeight) || 16) / 2;
   for (const line of inkedLines(node, text)) {
     const rects = inkedRects(line);
-    const top = rects[0]?.top;
-    if (rects.some((rect) => Math.abs(rect.top - top!) >= 1)) return true;
+    const top = rects[0]?.top ?? 0;
+    if (rects.some((rect) => rect.top - top >= half)) return true;
   }
   return false;
 }
