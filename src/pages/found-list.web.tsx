@@ -12,7 +12,7 @@ import { cardCost, ROW_COST, sliceEnd } from './slices';
 import { SLICE_BUDGET } from './sliced-scroller';
 
 /** Drawn with the key press: a small phone's screenful of cards, no more. */
-export const FOUND_AT_ONCE = 1;
+const FOUND_AT_ONCE = 1;
 /** How far below the view the list is drawn ahead, in screens. */
 const AHEAD_SCREENS = 2;
 const firstOf = (found: readonly IndexedArt[]) => Math.min(FOUND_AT_ONCE, found.length);
