@@ -58,9 +58,7 @@ const WIDER_THAN_MARGIN = [
   'Fun 26',
   'Miss you 6',
   'Days 3',
-  'Days 29',
   'Flowers 3',
-  'ASCII 40',
 ];
 
 describe('catalogue art on a phone', () => {

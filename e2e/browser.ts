@@ -71,15 +71,25 @@ export async function waitUntilLive(page: Page): Promise<void> {
 const PAGES = '[data-testid="list-page"], [data-testid="featured-page"]';
 
 /**
- * Waits until the pages have stopped sliding and one sits at the left edge, and marks it
- * `data-shown-page` for `shownPage`.
+ * Waits until the pages have stopped sliding and the selected tab's page sits at the left edge,
+ * and marks it `data-shown-page` for `shownPage`. A busy machine can stall a slide for two polls
+ * with another page at the edge, one the tab view then drops: that one is not taken.
  */
 export async function settlePage(page: Page): Promise<void> {
   await page.waitForFunction(
     (selector) => {
       const pages = [...document.querySelectorAll(selector)];
       const xs = pages.map((p) => p.getBoundingClientRect().x);
-      const shown = pages.find((_, i) => Math.abs(xs[i]!) < 0.5);
+      const selected = document
+        .querySelector('[role="tab"][aria-selected="true"]')
+        ?.getAttribute('aria-label')
+        ?.trim();
+      const shown = pages.find(
+        (p, i) =>
+          Math.abs(xs[i]!) < 0.5 &&
+          (selected === undefined ||
+            p.closest('[role="main"]')?.getAttribute('aria-label') === selected),
+      );
       pages.forEach((p) => p.removeAttribute('data-shown-page'));
       shown?.setAttribute('data-shown-page', '');
       const w = window as unknown as { lastXs?: string };

@@ -2528,7 +2528,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' worlds best dad happy fathers day ',
   },
   {
-    text: '🎄 𝗔𝗗𝗩𝗘𝗡𝗧 𝗖𝗔𝗟𝗘𝗡𝗗𝗔𝗥 🎄 \n━━━━━━━━━━━━ \n0\uFE0F⃣1\uFE0F⃣🍪 0\uFE0F⃣2\uFE0F⃣🧦 0\uFE0F⃣3\uFE0F⃣🦌 0\uFE0F⃣4\uFE0F⃣⛄ \n0\uFE0F⃣5\uFE0F⃣🔔 0\uFE0F⃣6\uFE0F⃣🍬 0\uFE0F⃣7\uFE0F⃣🧣 0\uFE0F⃣8\uFE0F⃣🕯\uFE0F \n0\uFE0F⃣9\uFE0F⃣❄\uFE0F 1\uFE0F⃣0\uFE0F⃣🍫 1\uFE0F⃣1\uFE0F⃣🎶 1\uFE0F⃣2\uFE0F⃣🧤 \n1\uFE0F⃣3\uFE0F⃣⛸\uFE0F 1\uFE0F⃣4\uFE0F⃣🥛 1\uFE0F⃣5\uFE0F⃣🎀 1\uFE0F⃣6\uFE0F⃣🍭 \n1\uFE0F⃣7\uFE0F⃣🌟 1\uFE0F⃣8\uFE0F⃣🧸 1\uFE0F⃣9\uFE0F⃣☕ 2\uFE0F⃣0\uFE0F⃣🎿 \n2\uFE0F⃣1\uFE0F⃣🍩 2\uFE0F⃣2\uFE0F⃣📯 2\uFE0F⃣3\uFE0F⃣🛷 2\uFE0F⃣4\uFE0F⃣🎅 \n━━━━━━━━━━━━ \nA little surprise behind every door, \nand behind the last one... 2\uFE0F⃣5\uFE0F⃣ 🎁 ',
+    text: '🎄 𝗔𝗗𝗩𝗘𝗡𝗧 𝗖𝗔𝗟𝗘𝗡𝗗𝗔𝗥 🎄 \n━━━━━━━━━━━━ \n0\uFE0F⃣1\uFE0F⃣🍪 0\uFE0F⃣2\uFE0F⃣🧦 0\uFE0F⃣3\uFE0F⃣🦌 \n0\uFE0F⃣4\uFE0F⃣⛄ 0\uFE0F⃣5\uFE0F⃣🔔 0\uFE0F⃣6\uFE0F⃣🍬 \n0\uFE0F⃣7\uFE0F⃣🧣 0\uFE0F⃣8\uFE0F⃣🕯\uFE0F 0\uFE0F⃣9\uFE0F⃣❄\uFE0F \n1\uFE0F⃣0\uFE0F⃣🍫 1\uFE0F⃣1\uFE0F⃣🎶 1\uFE0F⃣2\uFE0F⃣🧤 \n1\uFE0F⃣3\uFE0F⃣⛸\uFE0F 1\uFE0F⃣4\uFE0F⃣🥛 1\uFE0F⃣5\uFE0F⃣🎀 \n1\uFE0F⃣6\uFE0F⃣🍭 1\uFE0F⃣7\uFE0F⃣🌟 1\uFE0F⃣8\uFE0F⃣🧸 \n1\uFE0F⃣9\uFE0F⃣☕ 2\uFE0F⃣0\uFE0F⃣🎿 2\uFE0F⃣1\uFE0F⃣🍩 \n2\uFE0F⃣2\uFE0F⃣📯 2\uFE0F⃣3\uFE0F⃣🛷 2\uFE0F⃣4\uFE0F⃣🎅 \n━━━━━━━━━━━━ \nA little surprise behind \nevery door, and behind \nthe last one... 2\uFE0F⃣5\uFE0F⃣ 🎁 ',
     description: 'Advent calendar of 24 little surprises: behind the last door, a gift',
     tabs: ['days'],
     name: ' advent calendar of 24 little surprises ',
@@ -2922,7 +2922,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '⬜⬜⬜⬜⬜⬜⬜⬜⬜☁\uFE0F☁\uFE0F⬜ \n⬜⬜⬜⬜⬜⬜⬜⬜🟥🟥⬜⬛ \n🟦🟦🟦🟦⬜🟦🟦🟦🟦🟥⬛⬛ \n🟦🟨🟨🟦⬜🟦🟨🟨🟦🟥🟥🟥 \n🟦🟦🟦🟦⬛🟦🟦🟦🟦🟥🟥🟥 \n⬜⚫⬜⚫⬜⬜⚫⬜⚫⬜⚫⚫ \nchoo choo, all aboard! ',
+    text: '⬜⬜⬜⬜⬜⬜⬜⬜☁\uFE0F☁\uFE0F⬜ \n⬜⬜⬜⬜⬜⬜⬜🟥🟥⬜⬛ \n🟦🟦🟦⬜🟦🟦🟦🟦🟥⬛⬛ \n🟨🟨🟦⬜🟦🟨🟨🟦🟥🟥🟥 \n🟦🟦🟦⬛🟦🟦🟦🟦🟥🟥🟥 \n⚫⬜⚫⬜⬜⚫⬜⚫⬜⚫⚫ \nchoo choo, all aboard! ',
     description: 'Red steam engine pulling blue carriages: choo choo, all aboard',
     tabs: ['ascii'],
     name: ' red steam engine pulling blue carriages ',
