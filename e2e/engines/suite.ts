@@ -58,18 +58,7 @@ const selectedTab = () =>
  * advances rounded to whole pixels make "fits" a step, not a slope). Glyph boxes of no width hold
  * no ink (WebKit's box at the end of the line before a range).
  */
-const brokenCards = ({
-  wantedSize,
-  prose,
-  unfitted,
-}: {
-  wantedSize: number;
-  prose: string;
-  /** Sizes a card is first drawn at: one still at such a size is counted, not judged. */
-  unfitted: number[];
-}) => {
-  const stillPlain = (window as unknown as { stillPlain?: number }).stillPlain ?? 0;
-  (window as unknown as { stillPlain?: number }).stillPlain = stillPlain;
+const brokenCards = ({ wantedSize, prose }: { wantedSize: number; prose: string }) => {
   const w = window as unknown as { looked?: WeakSet<Element> };
   const looked = (w.looked ??= new WeakSet());
   const root = document.querySelector('[data-shown-page]')!;
@@ -111,10 +100,6 @@ const brokenCards = ({
       card.clientWidth - parseFloat(frame.paddingLeft) - parseFloat(frame.paddingRight);
     const problems = widestLine(node, text, textNode).wrapped.map((n) => `line ${n} wraps`);
     const size = parseFloat(getComputedStyle(node).fontSize);
-    if (problems.length === 0 && unfitted.some((plain) => Math.abs(plain - size) < 0.01)) {
-      (window as unknown as { stillPlain: number }).stillPlain += 1;
-      continue;
-    }
     if (size < wantedSize - 0.01 && problems.length === 0) {
       const saved = node.style.cssText;
       node.style.whiteSpace = 'pre';
@@ -199,7 +184,7 @@ async function settle(page: EnginePage, label: string, firstText: string): Promi
   await page.waitFor(
     ({ selector, text }: { selector: string; text: string }) => {
       const pages = Array.from(document.querySelectorAll(selector));
-      const shown = pages.find((p) => Math.abs(p.getBoundingClientRect().x) < 0.5);
+      const shown = pages.find((p) => Math.abs(p.getBoundingClientRect().x) < 1.5);
       const w = window as unknown as { lastXs?: string };
       const xs = pages.map((p) => Math.round(p.getBoundingClientRect().x)).join();
       const still = w.lastXs === xs;
@@ -511,46 +496,41 @@ export function describeEngine(name: EngineName): void {
         const tab = await open(name === 'firefox' ? { textSize } : undefined);
         try {
           await openLive(tab, host?.url);
+          await wholeAtTextSize(tab, textSize);
         } finally {
           await host?.close();
         }
-        const broken: string[] = [];
-        for (const label of ['Miss you', 'Fun']) {
-          const catalogued = CATALOGUE_PAGES.find((p) => p.tab === label)!;
-          await tapTab(tab, label, catalogued.texts[0]!);
-          const wanted = (14 * textSize) / 16;
-          // In WebKit on a busy machine a few cards of a page just opened stay at the size they
-          // are first drawn at for longer than the wait: counted, not judged, and few.
-          const unfitted = name === 'webkit' ? [14, 14 * 1.2] : [];
-          const plain = { plain: [14, 14 * 1.2], wantedSize: wanted };
-          // The page as opened, then a screen on at a time to its end.
-          await tab.run(scrollOn, { ...plain, by: 0 });
-          for (let step = 0, end = false; step < 400 && !end; step++) {
-            broken.push(
-              ...(await tab.run(brokenCards, {
-                wantedSize: wanted,
-                prose: CLOSING_NOTICE,
-                unfitted,
-              })),
-            );
-            end = await tab.run(scrollOn, { ...plain, by: 0.8 });
-          }
-          broken.push(
-            ...(await tab.run(brokenCards, {
-              wantedSize: wanted,
-              prose: CLOSING_NOTICE,
-              unfitted,
-            })),
-          );
-        }
-        expect(broken).toEqual([]);
-        const stillPlain = await tab.run(
-          () => (window as unknown as { stillPlain?: number }).stillPlain ?? 0,
-          null,
-        );
-        expect(stillPlain).toBeLessThanOrEqual(5);
       },
       180000,
     );
   });
+}
+
+/** Every Miss you and Fun picture, read as the page is scrolled through: none broken. */
+async function wholeAtTextSize(tab: EnginePage, textSize: number): Promise<void> {
+  const broken: string[] = [];
+  for (const label of ['Miss you', 'Fun']) {
+    const catalogued = CATALOGUE_PAGES.find((p) => p.tab === label)!;
+    await tapTab(tab, label, catalogued.texts[0]!);
+    const wanted = (14 * textSize) / 16;
+    const plain = { plain: [14, 14 * 1.2], wantedSize: wanted };
+    // The page as opened, then a screen on at a time to its end.
+    await tab.run(scrollOn, { ...plain, by: 0 });
+    for (let step = 0, end = false; step < 400 && !end; step++) {
+      broken.push(
+        ...(await tab.run(brokenCards, {
+          wantedSize: wanted,
+          prose: CLOSING_NOTICE,
+        })),
+      );
+      end = await tab.run(scrollOn, { ...plain, by: 0.8 });
+    }
+    broken.push(
+      ...(await tab.run(brokenCards, {
+        wantedSize: wanted,
+        prose: CLOSING_NOTICE,
+      })),
+    );
+  }
+  expect(broken).toEqual([]);
 }
