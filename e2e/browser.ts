@@ -190,6 +190,43 @@ export async function openTab(page: Page, label: string): Promise<void> {
 const NOT_WRITTEN = 'the clipboard has not been written since';
 
 /**
+ * `clipboardAfter` for a page served with the build's headers: the clipboard is read by a page of
+ * another origin, as the app's own policy turns reading it off (the app never reads it).
+ */
+export async function clipboardAfterElsewhere(
+  page: Page,
+  act: () => Promise<unknown>,
+): Promise<string> {
+  const marker = 'not written';
+  await page.evaluate((text) => navigator.clipboard.writeText(text), marker);
+  await act();
+  // Routed to the stub page by openApp, like every address outside the app; localhost is secure.
+  const origin = 'http://localhost:9';
+  await page.context().grantPermissions(['clipboard-read'], { origin });
+  const reader = await page.context().newPage();
+  try {
+    await reader.goto(`${origin}/`);
+    await reader.bringToFront();
+    return await reader.evaluate(
+      (unwritten) =>
+        new Promise<string>((resolve, reject) => {
+          const deadline = Date.now() + 5000;
+          const poll = () =>
+            navigator.clipboard.readText().then((text) => {
+              if (text !== unwritten || Date.now() > deadline) resolve(text);
+              else setTimeout(poll, 10);
+            }, reject);
+          poll();
+        }),
+      marker,
+    );
+  } finally {
+    await reader.close();
+    await page.bringToFront();
+  }
+}
+
+/**
  * What the clipboard holds after `act`: the clipboard is first set to a marker, then read until
  * the app's write has replaced it, so the same text copied twice still counts as written.
  */
