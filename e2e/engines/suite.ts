@@ -493,8 +493,8 @@ export function describeEngine(name: EngineName): void {
         };
       }, null);
       expect(spacing.steps.length).toBeGreaterThan(2);
-      // Roboto's ascent and descent, 2400 of 2048 units per em.
-      for (const step of spacing.steps) expect(step).toBeCloseTo((spacing.size * 2400) / 2048, 0);
+      // Roboto's ascent and descent, 2400 of 2048 units per em, in whole pixels.
+      for (const step of spacing.steps) expect(step).toBe(Math.round((spacing.size * 2400) / 2048));
     });
 
     it.each([18, 21, 32])(
