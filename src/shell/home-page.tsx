@@ -15,9 +15,8 @@ import { useColours } from '@/display-setting';
 import { colours } from '@/theme';
 
 import { Covered, useFindArt } from './find-art';
-import { FindBar } from './find-bar';
 import { FindButton } from './find-button';
-import { FindPanel } from './find-panel';
+import { FindBarSlot, FindPanelSlot } from './find-slots';
 import { preloadPage } from './page-code';
 import { renderPlaceholder } from './page-placeholder';
 import { StillScene } from './scene';
@@ -110,7 +109,7 @@ export function MyHomePage() {
         </Covered>
         {find.finding ? (
           <View style={titleBarStyles.over}>
-            <FindBar session={find.session} onClose={find.close} />
+            <FindBarSlot find={find} />
           </View>
         ) : null}
       </View>
@@ -138,7 +137,7 @@ export function MyHomePage() {
       />
       {find.showing ? (
         <View style={[titleBarStyles.over, { top: barHeight }]}>
-          <FindPanel session={find.session} />
+          <FindPanelSlot find={find} />
         </View>
       ) : null}
     </View>
