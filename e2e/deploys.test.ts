@@ -20,6 +20,7 @@ import {
   openTab,
   settlePage,
   shownPage,
+  waitUntilLive,
   type AppPage,
 } from './browser';
 import { scriptedServer, type Fault } from './scripted-server';
@@ -157,7 +158,7 @@ async function firstCard(page: Page): Promise<string | null> {
 async function reloadOffline({ context, page }: AppPage) {
   await context.setOffline(true);
   await page.reload();
-  await page.getByTestId('art-card').first().waitFor();
+  await waitUntilLive(page);
 }
 
 describe('precaching', () => {
@@ -248,7 +249,7 @@ describe('precaching', () => {
       LOVE.source,
     );
     await page.reload();
-    await page.getByTestId('art-card').first().waitFor();
+    await waitUntilLive(page);
     // Met once, by the prefetch or by the tap; the tap, or Retry, fetches it again.
     await page.getByRole('tab', { name: 'Love', exact: true }).click();
     const unavailable = page.getByTestId('page-unavailable');
@@ -339,7 +340,7 @@ describe('a new deploy', () => {
     const reloaded = page.waitForEvent('load');
     await page.getByRole('tab', { name: 'Love', exact: true }).click();
     await reloaded;
-    await page.getByTestId('art-card').first().waitFor();
+    await waitUntilLive(page);
     expect(await page.evaluate(() => sessionStorage.getItem('said'))).toBe(
       'Glyphzoo has been updated. Loading the new version…',
     );
@@ -391,7 +392,7 @@ describe('a new deploy', () => {
         () => false,
       ),
     );
-    await page.getByTestId('art-card').first().waitFor();
+    await waitUntilLive(page);
     await openTab(page, 'Fun');
     expect(await firstCard(page)).toBe(tab2.entries[0]);
   });
