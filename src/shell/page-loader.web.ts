@@ -45,7 +45,7 @@ function onFirstUse<Name extends string>(
         failed = true;
         changed();
         // A chunk a new deploy removed never comes back: the page is to go over to that deploy
-        // when the user next opens a page whose code is gone (home-page.tsx).
+        // when the user next opens a page whose code is gone (page-code.ts).
         void chunkVanished([...new Set(chunksAsked.slice(since))]).then(
           (vanished) => vanished && noteDeployReplaced(),
         );
