@@ -168,7 +168,8 @@ function untouched(): boolean {
  */
 export function watchDeploys(): void {
   const container = navigator.serviceWorker;
-  if (!container) return;
+  // Only the exported build has a worker: the dev server answers /sw.js with the page.
+  if (!container || __DEV__) return;
   let retry: ReturnType<typeof setTimeout> | undefined;
   let registration: ServiceWorkerRegistration | undefined;
 
