@@ -74,15 +74,18 @@ function fetchedEntry(page: Page): Promise<string | undefined> {
 async function runningEntry(page: Page): Promise<string> {
   let entry: string | undefined;
   // Asked from here, not polled in the page: a test may hold the page's clock.
-  await until(async () => (entry = await fetchedEntry(page)) !== undefined);
+  await until('the page names its start-up bundle', async () => {
+    entry = await fetchedEntry(page);
+    return entry !== undefined;
+  });
   return entry!;
 }
 
-/** Waits until `met` holds, asking again every 50 ms. */
-async function until(met: () => boolean | Promise<boolean>, timeout = 30000) {
+/** Waits until `met` holds, asking again every 50 ms; a failure names `what` it waited for. */
+async function until(what: string, met: () => boolean | Promise<boolean>, timeout = 30000) {
   const end = Date.now() + timeout;
   while (!(await met())) {
-    if (Date.now() > end) throw new Error('the condition was not met in time');
+    if (Date.now() > end) throw new Error(`${what}: not so after ${timeout / 1000} s`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
@@ -142,7 +145,7 @@ async function backOnline(context: BrowserContext) {
 /** Has the worker look for a new deploy now, and waits until the new worker has installed. */
 async function updateUntilWaiting(page: Page) {
   await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r!.update()));
-  await until(() =>
+  await until('the new worker has installed and waits', () =>
     page.evaluate(() =>
       navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state === 'installed'),
     ),
@@ -334,7 +337,7 @@ describe('a new deploy', () => {
     );
     const { page } = app;
     expect(await runningEntry(page)).toBe(entryOf(FILL_BUILD));
-    await until(() => host.held() > 0);
+    await until('a request for the chunk is held', () => host.held() > 0);
     host.deploy(next);
     host.release();
     const reloaded = page.waitForEvent('load');
@@ -353,7 +356,7 @@ describe('a new deploy', () => {
     const host = await start();
     host.fault(LOVE, 'hold', 'empty');
     const { context, page } = await openInstalled(host.url);
-    await until(() => host.held() > 0);
+    await until('a request for the chunk is held', () => host.held() > 0);
     await followInstall(page);
     host.deploy(next);
     host.release();
@@ -386,7 +389,7 @@ describe('a new deploy', () => {
     // The app started again in its tab: the new deploy takes over before anything is done.
     // (A reload alone never lets a waiting worker take over: the old page is still its client.)
     await page.reload();
-    await until(() =>
+    await until('the page runs the new deploy', () =>
       runningEntry(page).then(
         (entry) => entry === entryOf(next),
         () => false,
