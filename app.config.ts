@@ -13,8 +13,11 @@ const { checkedAdMobIosApplicationId, checkedSettings } = require('./scripts/set
 const TRACKING_DESCRIPTION =
   'Your choice lets the ads in Glyphzoo be more relevant to you. The art works the same either way.';
 
-/** Google's own SKAdNetwork identifier; Meta's come with its mediation adapter. */
-const GOOGLE_SKADNETWORK_ID = 'cstr6suwn9.skadnetwork';
+/** Google's own SKAdNetwork identifier. */
+export const GOOGLE_SKADNETWORK_IDS = ['cstr6suwn9.skadnetwork'];
+
+/** Meta's SKAdNetwork identifiers, from its Audience Network set-up guide for iOS. */
+export const META_SKADNETWORK_IDS = ['v9wttpbfk9.skadnetwork', 'n38lu8286q.skadnetwork'];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const { ads } = checkedSettings();
@@ -30,12 +33,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           androidAppId: ads.adMobApplicationId,
           iosAppId,
-          skAdNetworkItems: [GOOGLE_SKADNETWORK_ID],
+          skAdNetworkItems: GOOGLE_SKADNETWORK_IDS,
         },
       ],
+      // Audience Network's demand through AdMob mediation: the package links Google's adapter
+      // for Meta by autolinking, at the versions it pins; its plugin adds Meta's SKAdNetwork ids.
+      ['@react-native-google-mobile-ads/facebook', { skAdNetworkItems: META_SKADNETWORK_IDS }],
       ['expo-tracking-transparency', { userTrackingPermission: TRACKING_DESCRIPTION }],
-      // Audience Network's demand through AdMob mediation: Meta's adapter in both projects.
-      './plugins/meta-mediation.js',
     ],
   };
 };

@@ -13,6 +13,7 @@ const BOTH_PHONES = [
   'src/share/phone-toast-host.test.tsx', // the toast's live region
   'src/share/copy.test.ts', // a failed copy said the same on either phone
   'src/share/actions.test.ts', // WhatsApp's fallbacks, the same on either phone
+  'src/display-settings.test.ts', // which system settings ask for more contrast
 ];
 
 const shared = {

@@ -1,6 +1,7 @@
 // Screen readers and keyboards in Chromium: what the accessibility tree says of the cards and
 // buttons, the tab bar, the share sheet and a page that could not be loaded, the keyboard alone,
-// motion for those who asked for less, and axe-core on every page.
+// motion for those who asked for less, more contrast for those who ask for it, and axe-core on
+// every page, in the app's own look and in more contrast.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { Popular } from '@/catalogue';
@@ -519,6 +520,40 @@ describe('motion', () => {
     return page.evaluate(() => (window as unknown as { moving: number }).moving);
   }
 
+  /**
+   * The heights that Popular's first native slot had, frame by frame from the page's start,
+   * until it stood open at 300.
+   */
+  async function firstSlotOpening(reducedMotion?: 'reduce'): Promise<number[]> {
+    const page = await open(async (p) => {
+      if (reducedMotion) await p.emulateMedia({ reducedMotion });
+      await p.addInitScript(() => {
+        const heights: number[] = [];
+        (window as unknown as { slotHeights: number[] }).slotHeights = heights;
+        const tick = () => {
+          const slot = document.querySelector('[data-testid="native-ad-slot"]');
+          const height = slot?.getBoundingClientRect().height;
+          if (height !== undefined && height !== heights[heights.length - 1]) heights.push(height);
+          if (height !== 300) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+    });
+    await page.waitForFunction(() =>
+      (window as unknown as { slotHeights: number[] }).slotHeights.includes(300),
+    );
+    return page.evaluate(() => (window as unknown as { slotHeights: number[] }).slotHeights);
+  }
+
+  it("Popular's first ad slot grows open, or opens at once where less motion is asked for", async () => {
+    const growing = await firstSlotOpening();
+    expect(growing.filter((h) => h > 1 && h < 299).length).toBeGreaterThan(0);
+    await app!.context.close();
+    const still = await firstSlotOpening('reduce');
+    expect(still[0]).toBeLessThan(1);
+    expect(still.filter((h) => h > 1 && h < 300)).toEqual([]);
+  });
+
   it('a swiped page springs into place, or settles at once where less motion is asked for', async () => {
     const springing = await framesMovingAfterRelease(await open());
     expect(springing).toBeGreaterThan(0);
@@ -534,6 +569,137 @@ describe('motion', () => {
     const reduced = await open({ width: PHONE.width, reducedMotion: 'reduce' });
     expect(await framesMovingAfterRelease(reduced, 'touch')).toBe(0);
   });
+});
+
+/** Asks for more contrast, as the reader does in the system's settings, and waits for the app to follow. */
+async function asMoreContrast(page: Page): Promise<void> {
+  await page.emulateMedia({ contrast: 'more' });
+  await page.waitForFunction(() => matchMedia('(prefers-contrast: more)').matches);
+  await page.waitForFunction(
+    (shade) =>
+      [...document.querySelectorAll('[data-testid="whatsapp-button"] > div')].every(
+        (b) => getComputedStyle(b).backgroundColor === shade,
+      ),
+    'rgb(56, 142, 60)',
+  );
+}
+
+type Drawn = { what: string; fg: string; bg: string };
+
+/**
+ * The colours of what more contrast changes: an unselected tab's label on the title bar, the
+ * toast's words on its grey, the first WhatsApp glyph on its green, and the call to action of the
+ * shown page's first test ad, if it has one.
+ */
+function drawnColours(page: Page): Promise<Drawn[]> {
+  return page.evaluate(() => {
+    const style = (selector: string) => {
+      const element = document.querySelector(selector);
+      return element ? getComputedStyle(element) : undefined;
+    };
+    const shown = [...document.querySelectorAll('[role="main"]')].find(
+      (m) => Math.abs(m.getBoundingClientRect().x) < 0.5,
+    );
+    const adButton = shown?.querySelector('[data-testid="test-ad-creative"] [role="button"]');
+    const drawn = [
+      {
+        what: 'tab label',
+        fg: style('[role="tab"][aria-selected="false"] > div')?.color,
+        bg: style('[role="banner"]')?.backgroundColor,
+      },
+      {
+        what: 'toast',
+        fg: style('[data-testid="copy-toast-text"]')?.color,
+        bg: style('[data-testid="copy-toast"]')?.backgroundColor,
+      },
+      {
+        what: 'WhatsApp glyph',
+        fg: style('[data-testid="whatsapp-button"] > div > *')?.color,
+        bg: style('[data-testid="whatsapp-button"] > div')?.backgroundColor,
+      },
+      {
+        what: 'ad button',
+        fg: adButton?.firstElementChild
+          ? getComputedStyle(adButton.firstElementChild).color
+          : undefined,
+        bg: adButton ? getComputedStyle(adButton).backgroundColor : undefined,
+      },
+    ];
+    return drawn.filter((d): d is Drawn => Boolean(d.fg && d.bg));
+  });
+}
+
+/** WCAG's contrast ratio of a colour, blended by its alpha, on an opaque one. */
+function contrast(fg: string, bg: string): number {
+  const parse = (colour: string) => {
+    const [r = 0, g = 0, b = 0, a = 1] = colour.match(/[\d.]+/g)!.map(Number);
+    return { rgb: [r, g, b], a };
+  };
+  const back = parse(bg).rgb;
+  const front = parse(fg);
+  const blended = front.rgb.map((c, i) => c * front.a + back[i]! * (1 - front.a));
+  const luminance = (rgb: number[]) => {
+    const [r, g, b] = rgb.map((c) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(blended), luminance(back)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+/** WCAG AA: 4.5 : 1 for words, 3 : 1 for a control's glyph. */
+const LEAST = { 'tab label': 4.5, toast: 4.5, 'WhatsApp glyph': 3, 'ad button': 4.5 };
+
+describe('more contrast', () => {
+  // The app's own look, as the home screen, the share actions and the ad slots give it.
+  const OWN_LOOK = {
+    'tab label': { fg: 'rgba(255, 255, 255, 0.3)', bg: 'rgb(7, 94, 84)' },
+    toast: { fg: 'rgb(255, 255, 255)', bg: 'rgb(158, 158, 158)' },
+    'WhatsApp glyph': { fg: 'rgb(255, 255, 255)', bg: 'rgb(76, 175, 80)' },
+  };
+  const AD_BUTTON = { Popular: 'rgb(255, 82, 82)', Text: 'rgb(33, 150, 243)' };
+
+  it.each(['Popular', 'Text'] as const)(
+    'turns the words and the glyph on the %s page to AA when asked for while the app runs, and back',
+    async (label) => {
+      const page = await open();
+      await openTab(page, label);
+      await pageShown(page, label);
+      const ad = shownPage(page).getByTestId('test-ad-creative').first();
+      await ad.scrollIntoViewIfNeeded();
+      await ad.getByRole('button').waitFor();
+
+      const own = await drawnColours(page);
+      expect(Object.fromEntries(own.map(({ what, fg, bg }) => [what, { fg, bg }]))).toEqual({
+        ...OWN_LOOK,
+        'ad button': { fg: 'rgb(255, 255, 255)', bg: AD_BUTTON[label] },
+      });
+
+      await asMoreContrast(page);
+      const more = await drawnColours(page);
+      expect(more.map(({ what }) => what)).toEqual(own.map(({ what }) => what));
+      for (const { what, fg, bg } of more) {
+        const ratio = contrast(fg, bg);
+        const least = LEAST[what as keyof typeof LEAST];
+        expect({ what, fg, bg, passes: ratio >= least }).toEqual({ what, fg, bg, passes: true });
+        // The same hue, only darker or more opaque: the background keeps its colour's order.
+        const before = own.find((o) => o.what === what)!;
+        expect(contrast(fg, bg)).toBeGreaterThan(contrast(before.fg, before.bg));
+      }
+
+      await page.emulateMedia({ contrast: null });
+      await page.waitForFunction(() => !matchMedia('(prefers-contrast: more)').matches);
+      await page.waitForFunction(
+        (shade) =>
+          getComputedStyle(document.querySelector('[data-testid="whatsapp-button"] > div')!)
+            .backgroundColor === shade,
+        OWN_LOOK['WhatsApp glyph'].bg,
+      );
+      await expect(drawnColours(page)).resolves.toEqual(own);
+    },
+  );
 });
 
 // axe-core on the app: what it finds wrong and what it could not decide, with the exceptions
@@ -584,10 +750,24 @@ const EXCEPTIONS: readonly Exception[] = [
 type Finding = { found: Exception['found']; rule: string; html: string };
 
 /**
- * Runs axe-core in the page (on `scope`, else everything) and returns what it found wrong or
- * could not decide that no exception covers.
+ * Where the reader asks for more contrast, no colour is excused, and axe measures the action
+ * buttons' glyphs too, as large text (24 px): at least 3 : 1, as WCAG asks of a control's glyph.
  */
-async function unexpectedFindings(page: Page, scope?: string): Promise<Finding[]> {
+const MORE_CONTRAST = {
+  exceptions: EXCEPTIONS.filter((e) => e.rule !== 'color-contrast'),
+  measureGlyphs: true,
+};
+
+/**
+ * Runs axe-core in the page (on `scope`, else everything) and returns what it found wrong or
+ * could not decide that no exception covers. `measureGlyphs`: axe leaves a text of symbols
+ * alone unless told to measure it.
+ */
+async function unexpectedFindings(
+  page: Page,
+  scope?: string,
+  { exceptions = EXCEPTIONS, measureGlyphs = false } = {},
+): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: require.resolve('axe-core') });
   }
@@ -595,7 +775,14 @@ async function unexpectedFindings(page: Page, scope?: string): Promise<Finding[]
   return page.evaluate(
     (given) => {
       const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-      return axe.run(given.scope ?? document).then((results) =>
+      const audit = (axe as unknown as { _audit: { checks: Record<string, { options: object }> } })
+        ._audit;
+      const contrast = { ...audit.checks['color-contrast']!.options, ignoreUnicode: false };
+      // Check options per run: axe takes them, its types do not name them.
+      const options = (
+        given.measureGlyphs ? { checks: { 'color-contrast': { options: contrast } } } : {}
+      ) as import('axe-core').RunOptions;
+      return axe.run(given.scope ?? document, options).then((results) =>
         [
           { found: 'violation' as const, rules: results.violations },
           { found: 'incomplete' as const, rules: results.incomplete },
@@ -618,7 +805,7 @@ async function unexpectedFindings(page: Page, scope?: string): Promise<Finding[]
         ),
       );
     },
-    { exceptions: EXCEPTIONS, scope },
+    { exceptions, scope, measureGlyphs },
   );
 }
 
@@ -633,6 +820,42 @@ describe('axe-core', () => {
       expect(await unexpectedFindings(page)).toEqual([]);
     },
   );
+
+  it.each(LABELS)(
+    'finds no contrast fault at all on the %s page once more contrast is asked for',
+    async (label) => {
+      const page = await open();
+      await openTab(page, label);
+      await pageShown(page, label);
+      await shownPage(page).getByTestId('art-card').first().waitFor();
+      await asMoreContrast(page);
+      expect(await unexpectedFindings(page, undefined, MORE_CONTRAST)).toEqual([]);
+    },
+  );
+
+  it('finds no contrast fault on the "Copied!" toast and the ads once more contrast is asked for', async () => {
+    const page = await open();
+    await asMoreContrast(page);
+    await button(page, 'Copy').first().click();
+    await page.waitForFunction((selector) => {
+      const box = document.querySelector(selector)?.getBoundingClientRect();
+      return Boolean(box && box.height > 0 && box.bottom <= innerHeight);
+    }, COPY_TOAST);
+    expect(await unexpectedFindings(page, COPY_TOAST, MORE_CONTRAST)).toEqual([]);
+    for (const label of ['Popular', 'Text']) {
+      await openTab(page, label);
+      await pageShown(page, label);
+      const ad = shownPage(page).getByTestId('test-ad-creative').first();
+      await ad.scrollIntoViewIfNeeded();
+      await ad.getByRole('button').waitFor();
+      const findings = await unexpectedFindings(
+        page,
+        '[role="main"][aria-label="' + label + '"] [data-testid="test-ad-creative"]',
+        MORE_CONTRAST,
+      );
+      expect({ label, findings }).toEqual({ label, findings: [] });
+    }
+  });
 
   it('finds nothing wrong or undecided on the open share sheet', async () => {
     const page = await open();

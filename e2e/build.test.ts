@@ -80,18 +80,41 @@ describe('a malformed setting', () => {
     expect(existsSync(join(out, 'metadata.json'))).toBe(false);
   });
 
-  it('stops the web build on a malformed iOS AdMob identifier with one line and no stack trace', () => {
-    const out = join(WORK, 'web-ios-id');
-    const { status, output } = run(['node', 'scripts/export-web.mjs', out], {
-      ADMOB_IOS_APPLICATION_ID: 'ca-app-pub-1234~5678',
-    });
-    expect(status).toBe(1);
-    const stops = output.match(/Build stopped, a setting is malformed: ADMOB_IOS_APPLICATION_ID /g);
-    expect(stops).toHaveLength(1);
-    expect(output).toContain('"ca-app-pub-1234~5678"');
-    expect(output).not.toMatch(/^\s+at /m);
-    expect(existsSync(out)).toBe(false);
-  });
+  it.each([
+    [
+      'a malformed iOS AdMob identifier',
+      { ADMOB_IOS_APPLICATION_ID: 'ca-app-pub-1234~5678' },
+      'ADMOB_IOS_APPLICATION_ID',
+      /"ca-app-pub-1234~5678"/,
+    ],
+    [
+      'a real iOS ad unit with only the Android AdMob identifier',
+      {
+        EXPO_PUBLIC_ADMOB_APPLICATION_ID: 'ca-app-pub-1234567890123456~1111111111',
+        EXPO_PUBLIC_GN_NATIVE_PLACEMENT_ID_IOS: 'ca-app-pub-1234567890123456/2222222222',
+      },
+      'ADMOB_IOS_APPLICATION_ID',
+      /is unset: EXPO_PUBLIC_GN_NATIVE_PLACEMENT_ID_IOS is a real ad unit, so set this to .* "ca-app-pub-1234567890123456~" and 10 digits/,
+    ],
+    [
+      'a real Android ad unit without the Android AdMob identifier',
+      { EXPO_PUBLIC_LOVE_BANNER_PLACEMENT_ID_ANDROID: 'ca-app-pub-1234567890123456/3333333333' },
+      'EXPO_PUBLIC_ADMOB_APPLICATION_ID',
+      /is unset: EXPO_PUBLIC_LOVE_BANNER_PLACEMENT_ID_ANDROID is a real ad unit/,
+    ],
+  ])(
+    'stops the web build on %s with one line and no stack trace',
+    (_, settings, variable, says) => {
+      const out = join(WORK, `web-${variable}-${Object.keys(settings).length}`);
+      const { status, output } = run(['node', 'scripts/export-web.mjs', out], settings);
+      expect(status).toBe(1);
+      const stops = output.match(new RegExp(`Build stopped: ${variable} .*`, 'g'));
+      expect(stops).toHaveLength(1);
+      expect(stops![0]).toMatch(says);
+      expect(output).not.toMatch(/^\s+at /m);
+      expect(existsSync(out)).toBe(false);
+    },
+  );
 
   it('stops the dev server before it serves anything', () => {
     const [variable, value] = BAD[0]!;

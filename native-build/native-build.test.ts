@@ -10,18 +10,14 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import sharp from 'sharp';
 
-type MetaMediation = {
-  addGradleDependency: (buildGradle: string) => string;
-  addPod: (podfile: string) => string;
-  META_ADAPTER: {
-    android: { artifact: string; version: string };
-    ios: { pod: string; version: string };
-  };
-  META_SKADNETWORK_IDS: string[];
-};
-const { META_ADAPTER, META_SKADNETWORK_IDS, addGradleDependency, addPod } =
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the config plugin is CommonJS
-  require('../plugins/meta-mediation.js') as MetaMediation;
+import { GOOGLE_SKADNETWORK_IDS, META_SKADNETWORK_IDS } from '../app.config';
+
+/** Google's adapter for Meta, at the versions the adapter package pins (Meta's SDK + one digit). */
+const META_ADAPTER = {
+  package: '@react-native-google-mobile-ads/facebook',
+  android: { artifact: 'com.google.ads.mediation:facebook', version: '6.22.0.1' },
+  ios: { pod: 'GoogleMobileAdsMediationFacebook', version: '6.22.1.0' },
+} as const;
 
 const run = promisify(execFile);
 
@@ -52,7 +48,7 @@ async function temporaryFolder(name: string): Promise<string> {
 /** Generates android/ and ios/ in a copy of the project, so that the checkout stays as it is. */
 async function prebuild(settings: Record<string, string>): Promise<string> {
   const folder = await temporaryFolder('prebuild');
-  // scripts/: app.config.ts reads the settings through scripts/settings.cjs; plugins/: ours.
+  // scripts/: app.config.ts reads the settings through scripts/settings.cjs.
   for (const name of [
     'app.json',
     'app.config.ts',
@@ -61,7 +57,6 @@ async function prebuild(settings: Record<string, string>): Promise<string> {
     'assets',
     'src',
     'scripts',
-    'plugins',
   ]) {
     await cp(join(ROOT, name), join(folder, name), { recursive: true });
   }
@@ -74,6 +69,49 @@ async function prebuild(settings: Record<string, string>): Promise<string> {
   return folder;
 }
 
+type Linked = {
+  dependencies: Record<
+    string,
+    { root: string; platforms: { android?: { sourceDir: string }; ios?: { podspecPath: string } } }
+  >;
+};
+
+/** What autolinking links into the generated project, as its Gradle and CocoaPods steps ask. */
+async function autolinked(platform: 'android' | 'ios'): Promise<Linked> {
+  const { stdout } = await run(
+    process.execPath,
+    [
+      require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js'),
+      'react-native-config',
+      '--json',
+      '--platform',
+      platform,
+    ],
+    { cwd: project, env: buildEnv({}), maxBuffer: 16 << 20 },
+  );
+  return JSON.parse(stdout) as Linked;
+}
+
+type AdapterPackage = {
+  gamAdapter: { androidArtifact: string; iosPod: string };
+  sdkVersions: Record<'android' | 'ios', { googleMobileAdsMediation: string }>;
+};
+
+const adapterPackage = async (root: string) =>
+  JSON.parse((await readFile(join(root, 'package.json'))).toString()) as AdapterPackage;
+
+/** Every line of the generated project's files that names `text`. */
+async function mentions(files: string[], text: string): Promise<string[]> {
+  const found: string[] = [];
+  for (const file of files) {
+    const lines = (await readFile(join(project, file))).toString().split('\n');
+    found.push(
+      ...lines.filter((line) => line.includes(text)).map((line) => `${file}: ${line.trim()}`),
+    );
+  }
+  return found;
+}
+
 const md5 = (bytes: Buffer) => createHash('md5').update(bytes).digest('hex');
 
 type InfoPlist = Record<string, unknown>;
@@ -82,15 +120,22 @@ let project: string;
 let exported: string;
 let refused: Promise<unknown>;
 let badUnit: Promise<unknown>;
+let noIosApp: Promise<unknown>;
 
 beforeAll(async () => {
   refused = prebuild({ EXPO_PUBLIC_ADMOB_APPLICATION_ID: 'ca-app-pub-1234/5678' });
   badUnit = prebuild({
     EXPO_PUBLIC_TEXT_NATIVE_BANNER_PLACEMENT_ID_ANDROID: 'ca-app-pub-1234567890123456~1234567890',
   });
+  // Real iOS units with only the Android app id: the Android id must not stand in for iOS.
+  noIosApp = prebuild({
+    EXPO_PUBLIC_ADMOB_APPLICATION_ID: ANDROID_ID,
+    EXPO_PUBLIC_GN_NATIVE_PLACEMENT_ID_IOS: 'ca-app-pub-1234567890123456/1111111111',
+  });
   // A rejection is examined by its own test; keep it from counting as unhandled meanwhile.
   refused.catch(() => {});
   badUnit.catch(() => {});
+  noIosApp.catch(() => {});
   const exporting = temporaryFolder('export').then(async (folder) => {
     await run(
       process.execPath,
@@ -124,16 +169,27 @@ describe('the generated Android project', () => {
     expect(ids).toEqual([ANDROID_ID]);
   });
 
-  it("has Meta's mediation adapter at its pinned version among the app's dependencies", async () => {
-    const gradle = (await readFile(join(project, 'android/app/build.gradle'))).toString();
-    const { artifact, version } = META_ADAPTER.android;
-    const lines = gradle.split('\n').filter((line) => line.includes(artifact));
-    expect(lines.map((line) => line.trim())).toEqual([`implementation("${artifact}:${version}")`]);
-    // Inside the app module's own dependencies block, not the build script's.
-    const block = /^dependencies\s*\{([\s\S]*?)^\}/m.exec(gradle)?.[1] ?? '';
-    expect(block).toContain(lines[0]);
-    // A second prebuild without --clean adds nothing.
-    expect(addGradleDependency(gradle)).toBe(gradle);
+  it("links Google's adapter for Meta once, through the adapter package, at its pinned version", async () => {
+    const settings = (await readFile(join(project, 'android/settings.gradle'))).toString();
+    // The app's Gradle build takes its libraries from autolinking's list.
+    expect(settings).toMatch(/autolinkLibrariesFromCommand\(/);
+    const linked = (await autolinked('android')).dependencies[META_ADAPTER.package];
+    expect(linked?.platforms.android?.sourceDir).toBeDefined();
+    // The library declares the adapter from its package.json; the app's own files do not.
+    const library = (
+      await readFile(join(linked!.platforms.android!.sourceDir, 'build.gradle'))
+    ).toString();
+    expect(library).toMatch(/api\(mediationArtifact\)/);
+    const { gamAdapter, sdkVersions } = await adapterPackage(linked!.root);
+    expect(`${gamAdapter.androidArtifact}:${sdkVersions.android.googleMobileAdsMediation}`).toBe(
+      `${META_ADAPTER.android.artifact}:${META_ADAPTER.android.version}`,
+    );
+    expect(
+      await mentions(
+        ['android/app/build.gradle', 'android/build.gradle', 'android/settings.gradle'],
+        META_ADAPTER.android.artifact,
+      ),
+    ).toEqual([]);
   });
 
   it('asks for the advertising id, which the ad SDK and the consent platform use', async () => {
@@ -171,19 +227,26 @@ describe('the generated iOS project', () => {
     const items = (await infoPlist()).SKAdNetworkItems as { SKAdNetworkIdentifier: string }[];
     const ids = items.map((item) => item.SKAdNetworkIdentifier);
     expect(ids).toEqual(
-      expect.arrayContaining(['cstr6suwn9.skadnetwork', ...META_SKADNETWORK_IDS]),
+      expect.arrayContaining([...GOOGLE_SKADNETWORK_IDS, ...META_SKADNETWORK_IDS]),
     );
     expect(new Set(ids).size).toBe(ids.length);
   });
 
-  it("has Meta's mediation adapter pod at its pinned version in the app's target", async () => {
+  it("links Google's adapter pod for Meta once, through the adapter package's podspec", async () => {
     const podfile = (await readFile(join(project, 'ios/Podfile'))).toString();
-    const { pod, version } = META_ADAPTER.ios;
+    // The app's target takes its pods from autolinking's list.
     const target = /^target 'Glyphzoo' do$([\s\S]*)^end$/m.exec(podfile)?.[1] ?? '';
-    const lines = podfile.split('\n').filter((line) => line.includes(pod));
-    expect(lines.map((line) => line.trim())).toEqual([`pod '${pod}', '${version}'`]);
-    expect(target).toContain(lines[0]);
-    expect(addPod(podfile)).toBe(podfile);
+    expect(target).toMatch(/use_native_modules!\(config_command\)/);
+    expect(podfile).toMatch(/'expo-modules-autolinking',\s*'react-native-config'/);
+    const linked = (await autolinked('ios')).dependencies[META_ADAPTER.package];
+    const podspec = (await readFile(linked!.platforms.ios!.podspecPath)).toString();
+    expect(podspec).toMatch(/s\.dependency mediation_pod, mediation_version/);
+    const { gamAdapter, sdkVersions } = await adapterPackage(linked!.root);
+    expect([gamAdapter.iosPod, sdkVersions.ios.googleMobileAdsMediation]).toEqual([
+      META_ADAPTER.ios.pod,
+      META_ADAPTER.ios.version,
+    ]);
+    expect(await mentions(['ios/Podfile'], META_ADAPTER.ios.pod)).toEqual([]);
   });
 
   it('bundles the icon font: listed for the app and its file in the project', async () => {
@@ -327,13 +390,18 @@ describe('the splash screen in the generated projects', () => {
   });
 });
 
-it('stops a native build whose AdMob id or ad unit is malformed, naming the variable', async () => {
+it('stops a native build whose AdMob id or ad unit is malformed or missing, naming the variable', async () => {
   await expect(refused).rejects.toMatchObject({
     stderr: expect.stringMatching(/EXPO_PUBLIC_ADMOB_APPLICATION_ID.*"ca-app-pub-1234\/5678"/),
   });
   await expect(badUnit).rejects.toMatchObject({
     stderr: expect.stringMatching(
       /EXPO_PUBLIC_TEXT_NATIVE_BANNER_PLACEMENT_ID_ANDROID.*"ca-app-pub-1234567890123456~1234567890"/,
+    ),
+  });
+  await expect(noIosApp).rejects.toMatchObject({
+    stderr: expect.stringMatching(
+      /Build stopped: ADMOB_IOS_APPLICATION_ID is unset: EXPO_PUBLIC_GN_NATIVE_PLACEMENT_ID_IOS is a real ad unit/,
     ),
   });
 });
@@ -362,6 +430,7 @@ describe.each(['android', 'ios'] as const)('the %s bundle', (platform) => {
     'RNGoogleMobileAdsNativeView',
     'RNGoogleMobileAdsMediaView',
     'ExpoTrackingTransparency',
+    'RNGoogleMobileAdsAdapterFacebook',
   ])('holds the native ad module or view %s, which a release build uses', async (name) => {
     const { bundle } = (await metadata()).fileMetadata[platform]!;
     const code = await readFile(join(exported, bundle));

@@ -21,23 +21,29 @@ function loadSettingsModule() {
 }
 
 /**
- * What `read` gives the settings module, checked. A malformed setting ends the process with the
- * check's message (variable, value, the form wanted), once and without a stack trace, and exit
- * code 1, before any bundling starts or any output is written.
+ * What `read` gives the settings module, checked. A setting the build cannot take ends the
+ * process with the check's one line (the variable, its value, what to set), once and without a
+ * stack trace, and exit code 1, before any bundling starts or any output is written.
  */
 function checked(read) {
   try {
     return read(loadSettingsModule());
   } catch (error) {
     if (error?.name !== 'SettingError') throw error;
-    process.stderr.write(`\nBuild stopped, a setting is malformed: ${error.message}\n\n`);
+    process.stderr.write(`\nBuild stopped: ${error.message}\n\n`);
     process.exit(1);
   }
 }
 
-/** Every setting the app reads, checked. */
+/**
+ * Every setting the app reads, checked, and the iOS project's AdMob identifier with them: a build
+ * for any platform stops on a setting that would ship a broken account to either phone.
+ */
 function checkedSettings() {
-  return checked((settings) => settings.SETTINGS);
+  return checked((settings) => {
+    settings.readAdMobIosApplicationId(process.env, settings.SETTINGS.ads);
+    return settings.SETTINGS;
+  });
 }
 
 /** The AdMob identifier for the iOS project, checked, for these ad settings. */

@@ -10,6 +10,7 @@ import {
   SETTINGS,
   type Settings,
   readAdSettings,
+  readAdStartSettings,
   readDownloadLink,
   readSettings,
   readTestAdSettings,
@@ -196,6 +197,7 @@ describe('readAdSettings', () => {
 
   it('takes one unit for both platforms, which AdMob would refuse but the text cannot tell', () => {
     const both = {
+      EXPO_PUBLIC_ADMOB_APPLICATION_ID: 'ca-app-pub-1234567890123456~0123456789',
       EXPO_PUBLIC_FUN_BANNER_PLACEMENT_ID_ANDROID: UNIT,
       EXPO_PUBLIC_FUN_BANNER_PLACEMENT_ID_IOS: UNIT,
     };
@@ -234,6 +236,44 @@ describe('readTestAdSettings', () => {
   });
 });
 
+describe('readAdStartSettings', () => {
+  const DEVICE = '33BE2250B43518CCDA7DE426D04EE231';
+  const IOS_DEVICE = '2077ef9a63d2b398840261c8221a0c9b';
+
+  it.each([
+    [{}, { contentRating: 'PG', testDevices: [], limitedDataUse: true }],
+    [
+      {
+        EXPO_PUBLIC_AD_CONTENT_RATING: 'G',
+        EXPO_PUBLIC_AD_TEST_DEVICES: `${DEVICE},${IOS_DEVICE}`,
+        EXPO_PUBLIC_META_LIMITED_DATA_USE: 'off',
+      },
+      { contentRating: 'G', testDevices: [DEVICE, IOS_DEVICE], limitedDataUse: false },
+    ],
+    [
+      { EXPO_PUBLIC_AD_CONTENT_RATING: 'MA' },
+      { contentRating: 'MA', testDevices: [], limitedDataUse: true },
+    ],
+  ])('reads %j', (env, expected) => {
+    expect(readAdStartSettings(env)).toEqual(expected);
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_AD_CONTENT_RATING', 'pg', /"G", "PG", "T", "MA"/],
+    ['EXPO_PUBLIC_AD_CONTENT_RATING', 'R', /content labels/],
+    [
+      'EXPO_PUBLIC_AD_TEST_DEVICES',
+      `${DEVICE}, ${IOS_DEVICE}`,
+      /separated by commas without blanks/,
+    ],
+    ['EXPO_PUBLIC_AD_TEST_DEVICES', 'my-phone', /32 hexadecimal digits/],
+    ['EXPO_PUBLIC_AD_TEST_DEVICES', `${DEVICE},`, /32 hexadecimal digits/],
+    ['EXPO_PUBLIC_META_LIMITED_DATA_USE', 'yes', /"on", "off", or unset/],
+  ])('refuses %s = %j', (variable, value, form) => {
+    expectRefused(() => readSettings({ [variable]: value }), variable, value, form);
+  });
+});
+
 describe('readAdNetworkChoice', () => {
   it.each([
     [{}, 'sdks'],
@@ -247,25 +287,134 @@ describe('readAdNetworkChoice', () => {
 
 describe('readAdMobIosApplicationId', () => {
   const ios = 'ca-app-pub-1111111111111111~2222222222';
-  const android = 'ca-app-pub-3333333333333333~4444444444';
+  const android = 'ca-app-pub-1111111111111111~4444444444';
   const withAndroid = { EXPO_PUBLIC_ADMOB_APPLICATION_ID: android };
-  const settings = readAdSettings(withAndroid);
 
   it.each([
-    [withAndroid, android],
-    [{ ...withAndroid, ADMOB_IOS_APPLICATION_ID: '' }, android],
+    // An AdMob app id belongs to one platform's app: the Android one never stands in for iOS.
+    [withAndroid, 'ca-app-pub-3940256099942544~1458002511'],
+    [{ ...withAndroid, ADMOB_IOS_APPLICATION_ID: '' }, 'ca-app-pub-3940256099942544~1458002511'],
     [{ ...withAndroid, ADMOB_IOS_APPLICATION_ID: ios }, ios],
     [{ ADMOB_IOS_APPLICATION_ID: ios }, ios],
-    // Neither set: Google's sample application for iOS, not the Android one.
     [{}, 'ca-app-pub-3940256099942544~1458002511'],
+    // Google's test units named outright are still test units.
+    [
+      { EXPO_PUBLIC_GN_NATIVE_PLACEMENT_ID_IOS: TEST_AD_UNITS.native.ios },
+      'ca-app-pub-3940256099942544~1458002511',
+    ],
   ])('reads %j as %s', (env, expected) => {
     expect(readAdMobIosApplicationId(env, readAdSettings(env))).toBe(expected);
   });
+});
 
-  it('refuses a malformed one, naming the variable', () => {
-    expect(() =>
-      readAdMobIosApplicationId({ ADMOB_IOS_APPLICATION_ID: 'ca-app-pub-1~2' }, settings),
-    ).toThrow(/ADMOB_IOS_APPLICATION_ID.*"ca-app-pub-1~2".*16 digits/);
+describe('an account that cannot serve', () => {
+  const REAL_ANDROID = {
+    EXPO_PUBLIC_LOVE_BANNER_PLACEMENT_ID_ANDROID: 'ca-app-pub-1234567890123456/0000000001',
+  };
+  const REAL_IOS = {
+    EXPO_PUBLIC_GN_NATIVE_PLACEMENT_ID_IOS: 'ca-app-pub-1234567890123456/0000000002',
+  };
+  const ANDROID_APP = 'ca-app-pub-1234567890123456~1111111111';
+  const IOS_APP = 'ca-app-pub-1234567890123456~2222222222';
+  const OTHER_APP = 'ca-app-pub-6543210987654321~3333333333';
+  const ANDROID_SAMPLE = 'ca-app-pub-3940256099942544~3347511713';
+  const IOS_SAMPLE = 'ca-app-pub-3940256099942544~1458002511';
+
+  /** Both platforms' checks, as the build runs them; the one line a refusal gives. */
+  const refusal = (env: Record<string, string>) => {
+    try {
+      readAdMobIosApplicationId(env, readAdSettings(env));
+    } catch (error) {
+      expect(error).toMatchObject({ name: 'SettingError' });
+      return (error as Error).message;
+    }
+    return null;
+  };
+
+  it.each([
+    [
+      'a real Android unit with no Android app id',
+      REAL_ANDROID,
+      /^EXPO_PUBLIC_ADMOB_APPLICATION_ID is unset: EXPO_PUBLIC_LOVE_BANNER_PLACEMENT_ID_ANDROID is a real ad unit, so set this to the AdMob application identifier of the Android app of account 1234567890123456: "ca-app-pub-1234567890123456~" and 10 digits\.$/,
+    ],
+    [
+      'a real iOS unit with no iOS app id',
+      REAL_IOS,
+      /^ADMOB_IOS_APPLICATION_ID is unset: EXPO_PUBLIC_GN_NATIVE_PLACEMENT_ID_IOS is a real ad unit, so set this to the AdMob application identifier of the iOS app of account 1234567890123456/,
+    ],
+    [
+      'a real iOS unit with only the Android app id set',
+      { ...REAL_IOS, EXPO_PUBLIC_ADMOB_APPLICATION_ID: ANDROID_APP },
+      /^ADMOB_IOS_APPLICATION_ID is unset: EXPO_PUBLIC_GN_NATIVE_PLACEMENT_ID_IOS is a real ad unit/,
+    ],
+    [
+      "real Android units with Google's sample app id set outright",
+      { ...REAL_ANDROID, EXPO_PUBLIC_ADMOB_APPLICATION_ID: ANDROID_SAMPLE },
+      /^EXPO_PUBLIC_LOVE_BANNER_PLACEMENT_ID_ANDROID \(loveBannerPlacementId\) is .*: it must be an ad unit of the AdMob account 3940256099942544, as in EXPO_PUBLIC_ADMOB_APPLICATION_ID\.$/,
+    ],
+    [
+      "real iOS units with Google's iOS sample app id set outright",
+      { ...REAL_IOS, ADMOB_IOS_APPLICATION_ID: IOS_SAMPLE },
+      /^ADMOB_IOS_APPLICATION_ID is "ca-app-pub-3940256099942544~1458002511": it must be the AdMob application identifier of the iOS app of account 1234567890123456, the account of EXPO_PUBLIC_GN_NATIVE_PLACEMENT_ID_IOS/,
+    ],
+    [
+      'real iOS units with an iOS app id of another account',
+      { ...REAL_IOS, ADMOB_IOS_APPLICATION_ID: OTHER_APP },
+      /^ADMOB_IOS_APPLICATION_ID is "ca-app-pub-6543210987654321~3333333333": it must be the AdMob application identifier of the iOS app of account 1234567890123456/,
+    ],
+    [
+      'a malformed iOS app id',
+      { ADMOB_IOS_APPLICATION_ID: 'ca-app-pub-1~2' },
+      /^ADMOB_IOS_APPLICATION_ID is "ca-app-pub-1~2": it must be an AdMob application identifier: "ca-app-pub-", 16 digits, "~", 10 digits\.$/,
+    ],
+  ])('refuses %s, in one line naming the variable and what to set', (_, env, message) => {
+    const line = refusal(env);
+    expect(line).toMatch(message);
+    expect(line).not.toContain('\n');
+  });
+
+  it.each([
+    ['nothing set: test units and both samples', {}, ANDROID_SAMPLE, IOS_SAMPLE],
+    [
+      'real units on both, each app id of their account',
+      {
+        ...REAL_ANDROID,
+        ...REAL_IOS,
+        EXPO_PUBLIC_ADMOB_APPLICATION_ID: ANDROID_APP,
+        ADMOB_IOS_APPLICATION_ID: IOS_APP,
+      },
+      ANDROID_APP,
+      IOS_APP,
+    ],
+    [
+      'real Android units only: iOS keeps its sample',
+      { ...REAL_ANDROID, EXPO_PUBLIC_ADMOB_APPLICATION_ID: ANDROID_APP },
+      ANDROID_APP,
+      IOS_SAMPLE,
+    ],
+    [
+      'real iOS units only: Android keeps its sample',
+      { ...REAL_IOS, ADMOB_IOS_APPLICATION_ID: IOS_APP },
+      ANDROID_SAMPLE,
+      IOS_APP,
+    ],
+    [
+      "Google's test units named outright beside real ones of the account",
+      {
+        ...REAL_ANDROID,
+        EXPO_PUBLIC_ADMOB_APPLICATION_ID: ANDROID_APP,
+        EXPO_PUBLIC_FUN_BANNER_PLACEMENT_ID_ANDROID: TEST_AD_UNITS.banner.android,
+        EXPO_PUBLIC_GM_BANNER_PLACEMENT_ID_ANDROID: TEST_AD_UNITS.banner.android,
+      },
+      ANDROID_APP,
+      IOS_SAMPLE,
+    ],
+  ])('takes %s', (_, env, androidApp, iosApp) => {
+    const ads = readAdSettings(env);
+    expect([ads.adMobApplicationId, readAdMobIosApplicationId(env, ads)]).toEqual([
+      androidApp,
+      iosApp,
+    ]);
   });
 });
 
@@ -313,6 +462,13 @@ describe('the settings the app is built with', () => {
     ],
     ['EXPO_PUBLIC_TEST_ADS', 'no-fill', (s) => s.testAds.mode],
     ['EXPO_PUBLIC_TEST_AD_DELAY_MS', '250', (s) => String(s.testAds.delayMs)],
+    ['EXPO_PUBLIC_AD_CONTENT_RATING', 'T', (s) => s.adStart.contentRating],
+    [
+      'EXPO_PUBLIC_AD_TEST_DEVICES',
+      '0123456789abcdef0123456789ABCDEF',
+      (s) => s.adStart.testDevices.join(','),
+    ],
+    ['EXPO_PUBLIC_META_LIMITED_DATA_USE', 'off', (s) => (s.adStart.limitedDataUse ? 'on' : 'off')],
   ];
   // Read only to stop a build that still sets them.
   const RETIRED = Object.values(PLACEMENT_VARIABLES).map(({ stem }) => stem);
@@ -330,6 +486,10 @@ describe('the settings the app is built with', () => {
   });
 
   it.each(VALUES)('takes %s = %j from the environment into its setting', (variable, value, at) => {
+    // A real Android unit needs the Android app of its account.
+    if (variable.endsWith('_ANDROID')) {
+      process.env.EXPO_PUBLIC_ADMOB_APPLICATION_ID = 'ca-app-pub-1000000000000000~0123456789';
+    }
     process.env[variable] = value;
     let built: Settings | undefined;
     jest.isolateModules(() => {

@@ -42,6 +42,9 @@ export const DOWNLOAD_LINK_VARIABLE = 'EXPO_PUBLIC_DOWNLOAD_LINK';
 export const ADMOB_VARIABLE = 'EXPO_PUBLIC_ADMOB_APPLICATION_ID';
 export const TEST_ADS_VARIABLE = 'EXPO_PUBLIC_TEST_ADS';
 export const TEST_AD_DELAY_VARIABLE = 'EXPO_PUBLIC_TEST_AD_DELAY_MS';
+export const CONTENT_RATING_VARIABLE = 'EXPO_PUBLIC_AD_CONTENT_RATING';
+export const TEST_DEVICES_VARIABLE = 'EXPO_PUBLIC_AD_TEST_DEVICES';
+export const LIMITED_DATA_USE_VARIABLE = 'EXPO_PUBLIC_META_LIMITED_DATA_USE';
 
 export const DEFAULT_DOWNLOAD_LINK =
   'https://play.google.com/store/apps/details?id=com.glyphzoo.app';
@@ -69,7 +72,20 @@ export const TEST_AD_UNITS = {
   },
 } as const;
 
-/** Google's published sample application identifier, safe to start the SDK with. */
+const TEST_UNIT_SET: ReadonlySet<string> = new Set(
+  Object.values(TEST_AD_UNITS).flatMap((units) => Object.values(units)),
+);
+
+/** Whether a unit is one of Google's published test units, which serve in any app. */
+export function isTestAdUnit(unit: string): boolean {
+  return TEST_UNIT_SET.has(unit);
+}
+
+/**
+ * Google's published sample application identifier for Android, safe to start the SDK with. It
+ * stays the default only while the platform's units are test units: a real unit serves only in
+ * an app of its own account.
+ */
 const ADMOB_DEFAULT = 'ca-app-pub-3940256099942544~3347511713';
 
 export const PLACEMENT_FORM = /^ca-app-pub-(\d{16})\/\d{10}$/;
@@ -95,9 +111,27 @@ export type TestAdSettings = {
   readonly delayMs: number;
 };
 
+/** Google's digital content labels, from the most to the least restricted. */
+export const CONTENT_RATINGS = ['G', 'PG', 'T', 'MA'] as const;
+export type ContentRating = (typeof CONTENT_RATINGS)[number];
+
+/**
+ * What the SDKs are told before they start: the request configuration for every ad, and Meta's
+ * data processing options.
+ */
+export type AdStartSettings = {
+  /** The highest content label of the ads served. */
+  readonly contentRating: ContentRating;
+  /** Devices that get Google's test ads with real units: the hashed ids the SDK logs. */
+  readonly testDevices: readonly string[];
+  /** Meta's Limited Data Use, which Meta applies where US state privacy laws ask for it. */
+  readonly limitedDataUse: boolean;
+};
+
 export type Settings = {
   readonly downloadLink: string;
   readonly ads: AdSettings;
+  readonly adStart: AdStartSettings;
   readonly testAds: TestAdSettings;
 };
 
@@ -127,14 +161,21 @@ export function shownValue(value: string): string {
   return cut ? `${quoted.slice(0, -1)}…" (${characters.length} characters)` : quoted;
 }
 
-/** A malformed setting: names the variable, the value it had and the form it must take. */
+/**
+ * A setting the build cannot take: names the variable, the value it had (null: unset) and what it
+ * must be, in one line.
+ */
 export class SettingError extends Error {
   constructor(
     readonly variable: string,
-    readonly value: string,
+    readonly value: string | null,
     readonly wanted: string,
   ) {
-    super(`${variable} is ${shownValue(value)}: it must be ${wanted}.`);
+    super(
+      value === null
+        ? `${variable} is unset: ${wanted}.`
+        : `${variable} is ${shownValue(value)}: it must be ${wanted}.`,
+    );
     this.name = 'SettingError';
   }
 }
@@ -173,26 +214,77 @@ const UNIT_FORM = 'an AdMob ad unit: "ca-app-pub-", 16 digits, "/", 10 digits';
 const APP_ID_FORM = 'an AdMob application identifier: "ca-app-pub-", 16 digits, "~", 10 digits';
 
 /**
- * The slots' ad units and the AdMob identifier, each checked against its form. Throws on the
- * first malformed one, naming its variable (and the setting as the code knows it) and the form.
- * Units that are set belong to one AdMob account (the digits after "ca-app-pub-"), the account of
- * the application identifier when that is set, and no two slots share one.
+ * The first slot whose unit on `platform` is a real one (not Google's test unit), with its
+ * variable and its account; undefined while the platform shows test ads only.
  */
-export function readAdSettings(env: Env): AdSettings {
-  const adMobApplicationId = read(env, ADMOB_VARIABLE, ADMOB_DEFAULT);
-  const appMatch = ADMOB_FORM.exec(adMobApplicationId);
-  if (!appMatch) {
+function firstRealUnit(
+  units: Readonly<Record<Placement, AdUnits>>,
+  platform: AdPlatform,
+): { variable: string; publisher: string } | undefined {
+  for (const setting of Object.keys(PLACEMENT_VARIABLES) as Placement[]) {
+    const unit = units[setting][platform];
+    if (!isTestAdUnit(unit)) {
+      return {
+        variable: unitVariable(setting, platform),
+        publisher: PLACEMENT_FORM.exec(unit)![1]!,
+      };
+    }
+  }
+  return undefined;
+}
+
+/**
+ * A platform's AdMob application identifier, checked against that platform's units: while they
+ * are all test units an unset one is Google's sample; once one is real, the identifier must be
+ * set, and of the units' account, or no unit of the build could ever serve.
+ */
+function readApplicationId(
+  env: Env,
+  variable: string,
+  platform: AdPlatform,
+  sample: string,
+  units: Readonly<Record<Placement, AdUnits>>,
+): string {
+  const set = read(env, variable, '');
+  const real = firstRealUnit(units, platform);
+  const app = platform === 'ios' ? 'iOS' : 'Android';
+  if (set === '') {
+    if (!real) return sample;
     throw new SettingError(
-      `${ADMOB_VARIABLE} (adMobApplicationId)`,
-      adMobApplicationId,
-      APP_ID_FORM,
+      variable,
+      null,
+      `${real.variable} is a real ad unit, so set this to the AdMob application identifier of the ${app} app of account ${real.publisher}: "ca-app-pub-${real.publisher}~" and 10 digits`,
     );
   }
+  const match = ADMOB_FORM.exec(set);
+  if (!match) throw new SettingError(variable, set, APP_ID_FORM);
+  if (real && match[1] !== real.publisher) {
+    throw new SettingError(
+      variable,
+      set,
+      `the AdMob application identifier of the ${app} app of account ${real.publisher}, the account of ${real.variable}: "ca-app-pub-${real.publisher}~" and 10 digits`,
+    );
+  }
+  return set;
+}
+
+/**
+ * The slots' ad units and the Android AdMob identifier, each checked against its form. Throws on
+ * the first malformed one, naming its variable (and the setting as the code knows it) and the
+ * form. Real units (not Google's test units) belong to one AdMob account, the account of the
+ * application identifier when that is set, and no two slots share one; a real Android unit needs
+ * the Android application identifier set.
+ */
+export function readAdSettings(env: Env): AdSettings {
+  const appId = read(env, ADMOB_VARIABLE, '');
+  const appMatch = ADMOB_FORM.exec(appId);
+  if (appId !== '' && !appMatch) {
+    throw new SettingError(`${ADMOB_VARIABLE} (adMobApplicationId)`, appId, APP_ID_FORM);
+  }
   // Google's sample application belongs to no publisher's account.
-  let publisher: { number: string; from: string } | undefined =
-    read(env, ADMOB_VARIABLE, '') === ''
-      ? undefined
-      : { number: appMatch[1]!, from: ADMOB_VARIABLE };
+  let publisher: { number: string; from: string } | undefined = appMatch
+    ? { number: appMatch[1]!, from: ADMOB_VARIABLE }
+    : undefined;
 
   const units = {} as Record<Placement, AdUnits>;
   const taken = new Map<string, Placement>();
@@ -220,6 +312,9 @@ export function readAdSettings(env: Env): AdSettings {
       }
       const match = PLACEMENT_FORM.exec(value);
       if (!match) throw new SettingError(named, value, UNIT_FORM);
+      slot[platform] = value;
+      // Google's test units serve in any app and may repeat.
+      if (isTestAdUnit(value)) continue;
       publisher ??= { number: match[1]!, from: variable };
       if (match[1] !== publisher.number) {
         throw new SettingError(
@@ -233,10 +328,16 @@ export function readAdSettings(env: Env): AdSettings {
         throw new SettingError(named, value, `an ad unit of its own, not the one of ${other}`);
       }
       taken.set(`${platform} ${value}`, setting);
-      slot[platform] = value;
     }
     units[setting] = Object.freeze(slot);
   }
+  const adMobApplicationId = readApplicationId(
+    env,
+    ADMOB_VARIABLE,
+    'android',
+    ADMOB_DEFAULT,
+    units,
+  );
   return Object.freeze({ ...units, adMobApplicationId });
 }
 
@@ -256,6 +357,45 @@ export function readTestAdSettings(env: Env): TestAdSettings {
   });
 }
 
+/**
+ * Parental guidance: an app for every age, without shutting out most of the demand; a listing
+ * for children needs G (and the SDKs' child-directed treatment, which this app does not set).
+ */
+const DEFAULT_CONTENT_RATING: ContentRating = 'PG';
+
+/** A device's hashed id as Google's SDK logs it on either platform: 32 hexadecimal digits. */
+const TEST_DEVICE_FORM = /^[0-9A-Fa-f]{32}$/;
+
+/** The request configuration and Meta's data processing options, from their settings. */
+export function readAdStartSettings(env: Env): AdStartSettings {
+  const rating = read(env, CONTENT_RATING_VARIABLE, DEFAULT_CONTENT_RATING);
+  if (!(CONTENT_RATINGS as readonly string[]).includes(rating)) {
+    throw new SettingError(
+      CONTENT_RATING_VARIABLE,
+      rating,
+      `one of Google's content labels: ${CONTENT_RATINGS.map((r) => `"${r}"`).join(', ')}`,
+    );
+  }
+  const devices = read(env, TEST_DEVICES_VARIABLE, '');
+  const testDevices = devices === '' ? [] : devices.split(',');
+  if (!testDevices.every((id) => TEST_DEVICE_FORM.test(id))) {
+    throw new SettingError(
+      TEST_DEVICES_VARIABLE,
+      devices,
+      'hashed device ids as the SDK logs them (32 hexadecimal digits), separated by commas without blanks',
+    );
+  }
+  const ldu = read(env, LIMITED_DATA_USE_VARIABLE, 'on');
+  if (ldu !== 'on' && ldu !== 'off') {
+    throw new SettingError(LIMITED_DATA_USE_VARIABLE, ldu, '"on", "off", or unset (on)');
+  }
+  return Object.freeze({
+    contentRating: rating as ContentRating,
+    testDevices: Object.freeze(testDevices),
+    limitedDataUse: ldu === 'on',
+  });
+}
+
 /** Phones use the real SDKs unless the build names a test network behaviour. */
 export function readAdNetworkChoice(env: Env): 'test' | 'sdks' {
   return readTestAdSettings(env).mode === null ? 'sdks' : 'test';
@@ -269,17 +409,11 @@ const ADMOB_IOS_DEFAULT = 'ca-app-pub-3940256099942544~1458002511';
 
 /**
  * The AdMob application identifier that goes into the iOS project. AdMob gives each platform's
- * app an identifier of its own; without one for iOS, the one set for Android serves both, and
- * with neither set, Google's iOS sample.
+ * app an identifier of its own, so the Android one never stands in for it: unset, it is Google's
+ * iOS sample, which only test units allow.
  */
 export function readAdMobIosApplicationId(env: Env, settings: AdSettings): string {
-  const fallback =
-    read(env, ADMOB_VARIABLE, '') === '' ? ADMOB_IOS_DEFAULT : settings.adMobApplicationId;
-  const id = read(env, ADMOB_IOS_VARIABLE, fallback);
-  if (!ADMOB_FORM.test(id)) {
-    throw new SettingError(ADMOB_IOS_VARIABLE, id, APP_ID_FORM);
-  }
-  return id;
+  return readApplicationId(env, ADMOB_IOS_VARIABLE, 'ios', ADMOB_IOS_DEFAULT, settings);
 }
 
 /** Every setting from the environment, checked; throws a SettingError on the first bad one. */
@@ -287,6 +421,7 @@ export function readSettings(env: Env): Settings {
   return Object.freeze({
     downloadLink: readDownloadLink(env),
     ads: readAdSettings(env),
+    adStart: readAdStartSettings(env),
     testAds: readTestAdSettings(env),
   });
 }
@@ -350,6 +485,9 @@ export const BUILD_ENV: Env = {
   EXPO_PUBLIC_ADMOB_APPLICATION_ID: process.env.EXPO_PUBLIC_ADMOB_APPLICATION_ID,
   EXPO_PUBLIC_TEST_ADS: process.env.EXPO_PUBLIC_TEST_ADS,
   EXPO_PUBLIC_TEST_AD_DELAY_MS: process.env.EXPO_PUBLIC_TEST_AD_DELAY_MS,
+  EXPO_PUBLIC_AD_CONTENT_RATING: process.env.EXPO_PUBLIC_AD_CONTENT_RATING,
+  EXPO_PUBLIC_AD_TEST_DEVICES: process.env.EXPO_PUBLIC_AD_TEST_DEVICES,
+  EXPO_PUBLIC_META_LIMITED_DATA_USE: process.env.EXPO_PUBLIC_META_LIMITED_DATA_USE,
 };
 
 // The build has checked these already; a bundle made around that check still stops here.

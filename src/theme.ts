@@ -18,7 +18,24 @@ const ARGB = {
   sheetTargetLabel: 0xde000000, // black at 87%: readable on all three button colours, as white is not
   toast: 0xff9e9e9e,
   toastText: 0xffffffff,
+  adButton: 0xffff5252, // Material red A200, a native ad's call to action
+  adBannerButton: 0xff2196f3, // Material blue 500, a native banner's call to action
 } as const;
+
+export type ColourRole = keyof typeof ARGB;
+
+/**
+ * Where the reader asks for more contrast: the same hues, darker or more opaque, so that the
+ * words pass 4.5 : 1 and the WhatsApp glyph 3 : 1 on what lies behind them. Every other role
+ * keeps its colour; without the setting the app keeps its own look.
+ */
+const MORE_CONTRAST = {
+  tabLabelInactive: 0xbfffffff, // white at alpha 191 on the title bar: 5.0 : 1
+  whatsappButton: 0xff388e3c, // Material green 700, under the white glyph: 4.1 : 1
+  toast: 0xff616161, // Material grey 700, under white: 6.2 : 1
+  adButton: 0xffd50000, // Material red A700, under white: 5.5 : 1
+  adBannerButton: 0xff1565c0, // Material blue 800, under white: 5.8 : 1
+} as const satisfies Partial<Record<ColourRole, number>>;
 
 /** 0xAARRGGBB as a CSS/React Native colour string. */
 export function argb(value: number): string {
@@ -29,6 +46,16 @@ export function argb(value: number): string {
   return a === 0xff ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
 }
 
-export const colours = Object.fromEntries(
-  Object.entries(ARGB).map(([role, value]) => [role, argb(value)]),
-) as { readonly [Role in keyof typeof ARGB]: string };
+export type Colours = { readonly [Role in ColourRole]: string };
+
+function asStrings(values: Record<ColourRole, number>): Colours {
+  return Object.fromEntries(
+    Object.entries(values).map(([role, value]) => [role, argb(value)]),
+  ) as unknown as Colours;
+}
+
+/** The app's own look. */
+export const colours = asStrings(ARGB);
+
+/** The look where the reader asks for more contrast. */
+export const moreContrastColours = asStrings({ ...ARGB, ...MORE_CONTRAST });

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import { reducedMotion } from '@/display-settings';
 
 import { AdNetworkContext } from './ad-network';
 import { AdKeepAlive } from './ad-session';
@@ -9,6 +11,17 @@ import type { AdEventKind, NativeAdRequest } from './network';
 import { createScriptedNetwork, type ScriptedNetwork } from '@/test-support/scripted-network';
 import { adUnitOf as unitOf } from './settings';
 import type { NativePlacement } from './slot-settings';
+
+// The system's reduce-motion setting, changed by a test while the app runs.
+let reduceMotionChanged: ((on: boolean) => void) | undefined;
+jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+  event: string,
+  handler: (on: boolean) => void,
+) => {
+  if (event === 'reduceMotionChanged') reduceMotionChanged = handler;
+  return { remove: () => {} };
+}) as never);
+reducedMotion.get(); // heard from the start, as the app's first slot does
 
 let scripted: ScriptedNetwork;
 let log: jest.SpyInstance;
@@ -91,18 +104,26 @@ describe('BannerAdSlot', () => {
 });
 
 describe('NativeAdSlot', () => {
-  // Slot, format, its height, the ad view's height, button colour, logs.
-  const FULL_HEIGHT: [NativePlacement, NativeAdRequest['format'], number, number, string][] = [
-    ['bestNativePlacementId', 'native ad', 300, 300, 'rgb(255, 82, 82)'],
-    ['popularNativePlacementId2', 'native ad', 300, 300, 'rgb(255, 82, 82)'],
-    ['popularNativePlacementId3', 'native ad', 300, 300, 'rgb(255, 82, 82)'],
-    ['gnNativePlacementId', 'native ad', 300, 300, 'rgb(255, 82, 82)'],
-    ['textNativeBannerPlacementId', 'native banner ad', 250, 100, 'rgb(33, 150, 243)'],
+  // Slot, format, its height, the ad view's height, button colour and the one for more contrast.
+  const RED = ['rgb(255, 82, 82)', 'rgb(213, 0, 0)'] as const;
+  const BLUE = ['rgb(33, 150, 243)', 'rgb(21, 101, 192)'] as const;
+  const FULL_HEIGHT: [
+    NativePlacement,
+    NativeAdRequest['format'],
+    number,
+    number,
+    ...(typeof RED | typeof BLUE),
+  ][] = [
+    ['bestNativePlacementId', 'native ad', 300, 300, ...RED],
+    ['popularNativePlacementId2', 'native ad', 300, 300, ...RED],
+    ['popularNativePlacementId3', 'native ad', 300, 300, ...RED],
+    ['gnNativePlacementId', 'native ad', 300, 300, ...RED],
+    ['textNativeBannerPlacementId', 'native banner ad', 250, 100, ...BLUE],
   ];
 
   it.each(FULL_HEIGHT)(
     '%s asks for a %s in its colours and is %d high from the start, loaded or not',
-    (placement, format, height, viewHeight, button) => {
+    (placement, format, height, viewHeight, button, buttonMoreContrast) => {
       render(withNetwork(<NativeAdSlot placement={placement} />));
       expect(scripted.ads[0]!.request).toEqual({
         type: 'native',
@@ -117,6 +138,7 @@ describe('NativeAdSlot', () => {
           title: 'rgba(0, 0, 0, 0.867)',
           description: 'rgba(0, 0, 0, 0.541)',
           button,
+          buttonMoreContrast,
           buttonTitle: 'rgb(255, 255, 255)',
           buttonBorder: 'rgb(255, 255, 255)',
           label: null,
@@ -165,6 +187,21 @@ describe('NativeAdSlot', () => {
       expect(midway).toBeLessThan(299);
       act(() => jest.advanceTimersByTime(150));
       expect(heightOf('native-ad-slot')).toBe(300);
+    });
+
+    it.each([
+      ['before the slot is made', true],
+      ['while the slot waits for its ad', false],
+    ])('opens at once where less motion is asked for %s', (_, before) => {
+      try {
+        if (before) act(() => reduceMotionChanged!(true));
+        render(withNetwork(<NativeAdSlot placement="popularNativePlacementId1" />));
+        if (!before) act(() => reduceMotionChanged!(true));
+        scripted.report(ID, 'loaded');
+        expect(heightOf('native-ad-slot')).toBe(300);
+      } finally {
+        act(() => reduceMotionChanged!(false));
+      }
     });
 
     it('keeps its ad and its height while dropped and made again; the page lets it go', () => {

@@ -3,6 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useReducedMotion } from '@/display-setting';
+
 import { useAdNetwork } from './ad-network';
 import { useAdSession } from './ad-session';
 import { bannerListener } from './listeners';
@@ -60,7 +62,9 @@ export function NativeAdSlot({ placement }: { placement: NativePlacement }) {
   );
   const open = loaded || !slot.collapsedWhileLoading;
   const sliver = Platform.OS === 'android' ? NATIVE_SLIVER.android : NATIVE_SLIVER.other;
-  const height = useSlotHeight(open ? slot.height : sliver, slot.expansionMs);
+  // Where the reader asks for less motion, the slot opens at once.
+  const still = useReducedMotion();
+  const height = useSlotHeight(open ? slot.height : sliver, still ? 0 : slot.expansionMs);
   const viewHeight = slot.format === 'native ad' ? slot.height : slot.bannerHeight;
   return (
     <Animated.View testID="native-ad-slot" style={[styles.native, { height }]}>

@@ -11,9 +11,15 @@ export type ConsentDecision = {
   readonly canRequestAds: boolean;
   /** The user refused personalised ads: ask for the non-personalised ones the SDK still serves. */
   readonly nonPersonalised: boolean;
+  /** iOS's tracking answer was yes; false where it was no, not asked, or on Android. */
+  readonly trackingAllowed: boolean;
 };
 
-const NO_ADS: ConsentDecision = { canRequestAds: false, nonPersonalised: true };
+const NO_ADS: ConsentDecision = {
+  canRequestAds: false,
+  nonPersonalised: true,
+  trackingAllowed: false,
+};
 
 export type Consent = {
   /** Gathers consent once per session (the form shows only where it is required). */
@@ -43,7 +49,7 @@ export function createConsent(sdk: () => GoogleMobileAds, tracking: () => Tracki
     if (info.status === AdsConsentStatus.OBTAINED && (await AdsConsent.getGdprApplies())) {
       personalised = (await AdsConsent.getUserChoices()).selectPersonalisedAds;
     }
-    return { canRequestAds: true, nonPersonalised: !personalised };
+    return { canRequestAds: true, nonPersonalised: !personalised, trackingAllowed: false };
   }
 
   async function gather(): Promise<ConsentDecision> {
@@ -59,9 +65,10 @@ export function createConsent(sdk: () => GoogleMobileAds, tracking: () => Tracki
     // Apple's prompt comes after the consent platform's, and only where personalised ads are
     // allowed: a user who refused them is not asked again for tracking.
     if (Platform.OS === 'ios' && decision.canRequestAds && !decision.nonPersonalised) {
-      await tracking()
+      const answer = await tracking()
         .requestTrackingPermissionsAsync()
-        .catch(() => {});
+        .catch(() => null);
+      return { ...decision, trackingAllowed: answer?.granted === true };
     }
     return decision;
   }

@@ -12,6 +12,7 @@ const layer: typeof Layer | typeof NoLayer = process.env.EXPO_PUBLIC_TEST_ADS
 
 export const {
   ADS_PLACED,
+  AdArea,
   AdKeepAlive,
   AdMobService,
   AdPrivacyOptions,

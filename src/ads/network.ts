@@ -29,6 +29,8 @@ export type NativeAdColours = {
   readonly title: string;
   readonly description: string;
   readonly button: string;
+  /** The button where the reader asks for more contrast: the same hue, darker. */
+  readonly buttonMoreContrast: string;
   readonly buttonTitle: string;
   readonly buttonBorder: string;
   /** null: the network's own. */

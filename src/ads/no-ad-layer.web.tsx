@@ -1,6 +1,7 @@
 // The ad layer of a browser build without an ad network: no slot is placed and AdMob, which the
 // web lacks, is never asked. Same exports as ad-layer.ts.
 import { useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import type * as Layer from './ad-layer';
 
@@ -8,6 +9,10 @@ export const ADS_PLACED = false;
 
 export function AdKeepAlive({ children }: { children: ReactNode }) {
   return <>{children}</>;
+}
+
+export function AdArea({ style, children }: Parameters<typeof Layer.AdArea>[0]) {
+  return <View style={style}>{children}</View>;
 }
 
 export function BannerAdSlot(_: Parameters<typeof Layer.BannerAdSlot>[0]) {

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
+import { AdArea } from './ad-area';
 import { useAdMobService } from './ad-manager';
 import { AdNetworkContext } from './ad-network';
 import { AdKeepAlive } from './ad-session';
@@ -16,7 +17,9 @@ import { NATIVE_SLOTS, type NativePlacement } from './slot-settings';
 import {
   CONSENT_NOT_REQUIRED,
   createGoogleMobileAdsMock,
+  META_NATIVE_AD,
   type ConsentInfo,
+  type FakeNativeAd,
   type GoogleMobileAdsMock,
 } from '@/test-support/google-mobile-ads';
 
@@ -28,7 +31,7 @@ beforeEach(() => {
   // Slots that open animate only when a test advances the clock.
   jest.useFakeTimers();
   gma = createGoogleMobileAdsMock();
-  network = createSdkNetwork({ sdk: gma.sdk, tracking: gma.tracking });
+  network = createSdkNetwork(gma.parts);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -48,7 +51,8 @@ function withNetwork(children: ReactNode) {
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+const textStyle = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style);
 
 const REFUSED: ConsentInfo = {
   status: 'REQUIRED',
@@ -89,7 +93,8 @@ describe('consent before any request', () => {
     await gma.answerConsent();
     expect(gma.banners.map((banner) => banner.unitId)).toEqual([unitOf('loveBannerPlacementId')]);
     expect(gma.loads.map((load) => load.adUnitId)).toEqual([unitOf('gnNativePlacementId')]);
-    expect(gma.calls.initialize).toBe(1);
+    // The session's start-up, then the page state's own.
+    expect(gma.calls.initialize).toBe(2);
     // Once per session: later slots find the answer.
     render(withNetwork(<NativeAdSlot placement="bestNativePlacementId" />));
     await gma.settle();
@@ -188,7 +193,7 @@ describe('consent before any request', () => {
       let trackedBeforeAd: boolean | undefined;
       const tracking = gma.tracking();
       network = createSdkNetwork({
-        sdk: gma.sdk,
+        ...gma.parts,
         tracking: () => ({
           requestTrackingPermissionsAsync: () => {
             trackedBeforeAd = gma.loads.length === 0;
@@ -275,19 +280,25 @@ describe('banner slots through the SDK', () => {
 describe('native slots through the SDK', () => {
   const PLACEMENTS = Object.keys(NATIVE_SLOTS) as NativePlacement[];
 
-  it.each(PLACEMENTS)('%s draws its loaded ad in its colours and size', async (placement) => {
-    const slot = NATIVE_SLOTS[placement];
+  /** Shows one slot's ad, loaded with these fields. */
+  async function loaded(placement: NativePlacement, fields: Partial<FakeNativeAd> = {}) {
     render(withNetwork(<NativeAdSlot placement={placement} />));
     await gma.settle();
     expect(gma.loads.map((load) => load.adUnitId)).toEqual([unitOf(placement)]);
-    act(() => void gma.loads[0]!.resolve());
+    const ad = gma.loads[0]!.resolve(fields);
     await gma.settle();
+    return ad;
+  }
 
+  it.each(PLACEMENTS)('%s draws its loaded ad in its colours and size', async (placement) => {
+    const slot = NATIVE_SLOTS[placement];
+    await loaded(placement);
     const banner = slot.format === 'native banner ad';
-    expect(styleOf('native-ad-view')).toMatchObject({
-      height: banner ? slot.bannerHeight : slot.height,
-      backgroundColor: slot.colours.background,
-    });
+    const view = styleOf('native-ad-view');
+    expect(view.backgroundColor).toBe(slot.colours.background);
+    // The native banner is as high as its texts need, at least the native banner size.
+    if (banner) expect([view.height, view.minHeight]).toEqual([undefined, slot.bannerHeight]);
+    else expect(view.height).toBe(slot.height);
     expect(textStyle('Headline of the ad')).toMatchObject({ color: slot.colours.title });
     expect(textStyle('Body of the ad')).toMatchObject({ color: slot.colours.description });
     expect(textStyle('Install')).toMatchObject({
@@ -297,10 +308,118 @@ describe('native slots through the SDK', () => {
     });
     // Every asset is registered with the ad view for its clicks; media only in the native format.
     for (const asset of ['headline', 'body', 'callToAction', 'icon', 'advertiser']) {
-      expect(screen.getByTestId(`asset-${asset}`)).toBeTruthy();
+      expect(screen.getByTestId(`asset-${asset}`, { includeHiddenElements: true })).toBeTruthy();
     }
-    expect(screen.getByText('Ad')).toBeTruthy();
-    expect(screen.queryByTestId('native-ad-media') !== null).toBe(!banner);
+    expect(screen.queryByTestId('asset-media', { includeHiddenElements: true }) !== null).toBe(
+      !banner,
+    );
+  });
+
+  it.each(PLACEMENTS)('%s puts the "Ad" attribution first, at the top left', async (placement) => {
+    await loaded(placement);
+    const [first] = screen.getByTestId('native-ad-view').children;
+    const attribution = first as Exclude<typeof first, string | undefined>;
+    expect(attribution.props.children).toBe('Ad');
+    expect(StyleSheet.flatten(attribution.props.style)).toMatchObject({ alignSelf: 'flex-start' });
+  });
+
+  const HEADLINE = 'Twenty-five letters long!';
+  const BODY =
+    'A body of ninety characters, as long as AdMob allows, shown whole on a small phone screen.';
+
+  it.each(PLACEMENTS)(
+    '%s never cuts a headline of 25 or a body of 90 characters short',
+    async (placement) => {
+      expect([HEADLINE.length, BODY.length]).toEqual([25, 90]);
+      await loaded(placement, { headline: HEADLINE, body: BODY });
+      for (const text of [HEADLINE, BODY]) {
+        const shown = screen.getByText(text, { includeHiddenElements: true });
+        expect(shown.props.numberOfLines).toBeUndefined();
+        expect(StyleSheet.flatten(shown.props.style)?.height).toBeUndefined();
+      }
+    },
+  );
+
+  it.each(PLACEMENTS)('%s is one button for screen readers, read as one ad', async (placement) => {
+    await loaded(placement);
+    expect(
+      screen.getByRole('button', { name: 'Ad: Headline of the ad, Body of the ad, Install' }),
+    ).toBeTruthy();
+    // The parts are not read again one by one.
+    for (const part of ['Ad', 'Headline of the ad', 'Body of the ad', 'Advertiser']) {
+      expect(screen.queryByText(part)).toBeNull();
+      expect(screen.getByText(part, { includeHiddenElements: true })).toBeTruthy();
+    }
+    expect(screen.queryByTestId('native-ad-icon')).toBeNull();
+  });
+
+  it('reads an ad without a call to action from its texts, as one', async () => {
+    await loaded('gnNativePlacementId', { callToAction: '' });
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByLabelText('Ad: Headline of the ad, Body of the ad')).toBeTruthy();
+  });
+
+  const WITHOUT_ADDRESSES = (['android', 'ios'] as const).flatMap((os) =>
+    (['gnNativePlacementId', 'textNativeBannerPlacementId'] as const).map(
+      (placement) => [os, placement] as const,
+    ),
+  );
+
+  it.each(WITHOUT_ADDRESSES)(
+    "draws an ad without icon or media address, as Meta's adapter sends it on %s, in %s: nothing broken, nothing moved, every asset view registered",
+    async (os, placement) => {
+      const withIcon = await loaded(placement);
+      const icon = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+      const drawn = StyleSheet.flatten(icon('native-ad-icon').props.style);
+      const media = screen.queryByTestId('native-ad-media', { includeHiddenElements: true });
+      const mediaStyle = media && StyleSheet.flatten(media.props.style);
+      expect(icon('native-ad-icon').props.source).toEqual({ uri: 'https://example.com/icon.png' });
+      withIcon.destroy();
+      screen.unmount();
+
+      gma = createGoogleMobileAdsMock();
+      network = createSdkNetwork(gma.parts);
+      await loaded(placement, META_NATIVE_AD[os]);
+      // No address: an image with no source, which draws nothing, in a box of the same size.
+      expect(icon('native-ad-icon').props.source).toBeUndefined();
+      expect(StyleSheet.flatten(icon('native-ad-icon').props.style)).toEqual(drawn);
+      expect(screen.getByTestId('asset-icon', { includeHiddenElements: true })).toBeTruthy();
+      const noMedia = screen.queryByTestId('native-ad-media', { includeHiddenElements: true });
+      expect(noMedia && StyleSheet.flatten(noMedia.props.style)).toEqual(mediaStyle);
+      expect(screen.queryByTestId('asset-media', { includeHiddenElements: true }) !== null).toBe(
+        placement === 'gnNativePlacementId',
+      );
+      expect(
+        screen.getByRole('button', { name: 'Ad: Headline of the ad, Body of the ad, Install' }),
+      ).toBeTruthy();
+    },
+  );
+
+  it("lets Text's native banner grow its page's ad strip to what its texts need; banners ask nothing", async () => {
+    render(
+      withNetwork(
+        <>
+          <AdArea style={{ flex: 1 }}>
+            <NativeAdSlot placement="textNativeBannerPlacementId" />
+          </AdArea>
+          <AdArea style={{ flex: 1 }}>
+            <BannerAdSlot placement="loveBannerPlacementId" />
+          </AdArea>
+        </>,
+      ),
+    );
+    await gma.settle();
+    gma.loads[0]!.resolve({ body: BODY });
+    act(() => gma.banners[0]!.onAdLoaded!({ width: 320, height: 50 }));
+    await gma.settle();
+    fireEvent(screen.getByTestId('native-ad-view'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 137 } },
+    });
+    const [text, love] = screen
+      .getAllByTestId('ad-area')
+      .map((area) => StyleSheet.flatten(area.props.style));
+    expect(text).toMatchObject({ flex: 1, minHeight: 137 });
+    expect(love!.minHeight).toBeUndefined();
   });
 
   it('opens the first Popular slot from its sliver only once its ad has loaded', async () => {
@@ -374,7 +493,7 @@ describe('native slots through the SDK', () => {
     await gma.settle();
     expect(gma.loads).toHaveLength(1);
     expect(ad.destroyed).toBe(false);
-    expect(screen.getByText('Headline of the ad')).toBeTruthy();
+    expect(screen.getByText('Headline of the ad', { includeHiddenElements: true })).toBeTruthy();
     page.unmount();
     expect(ad.destroyed).toBe(true);
   });
@@ -398,16 +517,131 @@ describe('native slots through the SDK', () => {
   });
 });
 
-describe('the AdMob start-up through the SDK', () => {
-  it('initializes once per new page state, after consent', async () => {
+describe('the start-up before the first request', () => {
+  const DEVICE = '33BE2250B43518CCDA7DE426D04EE231';
+
+  /** The first screen's slots, made before consent has answered, as at app start. */
+  async function firstScreen() {
+    gma.holdConsent();
+    gma.holdInitialize();
+    render(
+      withNetwork(
+        <>
+          <AdPrivacyOptions />
+          <NativeAdSlot placement="popularNativePlacementId1" />
+          <BannerAdSlot placement="sharedBannerPlacementId" />
+        </>,
+      ),
+    );
+    await gma.answerConsent();
+    // Nothing is asked for while the adapters start.
+    expect(gma.sequence).not.toContainEqual(expect.stringMatching(/^(native|banner) /));
+    await gma.answerInitialize();
+  }
+
+  it.each([
+    ['android', true, ['setDataProcessingOptions']],
+    ['ios', true, ['setAdvertiserTrackingEnabled', 'setDataProcessingOptions']],
+    ['ios', false, ['setAdvertiserTrackingEnabled', 'setDataProcessingOptions']],
+  ] as const)(
+    'on %s (tracking allowed: %p): configuration, Meta, one initialize, then the ads',
+    async (os, granted, metaCalls) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      gma.trackingGranted = granted;
+      await firstScreen();
+      expect(gma.sequence).toEqual([
+        'setRequestConfiguration',
+        ...metaCalls,
+        'initialize',
+        `native ${AD_SETTINGS.popularNativePlacementId1[os]}`,
+        `banner ${AD_SETTINGS.sharedBannerPlacementId[os]}`,
+      ]);
+      expect(gma.startUp.requestConfiguration).toEqual({
+        maxAdContentRating: 'PG',
+        testDeviceIdentifiers: [],
+      });
+      // Meta's flag follows the answer to iOS's prompt.
+      expect(gma.startUp.advertiserTracking).toBe(os === 'ios' ? granted : undefined);
+      expect(gma.startUp.dataProcessing).toEqual([['LDU']]);
+    },
+  );
+
+  it("hands the SDKs the build's content rating, test devices and data processing choice", async () => {
+    network = createSdkNetwork(gma.parts, {
+      contentRating: 'G',
+      testDevices: [DEVICE],
+      limitedDataUse: false,
+    });
+    await firstScreen();
+    expect(gma.startUp.requestConfiguration).toEqual({
+      maxAdContentRating: 'G',
+      testDeviceIdentifiers: [DEVICE],
+    });
+    expect(gma.startUp.dataProcessing).toEqual([[]]);
+  });
+
+  it('starts nothing where consent allows no ad', async () => {
+    gma.consent = REFUSED;
+    await firstScreen();
+    expect(gma.sequence).toEqual([]);
+  });
+
+  it.each([
+    ['the request configuration', 'setRequestConfiguration'],
+    ['initialize', 'initialize'],
+  ] as const)('still asks for the ads when %s fails', async (_, failing) => {
+    const sdk = gma.sdk();
+    const mobileAds = sdk.default();
+    network = createSdkNetwork({
+      ...gma.parts,
+      sdk: () =>
+        ({
+          ...sdk,
+          default: () => ({
+            ...mobileAds,
+            [failing]: () => Promise.reject(new Error('refused')),
+          }),
+        }) as never,
+    });
+    render(withNetwork(<NativeAdSlot placement="gnNativePlacementId" />));
+    await gma.settle();
+    expect(gma.loads.map((load) => load.adUnitId)).toEqual([unitOf('gnNativePlacementId')]);
+  });
+
+  it("still asks for the ads when Meta's package is not linked", async () => {
+    network = createSdkNetwork({
+      ...gma.parts,
+      meta: () => {
+        throw new Error('RNGoogleMobileAdsAdapterFacebook native module is not linked.');
+      },
+    });
+    render(withNetwork(<NativeAdSlot placement="gnNativePlacementId" />));
+    await gma.settle();
+    expect(gma.sequence).toEqual([
+      'setRequestConfiguration',
+      'initialize',
+      `native ${unitOf('gnNativePlacementId')}`,
+    ]);
+  });
+
+  it('starts once per session; each new ASCII or Flowers page state initializes again after it', async () => {
     const first = render(withNetwork(<AdMobState />));
     first.rerender(withNetwork(<AdMobState />));
     await gma.settle();
-    expect(gma.calls.initialize).toBe(1);
-    first.unmount();
-    render(withNetwork(<AdMobState />));
-    await gma.settle();
+    expect(gma.sequence.filter((call) => call === 'setRequestConfiguration')).toHaveLength(1);
     expect(gma.calls.initialize).toBe(2);
+    first.unmount();
+    render(
+      withNetwork(
+        <>
+          <AdMobState />
+          <NativeAdSlot placement="gnNativePlacementId" />
+        </>,
+      ),
+    );
+    await gma.settle();
+    expect(gma.calls.initialize).toBe(3);
+    expect(gma.sequence.filter((call) => call === 'setRequestConfiguration')).toHaveLength(1);
   });
 
   it('lets a refused start-up pass without a trace', async () => {
@@ -416,12 +650,15 @@ describe('the AdMob start-up through the SDK', () => {
     try {
       const sdk = gma.sdk();
       network = createSdkNetwork({
+        ...gma.parts,
         sdk: () =>
           ({
             ...sdk,
-            default: () => ({ initialize: () => Promise.reject(new Error('no')) }),
+            default: () => ({
+              initialize: () => Promise.reject(new Error('no')),
+              setRequestConfiguration: () => Promise.reject(new Error('no')),
+            }),
           }) as never,
-        tracking: gma.tracking,
       });
       expect(() => network.sendAdMobRequest('initialize', null)).not.toThrow();
       jest.useRealTimers();

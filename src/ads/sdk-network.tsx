@@ -1,11 +1,13 @@
 // The real SDK behind our ad layer on Android and iOS: Google Mobile Ads, through
 // react-native-google-mobile-ads, for the slots and the AdMob start-up. Audience Network's
-// demand reaches the same ad units through AdMob mediation (its adapter is added to the native
-// projects by plugins/meta-mediation.js). Nothing is asked of the SDK before consent allows it.
-import type { NativeAd } from 'react-native-google-mobile-ads';
+// demand reaches the same ad units through AdMob mediation (Google's adapter for it comes with
+// @react-native-google-mobile-ads/facebook). Nothing is asked of the SDK before consent allows it,
+// and no ad before the SDK has started.
+import type { MaxAdContentRating, NativeAd } from 'react-native-google-mobile-ads';
 import { useEffect, useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useMoreContrast } from '@/display-setting';
 import { colours } from '@/theme';
 
 import { createConsent, type Consent, type ConsentDecision } from './consent';
@@ -19,15 +21,29 @@ import type {
   AdViewProps,
   NativeAdRequest,
 } from './network';
+import { useAdRoom } from './ad-area';
+import { AD_START_SETTINGS, type AdStartSettings } from './settings';
 import { Watched } from './watched';
-import { loadGoogleMobileAds, loadTracking, type GoogleMobileAds, type Tracking } from './sdk';
+import {
+  loadGoogleMobileAds,
+  loadMetaPrivacy,
+  loadTracking,
+  type GoogleMobileAds,
+  type MetaPrivacy,
+  type Tracking,
+} from './sdk';
 
 export type SdkParts = {
   readonly sdk: () => GoogleMobileAds;
   readonly tracking: () => Tracking;
+  readonly meta: () => MetaPrivacy;
 };
 
-const INSTALLED: SdkParts = { sdk: loadGoogleMobileAds, tracking: loadTracking };
+const INSTALLED: SdkParts = {
+  sdk: loadGoogleMobileAds,
+  tracking: loadTracking,
+  meta: loadMetaPrivacy,
+};
 
 /** What a slot reports when consent allows no ad in this session. */
 export const NO_CONSENT = {
@@ -50,9 +66,9 @@ class SdkAd implements Ad {
     readonly request: AdRequest,
     private readonly listener: AdListener,
     private readonly sdk: () => GoogleMobileAds,
-    decision: Promise<ConsentDecision>,
+    ready: Promise<ConsentDecision>,
   ) {
-    void decision.then((consent) => this.start(consent));
+    void ready.then((consent) => this.start(consent));
   }
 
   private start({ canRequestAds, nonPersonalised }: ConsentDecision) {
@@ -138,21 +154,76 @@ function errorPayload(error: unknown): AdPayload {
   return { code: text(code), message: text(message), reason: text(reason) };
 }
 
-export function createSdkNetwork(parts: SdkParts = INSTALLED): AdNetwork {
+/** A call whose failure must not keep the ads from starting: the SDK carries on without it. */
+async function quietly(call: () => unknown): Promise<void> {
+  try {
+    await call();
+  } catch {
+    // Nothing to tell the user; the SDK's defaults stand.
+  }
+}
+
+/**
+ * The SDKs' start-up, once per session and only once consent allows ads: the request
+ * configuration, Meta's privacy calls, then `initialize`, during which Google's SDK starts the
+ * mediation adapters. `ready` answers once all that is done, so that no slot asks for an ad
+ * before then: an adapter that has not started takes no part in the first requests, and Meta's
+ * bids would be missing from the first screen.
+ */
+export function createStartUp(
+  parts: SdkParts,
+  consent: Consent,
+  settings: AdStartSettings,
+): () => Promise<ConsentDecision> {
+  let started: Promise<void> | null = null;
+
+  async function startSdks({ trackingAllowed }: ConsentDecision) {
+    const mobileAds = parts.sdk().default();
+    await quietly(() =>
+      mobileAds.setRequestConfiguration({
+        maxAdContentRating: settings.contentRating as MaxAdContentRating,
+        testDeviceIdentifiers: [...settings.testDevices],
+      }),
+    );
+    // Meta reads the tracking flag on iOS below 17 (above, iOS's own answer); Android has none.
+    await quietly(() => {
+      if (Platform.OS === 'ios') parts.meta().setAdvertiserTrackingEnabled(trackingAllowed);
+    });
+    await quietly(() =>
+      parts.meta().setDataProcessingOptions(settings.limitedDataUse ? ['LDU'] : []),
+    );
+    await quietly(() => mobileAds.initialize());
+  }
+
+  return async function ready() {
+    const decision = await consent.decision();
+    if (decision.canRequestAds) {
+      started ??= startSdks(decision);
+      await started;
+    }
+    return decision;
+  };
+}
+
+export function createSdkNetwork(
+  parts: SdkParts = INSTALLED,
+  settings: AdStartSettings = AD_START_SETTINGS,
+): AdNetwork {
   const consent = createConsent(parts.sdk, parts.tracking);
+  const ready = createStartUp(parts, consent, settings);
   return {
-    request: (request, listener) => new SdkAd(request, listener, parts.sdk, consent.decision()),
+    request: (request, listener) => new SdkAd(request, listener, parts.sdk, ready()),
     AdView: (props: AdViewProps) => <SdkAdView {...props} sdk={parts.sdk} />,
     sendAdMobRequest(_method, _applicationId) {
       // The SDK reads the application identifier that its config plugin wrote into the native
-      // project from the same setting; the call itself takes none. Fired and forgotten, and only
-      // once consent allows ads at all.
-      void consent
-        .decision()
+      // project from the same setting; the call itself takes none. The session's start-up has
+      // initialised the SDK already; a page's own call after it is harmless. Fired and
+      // forgotten, and only once consent allows ads at all.
+      void ready()
         .then(({ canRequestAds }) => (canRequestAds ? parts.sdk().default().initialize() : null))
         .catch(() => {});
     },
-    PrivacyOptions: ({ style }) => <PrivacyOptions consent={consent} style={style} />,
+    PrivacyOptions: ({ style }) => <PrivacyOptions consent={consent} ready={ready} style={style} />,
   };
 }
 
@@ -192,60 +263,94 @@ type CreativeProps = {
 };
 
 /**
- * A native ad laid out in the slot's colours: icon, headline with the "Ad" attribution and the
- * advertiser, body, media (native ad format only) and the call to action. The native banner format
- * is one row without media, as the native banner size leaves room for.
+ * An image asset's address. A network may hand its image over without one (Meta's adapter does,
+ * for the icon: `null` on iOS, a `url` of null on Android) and draw it into the registered view
+ * itself.
+ */
+function imageUrl(image: { url?: string | null } | null | undefined): string | null {
+  return typeof image?.url === 'string' && image.url !== '' ? image.url : null;
+}
+
+/** Kept from screen readers: the call to action speaks for the whole ad. */
+const UNSPOKEN = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/**
+ * A native ad laid out in the slot's colours, as AdMob's native policy asks: the "Ad" attribution
+ * at the top left, then icon, headline and advertiser, the body, media (native ad format only)
+ * and the call to action. Headline (up to 25 characters) and body (up to 90) are never cut short.
+ * The native banner format is one row without media, as high as its texts need (at least the
+ * native banner size), and its list page's ad strip grows with it. Every asset view is drawn and
+ * registered whether or not the network sent the asset's image: the icon's box keeps its size
+ * and stays empty where there is no address, so nothing shows broken and nothing moves. Screen
+ * readers meet the ad as one button, the call to action: "Ad: headline, body, call to action".
  */
 function NativeCreative({ nativeAd, request, style, sdk }: CreativeProps) {
   const { NativeAdView, NativeAsset, NativeAssetType, NativeMediaView } = sdk;
   const { colours } = request;
+  const more = useMoreContrast();
   const banner = request.format === 'native banner ad';
-  const icon = nativeAd.icon ? (
+  const askRoom = useAdRoom();
+  const icon = imageUrl(nativeAd.icon);
+  const spoken = `Ad: ${[nativeAd.headline, nativeAd.body, nativeAd.callToAction]
+    .filter((part) => part)
+    .join(', ')}`;
+  const hasAction = Boolean(nativeAd.callToAction);
+
+  const attribution = (
+    <Text
+      {...UNSPOKEN}
+      style={[styles.badge, { color: colours.description, borderColor: colours.description }]}
+    >
+      Ad
+    </Text>
+  );
+  const iconAsset = (
     <NativeAsset assetType={NativeAssetType.ICON}>
       <Image
-        source={{ uri: nativeAd.icon.url }}
+        {...UNSPOKEN}
+        testID="native-ad-icon"
+        source={icon === null ? undefined : { uri: icon }}
         style={styles.icon}
         accessibilityIgnoresInvertColors
       />
     </NativeAsset>
-  ) : null;
+  );
+  const body = (
+    <NativeAsset assetType={NativeAssetType.BODY}>
+      <Text style={[styles.body, { color: colours.description }]}>{nativeAd.body}</Text>
+    </NativeAsset>
+  );
+  // Without a call to action the texts speak for the ad instead.
   const texts = (
-    <View style={styles.texts}>
+    <View
+      {...(hasAction ? UNSPOKEN : { accessible: true, accessibilityLabel: spoken })}
+      style={styles.texts}
+    >
       <NativeAsset assetType={NativeAssetType.HEADLINE}>
-        <Text numberOfLines={1} style={[styles.headline, { color: colours.title }]}>
-          {nativeAd.headline}
-        </Text>
+        <Text style={[styles.headline, { color: colours.title }]}>{nativeAd.headline}</Text>
       </NativeAsset>
-      <View style={styles.attribution}>
-        <Text style={styles.badge}>Ad</Text>
-        {nativeAd.advertiser ? (
-          <NativeAsset assetType={NativeAssetType.ADVERTISER}>
-            <Text numberOfLines={1} style={[styles.body, { color: colours.description }]}>
-              {nativeAd.advertiser}
-            </Text>
-          </NativeAsset>
-        ) : null}
-      </View>
-      {banner ? body(1) : null}
+      {nativeAd.advertiser ? (
+        <NativeAsset assetType={NativeAssetType.ADVERTISER}>
+          <Text numberOfLines={1} style={[styles.advertiser, { color: colours.description }]}>
+            {nativeAd.advertiser}
+          </Text>
+        </NativeAsset>
+      ) : null}
+      {banner ? body : null}
     </View>
   );
-  function body(lines: number) {
-    return (
-      <NativeAsset assetType={NativeAssetType.BODY}>
-        <Text numberOfLines={lines} style={[styles.body, { color: colours.description }]}>
-          {nativeAd.body}
-        </Text>
-      </NativeAsset>
-    );
-  }
-  const action = (
+  const action = hasAction ? (
     <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
       <Text
-        numberOfLines={1}
+        accessibilityRole="button"
+        accessibilityLabel={spoken}
         style={[
           styles.action,
           {
-            backgroundColor: colours.button,
+            backgroundColor: more ? colours.buttonMoreContrast : colours.button,
             color: colours.buttonTitle,
             borderColor: colours.buttonBorder,
           },
@@ -254,27 +359,34 @@ function NativeCreative({ nativeAd, request, style, sdk }: CreativeProps) {
         {nativeAd.callToAction}
       </Text>
     </NativeAsset>
-  );
+  ) : null;
   return (
     <NativeAdView
       nativeAd={nativeAd}
       testID="native-ad-view"
-      style={[style, styles.creative, { backgroundColor: colours.background }]}
+      style={[
+        style,
+        styles.creative,
+        { backgroundColor: colours.background },
+        banner && { height: undefined, maxHeight: undefined, minHeight: request.bannerHeight },
+      ]}
+      onLayout={banner ? (event) => askRoom(event.nativeEvent.layout.height) : undefined}
     >
+      {attribution}
       {banner ? (
         <View style={styles.row}>
-          {icon}
+          {iconAsset}
           {texts}
           {action}
         </View>
       ) : (
         <>
           <View style={styles.row}>
-            {icon}
+            {iconAsset}
             {texts}
           </View>
-          {body(2)}
-          <View style={styles.mediaFrame}>
+          <View {...UNSPOKEN}>{body}</View>
+          <View {...UNSPOKEN} style={styles.mediaFrame}>
             <NativeMediaView testID="native-ad-media" style={styles.media} resizeMode="contain" />
           </View>
           {action}
@@ -286,17 +398,26 @@ function NativeCreative({ nativeAd, request, style, sdk }: CreativeProps) {
 
 /**
  * The way to the consent platform's privacy options, drawn only where that platform says the user
- * must be able to reach them. It also starts the consent flow with the home screen.
+ * must be able to reach them. It also starts the consent flow, and after it the SDKs, with the
+ * home screen, before the first page's slots need them.
  */
-function PrivacyOptions({ consent, style }: { consent: Consent; style?: AdViewProps['style'] }) {
+function PrivacyOptions({
+  consent,
+  ready,
+  style,
+}: {
+  consent: Consent;
+  ready: () => Promise<ConsentDecision>;
+  style?: AdViewProps['style'];
+}) {
   const required = useSyncExternalStore(
     consent.subscribe,
     consent.privacyOptionsRequired,
     consent.privacyOptionsRequired,
   );
   useEffect(() => {
-    void consent.decision();
-  }, [consent]);
+    void ready();
+  }, [ready]);
   if (!required) return null;
   return (
     <Pressable
@@ -335,13 +456,10 @@ const styles = StyleSheet.create({
     fontSize: 15,
     fontWeight: '600',
   },
-  attribution: {
-    alignItems: 'center',
-    flexDirection: 'row',
-    gap: 6,
-  },
-  // AdMob's policy asks for a visible "Ad" attribution; the slots give it no colour of its own.
+  // AdMob's policy asks for a visible "Ad" attribution at the top of the ad; the slots give it no
+  // colour of its own, so it takes the description's.
   badge: {
+    alignSelf: 'flex-start',
     borderRadius: 2,
     borderWidth: StyleSheet.hairlineWidth,
     fontSize: 11,
@@ -349,6 +467,9 @@ const styles = StyleSheet.create({
   },
   body: {
     fontSize: 13,
+  },
+  advertiser: {
+    fontSize: 12,
   },
   mediaFrame: {
     alignItems: 'center',

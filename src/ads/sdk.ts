@@ -17,6 +17,12 @@ export type GoogleMobileAds = Pick<
   | 'NativeMediaView'
 >;
 
+/** Meta's privacy calls, through the package that links Google's adapter for Audience Network. */
+export type MetaPrivacy = Pick<
+  typeof import('@react-native-google-mobile-ads/facebook'),
+  'setAdvertiserTrackingEnabled' | 'setDataProcessingOptions'
+>;
+
 export type Tracking = Pick<
   typeof import('expo-tracking-transparency'),
   'requestTrackingPermissionsAsync'
@@ -27,4 +33,7 @@ export const loadGoogleMobileAds = (): GoogleMobileAds =>
   require('react-native-google-mobile-ads') as GoogleMobileAds;
 
 export const loadTracking = (): Tracking => require('expo-tracking-transparency') as Tracking;
+
+export const loadMetaPrivacy = (): MetaPrivacy =>
+  require('@react-native-google-mobile-ads/facebook') as MetaPrivacy;
 /* eslint-enable @typescript-eslint/no-require-imports */

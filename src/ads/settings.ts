@@ -1,5 +1,5 @@
-// The ad layer's build-time settings: each slot's ad units, the AdMob application identifier and
-// the test network's behaviour, read and checked with every other setting in one module.
+// The ad layer's build-time settings: each slot's ad units, the AdMob application identifier, what
+// the SDKs are told before they start, and the test network's behaviour, read and checked with every other setting in one module.
 import { Platform } from 'react-native';
 
 import {
@@ -7,6 +7,7 @@ import {
   readAdNetworkChoice,
   SETTINGS,
   type AdSettings,
+  type AdStartSettings,
   type Placement,
   type TestAdSettings,
 } from '@/settings';
@@ -17,6 +18,7 @@ export {
   PLACEMENT_VARIABLES,
   TEST_AD_UNITS,
   type AdSettings,
+  type AdStartSettings,
   type AdUnits,
   type Placement,
   type TestAdSettings,
@@ -24,6 +26,7 @@ export {
 
 export const AD_SETTINGS: AdSettings = SETTINGS.ads;
 export const TEST_AD_SETTINGS: TestAdSettings = SETTINGS.testAds;
+export const AD_START_SETTINGS: AdStartSettings = SETTINGS.adStart;
 
 export const AD_NETWORK_CHOICE = readAdNetworkChoice(BUILD_ENV);
 

@@ -1,6 +1,6 @@
 // What each slot hands the network: the banner size, the native slots' common colours and the
 // table of native slots by placement.
-import { argb } from '@/theme';
+import { argb, colours, moreContrastColours, type ColourRole } from '@/theme';
 
 import { nativeListener } from './listeners';
 import type { AdListener, NativeAdColours, NativeAdRequest } from './network';
@@ -19,9 +19,6 @@ export type BannerPlacement =
   | 'gmBannerPlacementId';
 
 export type NativePlacement = Exclude<Placement, BannerPlacement>;
-
-const RED_A200 = 0xffff5252;
-const BLUE_500 = 0xff2196f3;
 
 /** The colours of every native slot but the button. */
 const COMMON_COLOURS = {
@@ -51,7 +48,7 @@ export type NativeSlotSettings = {
 
 function nativeSlot(
   format: NativeAdRequest['format'],
-  button: number,
+  button: Extract<ColourRole, 'adButton' | 'adBannerButton'>,
   listener: AdListener | null,
   changes: Partial<NativeSlotSettings> = {},
 ): NativeSlotSettings {
@@ -62,7 +59,11 @@ function nativeSlot(
     // 50-high banner, a native banner ad 250 high with a 100-high one.
     height: banner ? 250 : 300,
     bannerHeight: banner ? 100 : 50,
-    colours: { ...COMMON_COLOURS, button: argb(button) },
+    colours: {
+      ...COMMON_COLOURS,
+      button: colours[button],
+      buttonMoreContrast: moreContrastColours[button],
+    },
     listener,
     keepAlive: false,
     collapsedWhileLoading: false,
@@ -72,16 +73,16 @@ function nativeSlot(
 }
 
 export const NATIVE_SLOTS: Readonly<Record<NativePlacement, NativeSlotSettings>> = {
-  bestNativePlacementId: nativeSlot('native ad', RED_A200, nativeListener),
-  popularNativePlacementId1: nativeSlot('native ad', RED_A200, nativeListener, {
+  bestNativePlacementId: nativeSlot('native ad', 'adButton', nativeListener),
+  popularNativePlacementId1: nativeSlot('native ad', 'adButton', nativeListener, {
     keepAlive: true,
     collapsedWhileLoading: true,
     expansionMs: 300,
   }),
-  popularNativePlacementId2: nativeSlot('native ad', RED_A200, nativeListener),
-  popularNativePlacementId3: nativeSlot('native ad', RED_A200, nativeListener),
-  textNativeBannerPlacementId: nativeSlot('native banner ad', BLUE_500, null),
-  gnNativePlacementId: nativeSlot('native ad', RED_A200, nativeListener),
+  popularNativePlacementId2: nativeSlot('native ad', 'adButton', nativeListener),
+  popularNativePlacementId3: nativeSlot('native ad', 'adButton', nativeListener),
+  textNativeBannerPlacementId: nativeSlot('native banner ad', 'adBannerButton', null),
+  gnNativePlacementId: nativeSlot('native ad', 'adButton', nativeListener),
 };
 
 /** A collapsed slot's height until its ad has loaded. */

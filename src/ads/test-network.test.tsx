@@ -23,6 +23,7 @@ const NATIVE: AdRequest = {
     title: 'rgba(0, 0, 0, 0.867)',
     description: 'rgba(0, 0, 0, 0.541)',
     button: 'rgb(255, 82, 82)',
+    buttonMoreContrast: 'rgb(213, 0, 0)',
     buttonTitle: 'rgb(255, 255, 255)',
     buttonBorder: 'rgb(255, 255, 255)',
     label: null,

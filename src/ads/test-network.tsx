@@ -5,6 +5,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useMoreContrast } from '@/display-setting';
+
 import type {
   Ad,
   AdEventKind,
@@ -163,6 +165,7 @@ function TestAdView({ ad, style }: AdViewProps) {
 
 function NativeCreative({ request, onPress }: { request: NativeAdRequest; onPress: () => void }) {
   const { colours } = request;
+  const more = useMoreContrast();
   const banner = request.format === 'native banner ad';
   const button = (
     <Pressable
@@ -172,7 +175,10 @@ function NativeCreative({ request, onPress }: { request: NativeAdRequest; onPres
       onPress={onPress}
       style={[
         styles.callToAction,
-        { backgroundColor: colours.button, borderColor: colours.buttonBorder },
+        {
+          backgroundColor: more ? colours.buttonMoreContrast : colours.button,
+          borderColor: colours.buttonBorder,
+        },
       ]}
     >
       <Text style={[styles.callToActionText, { color: colours.buttonTitle }]}>Learn more</Text>

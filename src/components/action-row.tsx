@@ -9,9 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useMoreContrast } from '@/display-setting';
 import { copyArtText, sendArtTextToWhatsApp, shareArtText } from '@/share';
 import { noteOutgoingText } from '@/share/first-screen-texts';
-import { colours } from '@/theme';
+import { colours, moreContrastColours } from '@/theme';
 
 import { FLAT_TEXT, FLAT_VIEW, UNCLIPPED } from './flat-box';
 import { AppIcon } from './icons';
@@ -48,13 +49,14 @@ export const ActionRow = memo(function ActionRow({
   // Only while the build draws the first screen ahead of time: its page acts on it before live.
   noteOutgoingText(outgoing(), description);
   const label = (verb: string) => (name === undefined ? verb : `${verb}: ${name}`);
+  const more = useMoreContrast();
   return (
     <View testID="action-row" style={styles.row}>
       <View style={styles.buttons}>
         <Button
           label={label('Send to WhatsApp')}
           testID="whatsapp-button"
-          style={[styles.circle, styles.whatsapp]}
+          style={[styles.circle, more ? styles.whatsappMore : styles.whatsapp]}
           reach={CIRCLE_REACH}
           onPress={() => sendArtTextToWhatsApp(outgoing(), description)}
         >
@@ -228,6 +230,10 @@ const styles = StyleSheet.create({
   },
   whatsapp: {
     backgroundColor: colours.whatsappButton,
+  },
+  // Where the reader asks for more contrast: a darker green, against which the glyph stands out.
+  whatsappMore: {
+    backgroundColor: moreContrastColours.whatsappButton,
   },
   share: {
     backgroundColor: colours.shareButton,

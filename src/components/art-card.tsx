@@ -25,7 +25,10 @@ type Props = {
   textStyle: TextStyle;
   /** What the picture shows: screen readers say this instead of reading every glyph. */
   description?: string;
-  /** Words, not a picture (the closing notice): they wrap at their blanks like any message. */
+  /**
+   * Words, not a picture (the closing notice): they wrap at their blanks like any message, and
+   * screen readers read them as they stand, not the description.
+   */
   prose?: boolean;
 };
 
@@ -35,7 +38,7 @@ type Props = {
  * line wraps: a wrapped line breaks the picture.
  */
 export const ArtCard = memo(function ArtCard({ text, textStyle, description, prose }: Props) {
-  const named = description !== undefined;
+  const named = description !== undefined && !prose;
   const fit = useArtFit(text, textStyle.fontSize ?? 14, !prose);
   return (
     <View
@@ -45,7 +48,7 @@ export const ArtCard = memo(function ArtCard({ text, textStyle, description, pro
       // One element, an image named by its description; the glyphs stay on screen as they are.
       accessible={named}
       accessibilityRole={named ? 'image' : undefined}
-      accessibilityLabel={description}
+      accessibilityLabel={named ? description : undefined}
     >
       <Text
         testID="art-card-text"

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ADS_PLACED } from '@/ads';
+import { AdArea, ADS_PLACED } from '@/ads';
 
 import { pageStyles } from './page-styles';
 
@@ -15,7 +15,7 @@ export function ListPageFrame({ list, ad }: { list: ReactNode; ad?: ReactNode })
       ) : (
         <>
           <View style={pageStyles.listPart}>{list}</View>
-          <View style={pageStyles.adArea}>{ad}</View>
+          <AdArea style={pageStyles.adArea}>{ad}</AdArea>
         </>
       )}
     </View>

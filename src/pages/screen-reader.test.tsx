@@ -125,18 +125,22 @@ describe('screen readers on a phone', () => {
     ).toBeTruthy();
   });
 
-  it('names the empty Moods card and the closing notice like any picture', () => {
+  it('names the empty Moods card like any picture, and reads the closing notice as it stands', () => {
     const { entries } = moodsTexts.tab3;
-    render(
-      <ListPage
-        entries={[entries[23]!, entries[entries.length - 1]!]}
-        descriptions={moodsTexts.DESCRIPTIONS}
-      />,
-    );
-    expect(announced().map(({ name, buttons }) => [name, buttons[2]])).toEqual([
-      ['Blank card', 'Copy: blank card'],
-      ['Update notice: new emoji art is coming soon, stay tuned', 'Copy: update notice'],
-    ]);
+    const notice = entries[entries.length - 1]!;
+    render(<ListPage entries={[entries[23]!, notice]} descriptions={moodsTexts.DESCRIPTIONS} />);
+    const [blank, closing] = announced();
+    expect([blank?.name, blank?.buttons[2]]).toEqual(['Blank card', 'Copy: blank card']);
+    // Words, not a picture: read out as shown, while its buttons still say which card it is.
+    expect(closing).toEqual({
+      text: notice,
+      role: undefined,
+      accessible: false,
+      name: undefined,
+      glyphsHidden: false,
+      buttons: ['Send to WhatsApp: update notice', 'Share: update notice', 'Copy: update notice'],
+    });
+    expect(screen.getByText(notice, exactly)).toBeTruthy();
   });
 
   it('leaves a card without a description to be read as it is', () => {

@@ -60,7 +60,7 @@ afterAll(() => {
   Reflect.deleteProperty(globalThis, 'navigator');
 });
 
-it('says what the phones say, for as long', () => {
+it("says what the phones say, for as long as iOS's toast (Android's short toast is longer)", () => {
   // The phones' module, as jest resolves it (the linter's resolver would take the web twin).
   const { COPY_TOAST: PHONE_COPY_TOAST, COPY_FAILED_TOAST: PHONE_FAILED_TOAST } =
     jest.requireActual<typeof import('./phone-toast')>('./phone-toast');
@@ -68,8 +68,10 @@ it('says what the phones say, for as long', () => {
     [COPY_TOAST, PHONE_COPY_TOAST],
     [COPY_FAILED_TOAST, PHONE_FAILED_TOAST],
   ] as const) {
-    expect(web).toEqual({ text1: phone.text1, visibilityTime: phone.visibilityTime });
+    expect(web.text1).toBe(phone.text1);
   }
+  expect(COPY_TOAST.visibilityTime).toBe(1000);
+  expect(COPY_FAILED_TOAST.visibilityTime).toBe(PHONE_FAILED_TOAST.visibilityTime);
 });
 
 it('asks for "Copied!" before it writes, and nothing more once the write worked', async () => {

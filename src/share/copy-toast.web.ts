@@ -5,7 +5,7 @@
 // when its current showing ends (`data-until`, page time): a timer hides it only once that
 // moment has come, whoever set the timer. A hidden toast stays in the DOM, below the window and
 // hidden from screen readers; it takes no taps.
-import { colours } from '@/theme';
+import { colours, moreContrastColours } from '@/theme';
 
 // The same texts and durations as the phones' toast (phone-toast.ts).
 
@@ -31,7 +31,8 @@ const SHOWN = TOAST_SHOWN_CLASS;
  * Slides up from below the window; with reduced motion it appears and goes, without moving. It
  * comes in on a strongly decelerating curve: the message is whole on screen within a frame or two
  * of the tap, and the rest of the quarter second is it settling, where a plain ease-out would take
- * some 90 ms to bring it fully into view.
+ * some 90 ms to bring it fully into view. Where the reader asks for more contrast its grey is a
+ * darker one.
  */
 export const TOAST_STYLE =
   `#${TOAST_ID}-bar{position:fixed;left:0;right:0;bottom:40px;z-index:10000;display:flex;` +
@@ -44,6 +45,7 @@ export const TOAST_STYLE =
   `#${TOAST_ID}>div{color:${colours.toastText};font-size:16px;` +
   'font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;' +
   'white-space:pre-wrap;overflow-wrap:break-word}' +
+  `@media (prefers-contrast:more){#${TOAST_ID}{background-color:${moreContrastColours.toast}}}` +
   `@media (prefers-reduced-motion:reduce){#${TOAST_ID}-bar,#${TOAST_ID}-bar.${SHOWN}{transition:none}}`;
 
 /** The toast's live region exists from the start, so that each message is announced. */

@@ -1,6 +1,7 @@
 // Copy on Android and iOS: toast first, then the clipboard, and "Copy failed" when the write did
 // not happen.
 import * as Clipboard from 'expo-clipboard';
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { copyArtText } from './copy';
@@ -31,7 +32,7 @@ it('requests the toast first, without waiting for the clipboard write', () => {
   expect(requests).toEqual(['toast', 'clipboard']);
 });
 
-it('asks for "Copied!" at the bottom for the short duration, in our own toast type', async () => {
+it('asks for "Copied!" at the bottom for the host\'s short duration, in our own toast type', async () => {
   copyArtText('x');
   await settle();
   expect(showToast.mock.calls).toEqual([[expect.objectContaining(COPY_TOAST)]]);
@@ -39,7 +40,8 @@ it('asks for "Copied!" at the bottom for the short duration, in our own toast ty
     type: 'copied',
     text1: 'Copied!',
     position: 'bottom',
-    visibilityTime: 1000,
+    // Android's short toast; iOS has none of its own, and the app's is a second.
+    visibilityTime: Platform.OS === 'android' ? 2000 : 1000,
   });
 });
 

@@ -5,11 +5,13 @@ import Toast from 'react-native-toast-message';
 
 import { COPY_FAILED_TOAST, COPY_TOAST, showCopyToast } from './phone-toast';
 
-const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+const announceAtOnce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
 const showToast = jest.spyOn(Toast, 'show');
 
 beforeEach(() => {
   announce.mockReset();
+  announceAtOnce.mockReset();
   showToast.mockReset();
 });
 
@@ -23,17 +25,25 @@ it('numbers each request, so that the host draws the message anew every time', (
 });
 
 if (Platform.OS === 'ios') {
-  it('announces every message on iOS, the same one twice over too', () => {
+  it('announces every message on iOS, queued behind what VoiceOver is saying, the same one twice over too', () => {
     showCopyToast(COPY_TOAST);
     showCopyToast(COPY_FAILED_TOAST);
     showCopyToast(COPY_TOAST);
-    expect(announce.mock.calls).toEqual([['Copied!'], ['Copy failed'], ['Copied!']]);
+    const queued = { queue: true };
+    expect(announce.mock.calls).toEqual([
+      ['Copied!', queued],
+      ['Copy failed', queued],
+      ['Copied!', queued],
+    ]);
+    // Never unqueued, which VoiceOver may cut short for the double-tap's own sound.
+    expect(announceAtOnce).not.toHaveBeenCalled();
   });
 } else {
   it('leaves the saying to the live region on Android', () => {
     showCopyToast(COPY_TOAST);
     showCopyToast(COPY_FAILED_TOAST);
     expect(announce).not.toHaveBeenCalled();
+    expect(announceAtOnce).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledTimes(2);
   });
 }

@@ -8,7 +8,8 @@ export const COPY_TOAST = {
   type: 'copied',
   text1: 'Copied!',
   position: 'bottom',
-  visibilityTime: 1000, // the short toast duration
+  // The host's short toast: Android's LENGTH_SHORT is 2 s; iOS has no toast of its own.
+  visibilityTime: Platform.OS === 'android' ? 2000 : 1000,
 } as const satisfies ToastShowParams;
 
 /** Replaces "Copied!" where the clipboard could not be written. */
@@ -30,10 +31,13 @@ let requests = 0;
  * Shows the toast, replacing one still on screen. Each request is numbered, so the host draws
  * its message anew: a screen reader following the toast's live region (Android, the web) hears
  * it again, also when the same message is still showing. VoiceOver knows no live regions: on
- * iOS the message is announced.
+ * iOS the message is announced, queued behind what VoiceOver is saying, so that the end of the
+ * double-tap's own feedback does not cut it off.
  */
 export function showCopyToast(toast: CopyToast): void {
   requests += 1;
   Toast.show({ ...toast, props: { request: requests } satisfies CopyToastProps });
-  if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(toast.text1);
+  if (Platform.OS === 'ios') {
+    AccessibilityInfo.announceForAccessibilityWithOptions(toast.text1, { queue: true });
+  }
 }

@@ -80,7 +80,7 @@ describe('the privacy options entry', () => {
       jest.spyOn(console, 'log').mockImplementation(() => {});
       const gma = createGoogleMobileAdsMock();
       gma.consent = { ...CONSENT_NOT_REQUIRED, privacyOptionsRequirementStatus: requirement };
-      const network = createSdkNetwork({ sdk: gma.sdk, tracking: gma.tracking });
+      const network = createSdkNetwork(gma.parts);
       render(
         <AdNetworkContext.Provider value={network}>
           <MyHomePage />

@@ -11,6 +11,7 @@ import {
 
 import { AdPrivacyOptions } from '@/ads';
 import { tabLabel } from '@/tab-table';
+import { useColours } from '@/display-setting';
 import { colours } from '@/theme';
 
 import { preloadPage } from './page-code';
@@ -38,6 +39,7 @@ export function MyHomePage() {
   const [swipe] = useState(createSwipeState);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const { tabLabelInactive } = useColours();
 
   // A page is made when it is shown or slides into view during a swipe (lazy), and dropped once
   // it has left the view: when it returns it is made anew.
@@ -70,7 +72,7 @@ export function MyHomePage() {
         tabStyle={styles.tab}
         indicatorStyle={styles.indicator}
         activeColor={colours.tabLabel}
-        inactiveColor={colours.tabLabelInactive}
+        inactiveColor={tabLabelInactive}
         // A tap on the shown tab tries its page's code again, if that failed.
         onTabPress={({ route }) => preloadPage(PAGES.get(route.key))}
       />

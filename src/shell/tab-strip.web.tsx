@@ -5,6 +5,7 @@
 import { useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
 import { StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 
+import { useColours } from '@/display-setting';
 import { colours } from '@/theme';
 
 import { indicatorAt } from './pager-position';
@@ -39,6 +40,7 @@ export function TabStrip({ tabs, index, onSelect, ref }: TabStripProps) {
   const tabElements = useRef<(HTMLElement | null)[]>([]);
   const indicator = useRef<View>(null);
   const first = useRef(true);
+  const { tabLabelInactive } = useColours();
 
   useImperativeHandle(
     ref,
@@ -120,7 +122,7 @@ export function TabStrip({ tabs, index, onSelect, ref }: TabStripProps) {
             style={styles.tab}
             {...({ onClick: () => onSelect(i) } as DomEvents)}
           >
-            <Text style={[styles.label, selected ? styles.selected : styles.unselected]}>
+            <Text style={[styles.label, selected ? styles.selected : { color: tabLabelInactive }]}>
               {tab.title}
             </Text>
             {selected ? <View ref={indicator} style={styles.indicator} /> : null}
@@ -176,9 +178,6 @@ const styles = StyleSheet.create({
   },
   selected: {
     color: colours.tabLabel,
-  },
-  unselected: {
-    color: colours.tabLabelInactive,
   },
   indicator: {
     position: 'absolute',

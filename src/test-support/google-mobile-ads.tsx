@@ -1,12 +1,14 @@
-// For tests: a small stand-in for the part of react-native-google-mobile-ads that the ad layer
-// uses, after the package's documented API (its type definitions): the consent platform with a
-// scripted answer, banner views that record their props, native ads whose load a test resolves or
-// rejects, and native ad events a test emits.
+// For tests: a small stand-in for the part of react-native-google-mobile-ads (and of
+// @react-native-google-mobile-ads/facebook) that the ad layer uses, after the packages' own
+// sources and type definitions: the consent platform with a scripted answer, the SDK's start-up
+// calls in the order they came, banner views that record their props, native ads whose load a
+// test resolves or rejects, and native ad events a test emits.
 import { act } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import type { GoogleMobileAds, Tracking } from '@/ads/sdk';
+import type { SdkParts } from '@/ads/sdk-network';
+import type { GoogleMobileAds, MetaPrivacy, Tracking } from '@/ads/sdk';
 
 const STATUS = {
   UNKNOWN: 'UNKNOWN',
@@ -38,7 +40,10 @@ export type FakeNativeAd = {
   body: string;
   callToAction: string;
   advertiser: string | null;
-  icon: { url: string; scale: number } | null;
+  /** As the package sends it: Meta's adapter gives no address, null on iOS, a null url on Android. */
+  icon: { url: string | null; scale: number } | null;
+  images: { url: string | null; scale: number }[] | null;
+  mediaContent: { aspectRatio: number; hasVideoContent: boolean; duration: number } | null;
   destroyed: boolean;
   destroy(): void;
   addAdEventListener(type: string, listener: () => void): { remove(): void };
@@ -56,6 +61,26 @@ type Load = {
 export type GoogleMobileAdsMock = {
   readonly sdk: () => GoogleMobileAds;
   readonly tracking: () => Tracking;
+  readonly meta: () => MetaPrivacy;
+  /** All three, as the SDK network takes them. */
+  readonly parts: SdkParts;
+  /** iOS's answer to the tracking prompt. */
+  trackingGranted: boolean;
+  /**
+   * Every start-up call and every ad asked for, in the order they reached the SDKs:
+   * "setRequestConfiguration", "setAdvertiserTrackingEnabled", "setDataProcessingOptions",
+   * "initialize", "native <unit>", "banner <unit>".
+   */
+  readonly sequence: string[];
+  /** The arguments of the last call of each start-up method. */
+  readonly startUp: {
+    requestConfiguration?: unknown;
+    advertiserTracking?: boolean;
+    dataProcessing?: unknown[];
+  };
+  /** Lets initialize hang until `answerInitialize`. */
+  holdInitialize(): void;
+  answerInitialize(): Promise<void>;
   /** What the consent platform answers; a test sets it before the first request. */
   consent: ConsentInfo;
   /** gatherConsent rejects with this instead, as when the form cannot be loaded. */
@@ -79,6 +104,17 @@ export type GoogleMobileAdsMock = {
   settle(): Promise<void>;
 };
 
+/** A native ad as Meta's adapter hands it over on each platform: no icon or media address. */
+export const META_NATIVE_AD: Record<'android' | 'ios', Partial<FakeNativeAd>> = {
+  android: {
+    icon: { url: null, scale: 1 },
+    images: [{ url: null, scale: 1 }],
+    mediaContent: null,
+    advertiser: null,
+  },
+  ios: { icon: null, images: null, mediaContent: null, advertiser: null },
+};
+
 export const CONSENT_NOT_REQUIRED: ConsentInfo = {
   status: 'NOT_REQUIRED',
   canRequestAds: true,
@@ -91,6 +127,9 @@ export function createGoogleMobileAdsMock(): GoogleMobileAdsMock {
   const loads: Load[] = [];
   let held: (() => void) | null = null;
   let heldPromise: Promise<void> | null = null;
+  let initHeld: (() => void) | null = null;
+  let initHeldPromise: Promise<void> | null = null;
+  const sequence: string[] = [];
   let responses = 0;
 
   const settle = async () => {
@@ -108,6 +147,17 @@ export function createGoogleMobileAdsMock(): GoogleMobileAdsMock {
     banners,
     loads,
     settle,
+    trackingGranted: true,
+    sequence,
+    startUp: {},
+    holdInitialize() {
+      initHeldPromise = new Promise((resolve) => (initHeld = resolve));
+    },
+    async answerInitialize() {
+      initHeld?.();
+      initHeldPromise = null;
+      await settle();
+    },
     holdConsent() {
       heldPromise = new Promise((resolve) => (held = resolve));
     },
@@ -118,10 +168,29 @@ export function createGoogleMobileAdsMock(): GoogleMobileAdsMock {
     tracking: () => ({
       requestTrackingPermissionsAsync: async () => {
         mock.calls.tracking++;
-        return { status: 'granted', granted: true, canAskAgain: false, expires: 'never' } as never;
+        const granted = mock.trackingGranted;
+        return {
+          status: granted ? 'granted' : 'denied',
+          granted,
+          canAskAgain: false,
+          expires: 'never',
+        } as never;
+      },
+    }),
+    meta: () => ({
+      setAdvertiserTrackingEnabled(enabled: boolean) {
+        sequence.push('setAdvertiserTrackingEnabled');
+        mock.startUp.advertiserTracking = enabled;
+      },
+      setDataProcessingOptions(...args: unknown[]) {
+        sequence.push('setDataProcessingOptions');
+        mock.startUp.dataProcessing = args;
       },
     }),
     sdk: () => module as unknown as GoogleMobileAds,
+    get parts() {
+      return { sdk: mock.sdk, tracking: mock.tracking, meta: mock.meta };
+    },
   };
 
   function nativeAd(fields: Partial<FakeNativeAd>): FakeNativeAd {
@@ -133,6 +202,8 @@ export function createGoogleMobileAdsMock(): GoogleMobileAdsMock {
       callToAction: 'Install',
       advertiser: 'Advertiser',
       icon: { url: 'https://example.com/icon.png', scale: 1 },
+      images: [{ url: 'https://example.com/media.png', scale: 1 }],
+      mediaContent: { aspectRatio: 1.91, hasVideoContent: false, duration: 0 },
       destroyed: false,
       destroy() {
         ad.destroyed = true;
@@ -157,7 +228,13 @@ export function createGoogleMobileAdsMock(): GoogleMobileAdsMock {
     default: () => ({
       initialize: async () => {
         mock.calls.initialize++;
+        sequence.push('initialize');
+        if (initHeldPromise) await initHeldPromise;
         return [];
+      },
+      setRequestConfiguration: async (configuration: unknown) => {
+        sequence.push('setRequestConfiguration');
+        mock.startUp.requestConfiguration = configuration;
       },
     }),
     AdsConsentStatus: STATUS,
@@ -183,11 +260,14 @@ export function createGoogleMobileAdsMock(): GoogleMobileAdsMock {
     },
     BannerAdSize: { BANNER: 'BANNER' },
     BannerAd(props: BannerProps) {
+      // A banner view asks for its ad when it is first drawn.
+      useState(() => sequence.push(`banner ${props.unitId}`));
       banners.push(props);
       return <View testID="sdk-banner" />;
     },
     NativeAd: {
       createForAdRequest(adUnitId: string, options?: Load['options']) {
+        sequence.push(`native ${adUnitId}`);
         return new Promise<FakeNativeAd>((resolve, reject) => {
           loads.push({
             adUnitId,
@@ -217,7 +297,12 @@ export function createGoogleMobileAdsMock(): GoogleMobileAdsMock {
     NativeAsset: ({ assetType, children }: { assetType: string; children: ReactNode }) => (
       <View testID={`asset-${assetType}`}>{children}</View>
     ),
-    NativeMediaView: (props: ViewProps) => <View {...props} />,
+    // As the package's, registered as the media asset.
+    NativeMediaView: (props: ViewProps) => (
+      <View testID="asset-media">
+        <View {...props} />
+      </View>
+    ),
   };
 
   return mock;
