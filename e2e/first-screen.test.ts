@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { numberedTexts, Popular, tab1, tab2 } from '@/catalogue';
+import { numberedTexts, Popular, tab1, tab2, tab9 } from '@/catalogue';
 
 import {
   button,
@@ -490,6 +490,117 @@ describe('taps before the app is live', () => {
       await button(page.getByTestId('action-row').nth(1), name).click();
       await sheet.waitFor();
       await expect(sheet.getByRole('img').getAttribute('aria-label')).resolves.toBe(early);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a button pressed before live dims as it does once live, and not once slid off', async () => {
+    const { context, page, release } = await openHeld();
+    try {
+      const share = button(page.getByTestId('action-row').first(), 'Share');
+      const drawn = share.locator(':scope > *').first();
+      const opacity = () => drawn.evaluate((node) => getComputedStyle(node).opacity);
+      const box = (await drawn.boundingBox())!;
+      const pressAndSlide = async () => {
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        const pressed = await opacity();
+        await page.mouse.move(box.x + box.width / 2, box.y - 40);
+        const slid = await opacity();
+        await page.mouse.up();
+        return { pressed, slid, released: await opacity() };
+      };
+      const early = await pressAndSlide();
+      await notLive(page);
+      expect(early).toEqual({ pressed: '0.8', slid: '1', released: '1' });
+      release();
+      await live(page);
+      await expect(pressAndSlide()).resolves.toEqual(early);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('arrow keys, Home and End move along the tab bar at once; the tab they end on is shown once live', async () => {
+    const { context, page, release, errors } = await openHeld();
+    const focused = () =>
+      page.evaluate(() => {
+        const tab = document.activeElement!;
+        const box = tab.getBoundingClientRect();
+        return {
+          name: tab.getAttribute('aria-label'),
+          inView: box.left >= 0 && box.right <= document.documentElement.clientWidth,
+        };
+      });
+    try {
+      await page.getByRole('tab', { name: 'Popular', exact: true }).focus();
+      const seen = [];
+      for (const key of ['ArrowLeft', 'ArrowLeft', 'Home', 'ArrowRight', 'End', 'ArrowLeft']) {
+        await page.keyboard.press(key);
+        seen.push(await focused());
+      }
+      expect(seen.map(({ name }) => name)).toEqual([
+        'ASCII',
+        'Flowers',
+        'Popular',
+        'Love',
+        'ASCII',
+        'Flowers',
+      ]);
+      expect(seen.every(({ inView }) => inView)).toBe(true);
+      // Neither the bar nor the page scrolled by the keys' own default.
+      await expect(page.evaluate(() => scrollY)).resolves.toBe(0);
+      await notLive(page);
+
+      release();
+      await live(page);
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[role=tab][aria-selected=true]')?.getAttribute('aria-label') ===
+          'Flowers',
+      );
+      await settlePage(page);
+      await expect(shownPage(page).locator(CARD_TEXT).first().textContent()).resolves.toBe(
+        tab9.entries[0],
+      );
+      // Live now: one key, one step, answered by the app alone.
+      await expect(focused()).resolves.toEqual({ name: 'Flowers', inView: true });
+      await page.keyboard.press('ArrowRight');
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[role=tab][aria-selected=true]')?.getAttribute('aria-label') ===
+          'ASCII',
+      );
+      await expect(focused()).resolves.toEqual({ name: 'ASCII', inView: true });
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('Enter and Space on a focused button act before live as a tap does, once', async () => {
+    const { context, page, release, errors } = await openHeld(async (p) => {
+      await recordOpened(p);
+      await countWrites(p);
+    });
+    try {
+      const row = page.getByTestId('action-row').nth(1);
+      await button(row, 'Copy').focus();
+      const copied = await clipboardAfter(page, () => page.keyboard.press('Enter'));
+      await button(row, 'Send to WhatsApp').focus();
+      await page.keyboard.press('Space');
+      await toastSays(page, 'Copied!');
+      expect(copied).toBe(POPULAR_TEXTS[1]);
+      expect((await opened(page)).map(whatsappMessage)).toEqual([POPULAR_TEXTS[1]]);
+      // The test's own marker, then the one copy.
+      expect(await writes(page)).toBe(2);
+      await notLive(page);
+      release();
+      await live(page);
+      expect((await opened(page)).length).toBe(1);
+      expect(await writes(page)).toBe(2);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

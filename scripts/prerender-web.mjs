@@ -11,6 +11,8 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
 
+import { buildHeadScript } from './head-script.mjs';
+
 const ROOT = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 const HYDRATE = '<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>';
 
@@ -75,8 +77,7 @@ export function renderFirstScreen(outDir, html) {
     return {
       markup,
       sheet: hook.sheet(),
-      headScript: hook.headScript,
-      outgoing: { id: hook.outgoingTextsId, rows: [...hook.outgoingTexts()] },
+      outgoing: { id: hook.outgoingTextsId, rows: hook.outgoingTexts() },
       toast: hook.toast,
       unhydratable,
     };
@@ -98,7 +99,6 @@ export function prerender(outDir) {
   const {
     markup: rendered,
     sheet,
-    headScript,
     outgoing,
     toast,
     unhydratable,
@@ -119,7 +119,7 @@ export function prerender(outDir) {
       `${wholeFirstScreen(outgoing.id)}` +
         `${iconFontStyle(outDir)}<style id="${sheet.id}">${sheet.textContent}</style>` +
         `<style id="copy-toast-style">${toast.style}</style>` +
-        `<script>${headScript}</script></head>`,
+        `<script>${buildHeadScript()}</script></head>`,
     )
     .replace(root, `<div id="root">${timed}</div>${toast.markup}${outgoingTexts(timed, outgoing)}`)
     .replace(/<script src=/, `${HYDRATE}<script src=`);
@@ -140,17 +140,31 @@ function wholeFirstScreen(lastId) {
 /**
  * The outgoing text of each action row of the first screen (with its picture's description, for
  * our share sheet), in page order, as JSON the head script reads: it copies and shares these
- * before the app is live. A row drawn twice or not
- * noted would hand on another row's text, so the counts must agree.
+ * before the app is live. `rows` are those of the whole first page, of which the first screen
+ * draws the first few; each is checked against the card drawn above its row, since a row that
+ * handed on another card's text would be a silent fault.
  */
 function outgoingTexts(markup, { id, rows }) {
-  const drawn = markup.match(/data-testid="action-row"/g)?.length ?? 0;
-  if (drawn !== rows.length) {
-    throw new Error(`the first screen has ${drawn} action rows but noted ${rows.length}`);
+  const rowsAt = [...markup.matchAll(/data-testid="action-row"/g)].map((m) => m.index);
+  if (rowsAt.length === 0 || rowsAt.length > rows.length) {
+    throw new Error(`the first screen has ${rowsAt.length} action rows, its page ${rows.length}`);
   }
+  const drawn = rows.slice(0, rowsAt.length);
+  drawn.forEach(({ text }, i) => {
+    const above = markup.slice(rowsAt[i - 1] ?? 0, rowsAt[i]);
+    if (!above.includes(`data-testid="art-card-text"`) || !above.includes(escapeHtml(text))) {
+      throw new Error(`the first screen's row ${i + 1} is not under the card of its text`);
+    }
+  });
   // No "<" in the data, so no "</script>" can end it early; JSON.parse reads \u003c back.
-  const data = JSON.stringify(rows).replace(/</g, '\\u003c');
+  const data = JSON.stringify(drawn).replace(/</g, '\\u003c');
   return `<script type="application/json" id="${id}">${data}</script>`;
+}
+
+/** Text as react-dom/server escapes it. */
+function escapeHtml(text) {
+  const entities = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#x27;' };
+  return text.replace(/[&<>"']/g, (c) => entities[c]);
 }
 
 /**

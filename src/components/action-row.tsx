@@ -11,10 +11,10 @@ import {
 
 import { useMoreContrast } from '@/display-setting';
 import { copyArtText, sendArtTextToWhatsApp, shareArtText } from '@/share';
-import { noteOutgoingText } from '@/share/first-screen-texts';
 import { colours, moreContrastColours } from '@/theme';
 
 import { FLAT_TEXT, FLAT_VIEW, UNCLIPPED } from './flat-box';
+import { PRESSED_OPACITY } from './press-feedback';
 import { AppIcon } from './icons';
 
 /** The gaps between the buttons are blanks in the page's font, not fixed pixels. */
@@ -46,13 +46,21 @@ export const ActionRow = memo(function ActionRow({
 }: Props) {
   // Built on every tap from the stored texts.
   const outgoing = () => prefix + text;
-  // Only while the build draws the first screen ahead of time: its page acts on it before live.
-  noteOutgoingText(outgoing(), description);
   const label = (verb: string) => (name === undefined ? verb : `${verb}: ${name}`);
   const more = useMoreContrast();
   return (
     <View testID="action-row" style={styles.row}>
-      <View style={styles.buttons}>
+      <View style={WEB ? webButtons : styles.buttons}>
+        {WEB ? (
+          // The blanks come first in the page, each in the track after its button: by the time
+          // the browser has read a button, the widths right of it are known, so it is painted
+          // where it stays even while the rest of the row is still to come.
+          <>
+            <Gap blanks={GAP_AFTER_WHATSAPP} column={3} />
+            <Gap blanks={gap} column={5} />
+            <Gap blanks={GAP_AFTER_COPY} column={7} />
+          </>
+        ) : null}
         <Button
           label={label('Send to WhatsApp')}
           testID="whatsapp-button"
@@ -62,7 +70,7 @@ export const ActionRow = memo(function ActionRow({
         >
           <AppIcon name="whatsapp" size={ICON_SIZE} color={colours.buttonIcon} />
         </Button>
-        <Gap blanks={GAP_AFTER_WHATSAPP} />
+        {WEB ? null : <Gap blanks={GAP_AFTER_WHATSAPP} />}
         <Button
           label={label('Share')}
           testID="share-button"
@@ -72,7 +80,7 @@ export const ActionRow = memo(function ActionRow({
         >
           <AppIcon name="share" size={ICON_SIZE} color={colours.buttonIcon} />
         </Button>
-        <Gap blanks={gap} />
+        {WEB ? null : <Gap blanks={gap} />}
         <Button
           label={label('Copy')}
           testID="copy-button"
@@ -82,7 +90,7 @@ export const ActionRow = memo(function ActionRow({
         >
           <AppIcon name="copy" size={ICON_SIZE} color={colours.buttonIcon} />
         </Button>
-        <Gap blanks={GAP_AFTER_COPY} />
+        {WEB ? null : <Gap blanks={GAP_AFTER_COPY} />}
       </View>
       <EmptyLine />
     </View>
@@ -128,7 +136,11 @@ function Button({
         aria-label={label}
         testID={testID}
         tabIndex={0}
-        style={[styles.webButton, reach === CIRCLE_REACH ? styles.circleReach : styles.copyReach]}
+        style={[
+          styles.webButton,
+          reach === CIRCLE_REACH ? styles.circleReach : styles.copyReach,
+          WEB_TRACK[testID],
+        ]}
         {...({ onClick: onPress, ...PRESS_FEEDBACK } as object)}
       >
         <View style={style}>{children}</View>
@@ -179,9 +191,12 @@ function dim(button: HTMLElement, pressed: boolean) {
  * Blanks between the buttons: space, not content. Screen readers pass over them, and taps go
  * through them to the button whose reach they lie in.
  */
-function Gap({ blanks }: { blanks: string }) {
+function Gap({ blanks, column }: { blanks: string; column?: number }) {
   return (
-    <Text aria-hidden style={styles.passThrough}>
+    <Text
+      aria-hidden
+      style={[styles.passThrough, column === undefined ? undefined : inTrack(column)]}
+    >
       {blanks}
     </Text>
   );
@@ -196,8 +211,31 @@ function EmptyLine() {
   );
 }
 
+/**
+ * The row in the browser: a grid of fixed tracks, not a flex run, so that no button's place
+ * depends on what comes after it in the page. Free room, then each button in a track of its
+ * drawn width, each followed by a track as wide as its blanks.
+ */
+const webButtons = {
+  display: 'grid',
+  gridTemplateColumns: '1fr 33px max-content 33px max-content 75px max-content',
+  alignItems: 'center',
+  paddingVertical: CIRCLE_REACH.top,
+  marginVertical: -CIRCLE_REACH.top,
+  ...FLAT_VIEW,
+} as unknown as ViewStyle;
+
+function inTrack(column: number): ViewStyle {
+  return { gridColumn: String(column), gridRow: '1' } as unknown as ViewStyle;
+}
+
+const WEB_TRACK: Record<string, ViewStyle> = {
+  'whatsapp-button': inTrack(2),
+  'share-button': inTrack(4),
+  'copy-button': inTrack(6),
+};
+
 const ICON_SIZE = 24;
-const PRESSED_OPACITY = 0.8;
 const RIPPLE = { color: 'rgba(255, 255, 255, 0.3)', borderless: false, foreground: true };
 
 const styles = StyleSheet.create({

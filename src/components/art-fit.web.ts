@@ -1,7 +1,10 @@
 // Fitting an art text to its card in the browser. The text follows the browser's text size (the
 // root font size the reader chose) while its widest line fits the card; past that, and on a
 // screen narrower than the card was drawn for, it is drawn at the largest size that fits. The
-// widest line is measured unbroken, to its last visible glyph, before the browser paints.
+// widest line is measured unbroken, to its last visible glyph, before the browser paints. Then
+// the drawn text itself is read: an engine may give the text box a hair less than the unbroken
+// line it measured (Firefox at some default font sizes), so a card whose drawn text still breaks
+// a line is taken down a step at a time until no line does.
 //
 // A page draws many cards at once: the cards a commit has mounted are fitted together, once it
 // is done, all read before anything is written, so that the browser lays the page out once for
@@ -109,6 +112,8 @@ function fitWaiting(): void {
   const cards = [...WAITING];
   WAITING.clear();
   const sizes = new Map<Card, number>();
+  // Read off the layout as it will be painted: no need to read them again.
+  const seenWhole = new Set<Card>();
   const toMeasure: Measure[] = [];
   const scale = textScale();
   // Reads only: the layout the browser makes for the first is good for all.
@@ -145,6 +150,7 @@ function fitWaiting(): void {
     ) {
       CACHE.set(card.text, wanted, available, wanted);
       sizes.set(card, wanted);
+      seenWhole.add(card);
       continue;
     }
     toMeasure.push({ card, node, wanted, available });
@@ -155,9 +161,38 @@ function fitWaiting(): void {
     sizes.set(card, size);
   });
   const changed = [...sizes].filter(([card, size]) => card.drawn.current !== size);
-  if (changed.length === 0) return;
   // Drawn at their sizes before the browser paints what the commit has drawn.
-  flushSync(() => changed.forEach(([card, size]) => card.setSize(size)));
+  if (changed.length > 0) flushSync(() => changed.forEach(([card, size]) => card.setSize(size)));
+  unwrap(cards.filter((card) => card.fits && sizes.has(card) && !seenWhole.has(card)));
+}
+
+/** Each step down from a size at which the drawn text still broke a line. */
+const UNWRAP_STEP = 0.97;
+const UNWRAP_STEPS = 8;
+
+/**
+ * Reads the drawn text of each card, as the browser has laid it out to paint: a card with a line
+ * broken in two is drawn a step smaller, and read again, until none is.
+ */
+function unwrap(cards: readonly Card[]): void {
+  let open = cards;
+  for (let step = 0; step < UNWRAP_STEPS && open.length > 0; step++) {
+    // Reads only, then writes only.
+    open = open.filter((card) => {
+      const node = card.ref.current;
+      return node !== null && node.isConnected && breaksALine(node, card.text);
+    });
+    if (open.length === 0) return;
+    flushSync(() =>
+      open.forEach((card) => {
+        const size = Math.floor(card.drawn.current * UNWRAP_STEP * 100) / 100;
+        // Remembered for the setting it was fitted in, so that the card drawn again starts there.
+        const [wanted = 0, available = 0] = (card.fittedIn ?? '').split(' ').map(Number);
+        if (wanted > 0 && available > 0) CACHE.set(card.text, wanted, available, size);
+        card.setSize(size);
+      }),
+    );
+  }
 }
 
 /**
@@ -204,20 +239,42 @@ const BLANK = /\s/u;
 function standsWhole(node: HTMLElement, text: string, available: number): boolean {
   const left = node.getBoundingClientRect().left;
   for (const line of inkedLines(node, text)) {
-    const rects = Array.from(line.getClientRects()).filter((rect) => rect.width > 0);
+    const rects = inkedRects(line);
     const top = rects[0]?.top;
     if (rects.some((rect) => rect.top !== top || rect.right - left > available)) return false;
   }
   return true;
 }
 
+/** Whether some line of the text, as now drawn, is broken over more than one line. */
+function breaksALine(node: HTMLElement, text: string): boolean {
+  for (const line of inkedLines(node, text)) {
+    const rects = inkedRects(line);
+    const top = rects[0]?.top;
+    if (rects.some((rect) => Math.abs(rect.top - top!) >= 1)) return true;
+  }
+  return false;
+}
+
 /** The widest line of the text as now drawn (unbroken), up to its last visible glyph. */
 function widestLine(node: HTMLElement, text: string): number {
   let widest = 0;
   for (const line of inkedLines(node, text)) {
-    widest = Math.max(widest, line.getBoundingClientRect().width);
+    const rects = inkedRects(line);
+    if (rects.length === 0) continue;
+    const left = Math.min(...rects.map((rect) => rect.left));
+    const right = Math.max(...rects.map((rect) => rect.right));
+    widest = Math.max(widest, right - left);
   }
   return widest;
+}
+
+/**
+ * The boxes a line's glyphs are drawn in. WebKit adds an empty box at the end of the line before
+ * for a range that starts just after a line feed; it holds no glyph and must not widen the line.
+ */
+function inkedRects(line: Range): DOMRect[] {
+  return Array.from(line.getClientRects()).filter((rect) => rect.width > 0);
 }
 
 /** Each line of the drawn text that shows a glyph, as a range up to its last visible one. */

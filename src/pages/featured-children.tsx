@@ -7,6 +7,7 @@ import { ActionRow, FEATURED_GAP } from '@/components/action-row';
 import { ArtCard } from '@/components/art-card';
 import { DEFAULT_TEXT_STYLE } from '@/components/default-text-style';
 import { nameOf, type Descriptions } from '@/catalogue/descriptions';
+import type { OutgoingRow } from '@/share/outgoing-row';
 
 export type FeaturedProps = {
   /** The numbered texts, Best1 first. */
@@ -26,6 +27,17 @@ export function featuredTextStyle(base: TextStyle): TextStyle {
 
 export const FEATURED_TEXT_STYLE = featuredTextStyle(DEFAULT_TEXT_STYLE);
 
+/** What each text's action row hands on, in page order. */
+export function featuredRows({
+  texts,
+  descriptions,
+}: Pick<FeaturedProps, 'texts' | 'descriptions'>): OutgoingRow[] {
+  return texts.map((text) => {
+    const description = descriptions?.of(text);
+    return description === undefined ? { text } : { text, description };
+  });
+}
+
 /**
  * The page's children in order: card and row of each text, the ads between, the banner last; a
  * build without an ad network has only the cards and rows.
@@ -35,8 +47,7 @@ export function featuredChildren(
   textStyle: TextStyle,
 ): ReactElement[] {
   const children: ReactElement[] = [];
-  texts.forEach((text, i) => {
-    const description = descriptions?.of(text);
+  featuredRows({ texts, descriptions }).forEach(({ text, description }, i) => {
     children.push(
       <ArtCard text={text} textStyle={textStyle} description={description} />,
       <ActionRow

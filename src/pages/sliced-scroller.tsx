@@ -94,7 +94,9 @@ export function SlicedScroller({ costs, renderChild, contentStyle }: Props) {
     return <Slice key={from} from={from} to={to} renderChild={renderChild} />;
   });
   return (
-    <View ref={scroller} testID="page-scroller" style={styles.scroller}>
+    // Firefox makes every scrolling box a Tab stop of its own, with no ring; the keys still scroll
+    // it from the focused button inside.
+    <View ref={scroller} testID="page-scroller" tabIndex={-1} style={styles.scroller}>
       <View style={[styles.flow, contentStyle]}>{slices}</View>
     </View>
   );

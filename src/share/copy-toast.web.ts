@@ -1,10 +1,11 @@
 // The copy toast in the browser: a grey bar at the bottom of the window, in plain HTML and CSS.
 // The build writes the markup and the style into index.html, and the page's own script shows it
-// for a copy made before the app is live (early-tap-capture.ts); this module shows it after, on
-// the same element, so a toast that script showed finishes as if the app had. The element keeps
-// when its current showing ends (`data-until`, page time): a timer hides it only once that
-// moment has come, whoever set the timer. A hidden toast stays in the DOM, below the window and
-// hidden from screen readers; it takes no taps.
+// for a copy made before the app is live (early-tap-capture.ts, built from this module and
+// browser-copy.web.ts); the app shows it after, on the same element, so a toast that script
+// showed finishes as if the app had. The element keeps when its current showing ends
+// (`data-until`, page time): a timer hides it only once that moment has come, whoever set the
+// timer. A hidden toast stays in the DOM, below the window and hidden from screen readers; it
+// takes no taps.
 import { colours, moreContrastColours } from '@/theme';
 
 // The same texts and durations as the phones' toast (phone-toast.ts).
@@ -83,5 +84,6 @@ function toastElement(): HTMLElement {
 }
 
 // Made as soon as the page has the module, so that screen readers know the live region before
-// the first message.
-if (typeof document !== 'undefined') toastElement();
+// the first message. Not in the page's head, where the page's own script runs this module before
+// there is a body: the build has written the toast into that page already.
+if (typeof document !== 'undefined' && document.body) toastElement();

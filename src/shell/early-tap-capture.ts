@@ -1,144 +1,112 @@
-// The script the web build writes into the head of index.html, ahead of the pre-rendered first
-// screen. Until the app is live it answers the buttons of the first screen's action rows itself,
-// as the app would: Copy writes the row's text (from the list the build writes beside the
-// markup) with the same toast, WhatsApp opens the same address, Share asks the Web Share API.
-// What it cannot do (a tab, the share sheet the app draws) it holds, and the app takes those
-// over once live (early-taps.web.ts). Browser tests hold it against the app's own handlers.
-import { CLIPBOARD_DEADLINE_MS } from '@/deadlines';
-import { COPY_FAILED_TOAST, COPY_TOAST, TOAST_ID, TOAST_SHOWN_CLASS } from '@/share/copy-toast.web';
+// The page's own script: the build compiles this module, with the app's own copy, share and
+// WhatsApp code it imports, into the head of index.html, ahead of the pre-rendered first screen
+// (scripts/head-script.mjs). Until the app is live it answers the first screen as the app would:
+// Copy writes the row's text (from the list the build writes beside the markup) with the same
+// toast, WhatsApp opens the same address, Share asks the Web Share API; a pressed button dims;
+// Left, Right, Home and End move the focus along the tab bar. What it cannot do (select a tab,
+// open the share sheet the app draws) it holds, and the app takes those over once live
+// (early-taps.web.ts).
+import { PRESSED_OPACITY } from '@/components/press-feedback';
+import { copyArtText } from '@/share/browser-copy.web';
+import { sendToWhatsAppInBrowser, shareThroughBrowser } from '@/share/browser-share.web';
 
-/** What a tap may land on. */
-export const TAPPABLE = '[role="button"],[role="tab"]';
+import type { OutgoingRow } from '@/share/outgoing-row';
+
+import { OUTGOING_TEXTS_ID, TAPPABLE, type EarlyTapCapture } from './early-tap-contract';
+import { focusTab } from './tab-focus.web';
+import { tabForKey } from './tab-keys';
+
+const ACTIONS: Record<string, (row: OutgoingRow, capture: EarlyTapCapture) => void> = {
+  'copy-button': ({ text }) => copyArtText(text),
+  'whatsapp-button': ({ text, description }, capture) =>
+    sendToWhatsAppInBrowser(text, description, sheetOf(capture)),
+  'share-button': ({ text, description }, capture) =>
+    shareThroughBrowser(text, description, sheetOf(capture)),
+};
 
 /**
- * The element holding the first screen's outgoing texts, one per action row, as JSON: each row's
- * text and the description of its picture.
+ * The live app's dimming of a pressed button is set by its handlers, which are not attached
+ * yet: until then a style does it, while the pointer is down on the button and over it.
  */
-export const OUTGOING_TEXTS_ID = 'glyphzoo-outgoing-texts';
+const PRESS_STYLE = `[data-testid="action-row"] [role="button"]:active:hover>*{opacity:${PRESSED_OPACITY}}`;
 
-const json = JSON.stringify;
+/** Starts answering the first screen; the app finds what it holds on `window`. */
+export function captureEarlyTaps(): void {
+  const capture: EarlyTapCapture = { taps: [], openSheet: null, stop };
+  const rows = outgoingRows();
+  const press = document.createElement('style');
+  press.textContent = PRESS_STYLE;
+  document.head.appendChild(press);
 
-/** The page's script, inlined into the head by the build. */
-export const EARLY_TAP_CAPTURE = `(function () {
-  var capture = { taps: [], openSheet: null };
-  var rows = null;
-  function outgoing(row) {
-    if (!rows) {
-      var island = document.getElementById(${json(OUTGOING_TEXTS_ID)});
-      try { rows = island ? JSON.parse(island.textContent) : []; } catch (e) { rows = []; }
-    }
-    var noted = rows[[].indexOf.call(document.querySelectorAll('[data-testid="action-row"]'), row)];
-    return noted && typeof noted.text === 'string' ? noted : null;
-  }
-  function toast(message, ms) {
-    var box = document.getElementById(${json(TOAST_ID)});
-    if (!box) return;
-    box.firstElementChild.textContent = message;
-    box.setAttribute('aria-hidden', 'false');
-    box.setAttribute('data-until', String(performance.now() + ms));
-    box.parentElement.classList.add(${json(TOAST_SHOWN_CLASS)});
-    setTimeout(function () {
-      if (performance.now() + 2 < Number(box.getAttribute('data-until'))) return;
-      box.parentElement.classList.remove(${json(TOAST_SHOWN_CLASS)});
-      box.setAttribute('aria-hidden', 'true');
-    }, ms);
-  }
-  function command(text) {
-    var focused = document.activeElement;
-    var selection = document.getSelection();
-    var ranges = [];
-    for (var i = 0; selection && i < selection.rangeCount; i++) ranges.push(selection.getRangeAt(i));
-    var field = document.createElement('textarea');
-    field.value = text;
-    field.setAttribute('readonly', '');
-    field.setAttribute('aria-hidden', 'true');
-    field.style.cssText = 'position:fixed;top:0;left:0;width:1px;height:1px;opacity:0;';
-    var handed = false;
-    function onCopy(event) {
-      if (!event.clipboardData) return;
-      event.clipboardData.setData('text/plain', text);
-      event.preventDefault();
-      handed = true;
-    }
-    document.addEventListener('copy', onCopy, true);
-    document.body.appendChild(field);
-    try {
-      field.focus({ preventScroll: true });
-      field.select();
-      return document.execCommand('copy') && handed;
-    } catch (e) {
-      return false;
-    } finally {
-      document.removeEventListener('copy', onCopy, true);
-      field.remove();
-      if (focused && focused.focus) focused.focus({ preventScroll: true });
-      if (selection) {
-        selection.removeAllRanges();
-        ranges.forEach(function (range) { selection.addRange(range); });
-      }
-    }
-  }
-  function copy(text) {
-    toast(${json(COPY_TOAST.text1)}, ${COPY_TOAST.visibilityTime});
-    var settled = false;
-    function fallBack() {
-      if (settled) return;
-      settled = true;
-      if (!command(text)) toast(${json(COPY_FAILED_TOAST.text1)}, ${COPY_FAILED_TOAST.visibilityTime});
-    }
-    var api = navigator.clipboard && navigator.clipboard.writeText;
-    if (!api) return fallBack();
-    // A write that never settles must not leave "Copied!" with nothing copied.
-    var deadline = setTimeout(fallBack, ${CLIPBOARD_DEADLINE_MS});
-    try {
-      navigator.clipboard.writeText(text).then(function () {
-        settled = true;
-        clearTimeout(deadline);
-      }, function () {
-        clearTimeout(deadline);
-        fallBack();
-      });
-    } catch (e) {
-      clearTimeout(deadline);
-      fallBack();
-    }
-  }
-  function sheet(text, description) {
-    if (capture.openSheet) capture.openSheet(text, description);
-    else capture.taps.push({ sheet: text, description: description });
-  }
-  function whatsapp(text, description) {
-    var encoded = encodeURIComponent(text.replace(/[\\uD800-\\uDBFF][\\uDC00-\\uDFFF]|[\\uD800-\\uDFFF]/g, function (unit) {
-      return unit.length === 2 ? unit : '\\uFFFD';
-    }));
-    var opened = null;
-    try { opened = window.open('https://wa.me/?text=' + encoded, '_blank'); } catch (e) {}
-    if (opened) opened.opener = null;
-    else sheet(text, description);
-  }
-  function share(text, description) {
-    if (typeof navigator.share !== 'function') return sheet(text, description);
-    try {
-      navigator.share({ text: text }).catch(function (error) {
-        if (!error || error.name !== 'AbortError') sheet(text, description);
-      });
-    } catch (e) {
-      sheet(text, description);
-    }
-  }
-  var ACTIONS = { 'copy-button': copy, 'whatsapp-button': whatsapp, 'share-button': share };
-  function hold(event) {
-    var target = event.target.closest && event.target.closest(${json(TAPPABLE)});
+  function onClick(event: MouseEvent) {
+    const target = event.target instanceof Element ? event.target.closest(TAPPABLE) : null;
     if (!target) return;
     event.preventDefault();
     event.stopImmediatePropagation();
-    var act = ACTIONS[target.getAttribute('data-testid')];
-    var row = act && target.closest('[data-testid="action-row"]');
-    var noted = row ? outgoing(row) : null;
-    if (noted) return act(noted.text, noted.description);
-    capture.taps.push({ target: target, index: [].indexOf.call(document.querySelectorAll(${json(TAPPABLE)}), target) });
+    const act = ACTIONS[target.getAttribute('data-testid') ?? ''];
+    const row = act && target.closest('[data-testid="action-row"]');
+    const noted = row ? rows()[rowIndex(row)] : undefined;
+    if (act && typeof noted?.text === 'string') act({ ...noted, text: noted.text }, capture);
+    else hold(target);
   }
-  addEventListener('click', hold, true);
-  capture.stop = function () { removeEventListener('click', hold, true); };
+
+  // The tab strip's keys (tab-strip.web.tsx): the focus moves now, the selection once live.
+  function onKeyDown(event: KeyboardEvent) {
+    if (event.altKey || event.ctrlKey || event.metaKey) return;
+    const target = event.target instanceof HTMLElement ? event.target : null;
+    if (target?.getAttribute('role') !== 'tab') return;
+    const tabs = [...document.querySelectorAll<HTMLElement>('[role="tab"]')];
+    const from = tabs.indexOf(target);
+    const next = tabForKey(event.key, from, tabs.length);
+    if (next === undefined) return;
+    event.preventDefault(); // no scrolling of the bar or the page
+    event.stopImmediatePropagation();
+    const tab = tabs[next];
+    if (next === from || !tab) return;
+    focusTab(tab, tab.closest<HTMLElement>('[role="tablist"]'));
+    hold(tab);
+  }
+
+  function hold(target: Element) {
+    const index = [...document.querySelectorAll(TAPPABLE)].indexOf(target);
+    capture.taps.push({ target, index });
+  }
+
+  function stop() {
+    removeEventListener('click', onClick, true);
+    removeEventListener('keydown', onKeyDown, true);
+    press.remove();
+  }
+
+  addEventListener('click', onClick, true);
+  addEventListener('keydown', onKeyDown, true);
   window.__glyphzooEarlyTaps = capture;
-})();`;
+}
+
+/** Our sheet, once the app is live; until then the text is held for it. */
+function sheetOf(capture: EarlyTapCapture) {
+  return (text: string, description?: string) => {
+    if (capture.openSheet) capture.openSheet(text, description);
+    else capture.taps.push({ sheet: text, description });
+  };
+}
+
+/** The build's list of the rows' texts, read at the first tap (it follows the markup). */
+function outgoingRows(): () => readonly Partial<OutgoingRow>[] {
+  let rows: Partial<OutgoingRow>[] | undefined;
+  return () => {
+    if (rows) return rows;
+    try {
+      const island = document.getElementById(OUTGOING_TEXTS_ID);
+      const parsed: unknown = island ? JSON.parse(island.textContent ?? '') : [];
+      rows = Array.isArray(parsed) ? parsed : [];
+    } catch {
+      rows = [];
+    }
+    return rows;
+  };
+}
+
+function rowIndex(row: Element): number {
+  return [...document.querySelectorAll('[data-testid="action-row"]')].indexOf(row);
+}

@@ -1,29 +1,10 @@
 // The pre-rendered first screen is on show before the bundle has run. A small script in the page
-// (written in by the build, early-tap-capture.ts) answers the action rows' buttons itself and
-// holds every other tap until then; once the app is live it hands them over here and they take
-// effect in order, as if made now.
+// (built into it by the build, early-tap-capture.ts) answers the action rows' buttons itself and
+// holds every other tap, and every tab a key selects, until then; once the app is live it hands
+// them over here and they take effect in order, as if made now.
 import { openShareSheet } from '@/share/share-sheet-loader.web';
 
-import { TAPPABLE } from './early-tap-capture';
-
-/**
- * What the page's script keeps: a tap (the element, and its place among its kind), or a text
- * for our share sheet.
- */
-type EarlyTap = { target: Element; index: number } | { sheet: string; description?: string };
-
-type Capture = {
-  taps: EarlyTap[];
-  stop: () => void;
-  /** Set once live: a share the script started that ends up needing our sheet opens it at once. */
-  openSheet: ((text: string, description?: string) => void) | null;
-};
-
-declare global {
-  interface Window {
-    __glyphzooEarlyTaps?: Capture;
-  }
-}
+import { TAPPABLE } from './early-tap-contract';
 
 /** Stops the capture and replays what it holds; a second call finds nothing left to do. */
 export function replayEarlyTaps(): void {

@@ -246,7 +246,8 @@ export function Pager({ index, count, swipe, onLand, onMove, renderPage }: Pager
   }, [count, swipe]);
 
   return (
-    <View ref={pager} style={styles.pager}>
+    // Not a Tab stop of its own (Firefox makes every scrolling box one): the tab bar turns pages.
+    <View ref={pager} tabIndex={-1} style={styles.pager}>
       {Array.from({ length: count }, (_, i) => (
         <View key={i} style={styles.page}>
           {renderPage(i)}

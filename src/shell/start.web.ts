@@ -67,20 +67,22 @@ function offerFirstScreen(): void {
     require('react-native-web/dist/exports/StyleSheet') as { default: Styles['StyleSheet'] }
   ).default;
   const { MyApp } = require('./my-app') as App;
-  const { EARLY_TAP_CAPTURE, OUTGOING_TEXTS_ID } =
-    require('./early-tap-capture') as typeof import('./early-tap-capture');
+  const { OUTGOING_TEXTS_ID } =
+    require('./early-tap-contract') as typeof import('./early-tap-contract');
   const { TOAST_MARKUP, TOAST_STYLE } =
     require('@/share/copy-toast.web') as typeof import('@/share/copy-toast.web');
-  const { noteOutgoingTexts } =
-    require('@/share/first-screen-texts') as typeof import('@/share/first-screen-texts');
+  const { popularOutgoing } = require('@/pages/popular') as typeof import('@/pages/popular');
+  const { popular } = require('./page-loader') as typeof import('./page-loader');
+  const { TABS } = require('./tabs') as typeof import('./tabs');
+  // The head script acts on the rows of the page the app opens on.
+  if (TABS[0]?.page !== popular) throw new Error('the app no longer opens on Popular');
   Object.assign(globalThis, {
     __glyphzooFirstScreen: {
       React,
       element: React.createElement(MyApp),
       sheet: () => StyleSheet.getSheet(),
-      headScript: EARLY_TAP_CAPTURE,
-      // The rows' texts, noted while the element is rendered, for the head script to act on.
-      outgoingTexts: noteOutgoingTexts(),
+      // What every row of the first page hands on; the first screen draws the first few.
+      outgoingTexts: popularOutgoing,
       outgoingTextsId: OUTGOING_TEXTS_ID,
       toast: { style: TOAST_STYLE, markup: TOAST_MARKUP },
     },

@@ -10,6 +10,7 @@ import { colours } from '@/theme';
 
 import { indicatorAt } from './pager-position';
 import { reducedMotion } from './reduced-motion';
+import { focusTab } from './tab-focus.web';
 import { tabForKey } from './tab-keys';
 
 export type TabStripTab = {
@@ -92,9 +93,7 @@ export function TabStrip({ tabs, index, onSelect, ref }: TabStripProps) {
     if (next === from) return;
     // The focused tab is wholly in view at once; the bar then brings it to its middle.
     const tab = tabElements.current[next];
-    const bar = list.current as unknown as HTMLElement | null;
-    tab?.focus({ preventScroll: true });
-    if (tab && bar) reveal(tab, bar);
+    if (tab) focusTab(tab, list.current as unknown as HTMLElement | null);
     onSelect(next);
   };
 
@@ -103,6 +102,8 @@ export function TabStrip({ tabs, index, onSelect, ref }: TabStripProps) {
       ref={list}
       role="tablist"
       aria-label={TAB_LIST_NAME}
+      // The selected tab is the bar's one Tab stop; Firefox would add the scrolling bar itself.
+      tabIndex={-1}
       style={styles.list}
       {...({ onKeyDown } as DomEvents)}
     >
@@ -131,16 +132,6 @@ export function TabStrip({ tabs, index, onSelect, ref }: TabStripProps) {
       })}
     </View>
   );
-}
-
-/** Scrolls the bar, at once, just so far that the whole tab is in view. */
-function reveal(tab: HTMLElement, bar: HTMLElement): void {
-  const shown = bar.getBoundingClientRect();
-  const box = tab.getBoundingClientRect();
-  const left = Math.max(shown.left, 0);
-  const right = Math.min(shown.right, document.documentElement.clientWidth);
-  const by = box.left < left ? box.left - left : box.right > right ? box.right - right : 0;
-  if (by !== 0) bar.scrollBy({ left: by, behavior: 'instant' });
 }
 
 /** DOM events react-native-web hands on, which React Native's types do not name. */
