@@ -33,6 +33,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           androidAppId: ads.adMobApplicationId,
           iosAppId,
+          // The SDK's measurement starts with `initialize`, which the app sends only once consent
+          // allows ads, not when the app opens.
+          delayAppMeasurementInit: true,
           skAdNetworkItems: GOOGLE_SKADNETWORK_IDS,
         },
       ],

@@ -1,13 +1,20 @@
 // How the catalogue's art looks on a friend's phone: every text drawn in Chromium with Android's
-// fonts at its card's size, and read back glyph by glyph.
+// font fallback chain at its card's size, and read back glyph by glyph.
 import type { Page } from 'playwright-core';
 
 import { CLOSING_NOTICE } from '@/catalogue';
+import {
+  PHONE_FONT_CHAIN,
+  PHONE_FONT_FAMILY,
+  PHONE_FONT_ORIGIN,
+  phoneFontFaces,
+} from '@/phone-fonts';
 
+import { missingPhoneFonts, routePhoneFonts } from '../scripts/web-harness.cjs';
 import { CATALOGUE_PAGES } from './catalogue-pages';
 
-/** Android's text font, then its colour emoji font and its fallback for Japanese and Chinese glyphs. */
-export const PHONE_FONTS = 'Roboto, "Noto Color Emoji", "Droid Sans Fallback"';
+/** The phone's fonts in Android's fallback order (src/phone-fonts.ts). */
+export const PHONE_FONTS = PHONE_FONT_FAMILY;
 
 // A 360-wide phone: the page's inset, the card's margin, border and padding leave this much text.
 const LIST_TEXT_WIDTH = 304;
@@ -86,46 +93,128 @@ type Glyph = { g: string; col: number; wideCol: number; left: number; right: num
 type DrawnLine = { glyphs: Glyph[]; inkRight: number; right: number };
 export type Drawn = { ref: string; lines: DrawnLine[] };
 
+const routed = new WeakSet<Page>();
+
+/**
+ * An empty page that draws text in the phone's chain: Debian's files of Android's fonts, each
+ * under a name of its own, all of them loaded before anything is measured.
+ */
+async function openPhonePage(page: Page): Promise<void> {
+  const missing = missingPhoneFonts(PHONE_FONT_CHAIN);
+  if (missing.length) {
+    const packages = [...new Set(missing.map((font) => font.debianPackage))];
+    throw new Error(
+      `not installed: ${missing.map((font) => font.debianFile).join(', ')} ` +
+        `(Debian: ${packages.join(' ')})`,
+    );
+  }
+  if (!routed.has(page)) {
+    await routePhoneFonts(page, { fonts: PHONE_FONT_CHAIN, origin: PHONE_FONT_ORIGIN });
+    routed.add(page);
+  }
+  await page.setContent(
+    '<!doctype html><meta charset="utf-8">' +
+      `<style>${phoneFontFaces()}</style><body style="margin:0"></body>`,
+  );
+  // Every face, whether or not a text needs it yet: a glyph measured before its font is in
+  // would be measured in whatever stood in for it.
+  const failed = (await page.evaluate(`(async () => {
+    const faces = [...document.fonts];
+    const results = await Promise.allSettled(faces.map((face) => face.load()));
+    return faces.filter((_, i) => results[i].status === 'rejected').map((face) => face.family);
+  })()`)) as string[];
+  if (failed.length) throw new Error(`the phone's fonts did not load: ${failed.join(', ')}`);
+}
+
 /**
  * Draws each text one line at a time with `white-space: pre` and reads every grapheme's box.
  * Columns are counted twice, as a terminal would (emoji and East Asian wide glyphs two columns
  * wide) and one per grapheme, since pictures are drawn for either.
  */
-export async function drawItems(
-  page: Page,
-  items: readonly ArtItem[],
-  fontFamily = PHONE_FONTS,
-): Promise<Drawn[]> {
-  await page.setContent('<!doctype html><meta charset="utf-8"><body style="margin:0"></body>');
-  // Make sure both fonts are in before anything is measured.
-  await page.evaluate(`(async (family) => {
-    const probe = document.createElement('div');
-    probe.style.font = '14px ' + family;
-    probe.textContent = 'Ag😀⬜️';
-    document.body.append(probe);
-    await Promise.all(family.split(',').map((f) => document.fonts.load('14px ' + f.trim(), 'Ag😀')));
-    await document.fonts.ready;
-    probe.remove();
-  })(${JSON.stringify(fontFamily)})`);
-  const missing = await page.evaluate(`(() => {
-    // A font that is not installed falls back: the sample then measures as in the fallback alone.
-    const width = (font, sample) => {
-      const c = document.createElement('canvas').getContext('2d');
-      c.font = font;
-      return c.measureText(sample).width;
-    };
-    return [['Roboto', 'Hamburgefonstiv 0123'], ['Noto Color Emoji', '😀🌹']]
-      .filter(([font, sample]) =>
-        ['monospace', 'serif'].every((f) => width('20px "' + font + '", ' + f, sample) === width('20px ' + f, sample)))
-      .map(([font]) => font);
-  })()`);
-  if ((missing as string[]).length) {
-    throw new Error(
-      `not installed: ${(missing as string[]).join(', ')} (Debian: fonts-roboto fonts-noto-color-emoji)`,
-    );
-  }
+export async function drawItems(page: Page, items: readonly ArtItem[]): Promise<Drawn[]> {
+  await openPhonePage(page);
   // Handed over as source: jest's Babel would otherwise rewrite it with helpers the page lacks.
-  return page.evaluate(`(${MEASURE})(${JSON.stringify({ items, family: fontFamily })})`);
+  return page.evaluate(`(${MEASURE})(${JSON.stringify({ items, family: PHONE_FONTS })})`);
+}
+
+/** What Chromium says drew the glyphs of a node: font family names and glyph counts. */
+type UsedFont = { familyName: string; glyphCount: number };
+
+const CHAIN_NAMES = new Set(PHONE_FONT_CHAIN.map((font) => font.drawnAs));
+
+/**
+ * Texts any glyph of which is drawn by a font that is not in the phone's chain: a font of this
+ * machine standing in for a glyph Android has no font for. Chromium names the fonts that drew a
+ * node (DevTools `CSS.getPlatformFontsForNode`); each text is drawn whole, and a text with a
+ * stand-in once more grapheme by grapheme, to name the glyphs.
+ */
+export async function standInProblems(page: Page, items: readonly ArtItem[]): Promise<string[]> {
+  await openPhonePage(page);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const fontsOf = async (texts: readonly string[]): Promise<UsedFont[][]> => {
+      await page.evaluate(
+        `((texts, family) => {
+        document.body.replaceChildren(...texts.map((text) => {
+          const div = document.createElement('div');
+          div.style.cssText = 'white-space:pre;font:14px ' + family;
+          div.textContent = text;
+          return div;
+        }));
+        // Laid out and painted before Chromium is asked what drew it.
+        return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      })(${JSON.stringify(texts)}, ${JSON.stringify(PHONE_FONTS)})`,
+      );
+      const { root } = await cdp.send('DOM.getDocument', { depth: 1 });
+      const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+        nodeId: root.nodeId,
+        selector: 'body > div',
+      });
+      return Promise.all(
+        nodeIds.map(async (nodeId) => {
+          const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+          return fonts;
+        }),
+      );
+    };
+    const standIns = (fonts: UsedFont[]) =>
+      fonts.filter((f) => f.glyphCount > 0 && !CHAIN_NAMES.has(f.familyName));
+    const whole = await fontsOf(items.map((item) => item.text));
+    const problems: string[] = [];
+    for (const [i, fonts] of whole.entries()) {
+      if (!standIns(fonts).length) continue;
+      const item = items[i]!;
+      const graphemes = [
+        ...new Set(
+          Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(item.text))
+            .map((s) => s.segment)
+            .filter((g) => g.trim() !== ''),
+        ),
+      ];
+      const each = await fontsOf(graphemes);
+      const named = graphemes.flatMap((g, at) => {
+        const by = standIns(each[at]!);
+        return by.length
+          ? [
+              `"${g}" (${[...g].map((c) => `U+${hex(c)}`).join(' ')}) from ${by.map((f) => f.familyName).join(', ')}`,
+            ]
+          : [];
+      });
+      problems.push(
+        `${item.ref}: drawn by a font Android does not have: ` +
+          (named.length
+            ? named.join('; ')
+            : standIns(fonts)
+                .map((f) => f.familyName)
+                .join(', ')),
+      );
+    }
+    return problems;
+  } finally {
+    await cdp.detach();
+  }
 }
 
 const MEASURE = String.raw`({ items, family }) => {

@@ -1,14 +1,24 @@
 // Every picture of the catalogue in the web build, on small, common and large phones (320, 360
 // and 412 wide) with the reader's text size at 100, 130 and 200 %: a picture is broken when one
 // of its lines wraps or runs past the card. The action row stays one line, inside the screen.
-// Drawn with Roboto and Noto Color Emoji, Android's fonts (`ART_REPORT=1` prints each setting's
-// count). One test file per width (art-fit-N.test.ts), so that they run side by side.
+// Drawn in Android's font fallback chain (src/phone-fonts.ts; `ART_REPORT=1` prints each
+// setting's count). One test file per width (art-fit-N.test.ts), so that they run side by side.
 import type { Browser, Page } from 'playwright-core';
 
 import { CLOSING_NOTICE } from '@/catalogue';
 
+import { PHONE_FONT_CHAIN, PHONE_FONT_ORIGIN, phoneFontFaces } from '@/phone-fonts';
+
 import { PHONE_FONTS } from './art-check';
-import { CARD_TEXT, launch, openApp, openTab, settlePage, shownPage } from './browser';
+import {
+  CARD_TEXT,
+  launch,
+  openApp,
+  openTab,
+  routePhoneFonts,
+  settlePage,
+  shownPage,
+} from './browser';
 import { CATALOGUE_PAGES } from './catalogue-pages';
 
 const TEXT_SIZES = [1, 1.3, 2];
@@ -17,21 +27,23 @@ let browser: Browser;
 
 /**
  * The app at this width, with the browser's text size (the root font size a reader sets) at
- * `scale` times its default. The cards draw in Android's fonts.
+ * `scale` times its default. The cards draw in Android's font chain, served from Debian's files.
  */
 export async function openAt(width: number, scale: number): Promise<Page> {
   const url = process.env.APP_URL!;
   const { page } = await openApp(
     browser,
-    (tab) =>
-      tab.route(`${url}/`, async (route) => {
+    async (tab) => {
+      await routePhoneFonts(tab, { fonts: PHONE_FONT_CHAIN, origin: PHONE_FONT_ORIGIN });
+      await tab.route(`${url}/`, async (route) => {
         const response = await route.fetch();
         const style =
-          `<style>html{font-size:${scale * 100}%}` +
+          `<style>${phoneFontFaces()}\nhtml{font-size:${scale * 100}%}` +
           `[data-testid="art-card-text"]{font-family:${PHONE_FONTS}!important}</style>`;
         const body = (await response.text()).replace('</head>', `${style}</head>`);
         await route.fulfill({ response, body });
-      }),
+      });
+    },
     { viewport: { width, height: 780 } },
   );
   // The pre-rendered first screen draws the plain size; the cards are fitted once the app has
@@ -40,6 +52,8 @@ export async function openAt(width: number, scale: number): Promise<Page> {
     const card = document.querySelector('[data-testid="art-card-text"]');
     return card !== null && Object.keys(card).some((key) => key.startsWith('__reactFiber'));
   });
+  // Every face of the chain in before a card is looked at, not only those the first screen asked for.
+  await page.evaluate('Promise.all([...document.fonts].map((face) => face.load()))');
   return page;
 }
 

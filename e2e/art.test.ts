@@ -9,6 +9,7 @@ import {
   driftProblems,
   drawItems,
   leanProblems,
+  standInProblems,
   trimProblem,
   widthProblems,
   type ArtItem,
@@ -49,6 +50,10 @@ describe('catalogue art on a phone', () => {
     expect(drawn.map((d) => d.ref)).toEqual(items.map((i) => i.ref));
     const unread = drawn.filter((d, i) => d.lines.length !== items[i]!.text.split('\n').length);
     expect(unread.map((d) => d.ref)).toEqual([]);
+  });
+
+  it('draws every glyph from a font of Android’s chain', async () => {
+    expect(await standInProblems(page, items)).toEqual([]);
   });
 
   it('keeps the strokes of every drawing in line', () => {
@@ -117,6 +122,21 @@ describe('the checks themselves', () => {
   ])('%s', async (_name, text, leans) => {
     const [sample] = await drawItems(page, [item(text)]);
     expect(leanProblems(sample!).length > 0).toBe(leans);
+  });
+
+  // U+214B has no font in Android's chain: this machine draws it from some font of its own.
+  it.each([
+    [
+      'a glyph no font of the chain has',
+      '🌹 a ⅋ b\n🌹🌹',
+      /^sample: drawn by a font Android does not have: "⅋" \(U\+214B\) from /,
+    ],
+    ['Braille, from Noto Sans Symbols 2', '⣿⣿⣿\n⠛⠛⠛', undefined],
+    ['Latin, kana, box drawing and emoji', 'ツ ─ hi 🌹', undefined],
+  ])('names a glyph drawn by a stand-in font: %s', async (_name, text, named) => {
+    const problems = await standInProblems(page, [item(text)]);
+    expect(problems).toHaveLength(named ? 1 : 0);
+    if (named) expect(problems[0]).toMatch(named);
   });
 
   it('finds a line wider than the card', async () => {

@@ -161,12 +161,19 @@ describe('the generated Android project', () => {
       join(project, 'android/app/src/main/AndroidManifest.xml'),
     );
 
-  it("carries the AdMob application id from the build's setting", async () => {
-    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(await manifest());
-    const ids = (application['meta-data'] ?? [])
-      .filter((item) => item.$['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID')
+  const metaData = async (name: string) =>
+    (AndroidConfig.Manifest.getMainApplicationOrThrow(await manifest())['meta-data'] ?? [])
+      .filter((item) => item.$['android:name'] === name)
       .map((item) => item.$['android:value']);
-    expect(ids).toEqual([ANDROID_ID]);
+
+  it("carries the AdMob application id from the build's setting", async () => {
+    expect(await metaData('com.google.android.gms.ads.APPLICATION_ID')).toEqual([ANDROID_ID]);
+  });
+
+  it("holds the SDK's measurement back until the app starts the SDK, after consent", async () => {
+    expect(await metaData('com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT')).toEqual([
+      'true',
+    ]);
   });
 
   it("links Google's adapter for Meta once, through the adapter package, at its pinned version", async () => {
@@ -216,6 +223,8 @@ describe('the generated iOS project', () => {
   it('carries the AdMob application id, the name and the tracking description', async () => {
     const info = await infoPlist();
     expect(info.GADApplicationIdentifier).toBe(IOS_ID);
+    // The SDK's measurement waits for the app's initialize, sent after consent.
+    expect(info.GADDelayAppMeasurementInit).toBe(true);
     expect(info.CFBundleDisplayName).toBe('Glyphzoo');
     // The text of the tracking prompt, which the app asks where ad consent allows it.
     expect(info.NSUserTrackingUsageDescription).toEqual(
@@ -431,6 +440,7 @@ describe.each(['android', 'ios'] as const)('the %s bundle', (platform) => {
     'RNGoogleMobileAdsMediaView',
     'ExpoTrackingTransparency',
     'RNGoogleMobileAdsAdapterFacebook',
+    'ExpoNetwork',
   ])('holds the native ad module or view %s, which a release build uses', async (name) => {
     const { bundle } = (await metadata()).fileMetadata[platform]!;
     const code = await readFile(join(exported, bundle));

@@ -38,5 +38,8 @@ function loadModule(entry) {
 /** The catalogue's index module, as the app sees it. */
 export const loadCatalogue = () => loadModule(join(SRC, 'catalogue', 'index.ts'));
 
+/** Android's font fallback chain and the Debian files that draw it (src/phone-fonts.ts). */
+export const loadPhoneFonts = () => loadModule(join(SRC, 'phone-fonts.ts'));
+
 /** The tab table: every tab's key, title, catalogue holder and ad slots. */
 export const loadTabTable = () => loadModule(join(SRC, 'tab-table.ts'));

@@ -1,18 +1,20 @@
-// Art as a 360-wide Android phone draws it, for looking at while drawing:
+// Art as a 360-wide Android phone draws it, in the phone's font fallback chain (src/phone-fonts.ts),
+// for looking at while drawing:
 // `node scripts/art-preview.mjs "ASCII 6" "Popular Best25" Fun` writes screenshots/art-preview.png
 // (a category name alone takes all its texts). Each text is drawn in its card and in a chat bubble
-// (Roboto at 16 px, 256 px of text, as a messenger on that phone draws it), each twice: as stored,
-// and as it arrives after a messenger has trimmed the blanks it starts with, each panel labelled
-// (card or bubble, stored or trimmed). No app build needed.
+// (16 px, 256 px of text, as a messenger on that phone draws it), each twice: as stored, and as it
+// arrives after a messenger has trimmed the blanks it starts with, each panel labelled (card or
+// bubble, stored or trimmed). No app build needed.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { loadCatalogue, loadTabTable } from './app-data.mjs';
-import { launchChromium } from './web-harness.cjs';
+import { loadCatalogue, loadPhoneFonts, loadTabTable } from './app-data.mjs';
+import { launchChromium, missingPhoneFonts, routePhoneFonts } from './web-harness.cjs';
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 const c = loadCatalogue();
+const fonts = loadPhoneFonts();
 const { TAB_TABLE, tabLabel } = loadTabTable();
 const holders = (layout) =>
   Object.fromEntries(
@@ -58,8 +60,14 @@ const label = (name) => `<p class="label">${name}</p>`;
 const card = (text, size) =>
   `<div class="card"><div class="t" style="font-size:${size}px">${escape(text)}</div></div>`;
 const bubble = (text) => `<div class="bubble"><div class="t">${escape(text)}</div></div>`;
-const html = `<!doctype html><meta charset="utf-8"><style>
-  body { margin: 0; width: 360px; background: #eee; font-family: Roboto, "Noto Color Emoji", "Droid Sans Fallback"; }
+const missing = missingPhoneFonts(fonts.PHONE_FONT_CHAIN);
+if (missing.length) {
+  const packages = [...new Set(missing.map((font) => font.debianPackage))].join(' ');
+  fail(`the phone's fonts are not installed: sudo apt-get install ${packages}`);
+}
+
+const html = `<!doctype html><meta charset="utf-8"><style>${fonts.phoneFontFaces()}
+  body { margin: 0; width: 360px; background: #eee; font-family: ${fonts.PHONE_FONT_FAMILY}; }
   h2 { font: 12px monospace; margin: 8px 10px 0; }
   .label { font: 10px monospace; color: #555; margin: 4px 10px 0; }
   .card { margin: 10px 20px; padding: 5px; background: #fff; border: 3px solid #fff;
@@ -81,8 +89,9 @@ const html = `<!doctype html><meta charset="utf-8"><style>
 
 const browser = await launchChromium();
 const page = await browser.newPage({ viewport: { width: 360, height: 780 } });
+await routePhoneFonts(page, { fonts: fonts.PHONE_FONT_CHAIN, origin: fonts.PHONE_FONT_ORIGIN });
 await page.setContent(html);
-await page.evaluate(() => document.fonts.ready);
+await page.evaluate(() => Promise.all([...document.fonts].map((face) => face.load())));
 mkdirSync(join(root, 'screenshots'), { recursive: true });
 const file = join(root, 'screenshots', process.env.ART_PREVIEW_NAME ?? 'art-preview.png');
 await page.screenshot({ path: file, fullPage: true });

@@ -1,16 +1,18 @@
 // Phone-sized screenshots of the exported web build, one per tab: `node scripts/screenshots.mjs [tab…]`.
-// Needs `npm run export:web` first; writes PNGs to screenshots/ (not committed).
+// Needs `npm run export:web` first; writes PNGs to screenshots/ (not committed). The cards draw in
+// the phone's font fallback chain (src/phone-fonts.ts), as an Android phone shows them.
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { loadTabTable } from './app-data.mjs';
-import { launchChromium, serveStatic } from './web-harness.cjs';
+import { loadPhoneFonts, loadTabTable } from './app-data.mjs';
+import { launchChromium, routePhoneFonts, serveStatic } from './web-harness.cjs';
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 const dist = join(root, 'dist');
 const out = join(root, 'screenshots');
 const { TAB_TABLE, tabLabel } = loadTabTable();
+const fonts = loadPhoneFonts();
 const TABS = TAB_TABLE.map(tabLabel);
 const wanted = process.argv.slice(2);
 
@@ -60,11 +62,18 @@ async function settled(page, title) {
 }
 
 const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
+await routePhoneFonts(page, { fonts: fonts.PHONE_FONT_CHAIN, origin: fonts.PHONE_FONT_ORIGIN });
 await page.goto(server.url);
 // Live: the app has taken over the pre-rendered first screen, and a tap is the app's own.
 await page.waitForFunction(
   () => !('__glyphzooEarlyTaps' in window) && document.readyState === 'complete',
 );
+await page.addStyleTag({
+  content:
+    `${fonts.phoneFontFaces()}\n` +
+    `[data-testid="art-card-text"]{font-family:${fonts.PHONE_FONT_FAMILY}!important}`,
+});
+await page.evaluate(() => Promise.all([...document.fonts].map((face) => face.load())));
 mkdirSync(out, { recursive: true });
 for (const label of wanted.length ? wanted : TABS) {
   const tab = page.getByRole('tab', { name: label, exact: true });

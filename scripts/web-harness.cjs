@@ -141,4 +141,44 @@ function launchChromium() {
   });
 }
 
-module.exports = { chromiumPath, headersFor, launchChromium, serveStatic };
+// Debian installs its font packages here.
+const DEBIAN_FONTS = '/usr/share/fonts';
+
+/**
+ * Answers a page's (or a whole browser context's) requests for the phone's font chain
+ * (src/phone-fonts.ts) from Debian's font files, with the CORS header a font fetched from another
+ * origin needs. `fonts`: the chain; `origin`: the address its files are asked for at.
+ */
+async function routePhoneFonts(target, { fonts, origin }) {
+  const files = new Map(fonts.map((font) => [`${origin}/${font.debianFile}`, font]));
+  await target.route(`${origin}/**`, (route) => {
+    const font = files.get(route.request().url());
+    if (!font) return route.fulfill({ status: 404, body: 'not a font of the chain' });
+    const file = join(DEBIAN_FONTS, font.debianFile);
+    if (!existsSync(file)) {
+      return route.fulfill({
+        status: 404,
+        body: `missing ${file} (Debian: ${font.debianPackage})`,
+      });
+    }
+    return route.fulfill({
+      status: 200,
+      headers: { 'content-type': 'font/ttf', 'access-control-allow-origin': '*' },
+      body: readFileSync(file),
+    });
+  });
+}
+
+/** The chain's fonts that this machine lacks, each with the Debian package that brings it. */
+function missingPhoneFonts(fonts) {
+  return fonts.filter((font) => !existsSync(join(DEBIAN_FONTS, font.debianFile)));
+}
+
+module.exports = {
+  chromiumPath,
+  headersFor,
+  launchChromium,
+  missingPhoneFonts,
+  routePhoneFonts,
+  serveStatic,
+};

@@ -1,6 +1,6 @@
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 export function chromiumPath(): string;
 export function launchChromium(): Promise<Browser>;
@@ -15,3 +15,10 @@ export function serveStatic(
     intercept?: (request: IncomingMessage, response: ServerResponse, path: string) => boolean;
   },
 ): Promise<{ server: Server; url: string; close(): Promise<void> }>;
+
+type ChainFont = { readonly debianFile: string; readonly debianPackage: string };
+export function routePhoneFonts(
+  target: Page | BrowserContext,
+  chain: { fonts: readonly ChainFont[]; origin: string },
+): Promise<void>;
+export function missingPhoneFonts<F extends ChainFont>(fonts: readonly F[]): F[];

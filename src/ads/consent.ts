@@ -22,7 +22,11 @@ const NO_ADS: ConsentDecision = {
 };
 
 export type Consent = {
-  /** Gathers consent once per session (the form shows only where it is required). */
+  /**
+   * The consent platform's answer for this session, once it has one. Without an answer (the form
+   * could not be had, and no earlier choice allows ads) it waits, and gathering is tried again
+   * whenever the app comes back to the foreground or the network comes back, until it answers.
+   */
   decision(): Promise<ConsentDecision>;
   /** Whether the consent platform says the user must be able to reach the privacy options. */
   privacyOptionsRequired(): boolean;
@@ -31,14 +35,25 @@ export type Consent = {
   showPrivacyOptions(): Promise<void>;
 };
 
-export function createConsent(sdk: () => GoogleMobileAds, tracking: () => Tracking): Consent {
+/** Calls `retry` on every chance of a better outcome; returns what stops it. */
+export type WakeUps = (retry: () => void) => () => void;
+
+export function createConsent(
+  sdk: () => GoogleMobileAds,
+  tracking: () => Tracking,
+  wakeUps: WakeUps,
+): Consent {
   let decided: Promise<ConsentDecision> | null = null;
+  let answer: ((decision: ConsentDecision) => void) | null = null;
+  let gathering = false;
+  let stopWaking: (() => void) | null = null;
   const required = new Watched(false);
 
   type Info = Awaited<ReturnType<GoogleMobileAds['AdsConsent']['getConsentInfo']>>;
 
   async function decide(info: Info): Promise<ConsentDecision> {
     const { AdsConsent, AdsConsentPrivacyOptionsRequirementStatus, AdsConsentStatus } = sdk();
+    // Only an answer of REQUIRED shows the entry; UNKNOWN is no answer at all.
     const next =
       info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
     if (next !== required.get()) required.set(next);
@@ -52,31 +67,56 @@ export function createConsent(sdk: () => GoogleMobileAds, tracking: () => Tracki
     return { canRequestAds: true, nonPersonalised: !personalised, trackingAllowed: false };
   }
 
-  async function gather(): Promise<ConsentDecision> {
+  /** The session's decision, or null while the consent platform has given no answer. */
+  async function gather(): Promise<ConsentDecision | null> {
     const { AdsConsent } = sdk();
-    let info: Info;
+    let decision: ConsentDecision;
     try {
-      info = await AdsConsent.gatherConsent();
+      decision = await decide(await AdsConsent.gatherConsent());
     } catch {
-      // The form could not be had (offline, say): a choice made in an earlier session still holds.
-      info = await AdsConsent.getConsentInfo();
+      // The form could not be had (offline, say): a choice made in an earlier session still
+      // holds; without one there is no answer yet, and no ad may be asked for.
+      const earlier = await decide(await AdsConsent.getConsentInfo());
+      if (!earlier.canRequestAds) return null;
+      decision = earlier;
     }
-    const decision = await decide(info);
     // Apple's prompt comes after the consent platform's, and only where personalised ads are
-    // allowed: a user who refused them is not asked again for tracking.
+    // allowed: a user who refused them is not asked again for tracking. Nothing is asked of the
+    // SDKs before the prompt has been answered.
     if (Platform.OS === 'ios' && decision.canRequestAds && !decision.nonPersonalised) {
-      const answer = await tracking()
+      const reply = await tracking()
         .requestTrackingPermissionsAsync()
         .catch(() => null);
-      return { ...decision, trackingAllowed: answer?.granted === true };
+      return { ...decision, trackingAllowed: reply?.granted === true };
     }
     return decision;
   }
 
+  function attempt() {
+    if (gathering || !answer) return;
+    gathering = true;
+    // A consent platform that fails altogether is no answer: never ask for ads without one.
+    void gather()
+      .catch(() => null)
+      .then((decision) => {
+        gathering = false;
+        if (decision === null) {
+          stopWaking ??= wakeUps(attempt);
+          return;
+        }
+        stopWaking?.();
+        stopWaking = null;
+        answer?.(decision);
+        answer = null;
+      });
+  }
+
   return {
     decision() {
-      // A consent platform that fails altogether allows no ad: never ask without an answer.
-      decided ??= gather().catch(() => NO_ADS);
+      if (!decided) {
+        decided = new Promise((resolve) => (answer = resolve));
+        attempt();
+      }
       return decided;
     },
     privacyOptionsRequired: required.get,

@@ -101,17 +101,8 @@ describe('consent before any request', () => {
     expect(gma.calls.gatherConsent).toBe(1);
   });
 
-  it.each([
-    ['consent required and not given', () => (gma.consent = REFUSED)],
-    [
-      'no form to be had, and no earlier answer',
-      () => {
-        gma.gatherFails = new Error('Consent form unavailable');
-        gma.consent = REFUSED;
-      },
-    ],
-  ])('with %s, asks for nothing and every slot collapses as after a failure', async (_, set) => {
-    set();
+  it('with consent required and not given, asks for nothing and every slot collapses as after a failure', async () => {
+    gma.consent = REFUSED;
     render(
       withNetwork(
         <>
@@ -213,6 +204,8 @@ describe('the privacy options entry', () => {
   it.each([
     ['REQUIRED', true],
     ['NOT_REQUIRED', false],
+    // No answer about it is no reason to show it.
+    ['UNKNOWN', false],
   ] as const)('with privacy options %s, is shown: %p', async (requirement, shown) => {
     gma.consent = { ...OBTAINED, privacyOptionsRequirementStatus: requirement };
     render(withNetwork(<AdPrivacyOptions />));
@@ -247,6 +240,118 @@ describe('the privacy options entry', () => {
       </AdNetworkContext.Provider>,
     );
     expect(view.toJSON()).toBeNull();
+  });
+});
+
+describe('consent without an answer', () => {
+  const OFFLINE = new Error('Consent form unavailable');
+  // What the consent platform holds on a first start before any answer.
+  const UNANSWERED: ConsentInfo = {
+    ...REFUSED,
+    status: 'UNKNOWN',
+    privacyOptionsRequirementStatus: 'UNKNOWN',
+  };
+
+  function firstScreen() {
+    render(
+      withNetwork(
+        <>
+          <AdPrivacyOptions />
+          <BannerAdSlot placement="funBannerPlacementId" />
+          <NativeAdSlot placement="popularNativePlacementId1" />
+          <NativeAdSlot placement="gnNativePlacementId" />
+          <AdMobState />
+        </>,
+      ),
+    );
+  }
+
+  /** Nothing reached the SDK but consent gathering, and every slot looks as before its ad. */
+  function expectNothingAsked() {
+    expect(gma.sequence).toEqual([]);
+    expect(gma.calls.initialize).toBe(0);
+    expect(styleOf('banner-ad-slot').height).toBe(0.5);
+    const [popular, gn] = screen.getAllByTestId('native-ad-slot');
+    expect(StyleSheet.flatten(popular!.props.style).height).toBeLessThan(2);
+    expect(StyleSheet.flatten(gn!.props.style).height).toBe(300);
+    expect(log).not.toHaveBeenCalled();
+  }
+
+  it.each([
+    ['a first start offline', () => ((gma.gatherFails = OFFLINE), (gma.consent = UNANSWERED))],
+    [
+      'a consent platform that fails altogether',
+      () => ((gma.gatherFails = OFFLINE), (gma.infoFails = new Error('No consent module'))),
+    ],
+  ])(
+    'with %s, asks for nothing, then tries again on each return to the foreground or of the network until it answers',
+    async (_, fail) => {
+      fail();
+      firstScreen();
+      await gma.settle();
+      expectNothingAsked();
+      expect(gma.calls.gatherConsent).toBe(1);
+
+      // Still failing: still nothing.
+      await gma.foreground();
+      expect(gma.calls.gatherConsent).toBe(2);
+      expectNothingAsked();
+
+      gma.gatherFails = null;
+      gma.infoFails = null;
+      gma.consent = CONSENT_NOT_REQUIRED;
+      await gma.networkBack();
+      expect(gma.calls.gatherConsent).toBe(3);
+      // The slots waiting on the screen get their ads now, after the start-up; the page state
+      // sends its own initialize after it too.
+      const startUp = [
+        'setRequestConfiguration',
+        ...(Platform.OS === 'ios' ? ['setAdvertiserTrackingEnabled'] : []),
+        'setDataProcessingOptions',
+        'initialize',
+      ];
+      expect(gma.sequence.slice(0, startUp.length)).toEqual(startUp);
+      expect(gma.sequence.slice(startUp.length).sort()).toEqual(
+        [
+          `native ${unitOf('popularNativePlacementId1')}`,
+          `native ${unitOf('gnNativePlacementId')}`,
+          `banner ${unitOf('funBannerPlacementId')}`,
+          'initialize',
+        ].sort(),
+      );
+      // Answered: nothing listens any more, and nothing asks again.
+      expect(gma.wakeUpListeners).toBe(0);
+      await gma.foreground();
+      expect(gma.calls.gatherConsent).toBe(3);
+    },
+  );
+
+  it('with the form offline but an earlier answer allowing ads, asks at once and does not ask again', async () => {
+    gma.gatherFails = OFFLINE;
+    gma.consent = OBTAINED;
+    render(withNetwork(<NativeAdSlot placement="gnNativePlacementId" />));
+    await gma.settle();
+    expect(gma.loads.map((load) => load.adUnitId)).toEqual([unitOf('gnNativePlacementId')]);
+    expect(gma.wakeUpListeners).toBe(0);
+  });
+
+  it('on iOS, asks for no ad and starts nothing until the tracking prompt is answered', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    gma.holdTracking();
+    gma.trackingGranted = false;
+    firstScreen();
+    await gma.settle();
+    expect(gma.calls.tracking).toBe(1);
+    expect(gma.sequence).toEqual([]);
+    await gma.answerTracking();
+    expect(gma.sequence.slice(0, 4)).toEqual([
+      'setRequestConfiguration',
+      'setAdvertiserTrackingEnabled',
+      'setDataProcessingOptions',
+      'initialize',
+    ]);
+    expect(gma.startUp.advertiserTracking).toBe(false);
+    expect(gma.loads).toHaveLength(2);
   });
 });
 

@@ -10,7 +10,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { useMoreContrast } from '@/display-setting';
 import { colours } from '@/theme';
 
-import { createConsent, type Consent, type ConsentDecision } from './consent';
+import { createConsent, type Consent, type ConsentDecision, type WakeUps } from './consent';
 import type {
   Ad,
   AdEventKind,
@@ -25,6 +25,7 @@ import { useAdRoom } from './ad-area';
 import { AD_START_SETTINGS, type AdStartSettings } from './settings';
 import { Watched } from './watched';
 import {
+  foregroundOrNetwork,
   loadGoogleMobileAds,
   loadMetaPrivacy,
   loadTracking,
@@ -37,12 +38,15 @@ export type SdkParts = {
   readonly sdk: () => GoogleMobileAds;
   readonly tracking: () => Tracking;
   readonly meta: () => MetaPrivacy;
+  /** When consent gathering without an answer is tried again. */
+  readonly wakeUps: WakeUps;
 };
 
 const INSTALLED: SdkParts = {
   sdk: loadGoogleMobileAds,
   tracking: loadTracking,
   meta: loadMetaPrivacy,
+  wakeUps: foregroundOrNetwork,
 };
 
 /** What a slot reports when consent allows no ad in this session. */
@@ -209,7 +213,7 @@ export function createSdkNetwork(
   parts: SdkParts = INSTALLED,
   settings: AdStartSettings = AD_START_SETTINGS,
 ): AdNetwork {
-  const consent = createConsent(parts.sdk, parts.tracking);
+  const consent = createConsent(parts.sdk, parts.tracking, parts.wakeUps);
   const ready = createStartUp(parts, consent, settings);
   return {
     request: (request, listener) => new SdkAd(request, listener, parts.sdk, ready()),

@@ -65,12 +65,12 @@ const HEART_CHAIN =
 const BRAILLE_WAVE = '⣀⡠⠔⠊⠉⠑⠢⢄⣀⡠⠔⠊⠉⠑⠢⢄⣀⡠⠔⠊⠉';
 
 // U+206F asks for plain Latin digit shapes, whatever the reader's locale.
-const LOADING_BAR = 'Loading love ▕██████░░▏ \u206F75%';
+const LOADING_BAR = 'Loading love ▕███░▏ \u206F75%';
 
 const FLOWER_DIVIDER = '❀・°・❀・°・❀・°・❀・°・❀';
 
 // Four-per-em spaces hold the star closer than blanks would.
-const BOX_DIVIDER = '╠═════════\u2005✦\u2005═════════╣';
+const BOX_DIVIDER = '╠═════\u2005✦\u2005═════╣';
 
 // Styled words
 
@@ -215,16 +215,16 @@ const COFFEE = `\u2800\u2800\u2800⡆\u2800⡃\u2800⢰
 ⠈⠉⠉⠉⠉⠉⠉⠉⠉ 
 coffee first ☕ `;
 
-const PIXEL_ALIEN = `░░░░░░░░░░░░░░░░░░░░ 
-░░░░░░░░████░░░░░░░░ 
-░░░░░░████████░░░░░░ 
-░░░░████████████░░░░ 
-░░████░░████░░████░░ 
-░░████████████████░░ 
-░░░░░░██░░░░██░░░░░░ 
-░░░░██░░████░░██░░░░ 
-░░██░░██░░░░██░░██░░ 
-░░░░░░░░░░░░░░░░░░░░ `;
+const PIXEL_ALIEN = `⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛⬛⬛⬛🟩🟩⬛⬛⬛⬛ 
+⬛⬛⬛🟩🟩🟩🟩⬛⬛⬛ 
+⬛⬛🟩🟩🟩🟩🟩🟩⬛⬛ 
+⬛🟩🟩⬛🟩🟩⬛🟩🟩⬛ 
+⬛🟩🟩🟩🟩🟩🟩🟩🟩⬛ 
+⬛⬛⬛🟩⬛⬛🟩⬛⬛⬛ 
+⬛⬛🟩⬛🟩🟩⬛🟩⬛⬛ 
+⬛🟩⬛🟩⬛⬛🟩⬛🟩⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ `;
 
 const CAR = `\u2800\u2800\u2800\u2800\u2800\u2800⣠⣤⣤⣤⣤⣤⣤⣄ 
 \u2800\u2800\u2800\u2800⢀⣴⠋\u2800\u2800\u2800⡇\u2800\u2800⠈⠳⣄ 
@@ -571,7 +571,7 @@ export const DESCRIPTIONS = describeTexts(
     [CASTLE, 'Grey castle with flags on its towers: the castle of dreams'],
     [SAILBOAT, 'Sailing boat with two sails under the sun, drawn in dots'],
     [COFFEE, 'Steaming mug with a heart on it, drawn in dots: coffee first'],
-    [PIXEL_ALIEN, 'Space invader alien in blocks'],
+    [PIXEL_ALIEN, 'Space invader alien in green squares on black'],
     [CAR, 'Car with two windows, drawn in dots: vroom vroom'],
     [SPIDER, 'Spider hanging on its thread, drawn in dots: just hanging out'],
     [HOUSE, 'House with a smoking chimney, two windows and a door, drawn in dots: home sweet home'],

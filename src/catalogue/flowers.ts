@@ -43,7 +43,7 @@ Be like a sunflower 🌻
 and always turn to the light ☀️ `;
 
 const LANGUAGE_OF_FLOWERS = `❀ 𝗟𝗔𝗡𝗚𝗨𝗔𝗚𝗘 𝗢𝗙 𝗙𝗟𝗢𝗪𝗘𝗥𝗦 
-┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ 
+┈┈┈┈┈┈┈┈┈┈┈┈ 
 ⬜⬜🌷🌹🌷⬜⬜ 
 ⬜🌸🌹🌼🌹🌸⬜ 
 🌺🌷🌻🌷🌻🌷🌺 

@@ -57,35 +57,33 @@ const WILL_YOU_MARRY_ME = `⬜⬜⬜💎⬜⬜⬜
 `;
 
 // Full and light-shade blocks share one width, so the letters stay square in any font.
-const I_HEART_U_BLOCKS = `███░░███░███░░█░░░█ 
-░█░░█████████░█░░░█ 
-░█░░█████████░█░░░█ 
-░█░░░███████░░█░░░█ 
-░█░░░░█████░░░█░░░█ 
-░█░░░░░███░░░░█░░░█ 
-███░░░░░█░░░░░░███░ `;
+const I_HEART_U_GRID = `🟪⬜⬜❤️⬜❤️⬜⬜🟪⬜🟪 
+🟪⬜❤️❤️❤️❤️❤️⬜🟪⬜🟪 
+🟪⬜❤️❤️❤️❤️❤️⬜🟪⬜🟪 
+🟪⬜⬜❤️❤️❤️⬜⬜🟪⬜🟪 
+🟪⬜⬜⬜❤️⬜⬜⬜🟪🟪🟪 `;
 
 const HEART_WINGS = 'ʚ♡ɞ';
 
 const LOVE_METER = `💗 LOVE METER 💗 
 Measuring my love for you… 
-▰▱▱▱▱▱▱▱▱▱ 10% 
-▰▰▰▰▱▱▱▱▱▱ 40% 
-▰▰▰▰▰▰▰▱▱▱ 70% 
-▰▰▰▰▰▰▰▰▰▰ 100% 
-▰▰▰▰▰▰▰▰▰▰▰▰▰▰▰ 150% 
+▰▱▱▱▱▱ 10% 
+▰▰▱▱▱▱ 40% 
+▰▰▰▰▱▱ 70% 
+▰▰▰▰▰▰ 100% 
+▰▰▰▰▰▰▰▰▰ 150% 
 ⚠️ Error: the meter broke. 
 Too much love to measure 💞 
 `;
 
-const VALENTINE_CHECKBOX = `╭──────── 💘 ────────╮ 
+const VALENTINE_CHECKBOX = `╭─── 💘 ───╮ 
    Will you be my 
    Valentine? 
  
    ☐ Yes 
    ☐ Absolutely 
    ☑ Both of the above 
-╰──────── 🌹 ────────╯ 
+╰─── 🌹 ───╯ 
 `;
 
 // See-through cells are two en spaces and two hair spaces, as wide as an emoji in Android's
@@ -118,13 +116,13 @@ const TEDDY_BEAR_HEART = `⬜🟫🟫⬜⬜⬜⬜⬜🟫🟫⬜
 🧸 I love you beary much! 
 `;
 
-const LOVE_COUPON = `✂┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ 
+const LOVE_COUPON = `✂┈┈┈┈┈┈┈┈┈┈┈ 
 🎟️ L O V E   C O U P O N 🎟️ 
-┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ 
+┈┈┈┈┈┈┈┈┈┈┈┈ 
 Good for: one endless hug 🤗 
 Valid: any day, any hour 
 Expires: never ♾️ 
-┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ 
+┈┈┈┈┈┈┈┈┈┈┈┈ 
 No. 0001 ✦ issued with love 
 `;
 
@@ -223,19 +221,14 @@ const BRAILLE_HEART = `⠀⠀⢀⣴⣶⣿⣿⣷⣶⣤⣤⣶⣾⣿⣿⣶⣦⡀⠀
 ⠀⠀⠀⠀⠀⠀⠀⠈⠙⠻⠟⠋⠁⠀⠀⠀⠀⠀⠀⠀ 
 a heart, dot by dot, for you `;
 
-const SHADED_BLOCK_HEART = `░░▓▓▓▓▓▓▓░▓▓▓▓▓▓▓░░ 
-░▓█▒▒▒███▓███████▓░ 
-▓██▒▒▒████████████▓ 
-▓███▒█████████████▓ 
-▓█████████████████▓ 
-▓▓███████████████▓▓ 
-░▓███████████████▓░ 
-░░▓█████████████▓░░ 
-░░░░▓█████████▓░░░░ 
-░░░░░▓▓█████▓▓░░░░░ 
-░░░░░░░░▓█▓░░░░░░░░ 
-░░░░░░░░░░░░░░░░░░░ 
-░░░░░░░░░░░░░░░░░░░ 
+const SQUARE_HEART = `⬜🟥🟥⬜⬜⬜🟥🟥⬜ 
+🟥🟧🟥🟥⬜🟥🟥🟥🟥 
+🟥🟧🟥🟥🟥🟥🟥🟥🟥 
+🟥🟥🟥🟥🟥🟥🟥🟥🟥 
+⬜🟥🟥🟥🟥🟥🟥🟥⬜ 
+⬜⬜🟥🟥🟥🟥🟥⬜⬜ 
+⬜⬜⬜🟥🟥🟥⬜⬜⬜ 
+⬜⬜⬜⬜🟥⬜⬜⬜⬜ 
 `;
 
 const HEART_EYES_HEART = `🤍😍😍🤍🤍🤍😍😍🤍 
@@ -459,7 +452,7 @@ const HEART_GARLAND = `hearts hung up for my sweetheart
 
 const FAVOURITE_SONG = `🎧 Now playing 
    ♪ "You" — by my heart ♪ 
-   0:42 ━━━━━━━●──────── 3:14 
+   0:42 ━━━●──── 3:14 
      ⇆    ◁◁    ❚❚    ▷▷    ↻ 
    on repeat, forever 🔁💕 `;
 
@@ -499,11 +492,11 @@ const SUNSET_BEACH = `🟪🟪🟪🟪🟪🟪🟪🟪🟪
 🟨🌴🟨🟨🟨🟨🟨🟨🟨 
 sunsets are better with you 🌅 `;
 
-const POSTCARD = `✉️ POSTCARD ┈┈┈┈┈┈┈┈┈┈ 📮 
+const POSTCARD = `✉️ POSTCARD ┈┈┈┈ 📮 
 Wish you were here… 
 oh wait, you always are: 
 right here, in my heart ❤️ 
-┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ 
+┈┈┈┈┈┈┈┈┈┈┈┈ 
 To: My Love 
       1 Heart Street 
       Forever City 💞 
@@ -544,7 +537,7 @@ You won: me, forever 😘 `;
 const YOU_AND_ME_SMALL_CAPS = '❤️‍🔥 ʏᴏᴜ & ᴍᴇ ❤️‍🔥';
 
 const SEARCH_RESULT = `🔍 the one                   ✕ 
-┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ 
+┈┈┈┈┈┈┈┈┈┈┈┈ 
 About 1 result (0.0001 seconds) 
 💖 You — kind, funny, beautiful 
     and the love of my life 
@@ -601,7 +594,7 @@ kiss! kiss! kiss! 🎉 `;
 const HAPPY_PAIR = '(◍•ᴗ•◍)❤(◍•ᴗ•◍)';
 
 const PLANE_BANNER = `☁️            ☁️           ☁️ 
-✈️ ═══╡ I ❤️ YOU, FOREVER ╞═══ 
+✈️ ═╡ I ❤️ YOU ╞═ 
       ☁️             ☁️ 
 🏖️ now the whole beach knows 😳 
  `;
@@ -615,7 +608,7 @@ const BUTTERFLIES = `when you look at me…
 butterflies, every single time 🦋 `;
 
 const DATE_NIGHT_PLAN = `📅 Date night plan 
-┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ 
+┈┈┈┈┈┈┈┈┈┈┈┈ 
 🕖 7:00   picking you up 🚗 
 🕗 8:00   dinner for two 🍝🕯️ 
 🕘 9:00   a walk under the stars 🌌 
@@ -717,22 +710,22 @@ const I_LOVE_YOU_TOWER = `◻️◻️◻️◻️◻️◻️◻️◻️◻️
 with every heart in me: I love you ❤️ `;
 
 const LOVE_RECEIPT = `🧾 RECEIPT OF LOVE 
-┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ 
+┈┈┈┈┈┈┈┈┈┈┈┈ 
 1 × morning kiss ………… 💋 
 3 × warm hugs ……………… 🤗 
 ∞ × laughs together …… 😂 
 1 × my whole heart ……… ❤️ 
-┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ 
+┈┈┈┈┈┈┈┈┈┈┈┈ 
 TOTAL: priceless 
 Paid in full, with love 💳💞 `;
 
 const FORTUNE_COOKIE = `\u2063       🥠 
-  ╭────────────────╮ 
+  ╭──────────╮ 
    Your fortune: 
    someone is thinking 
    of you right now… 
    (it's me 😘) 
-  ╰────────────────╯ 
+  ╰──────────╯ 
   lucky numbers: 1 4 3 
 `;
 
@@ -777,7 +770,7 @@ it fits every pair of hands
 const SEALED_WITH_A_KISS = '✉️ ✧ sealed with a kiss ✧ 💋';
 
 const LOVE_IN_LANGUAGES = `🌍 I love you, around the world 
-┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ 
+┈┈┈┈┈┈┈┈┈┈┈┈ 
 🇫🇷 Je t'aime 
 🇪🇸 Te quiero 
 🇮🇹 Ti amo 
@@ -789,7 +782,7 @@ const LOVE_IN_LANGUAGES = `🌍 I love you, around the world
 🇰🇪 Nakupenda 
 🇬🇷 Σ' αγαπώ 
 🇺🇦 Я тебе кохаю 
-┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈┈ 
+┈┈┈┈┈┈┈┈┈┈┈┈ 
 ❤️ and in my language: you 
  `;
 
@@ -819,7 +812,7 @@ export const tab1 = catalogueList(() => [
   RAINBOW_HEART,
   MOONLIT_COUPLE,
   WILL_YOU_MARRY_ME,
-  I_HEART_U_BLOCKS,
+  I_HEART_U_GRID,
   HEART_WINGS,
   LOVE_METER,
   VALENTINE_CHECKBOX,
@@ -839,7 +832,7 @@ export const tab1 = catalogueList(() => [
   PUZZLE_PIECES,
   SCRIPT_I_LOVE_YOU,
   BRAILLE_HEART,
-  SHADED_BLOCK_HEART,
+  SQUARE_HEART,
   HEART_EYES_HEART,
   CATS_ON_THE_ROOF,
   ROSE_FOR_YOU,
@@ -898,7 +891,7 @@ export const DESCRIPTIONS = describeTexts(
     [RAINBOW_HEART, 'Rainbow heart on black: love is love'],
     [MOONLIT_COUPLE, 'Couple under the moon and stars: a night made for two'],
     [WILL_YOU_MARRY_ME, 'Diamond ring: will you marry me, yes, YES or of course'],
-    [I_HEART_U_BLOCKS, 'I, a heart and U in big black blocks'],
+    [I_HEART_U_GRID, 'I, a heart and U in big purple and red squares'],
     [HEART_WINGS, 'Heart with wings emoticon'],
     [LOVE_METER, 'Love meter filling past 100 percent: too much love to measure'],
     [VALENTINE_CHECKBOX, 'Checkbox card: will you be my Valentine, both of the above ticked'],
@@ -919,7 +912,7 @@ export const DESCRIPTIONS = describeTexts(
     [PUZZLE_PIECES, 'Red and blue puzzle pieces locking together: you’re the piece I was missing'],
     [SCRIPT_I_LOVE_YOU, 'I love you in script letters'],
     [BRAILLE_HEART, 'Heart drawn in dots: a heart, dot by dot, for you'],
-    [SHADED_BLOCK_HEART, 'Shaded heart in block characters'],
+    [SQUARE_HEART, 'Red heart of squares with an orange glint on its left lobe'],
     [HEART_EYES_HEART, 'Heart of heart-eyes faces: everyone, when you walk in'],
     [CATS_ON_THE_ROOF, 'Two cats on a roof under the moon: purr-fectly in love'],
     [ROSE_FOR_YOU, 'Red rose on a leafy stem: a rose for the one I love'],
@@ -954,7 +947,7 @@ export const DESCRIPTIONS = describeTexts(
     [HUG_STEPS, 'Two people walking into a hug: hug delivered'],
     [KISS_CAM, 'Kiss cam on the big screen: the whole stadium is cheering kiss'],
     [HAPPY_PAIR, 'Two happy faces with a heart between them emoticon'],
-    [PLANE_BANNER, 'Plane towing an I love you forever banner: now the whole beach knows'],
+    [PLANE_BANNER, 'Plane towing an I love you banner: now the whole beach knows'],
     [BUTTERFLIES, 'Butterflies and blossoms: when you look at me, butterflies every single time'],
     [DATE_NIGHT_PLAN, 'Date night timetable from 7 to 11: you and me, always'],
     [I_LOVE_YOU_TOWER, 'I LOVE YOU in big heart letters, one under another'],

@@ -303,7 +303,7 @@ The road between us 🛣️
 🌼🟩🟩👣🌼🌼🟩 
 🌸🌸👣🟩🟩🌸🟩 
 🌼🟩👣🟩🌼🌼🟩 
-🟩🌸👣🌸🟩🟩🌼  ← almost there 
+🟩🌸👣🌸🟩🟩🌼  ← so close     
 🟩👣🟩🌸🟩🟩🟩 
 🟩👣🟩🌼🟩🟩🟩 
 🌸👣🟩🌸🟩🟩🟩 
@@ -319,7 +319,7 @@ The road between us 🛣️
  Every step, 
  I'd walk again for you 💞 `;
 
-const LETTER_TO_YOU = `✉️━━━━━━━━━━━━━━━━ 
+const LETTER_TO_YOU = `✉️━━━━━━━━━━━ 
  
 My dear, 
  
@@ -333,7 +333,7 @@ stays cold and waiting.
 Come home soon. 
  
 Yours, always 💌 
-━━━━━━━━━━━━━━━━━━ `;
+━━━━━━━━━━━━ `;
 
 const PLANE_TO_YOU = `
 🏠 me 

@@ -85,6 +85,16 @@ export type GoogleMobileAdsMock = {
   consent: ConsentInfo;
   /** gatherConsent rejects with this instead, as when the form cannot be loaded. */
   gatherFails: Error | null;
+  /** getConsentInfo rejects with this instead: the consent platform fails altogether. */
+  infoFails: Error | null;
+  /** Lets the tracking prompt hang until `answerTracking`. */
+  holdTracking(): void;
+  answerTracking(): Promise<void>;
+  /** The app comes back to the foreground, or the network comes back, as the OS would tell. */
+  foreground(): Promise<void>;
+  networkBack(): Promise<void>;
+  /** How many listeners for those two the consent code holds now. */
+  readonly wakeUpListeners: number;
   /** Personalised ads in the user's TCF choices, and whether GDPR applies to the user. */
   choices: { gdprApplies: boolean; selectPersonalisedAds: boolean };
   /** Lets gatherConsent hang until `answerConsent`. */
@@ -128,6 +138,13 @@ export function createGoogleMobileAdsMock(): GoogleMobileAdsMock {
   let held: (() => void) | null = null;
   let heldPromise: Promise<void> | null = null;
   let initHeld: (() => void) | null = null;
+  let trackingHeld: (() => void) | null = null;
+  let trackingHeldPromise: Promise<void> | null = null;
+  const wakeUps = new Set<() => void>();
+  const wake = async () => {
+    wakeUps.forEach((retry) => retry());
+    await settle();
+  };
   let initHeldPromise: Promise<void> | null = null;
   const sequence: string[] = [];
   let responses = 0;
@@ -142,6 +159,20 @@ export function createGoogleMobileAdsMock(): GoogleMobileAdsMock {
   const mock: GoogleMobileAdsMock = {
     consent: CONSENT_NOT_REQUIRED,
     gatherFails: null,
+    infoFails: null,
+    holdTracking() {
+      trackingHeldPromise = new Promise((resolve) => (trackingHeld = resolve));
+    },
+    async answerTracking() {
+      trackingHeld?.();
+      trackingHeldPromise = null;
+      await settle();
+    },
+    foreground: wake,
+    networkBack: wake,
+    get wakeUpListeners() {
+      return wakeUps.size;
+    },
     choices: { gdprApplies: false, selectPersonalisedAds: false },
     calls: { gatherConsent: 0, initialize: 0, showPrivacyOptionsForm: 0, tracking: 0 },
     banners,
@@ -168,6 +199,7 @@ export function createGoogleMobileAdsMock(): GoogleMobileAdsMock {
     tracking: () => ({
       requestTrackingPermissionsAsync: async () => {
         mock.calls.tracking++;
+        if (trackingHeldPromise) await trackingHeldPromise;
         const granted = mock.trackingGranted;
         return {
           status: granted ? 'granted' : 'denied',
@@ -189,7 +221,15 @@ export function createGoogleMobileAdsMock(): GoogleMobileAdsMock {
     }),
     sdk: () => module as unknown as GoogleMobileAds,
     get parts() {
-      return { sdk: mock.sdk, tracking: mock.tracking, meta: mock.meta };
+      return {
+        sdk: mock.sdk,
+        tracking: mock.tracking,
+        meta: mock.meta,
+        wakeUps: (retry: () => void) => {
+          wakeUps.add(retry);
+          return () => void wakeUps.delete(retry);
+        },
+      };
     },
   };
 
@@ -250,7 +290,10 @@ export function createGoogleMobileAdsMock(): GoogleMobileAdsMock {
         if (mock.gatherFails) throw mock.gatherFails;
         return mock.consent;
       },
-      getConsentInfo: async () => mock.consent,
+      async getConsentInfo() {
+        if (mock.infoFails) throw mock.infoFails;
+        return mock.consent;
+      },
       getGdprApplies: async () => mock.choices.gdprApplies,
       getUserChoices: async () => ({ selectPersonalisedAds: mock.choices.selectPersonalisedAds }),
       async showPrivacyOptionsForm() {
