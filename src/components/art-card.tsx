@@ -57,7 +57,7 @@ export const ArtCard = memo(function ArtCard({ text, textStyle, description, pro
         // The size already follows the font scale, as far as the card allows.
         allowFontScaling={false}
         onTextLayout={fit.onTextLayout}
-        ref={fit.ref as never}
+        ref={fit.ref}
         aria-hidden={named}
       >
         {text}

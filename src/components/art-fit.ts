@@ -10,6 +10,7 @@ import {
   type TextLayoutEventData,
 } from 'react-native';
 
+import type { UseArtFit } from './art-fit-contract';
 import { artFontSize, widestWrappedLine } from './art-size';
 
 /** The card's frame around the text: a 3-wide border and 5 of padding on each side. */
@@ -18,15 +19,7 @@ const CARD_FRAME = 2 * (3 + 5);
 type Fit = { wanted: number; size: number };
 type Drawn = { lines: readonly { text: string; width: number }[]; at: number };
 
-export type ArtFit = {
-  fontSize: number;
-  onCardLayout: (event: LayoutChangeEvent) => void;
-  onTextLayout: (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
-  ref?: undefined;
-};
-
-/** `fits`: whether to fit the text unbroken; prose is left to wrap at its blanks. */
-export function useArtFit(text: string, fontSize: number, fits = true): ArtFit {
+export const useArtFit: UseArtFit = (text, fontSize, fits = true) => {
   const { fontScale } = useWindowDimensions();
   const wanted = fontSize * fontScale;
   const [fit, setFit] = useState<Fit>({ wanted, size: wanted });
@@ -69,7 +62,7 @@ export function useArtFit(text: string, fontSize: number, fits = true): ArtFit {
 
   if (!fits) return { fontSize: wanted, onCardLayout: ignore, onTextLayout: ignore };
   return { fontSize: size, onCardLayout, onTextLayout };
-}
+};
 
 const ignore = () => {};
 

@@ -10,22 +10,19 @@
 // is done, all read before anything is written, so that the browser lays the page out once for
 // all of them, not once for each. What a fit found is kept (fit-cache.ts), so that a card drawn
 // again, or a text that repeats, costs no measuring.
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type ComponentRef, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
+import type { Text as TextView } from 'react-native';
 
+import { domNode } from '@/share/dom-node';
+
+import type { UseArtFit } from './art-fit-contract';
 import { artFontSize } from './art-size';
 import { FitCache, fontsConcernArt } from './fit-cache';
 
-export type ArtFit = {
-  fontSize: number;
-  onCardLayout?: undefined;
-  onTextLayout?: undefined;
-  ref: RefObject<unknown>;
-};
-
 /** A mounted card, as the fitting sees it. */
 type Card = {
-  ref: RefObject<HTMLElement | null>;
+  ref: RefObject<ComponentRef<typeof TextView> | null>;
   text: string;
   fontSize: number;
   fits: boolean;
@@ -36,9 +33,8 @@ type Card = {
   fittedIn?: string;
 };
 
-/** `fits`: whether to fit the text unbroken; prose is left to wrap at its blanks. */
-export function useArtFit(text: string, fontSize: number, fits = true): ArtFit {
-  const ref = useRef<HTMLElement | null>(null);
+export const useArtFit: UseArtFit = (text, fontSize, fits = true) => {
+  const ref = useRef<ComponentRef<typeof TextView>>(null);
   // The pre-rendered page draws the plain size; the browser's own measures come once live.
   const [size, setSize] = useState(fontSize);
   const drawn = useRef(size);
@@ -57,7 +53,7 @@ export function useArtFit(text: string, fontSize: number, fits = true): ArtFit {
   }, [text, fontSize, fits]);
 
   return { fontSize: size, ref };
-}
+};
 
 const MOUNTED = new Set<Card>();
 const WAITING = new Set<Card>();
@@ -89,7 +85,7 @@ function listen(): void {
     // The icon font arriving changes no art.
     const loaded = (event as FontFaceSetLoadEvent).fontfaces?.map((face) => face.family);
     const first = MOUNTED.values().next().value as Card | undefined;
-    const node = first?.ref.current;
+    const node = domNode(first?.ref.current);
     if (node && !fontsConcernArt(loaded, getComputedStyle(node).fontFamily)) return;
     CACHE.clear();
     MOUNTED.forEach((card) => {
@@ -118,7 +114,7 @@ function fitWaiting(): void {
   const scale = textScale();
   // Reads only: the layout the browser makes for the first is good for all.
   for (const card of cards) {
-    const node = card.ref.current;
+    const node = domNode(card.ref.current);
     const box = node?.parentElement;
     if (!node || !box || !node.isConnected) continue;
     const wanted = card.fontSize * scale;
@@ -179,7 +175,7 @@ function unwrap(cards: readonly Card[]): void {
   for (let step = 0; step < UNWRAP_STEPS && open.length > 0; step++) {
     // Reads only, then writes only.
     open = open.filter((card) => {
-      const node = card.ref.current;
+      const node = domNode(card.ref.current);
       return node !== null && node.isConnected && breaksALine(node, card.text);
     });
     if (open.length === 0) return;

@@ -6,6 +6,9 @@ export const ICON_GLYPHS = { whatsapp: 0xe800, share: 0xe801, copy: 0xe802 } as 
 
 export type IconName = keyof typeof ICON_GLYPHS;
 
+/** What both `AppIcon` twins (icons.tsx, icons.web.tsx) take. */
+export type AppIconProps = { name: IconName; size: number; color: string };
+
 /** Plain characters of the system's fonts that say what each button does. */
 export const ICON_STAND_INS: Readonly<Record<IconName, string>> = {
   whatsapp: '\u2706', // ✆

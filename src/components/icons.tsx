@@ -1,7 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentProps } from 'react';
 
-import { ICON_FONT_FAMILY, ICON_GLYPHS } from './icon-glyphs';
+import { ICON_FONT_FAMILY, ICON_GLYPHS, type AppIconProps } from './icon-glyphs';
 
 /**
  * The app's own icon font, built from assets/icons/ by scripts/build-icon-font.mjs.
@@ -17,6 +16,6 @@ const IconSet = createIconSet(
  * An icon is a picture, not text: it keeps its size in its button whatever the font scale, as
  * the platforms' own icons do.
  */
-export function AppIcon(props: ComponentProps<typeof IconSet>) {
-  return <IconSet {...props} allowFontScaling={false} />;
+export function AppIcon({ name, size, color }: AppIconProps) {
+  return <IconSet name={name} size={size} color={color} allowFontScaling={false} />;
 }

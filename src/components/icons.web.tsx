@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { FLAT_TEXT } from './flat-box';
-import { ICON_FONT_FAMILY, ICON_GLYPHS, ICON_STAND_INS, type IconName } from './icon-glyphs';
+import { ICON_FONT_FAMILY, ICON_GLYPHS, ICON_STAND_INS, type AppIconProps } from './icon-glyphs';
 
 const FONT_URL: unknown = require('../../assets/fonts/glyphzoo-icons.ttf');
 const FACE_ID = 'glyphzoo-icon-font';
@@ -49,9 +49,7 @@ const subscribe = (listener: () => void) => {
 const readFailed = () => failed;
 const serverFailed = () => false;
 
-type Props = { name: IconName; size: number; color: string };
-
-export function AppIcon({ name, size, color }: Props) {
+export function AppIcon({ name, size, color }: AppIconProps) {
   const missing = useSyncExternalStore(subscribe, readFailed, serverFailed);
   return (
     <Text

@@ -7,6 +7,7 @@ import { colours } from '@/theme';
 
 import { openInPlace } from './browser.web';
 import { copyArtText } from './browser-copy.web';
+import { domNode } from './dom-node';
 import { mailUrl, telegramUrl, whatsappWebUrl } from './links';
 
 // The text on show, null while closed; the empty text is a text like any other. `description`
@@ -125,7 +126,7 @@ function Sheet({ text, description }: Shown) {
   };
   const described = description !== undefined;
 
-  useLayoutEffect(() => keepOutTheRest(scrim.current as unknown as HTMLElement | null), []);
+  useLayoutEffect(() => keepOutTheRest(domNode(scrim.current)), []);
   // Once the modal has let go of the focus, which is after it has taken the sheet down.
   useEffect(() => giveFocusBack, []);
 
@@ -217,7 +218,7 @@ function Sheet({ text, description }: Shown) {
  * that takes focus, whatever that is; a ref runs before the modal looks.
  */
 function focusOnOpen(target: Text | null): void {
-  if (DOM) (target as unknown as HTMLElement | null)?.focus();
+  if (DOM) domNode(target)?.focus();
 }
 
 /**

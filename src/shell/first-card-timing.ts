@@ -3,9 +3,11 @@
 // names the pre-rendered first card the same way (scripts/prerender-web.mjs).
 import type { View } from 'react-native';
 
+import { domNode } from '@/share/dom-node';
+
 /** For a page's ref: runs when the page is committed, before that paint. */
 export function markFirstCard(view: View | null, name: string): void {
-  const card = (view as unknown as HTMLElement | null)?.querySelector('[data-testid="art-card"]');
+  const card = domNode(view)?.querySelector('[data-testid="art-card"]');
   // The card's text is what gets painted: the browser times the block that holds it.
   card?.firstElementChild?.setAttribute('elementtiming', `first-card-${name}`);
 }

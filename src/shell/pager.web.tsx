@@ -6,6 +6,8 @@ import { useEffect, useEffectEvent, useLayoutEffect, useRef, type ReactNode } fr
 import { flushSync } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { domNode } from '@/share/dom-node';
+
 import { pageAfterDrag, pageAtEdge, pagerPosition } from './pager-position';
 import { reducedMotion } from './reduced-motion';
 import type { SwipeState } from './swipe-state';
@@ -48,7 +50,7 @@ export function Pager({ index, count, swipe, onLand, onMove, renderPage }: Pager
   // A page chosen by its tab is shown at once: no sliding past the pages between.
   useLayoutEffect(() => {
     shown.current = index;
-    const element = pager.current as unknown as HTMLElement | null;
+    const element = domNode(pager.current);
     if (!element) return;
     const width = element.clientWidth;
     if (pageAtEdge(element.scrollLeft, width, count) !== index) {
@@ -57,7 +59,7 @@ export function Pager({ index, count, swipe, onLand, onMove, renderPage }: Pager
   }, [index, count]);
 
   useEffect(() => {
-    const element = pager.current as unknown as HTMLElement | null;
+    const element = domNode(pager.current);
     if (!element) return;
     // A finger or the mouse holds the pages.
     let holding = false;

@@ -11,6 +11,8 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { domNode } from '@/share/dom-node';
+
 import { ReplayEarlyTaps } from './early-tap-replay';
 import { markFirstCard } from './first-card-timing';
 import { usePageCode } from './page-code';
@@ -51,7 +53,7 @@ function Scene({ name, label, page: Page, beside, swipe }: SceneProps) {
   // Retry's button goes when the page is fetched again: the focus stays with the page, which
   // then holds the cards, instead of falling back to the start of the document.
   useEffect(() => {
-    const element = panel.current as unknown as HTMLElement | null;
+    const element = domNode(panel.current);
     if (!WEB || !element) return;
     const onFocusIn = (event: FocusEvent) => (focusedInside.current = event.target as Element);
     const onFocusOut = (event: FocusEvent) => {
@@ -66,7 +68,7 @@ function Scene({ name, label, page: Page, beside, swipe }: SceneProps) {
     };
   }, [shown]);
   useLayoutEffect(() => {
-    const element = panel.current as unknown as HTMLElement | null;
+    const element = domNode(panel.current);
     const lost = focusedInside.current;
     if (!WEB || !element || !lost || lost.isConnected) return;
     focusedInside.current = null;

@@ -6,6 +6,7 @@ import { useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
 import { StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useColours } from '@/display-setting';
+import { domNode } from '@/share/dom-node';
 import { colours } from '@/theme';
 
 import { indicatorAt } from './pager-position';
@@ -47,7 +48,7 @@ export function TabStrip({ tabs, index, onSelect, ref }: TabStripProps) {
     ref,
     () => ({
       follow(position) {
-        const bar = indicator.current as unknown as HTMLElement | null;
+        const bar = domNode(indicator.current);
         const own = tabElements.current[index];
         if (!bar || !own) return;
         if (position === index) {
@@ -75,7 +76,7 @@ export function TabStrip({ tabs, index, onSelect, ref }: TabStripProps) {
       first.current = false;
       return;
     }
-    const bar = list.current as unknown as HTMLElement | null;
+    const bar = domNode(list.current);
     const tab = tabElements.current[index];
     if (!bar || !tab) return;
     bar.scrollTo({
@@ -93,7 +94,7 @@ export function TabStrip({ tabs, index, onSelect, ref }: TabStripProps) {
     if (next === from) return;
     // The focused tab is wholly in view at once; the bar then brings it to its middle.
     const tab = tabElements.current[next];
-    if (tab) focusTab(tab, list.current as unknown as HTMLElement | null);
+    if (tab) focusTab(tab, domNode(list.current));
     onSelect(next);
   };
 
@@ -113,7 +114,7 @@ export function TabStrip({ tabs, index, onSelect, ref }: TabStripProps) {
           <View
             key={tab.id}
             ref={(view) => {
-              tabElements.current[i] = view as unknown as HTMLElement | null;
+              tabElements.current[i] = domNode(view);
             }}
             id={tab.id}
             role="tab"
