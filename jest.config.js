@@ -13,6 +13,7 @@ const BOTH_PHONES = [
   'src/share/phone-toast-host.test.tsx', // the toast's live region
   'src/share/copy.test.ts', // a failed copy said the same on either phone
   'src/share/actions.test.ts', // WhatsApp's fallbacks, the same on either phone
+  'src/share/send-picture.test.ts', // a picture's size: pixels on Android, points on iOS
   'src/display-settings.test.ts', // which system settings ask for more contrast
 ];
 

@@ -392,15 +392,18 @@ describe('the share sheet by the keyboard', () => {
     await openWithKeyboard(page);
     await page.waitForFunction(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
     const stops = [await focused(page)];
-    for (let press = 0; press < 5; press++) {
+    for (let press = 0; press < 7; press++) {
       await page.keyboard.press('Tab');
       stops.push(await focused(page));
     }
+    // This browser takes no file to share: the picture's choices are the clipboard and a download.
     expect(stops.map(({ role, name }) => ({ role, name }))).toEqual([
       { role: 'link', name: 'WhatsApp' },
       { role: 'link', name: 'Telegram' },
       { role: 'button', name: 'E-mail' },
       { role: 'button', name: 'Copy to clipboard' },
+      { role: 'button', name: 'Copy picture' },
+      { role: 'button', name: 'Save picture' },
       { role: 'button', name: 'Close' },
       { role: 'link', name: 'WhatsApp' },
     ]);
@@ -415,7 +418,7 @@ describe('the share sheet by the keyboard', () => {
       shown(tree, 'button')
         .map((n) => n.name?.value)
         .sort(),
-    ).toEqual(['Close', 'Copy to clipboard', 'E-mail']);
+    ).toEqual(['Close', 'Copy picture', 'Copy to clipboard', 'E-mail', 'Save picture']);
     expect(shown(tree, 'image').map((n) => n.name?.value)).toEqual([FIRST_CARD]);
     expect(spokenBelow(tree, shown(tree, 'image')[0]!)).toEqual([]);
     const spoken = shown(tree, 'StaticText').map((n) => n.name?.value ?? '');

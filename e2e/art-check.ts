@@ -217,6 +217,125 @@ export async function standInProblems(page: Page, items: readonly ArtItem[]): Pr
   }
 }
 
+/** How wide a band of no ink between two rows of a cell picture may be before it reads as a stripe. */
+export const ROW_GAP_TOLERANCE = 2;
+
+// The glyphs a picture is built from, cell by cell: square emoji (the large ones: a grid of the
+// smaller squares is dotted by design), Braille, blocks, box drawing (but for its horizontal
+// strokes, which make rules), sextants. Other emoji may stand among them.
+const HORIZONTAL = '─━═┄┅┈┉╌╍╼╾▁▔';
+const CELL =
+  /^[\u{1F7E5}-\u{1F7EB}\u2B1B\u2B1C\u2500-\u259F\u2800-\u28FF\u{1FB00}-\u{1FB3B}]\uFE0F?$/u;
+const EMOJI = /\p{Extended_Pictographic}|\p{Regional_Indicator}|\u20E3/u;
+const BLANK_GRAPHEME = /^[\s\u200B\u2063\uFEFF\uFE0F]*$/u;
+
+/**
+ * Rows of a picture built from cells: lines of cells, emoji and blanks alone, at least half of
+ * them cells. A few emoji scattered over blanks (a night sky) or a rule of strokes are not rows
+ * of cells; their gaps are meant. U+2800, Braille's empty cell, is a cell of the picture too.
+ */
+function cellRows(text: string): boolean[] {
+  const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  return text.split('\n').map((line) => {
+    const all = Array.from(graphemes.segment(line.replace(/ +$/u, '')), (s) => s.segment);
+    const isCell = (g: string) => CELL.test(g) && !HORIZONTAL.includes(g);
+    const cells = all.filter(isCell);
+    const others = all.filter((g) => !isCell(g) && !BLANK_GRAPHEME.test(g));
+    return (
+      cells.length > 0 &&
+      cells.length * 2 >= all.length &&
+      others.every((g) => EMOJI.test(g) || HORIZONTAL.includes(g))
+    );
+  });
+}
+
+/**
+ * Pictures built from cells whose rows fall apart: between two consecutive lines of cells, a band
+ * of the drawn picture more than ROW_GAP_TOLERANCE px tall with no ink in it. Each text is drawn
+ * black on white at its size in the phone's chain, with the line height a card gives it, and its
+ * pixels read back.
+ */
+export async function rowGapProblems(page: Page, items: readonly ArtItem[]): Promise<string[]> {
+  const pictures = items
+    .map((item) => ({ item, rows: cellRows(item.text) }))
+    .filter(({ rows }) => rows.some((row, i) => row && rows[i + 1]));
+  if (!pictures.length) return [];
+  await openPhonePage(page);
+  const problems: string[] = [];
+  for (const { item, rows } of pictures) {
+    const lines = (await page.evaluate(
+      `((text, size, family) => {
+      const host = document.createElement('div');
+      host.style.cssText = 'position:absolute;left:0;top:0;white-space:pre;line-height:normal;' +
+        'color:#000;background:#fff;padding:4px;font:' + size + 'px ' + family;
+      host.textContent = text;
+      document.body.replaceChildren(host);
+      const node = host.firstChild;
+      const range = document.createRange();
+      let at = 0;
+      return text.split('\\n').map((line) => {
+        range.setStart(node, at);
+        range.setEnd(node, at + line.length);
+        at += line.length + 1;
+        const box = range.getBoundingClientRect();
+        return { top: box.top, bottom: box.bottom };
+      });
+    })(${JSON.stringify(item.text)}, ${item.fontSize}, ${JSON.stringify(PHONE_FONTS)})`,
+    )) as { top: number; bottom: number }[];
+    const box = await page.locator('body > div').boundingBox();
+    if (!box) continue;
+    const shot = await page.screenshot({
+      fullPage: true,
+      clip: { x: 0, y: 0, width: Math.ceil(box.width), height: Math.ceil(box.height) },
+    });
+    // One flag per pixel row: does anything but the white ground show in it?
+    const inked = (await page.evaluate(
+      `(async (png) => {
+      const image = new Image();
+      image.src = 'data:image/png;base64,' + png;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      const { data, width, height } = context.getImageData(0, 0, image.width, image.height);
+      const rows = [];
+      for (let y = 0; y < height; y++) {
+        let ink = false;
+        for (let x = 0; x < width && !ink; x++) {
+          const i = (y * width + x) * 4;
+          ink = data[i] < 230 || data[i + 1] < 230 || data[i + 2] < 230;
+        }
+        rows.push(ink);
+      }
+      return rows;
+    })(${JSON.stringify(shot.toString('base64'))})`,
+    )) as boolean[];
+    let worst: { gap: number; at: number } | undefined;
+    rows.forEach((row, i) => {
+      if (!row || !rows[i + 1]) return;
+      const from = Math.round((lines[i]!.top + lines[i]!.bottom) / 2);
+      const to = Math.round((lines[i + 1]!.top + lines[i + 1]!.bottom) / 2);
+      let run = 0;
+      let gap = 0;
+      for (let y = from; y < to; y++) {
+        run = inked[y] ? 0 : run + 1;
+        gap = Math.max(gap, run);
+      }
+      if (gap > ROW_GAP_TOLERANCE && gap > (worst?.gap ?? 0)) worst = { gap, at: i + 1 };
+    });
+    if (worst) {
+      const count = rows.filter((row, i) => row && rows[i + 1]).length;
+      problems.push(
+        `${item.ref}: at ${item.fontSize} px its rows of cells stand apart, ` +
+          `${worst.gap} px of no ink under line ${worst.at} (${count} pairs of rows looked at)`,
+      );
+    }
+  }
+  return problems;
+}
+
 const MEASURE = String.raw`({ items, family }) => {
   const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   const wide = /\p{Extended_Pictographic}|\p{Regional_Indicator}|[\u1100-\u115F\u2E80-\uA4CF\uAC00-\uD7A3\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFF60\uFFE0-\uFFE6]/u;
@@ -460,6 +579,21 @@ export function bubbleProblems(drawn: Drawn, maxWidth: number): string[] {
     `${drawn.ref}: ${over.length} line(s) wrap in a ${maxWidth}-px chat bubble, ` +
       `line ${widest.at} at ${widest.width.toFixed(1)} px`,
   ];
+}
+
+/**
+ * A chat's font follows the phone's font size: at the common scale 1.15 a 256 px bubble holds
+ * what 222 px hold at scale 1. A picture of several lines wider than that at 16 px wraps there.
+ * Single lines may wrap as words do; trailing plain blanks hang past the edge as in the bubble.
+ */
+export const LARGER_FONT_MARGIN = 222;
+
+export function marginProblem(drawn: Drawn, maxWidth = LARGER_FONT_MARGIN): string | undefined {
+  if (drawn.lines.length < 2) return undefined;
+  const widest = Math.max(...drawn.lines.map((line) => line.right));
+  return widest > maxWidth
+    ? `${drawn.ref}: ${widest.toFixed(1)} px wide at 16 px, over ${maxWidth} px`
+    : undefined;
 }
 
 /**

@@ -9,6 +9,8 @@ import {
   driftProblems,
   drawItems,
   leanProblems,
+  marginProblem,
+  rowGapProblems,
   standInProblems,
   trimProblem,
   widthProblems,
@@ -30,6 +32,9 @@ beforeAll(async () => {
   drawn = await drawItems(page, items);
   inBubbles = await drawItems(page, bubbles);
   if (process.env.ART_REPORT) {
+    // At font scale 1.3 the bubble's 256 px hold what 197 px hold at scale 1.
+    const wrapAt13 = inBubbles.filter((d) => marginProblem(d, 256 / 1.3)).length;
+    console.log(`pictures of several lines that wrap at font scale 1.3: ${wrapAt13}`);
     for (const [i, d] of drawn.entries()) {
       const widest = Math.max(...d.lines.map((l) => l.inkRight));
       const bubble = inBubbles.find((b) => b.ref === d.ref);
@@ -45,6 +50,66 @@ afterAll(async () => {
   await browser?.close();
 });
 
+const WIDER_THAN_MARGIN = [
+  'Love 1',
+  'Love 10',
+  'Love 15',
+  'Love 16',
+  'Love 23',
+  'Love 32',
+  'Love 35',
+  'Love 36',
+  'Love 44',
+  'Love 47',
+  'Love 50',
+  'Love 55',
+  'Love 57',
+  'Love 58',
+  'Love 59',
+  'Love 60',
+  'Love 70',
+  'Fun 13',
+  'Fun 26',
+  'Fun 47',
+  'Fun 49',
+  'Fun 69',
+  'Fun 73',
+  'Fun 83',
+  'Fun 87',
+  'Fun 90',
+  'Miss you 1',
+  'Miss you 3',
+  'Miss you 6',
+  'Miss you 8',
+  'Miss you 15',
+  'GM 10',
+  'GM 13',
+  'GM 14',
+  'GN 1',
+  'GN 2',
+  'GN 5',
+  'GN 7',
+  'GN 9',
+  'GN 11',
+  'GN 14',
+  'GN 16',
+  'Girls 16',
+  'Days 3',
+  'Days 6',
+  'Days 21',
+  'Days 29',
+  'Days 31',
+  'Days 32',
+  'Flowers 1',
+  'Flowers 3',
+  'Flowers 4',
+  'Flowers 7',
+  'Flowers 10',
+  'Flowers 11',
+  'ASCII 40',
+  'BEST Best8',
+];
+
 describe('catalogue art on a phone', () => {
   it('draws every text, each line read back', () => {
     expect(drawn.map((d) => d.ref)).toEqual(items.map((i) => i.ref));
@@ -54,6 +119,10 @@ describe('catalogue art on a phone', () => {
 
   it('draws every glyph from a font of Android’s chain', async () => {
     expect(await standInProblems(page, items)).toEqual([]);
+  });
+
+  it('keeps the rows of every cell picture together, in the card and in a chat bubble', async () => {
+    expect(await rowGapProblems(page, [...items, ...bubbles])).toEqual([]);
   });
 
   it('keeps the strokes of every drawing in line', () => {
@@ -74,6 +143,12 @@ describe('catalogue art on a phone', () => {
   it('fits every line into a chat bubble on a small phone', () => {
     expect(inBubbles.map((d) => d.ref)).toEqual(bubbles.map((b) => b.ref));
     expect(inBubbles.flatMap((d, i) => bubbleProblems(d, bubbles[i]!.maxWidth))).toEqual([]);
+  });
+
+  it('leaves a margin in the bubble for a larger chat font', () => {
+    const over = inBubbles.flatMap((d) => (marginProblem(d) ? [d.ref] : []));
+    // Pictures still to be redrawn narrower; a picture redrawn leaves this list, none may join it.
+    expect(over).toEqual(WIDER_THAN_MARGIN);
   });
 
   it('keeps the first line in place when a messenger trims the message', () => {
@@ -139,6 +214,21 @@ describe('the checks themselves', () => {
     if (named) expect(problems[0]).toMatch(named);
   });
 
+  it.each([
+    ['rows of Braille', '⣿⣿⣿⣿\n⣿⣿⣿⣿\n⣿⣿⣿⣿', true],
+    ['rows of blocks', '████\n████\n████', true],
+    ['rows of box drawing', '┃  ┃\n┃  ┃', true],
+    ['rows of emoji squares', '🟥🟥🟥🟥\n🟥⬜⬜🟥\n🟥🟥🟥🟥', false],
+    ['an emoji grid with a caption under it', '🟥🟥🟥\n🟥🟥🟥\n  a caption', false],
+    ['Braille rows apart from each other', '⣿⣿⣿\nwords\n⣿⣿⣿', false],
+  ])(
+    'finds the stripes of a cell picture whose rows do not touch: %s',
+    async (_name, text, striped) => {
+      const problems = await rowGapProblems(page, [item(text), ...bubbleItems([item(text)])]);
+      expect(problems.length).toBe(striped ? 2 : 0);
+    },
+  );
+
   it('finds a line wider than the card', async () => {
     const [sample] = await drawItems(page, [item('🟥'.repeat(20) + '\n🟥')]);
     expect(widthProblems(sample!, 304)).toHaveLength(1);
@@ -156,6 +246,18 @@ describe('the checks themselves', () => {
     const [inCard, inBubble] = await drawItems(page, [item(text), ...bubbleItems([item(text)])]);
     expect(widthProblems(inCard!, 304)).toEqual([]);
     expect(bubbleProblems(inBubble!, 256).length > 0).toBe(wraps);
+  });
+
+  // Eleven emoji (220 px at 16 px) leave the margin, twelve do not; one line may wrap as words do.
+  it.each([
+    ['a 230 px line among narrower ones', 'x\n' + '🟥'.repeat(11) + '\u200A'.repeat(5), true],
+    ['eleven emoji', '🟥'.repeat(11) + '\n🟥', false],
+    ['twelve emoji', '🟥'.repeat(12) + '\n🟥', true],
+    ['eleven emoji and trailing plain blanks', '🟥'.repeat(11) + '     \n🟥', false],
+    ['a single line of twelve emoji', '🟥'.repeat(12), false],
+  ])('finds a picture that a larger chat font wraps: %s', async (_name, text, over) => {
+    const [inBubble] = await drawItems(page, bubbleItems([item(text)]));
+    expect(marginProblem(inBubble!) !== undefined).toBe(over);
   });
 
   it.each([

@@ -31,16 +31,23 @@ export async function openApp(
     viewport = PHONE,
     url = process.env.APP_URL,
     beforeLive = false,
+    deviceScaleFactor,
   }: {
     waitUntil?: 'load' | 'commit';
     serviceWorkers?: 'allow' | 'block';
     viewport?: { width: number; height: number };
     url?: string;
     beforeLive?: boolean;
+    deviceScaleFactor?: number;
   } = {},
 ): Promise<AppPage> {
   if (!url) throw new Error('APP_URL is not set: run the browser tests through their jest config');
-  const context = await browser.newContext({ viewport, hasTouch: true, serviceWorkers });
+  const context = await browser.newContext({
+    viewport,
+    hasTouch: true,
+    serviceWorkers,
+    deviceScaleFactor,
+  });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
   await context.route(
     (address) => !address.href.startsWith(url),

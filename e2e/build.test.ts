@@ -130,8 +130,8 @@ describe('a malformed setting', () => {
 });
 
 describe('a production web build', () => {
-  // Built with the suite's bundler cache warm from its own build, with another download link and
-  // no test ads: both must take effect.
+  // Built with the suite's bundler cache warm from its own build, with another download link, no
+  // test ads and a publisher id for app-ads.txt: all must take effect.
   const OUT = join(WORK, 'production');
   const LINK = 'https://example.com/glyphzoo-build-test';
   let browser: Browser;
@@ -143,6 +143,7 @@ describe('a production web build', () => {
     const { status, output } = run(['node', 'scripts/export-web.mjs', OUT], {
       EXPO_PUBLIC_TEST_ADS: '',
       EXPO_PUBLIC_DOWNLOAD_LINK: LINK,
+      ADMOB_PUBLISHER_ID: 'pub-1234567890123456',
     });
     if (status !== 0) throw new Error(`the production build failed:\n${output}`);
     const served = await serveStatic(OUT);
@@ -200,6 +201,22 @@ describe('a production web build', () => {
     expect(pictures).toEqual([16, 32, 48].map((size) => ({ listed: size, png: [size, size] })));
     // Expo's own is 14.5 KB.
     expect(icon.length).toBeLessThan(3000);
+  });
+
+  it("serves /app-ads.txt with AdMob's line for the publisher, as plain text", async () => {
+    const response = await fetch(`${process.env.APP_URL}/app-ads.txt`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^text\/plain/);
+    expect(await response.text()).toBe(
+      'google.com, pub-1234567890123456, DIRECT, f08c47fec0942fa0\n',
+    );
+  });
+
+  it('holds a not-found page for hosts that use one, which is not the app', async () => {
+    const response = await fetch(`${process.env.APP_URL}/404.html`);
+    const page = await response.text();
+    expect(page).toMatch(/There is nothing at this address/);
+    expect(page).not.toMatch(/<script/);
   });
 
   it('carries the download link it was built with', async () => {

@@ -44,6 +44,18 @@ afterEach(async () => {
 });
 
 describe('served with the headers the build writes', () => {
+  it('answers a missing text file with a 404, never with the app', async () => {
+    for (const path of ['/app-ads.txt', '/ads.txt', '/robots.txt']) {
+      const response = await fetch(host.url + path);
+      expect([path, response.status]).toEqual([path, 404]);
+      expect(await response.text()).not.toMatch(/<html/i);
+    }
+    // Any other unknown address still opens the app.
+    const page = await fetch(`${host.url}/somewhere`);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toMatch(/<html/i);
+  });
+
   it('sends the policy, the type and referrer rules and the caching of each kind of file', async () => {
     const html = readFileSync(join(FILL_BUILD, 'index.html'), 'utf8');
     const chunk = /\/_expo\/static\/js\/web\/love-[0-9a-f]+\.js/.exec(

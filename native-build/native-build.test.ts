@@ -6,7 +6,7 @@ import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cp, mkdtemp, readFile, rm, stat, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { promisify } from 'node:util';
 import sharp from 'sharp';
 
@@ -90,6 +90,23 @@ async function autolinked(platform: 'android' | 'ios'): Promise<Linked> {
     { cwd: project, env: buildEnv({}), maxBuffer: 16 << 20 },
   );
   return JSON.parse(stdout) as Linked;
+}
+
+/** The Expo modules' Android libraries, which autolinking adds beside the React Native ones. */
+async function expoModules(): Promise<{ sourceDir: string }[]> {
+  const { stdout } = await run(
+    process.execPath,
+    [
+      require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js'),
+      'resolve',
+      '--platform',
+      'android',
+      '--json',
+    ],
+    { cwd: project, env: buildEnv({}), maxBuffer: 16 << 20 },
+  );
+  const { modules } = JSON.parse(stdout) as { modules: { projects: { sourceDir: string }[] }[] };
+  return modules.flatMap((module) => module.projects);
 }
 
 type AdapterPackage = {
@@ -206,6 +223,58 @@ describe('the generated Android project', () => {
     expect(permissions).toContain('com.google.android.gms.permission.AD_ID');
   });
 
+  it('asks, merged with its libraries, for nothing but what the app and its ad SDK need', async () => {
+    // The app's manifest and every linked library's, as Gradle merges them: a permission the
+    // app's manifest marks tools:node="remove" is dropped from all of them.
+    type Uses = { $: Record<string, string> };
+    const own = ((await manifest())['manifest']['uses-permission'] ?? []) as Uses[];
+    const removed = new Set(
+      own.filter((item) => item.$['tools:node'] === 'remove').map((item) => item.$['android:name']),
+    );
+    const libraries = [
+      ...Object.values((await autolinked('android')).dependencies).map(
+        (dependency) => dependency.platforms.android?.sourceDir,
+      ),
+      ...(await expoModules()).map((module) => module.sourceDir),
+    ].filter((dir): dir is string => dir !== undefined);
+    const asked = new Set(
+      own.filter((item) => item.$['tools:node'] !== 'remove').map((item) => item.$['android:name']),
+    );
+    for (const dir of libraries) {
+      const path = join(dir, 'src/main/AndroidManifest.xml');
+      const xml = await readFile(path).then(String, () => '');
+      for (const [, name] of xml.matchAll(/<uses-permission[^>]*android:name="([^"]+)"/g)) {
+        if (!removed.has(name!)) asked.add(name!);
+      }
+    }
+    expect([...asked].sort()).toEqual(
+      [
+        'android.permission.ACCESS_NETWORK_STATE',
+        'android.permission.INTERNET',
+        // Declared by react-native-google-mobile-ads for the SDK.
+        'android.permission.WAKE_LOCK',
+        'com.google.android.gms.permission.AD_ID',
+      ].sort(),
+    );
+    // Expo's template and expo-file-system ask for these; the app uses none of them.
+    expect([...removed].sort()).toEqual(
+      [
+        'android.permission.ACCESS_WIFI_STATE',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ].sort(),
+    );
+  });
+
+  it('keeps the light look whatever the system says (expo-system-ui)', async () => {
+    const strings = (
+      await readFile(join(project, 'android/app/src/main/res/values/strings.xml'))
+    ).toString();
+    expect(strings).toMatch(/<string name="expo_system_ui_user_interface_style"[^>]*>light</);
+  });
+
   it('is named Glyphzoo and bundles the icon font', async () => {
     const strings = await readFile(join(project, 'android/app/src/main/res/values/strings.xml'));
     expect(strings.toString()).toMatch(/<string name="app_name">Glyphzoo<\/string>/);
@@ -230,6 +299,42 @@ describe('the generated iOS project', () => {
     expect(info.NSUserTrackingUsageDescription).toEqual(
       expect.stringMatching(/Glyphzoo.*ads|ads.*Glyphzoo/),
     );
+  });
+
+  it('declares no non-exempt encryption and keeps the light look', async () => {
+    const info = await infoPlist();
+    expect(info.ITSAppUsesNonExemptEncryption).toBe(false);
+    expect(info.UIUserInterfaceStyle).toBe('Light');
+  });
+
+  it("gives the privacy manifest every required reason that React Native's own manifests declare", async () => {
+    type Manifest = {
+      NSPrivacyAccessedAPITypes?: {
+        NSPrivacyAccessedAPIType: string;
+        NSPrivacyAccessedAPITypeReasons: string[];
+      }[];
+    };
+    const reasons = (manifest: Manifest) =>
+      (manifest.NSPrivacyAccessedAPITypes ?? []).flatMap((type) =>
+        type.NSPrivacyAccessedAPITypeReasons.map(
+          (reason) => `${type.NSPrivacyAccessedAPIType} ${reason}`,
+        ),
+      );
+    const app = plist.parse(
+      (await readFile(join(project, 'ios/Glyphzoo/PrivacyInfo.xcprivacy'))).toString(),
+    ) as Manifest;
+    const reactNative = dirname(require.resolve('react-native/package.json'));
+    const theirs = await Promise.all(
+      ['React/Resources', 'ReactCommon/cxxreact', 'ReactCommon/react/timing'].map(
+        async (dir) =>
+          plist.parse(
+            (await readFile(join(reactNative, dir, 'PrivacyInfo.xcprivacy'))).toString(),
+          ) as Manifest,
+      ),
+    );
+    const needed = [...new Set(theirs.flatMap(reasons))].sort();
+    expect(needed.length).toBeGreaterThan(0);
+    expect(reasons(app).sort()).toEqual(needed);
   });
 
   it("lists Google's and Meta's SKAdNetwork identifiers, each once", async () => {
@@ -445,5 +550,27 @@ describe.each(['android', 'ios'] as const)('the %s bundle', (platform) => {
     const { bundle } = (await metadata()).fileMetadata[platform]!;
     const code = await readFile(join(exported, bundle));
     expect(code.includes(name)).toBe(true);
+  });
+});
+
+describe('the EAS build profiles', () => {
+  it('build a development client, an internal preview and the store release', async () => {
+    const eas = JSON.parse((await readFile(join(ROOT, 'eas.json'))).toString()) as {
+      build: Record<string, { developmentClient?: boolean; distribution?: string }>;
+    };
+    expect(Object.keys(eas.build).sort()).toEqual(['development', 'preview', 'production']);
+    expect(eas.build.development).toMatchObject({
+      developmentClient: true,
+      distribution: 'internal',
+    });
+    expect(eas.build.preview).toMatchObject({ distribution: 'internal' });
+    expect(eas.build.production?.developmentClient).toBeUndefined();
+    // A development client is a build with expo-dev-client in it.
+    const { dependencies } = JSON.parse(
+      (await readFile(join(ROOT, 'package.json'))).toString(),
+    ) as {
+      dependencies: Record<string, string>;
+    };
+    expect(dependencies['expo-dev-client']).toBeDefined();
   });
 });

@@ -7,6 +7,7 @@
 // bare React DOM hydration of that screen and a blank Expo export. Tab switches, scrolling and memory are held against a static
 // page of all 14 pages. Prints medians, per-round ratios and their range, and writes them with every
 // sample to bench-results/; with --readme it also writes the table into docs/performance.md.
+import { Buffer } from 'node:buffer';
 import { execSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -102,6 +103,7 @@ const dirs = {
   pages: buildPagesFloor(join(BUILD, 'pages')),
 };
 const files = { app: scriptFiles(dirs.app), blank: scriptFiles(dirs.blank) };
+const PICTURE_MARKS = ['Save picture', 'Picture saved'].map((mark) => Buffer.from(mark));
 const servers = Object.fromEntries(
   await Promise.all(
     // Only the app is a single-page app: the pages made from it answer what they lack with 404.
@@ -307,6 +309,22 @@ if (measuring('load')) {
     },
     '≤ blank + 40 KB',
     appBefore.gzip - blankAll.gzip <= 40 * 1024,
+  );
+  // Sending a card as a picture comes with the share sheet and a chunk fetched once live: none of
+  // its code may be among what is fetched before. Found by texts only that code holds.
+  const pictureBefore = new Set(
+    samples.load.app.flatMap((run) =>
+      run.scripts
+        .filter((s) => s.before)
+        .map((s) => s.path)
+        .filter((path) => PICTURE_MARKS.some((mark) => files.app.get(path)?.includes(mark))),
+    ),
+  );
+  row(
+    'picture code before live',
+    { app: pictureBefore.size ? [...pictureBefore].join(', ') : 'none' },
+    'none',
+    pictureBefore.size === 0,
   );
   row('JS before live, brotli', {
     app: kb(appBefore.brotli),

@@ -15,12 +15,15 @@ import { makeInstallable } from './service-worker.mjs';
 
 export const ROOT = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 
-const { checkedSettings } = createRequire(import.meta.url)('./settings.cjs');
+const { appAdsTxt, checkedAppAdsPublisherId, checkedSettings } = createRequire(import.meta.url)(
+  './settings.cjs',
+);
 
 /** Exports the web build into `outDir`; throws, with `outDir` removed, if any step fails. */
 export async function exportWeb(outDir = join(ROOT, 'dist'), { quiet = false } = {}) {
   rmSync(outDir, { recursive: true, force: true });
   checkedSettings();
+  const publisherId = checkedAppAdsPublisherId();
   try {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: ROOT,
@@ -39,6 +42,11 @@ export async function exportWeb(outDir = join(ROOT, 'dist'), { quiet = false } =
       console.warn(message);
     }
     await makeInstallable(outDir);
+    // For AdMob's crawler, at the site the store listings name; not the app's, so not precached.
+    if (publisherId) writeFileSync(join(outDir, 'app-ads.txt'), appAdsTxt(publisherId));
+    // A host that finds it (Cloudflare Pages) answers a missing file with a 404 instead of the
+    // app's page, which a crawler would take for a broken app-ads.txt; the app has no other page.
+    writeFileSync(join(outDir, '404.html'), NOT_FOUND_PAGE);
     // Last: its content policy names the hashes of the pages' inline scripts as they now stand.
     writeHostHeaders(outDir);
   } catch (error) {
@@ -47,6 +55,15 @@ export async function exportWeb(outDir = join(ROOT, 'dist'), { quiet = false } =
   }
   return outDir;
 }
+
+const NOT_FOUND_PAGE = `<!doctype html>
+<html lang="en">
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Not found · Glyphzoo</title>
+<p>There is nothing at this address. <a href="/">Open Glyphzoo</a></p>
+</html>
+`;
 
 /**
  * Marks the start-up bundle for V8 to compile every function with the script, off the main

@@ -42,6 +42,7 @@ function checked(read) {
 function checkedSettings() {
   return checked((settings) => {
     settings.readAdMobIosApplicationId(process.env, settings.SETTINGS.ads);
+    settings.readAppAdsPublisherId(process.env, settings.SETTINGS.ads);
     return settings.SETTINGS;
   });
 }
@@ -49,6 +50,16 @@ function checkedSettings() {
 /** The AdMob identifier for the iOS project, checked, for these ad settings. */
 function checkedAdMobIosApplicationId(ads) {
   return checked((settings) => settings.readAdMobIosApplicationId(process.env, ads));
+}
+
+/** The publisher id for the web build's app-ads.txt (null: no file), checked. */
+function checkedAppAdsPublisherId() {
+  return checked((settings) => settings.readAppAdsPublisherId(process.env, settings.SETTINGS.ads));
+}
+
+/** AdMob's line of app-ads.txt for a publisher id. */
+function appAdsTxt(publisherId) {
+  return loadSettingsModule().appAdsTxt(publisherId);
 }
 
 /**
@@ -64,7 +75,9 @@ function settingsCacheKey(env = process.env) {
 }
 
 module.exports = {
+  appAdsTxt,
   checkedAdMobIosApplicationId,
+  checkedAppAdsPublisherId,
   checkedSettings,
   loadSettingsModule,
   settingsCacheKey,

@@ -16,6 +16,7 @@ const TYPES = {
   '.css': 'text/css',
   '.svg': 'image/svg+xml',
   '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 /**
@@ -44,7 +45,9 @@ function headersFor(headersText, path) {
 }
 
 /**
- * Serves a web export on 127.0.0.1; unknown paths get index.html, as a single-page app needs.
+ * Serves a web export on 127.0.0.1; unknown paths get index.html, as a single-page app needs,
+ * but never a missing text file (app-ads.txt, robots.txt): that gets a 404, as docs/hosting.md
+ * asks of the host, so that a crawler never takes the app's HTML for the file.
  * `gzip`: text goes out gzipped to a browser that takes it, as a web host sends it.
  * `fallback: false`: unknown paths get 404 instead, so that a page made without scripts is not
  * handed its HTML again for a script it still names.
@@ -70,7 +73,7 @@ function serveStatic(
     const root = rootNow();
     let file = normalize(join(root, path));
     const known = file.startsWith(root + sep) && existsSync(file) && !statSync(file).isDirectory();
-    if (!known && !fallback && path !== '/') {
+    if (!known && (!fallback || path.endsWith('.txt')) && path !== '/') {
       response.writeHead(404, { 'content-type': 'text/plain', 'cache-control': 'no-store' });
       response.end('not found');
       return;

@@ -39,6 +39,24 @@ export const PHONE_FONT_CHAIN: readonly PhoneFont[] = [
     debianFile: 'truetype/roboto/unhinted/RobotoTTF/Roboto-Regular.ttf',
   },
   {
+    // Android's text layout (Minikin) sends a character whose default presentation is emoji to
+    // the emoji family wherever that family stands in the chain: ⚽ or ⭐ without U+FE0F still
+    // come in colour. Chromium keeps to the order of the list, so these go first.
+    android: 'Noto Color Emoji, for the symbols drawn as emoji by default',
+    family: 'Phone Noto Color Emoji Presentation',
+    drawnAs: 'Noto Color Emoji',
+    debianPackage: 'fonts-noto-color-emoji',
+    debianFile: `${NOTO}NotoColorEmoji.ttf`,
+    // Emoji_Presentation below U+2C00 (emoji-data.txt); the rest is past every other font.
+    // prettier-ignore
+    unicodeRange: [
+      '231A-231B', '23E9-23EC', '23F0', '23F3', '25FD-25FE', '2614-2615', '2648-2653', '267F',
+      '2693', '26A1', '26AA-26AB', '26BD-26BE', '26C4-26C5', '26CE', '26D4', '26EA', '26F2-26F3',
+      '26F5', '26FA', '26FD', '2705', '270A-270B', '2728', '274C', '274E', '2753-2755', '2757',
+      '2795-2797', '27B0', '27BF', '2B1B-2B1C', '2B50', '2B55',
+    ],
+  },
+  {
     android: 'Noto Naskh Arabic',
     family: 'Phone Noto Naskh Arabic',
     drawnAs: 'Noto Naskh Arabic',

@@ -5,7 +5,9 @@ import {
   PLACEMENT_VARIABLES,
   TEST_AD_UNITS,
   type Placement,
+  appAdsTxt,
   readAdMobIosApplicationId,
+  readAppAdsPublisherId,
   readAdNetworkChoice,
   SETTINGS,
   type Settings,
@@ -415,6 +417,42 @@ describe('an account that cannot serve', () => {
       androidApp,
       iosApp,
     ]);
+  });
+});
+
+describe('readAppAdsPublisherId', () => {
+  const REAL = {
+    EXPO_PUBLIC_ADMOB_APPLICATION_ID: 'ca-app-pub-1234567890123456~1111111111',
+    EXPO_PUBLIC_LOVE_BANNER_PLACEMENT_ID_ANDROID: 'ca-app-pub-1234567890123456/0000000001',
+  };
+  const publisher = (env: Record<string, string>) =>
+    readAppAdsPublisherId(env, readAdSettings(env));
+
+  it.each([
+    [{}, null],
+    [{ ADMOB_PUBLISHER_ID: '' }, null],
+    [{ ADMOB_PUBLISHER_ID: 'pub-6543210987654321' }, 'pub-6543210987654321'],
+    [{ ...REAL, ADMOB_PUBLISHER_ID: 'pub-1234567890123456' }, 'pub-1234567890123456'],
+  ])('reads %j as %j', (env, expected) => {
+    expect(publisher(env)).toBe(expected);
+  });
+
+  it.each([
+    [{ ADMOB_PUBLISHER_ID: '1234567890123456' }, /"pub-" and 16 digits/],
+    [{ ADMOB_PUBLISHER_ID: 'ca-app-pub-1234567890123456' }, /"pub-" and 16 digits/],
+    [
+      { ...REAL, ADMOB_PUBLISHER_ID: 'pub-6543210987654321' },
+      /the publisher id of the account of EXPO_PUBLIC_LOVE_BANNER_PLACEMENT_ID_ANDROID: "pub-1234567890123456"/,
+    ],
+  ])('refuses %j', (env, form) => {
+    expect(() => publisher(env)).toThrow(/^ADMOB_PUBLISHER_ID is "/);
+    expect(() => publisher(env)).toThrow(form);
+  });
+
+  it("writes AdMob's line for the publisher", () => {
+    expect(appAdsTxt('pub-1234567890123456')).toBe(
+      'google.com, pub-1234567890123456, DIRECT, f08c47fec0942fa0\n',
+    );
   });
 });
 

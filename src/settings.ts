@@ -416,6 +416,47 @@ export function readAdMobIosApplicationId(env: Env, settings: AdSettings): strin
   return readApplicationId(env, ADMOB_IOS_VARIABLE, 'ios', ADMOB_IOS_DEFAULT, settings);
 }
 
+/** Read by the web build only: the publisher id that `/app-ads.txt` names. */
+export const PUBLISHER_ID_VARIABLE = 'ADMOB_PUBLISHER_ID';
+
+/**
+ * Google's certification authority id, the fourth field of AdMob's line in app-ads.txt, as
+ * AdMob gives the line to copy.
+ */
+const GOOGLE_CERTIFICATION_ID = 'f08c47fec0942fa0';
+
+/**
+ * The AdMob publisher id that the web build's `/app-ads.txt` authorises, or null for no file.
+ * When the build's units are real it must be their account's: a file naming another account
+ * would leave the app's ads unauthorised.
+ */
+export function readAppAdsPublisherId(env: Env, settings: AdSettings): string | null {
+  const id = read(env, PUBLISHER_ID_VARIABLE, '');
+  if (id === '') return null;
+  const match = /^pub-(\d{16})$/.exec(id);
+  if (!match) {
+    throw new SettingError(
+      PUBLISHER_ID_VARIABLE,
+      id,
+      'an AdMob publisher id: "pub-" and 16 digits, as in the account\'s settings',
+    );
+  }
+  const real = firstRealUnit(settings, 'android') ?? firstRealUnit(settings, 'ios');
+  if (real && real.publisher !== match[1]) {
+    throw new SettingError(
+      PUBLISHER_ID_VARIABLE,
+      id,
+      `the publisher id of the account of ${real.variable}: "pub-${real.publisher}"`,
+    );
+  }
+  return id;
+}
+
+/** AdMob's line of app-ads.txt for a publisher. */
+export function appAdsTxt(publisherId: string): string {
+  return `google.com, ${publisherId}, DIRECT, ${GOOGLE_CERTIFICATION_ID}\n`;
+}
+
 /** Every setting from the environment, checked; throws a SettingError on the first bad one. */
 export function readSettings(env: Env): Settings {
   return Object.freeze({

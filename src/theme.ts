@@ -18,6 +18,7 @@ const ARGB = {
   sheetTargetLabel: 0xde000000, // black at 87%: readable on all three button colours, as white is not
   toast: 0xff9e9e9e,
   toastText: 0xffffffff,
+  creditText: 0xff616161, // Material grey 700: the app's name under a picture sent from Fun or Text
   adButton: 0xffff5252, // Material red A200, a native ad's call to action
   adBannerButton: 0xff2196f3, // Material blue 500, a native banner's call to action
 } as const;

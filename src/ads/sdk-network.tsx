@@ -174,7 +174,7 @@ async function quietly(call: () => unknown): Promise<void> {
  * before then: an adapter that has not started takes no part in the first requests, and Meta's
  * bids would be missing from the first screen.
  */
-export function createStartUp(
+function createStartUp(
   parts: SdkParts,
   consent: Consent,
   settings: AdStartSettings,
@@ -202,7 +202,8 @@ export function createStartUp(
   return async function ready() {
     const decision = await consent.decision();
     if (decision.canRequestAds) {
-      started ??= startSdks(decision);
+      // Even an SDK that cannot be had at all leaves the slots to ask, and fail, on their own.
+      started ??= startSdks(decision).catch(() => {});
       await started;
     }
     return decision;

@@ -177,12 +177,12 @@ const ROCKET = `⬛⭐⬛⬛⬛⬛⬛⬛⬛🌙⬛
 1… 
 LIFT OFF! 🚀 `;
 
-const BRAILLE_HEART = `\u2800\u2800⢀⣤⣶⣶⣦⣄⣠⣴⣶⣶⣤⡀ 
-\u2800⢰⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⡆ 
-\u2800⢸⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⡇ 
-\u2800\u2800⢻⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⡟ 
-\u2800\u2800\u2800⠙⢿⣿⣿⣿⣿⣿⣿⡿⠋ 
-\u2800\u2800\u2800\u2800\u2800⠈⠛⢿⡿⠛⠁ `;
+const PURPLE_HEART = `⬜🟪🟪⬜🟪🟪⬜ 
+🟪🟪🟪🟪🟪🟪🟪 
+🟪🟪🟪🟪🟪🟪🟪 
+⬜🟪🟪🟪🟪🟪⬜ 
+⬜⬜🟪🟪🟪⬜⬜ 
+⬜⬜⬜🟪⬜⬜⬜ `;
 
 const CASTLE = `🟦🚩🟦🟦🟦✨🟦🟦🟦🚩🟦 
 ⬜🟦⬜🟦🟦🟦🟦🟦⬜🟦⬜ 
@@ -196,23 +196,22 @@ const CASTLE = `🟦🚩🟦🟦🟦✨🟦🟦🟦🚩🟦
 the castle of dreams `;
 
 const SAILBOAT = `
-\u2800\u2800\u2800\u2800\u2800\u2800\u2800⢠⡆\u2800\u2800\u2800\u2800\u2800\u2800\u2800⣴⣶⡄ 
-\u2800\u2800\u2800\u2800\u2800\u2800⣰⣿⡇⣆\u2800\u2800\u2800\u2800\u2800\u2800⠿⡿⠇ 
-\u2800\u2800\u2800\u2800\u2800⣴⣿⣿⡇⣿⣆ 
-\u2800\u2800\u2800⢀⣾⣿⣿⣿⡇⣿⣿⣧ 
-\u2800\u2800⢠⣾⣿⣿⣿⣿⡇⣿⣿⣿⣧⡀ 
-\u2800\u2800⠛⠛⠛⠛⠛⠛⡇⠛⠛⠛⠛⠓ 
-⠘⢿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⠏ 
-\u2800\u2800⠙⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛⠁ `;
+🟦🟦🟦🟦🟦🟦🟦🟦☀️🟦 
+🟦🟦🟦🟦⬜🟫🟦🟦🟦🟦 
+🟦🟦🟦⬜⬜🟫🟥🟦🟦🟦 
+🟦🟦⬜⬜⬜🟫🟥🟥🟦🟦 
+🟦⬜⬜⬜⬜🟫🟥🟥🟥🟦 
+🟦🟦🟦🟦🟦🟫🟦🟦🟦🟦 
+🟦🟫🟫🟫🟫🟫🟫🟫🟫🟦 
+🌊🌊🌊🌊🌊🌊🌊🌊🌊🌊 `;
 
-const COFFEE = `\u2800\u2800\u2800⡆\u2800⡃\u2800⢰ 
-\u2800\u2800⡞\u2800⢰⠁⢰⠁ 
-⢀⣀⣙⣀⣘⣀⣈⣂⣀ 
-⢸⣿⣿⠿⢿⠿⢿⣿⣿⣤⣄ 
-⢸⣿⣏\u2800\u2800\u2800\u2800⣿⣿\u2800⠹⡇ 
-⢸⣿⣿⣄\u2800⢀⣼⣿⣿⣀⣴⠇ 
-⢸⣿⣿⣿⣷⣿⣿⣿⣿⠉⠁ 
-⠈⠉⠉⠉⠉⠉⠉⠉⠉ 
+const COFFEE = `⬜〰️⬜〰️⬜⬜⬜ 
+⬜⬜〰️⬜〰️⬜⬜ 
+🟫🟫🟫🟫🟫⬜⬜ 
+🟫🟫❤️🟫🟫🟫⬜ 
+🟫🟫🟫🟫🟫⬜🟫 
+🟫🟫🟫🟫🟫🟫⬜ 
+⬜🟫🟫🟫⬜⬜⬜ 
 coffee first ☕ `;
 
 const PIXEL_ALIEN = `⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
@@ -226,47 +225,46 @@ const PIXEL_ALIEN = `⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛
 ⬛🟩⬛🟩⬛⬛🟩⬛🟩⬛ 
 ⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ `;
 
-const CAR = `\u2800\u2800\u2800\u2800\u2800\u2800⣠⣤⣤⣤⣤⣤⣤⣄ 
-\u2800\u2800\u2800\u2800⢀⣴⠋\u2800\u2800\u2800⡇\u2800\u2800⠈⠳⣄ 
-\u2800⣤⣴⣶⣾⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣷⣶⣤⣤ 
-⢸⣿⣿⣿⡟⠻⣿⣿⣿⣿⣿⣿⣿⣿⣿⠛⢿⣿⣿⣿⡇ 
-\u2800\u2800\u2800⠸⣧⣴⡟\u2800\u2800\u2800\u2800\u2800\u2800\u2800⢿⣤⣾⠇ 
+const CAR = `⬜⬜🟥🟥🟥🟥⬜⬜⬜ 
+⬜🟥🟦🟦🟥🟦🟦🟥⬜ 
+🟥🟥🟥🟥🟥🟥🟥🟥🟨 
+🟥⚫🟥🟥🟥🟥⚫🟥🟥 
+⬜⚫⬜⬜⬜⬜⚫⬜⬜ 
 vroom vroom! `;
 
-const SPIDER = `\u2800\u2800\u2800\u2800\u2800\u2800\u2800⡇ 
-\u2800\u2800\u2800⢀\u2800\u2800\u2800⡇\u2800\u2800\u2800⡀ 
-\u2800\u2800⢠⠊⠑⢄⢠⢷⠄⡠⠊⠘⡄ 
-\u2800⠰⡟⠉⠒⠢⣝⣿⣿⠕⠒⠉⢫⡆ 
-⢀⠜⢀⠤⠒⣹⣿⣿⣿⣏⠒⠤⡀⠱⡀ 
-⠈⢀⠎⢀⠜⠙⣿⣿⣿⠏⠳⡀⠱⡀⠁ 
-\u2800⠎\u2800⡜\u2800\u2800⠈⠉⠁\u2800\u2800⢱\u2800⠱ 
-\u2800\u2800⠰⠁\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800⠇ 
+const SPIDER = `🕸️⬛⬛⬛⬜⬛⬛⬛⬛ 
+⬛⬛⬛⬛⬜⬛⬛⬛🌙 
+⬛⬛⬛⬛⬜⬛⬛⬛⬛ 
+⬛⬛⬛⬛🕷️⬛⬛⬛⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
 just hanging out 🕸️ `;
 
-const HOUSE = `\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800⣄⠾⠂⠛⠃ 
-\u2800\u2800\u2800\u2800\u2800\u2800⣀⣤⣀\u2800\u2800⣤⡄ 
-\u2800\u2800\u2800⢀⣤⣾⣿⣿⣿⣷⣤⣿⡇ 
-\u2800⣠⣶⣿⣿⣿⣿⣿⣿⣿⣿⣿⣷⣄ 
-⠉⢩⣭⣭⣭⣭⣭⣭⣭⣭⣭⣭⣭⡍⠉ 
-\u2800⢸⣿⠉⠉⠉⣿⣿⣿⠉⠉⠉⣿⡇ 
-\u2800⢸⣿⣀⣀⣀⡏⠉⢹⣀⣀⣀⣿⡇ 
-\u2800⢸⣿⣿⣿⣿⡇\u2800⢸⣿⣿⣿⣿⡇ 
-\u2800⠸⠿⠿⠿⠿⠇\u2800⠸⠿⠿⠿⠿⠇ 
+const HOUSE = `⬜⬜⬜⬜⬜⬜⬜💨⬜ 
+⬜⬜⬜⬜🟥⬜⬜🟫⬜ 
+⬜⬜⬜🟥🟥🟥⬜🟫⬜ 
+⬜⬜🟥🟥🟥🟥🟥🟫⬜ 
+⬜🟥🟥🟥🟥🟥🟥🟥⬜ 
+🟥🟥🟥🟥🟥🟥🟥🟥🟥 
+⬜🟨🟦🟨🟨🟨🟦🟨⬜ 
+⬜🟨🟨🟨🟫🟨🟨🟨⬜ 
+⬜🟨🟨🟨🟫🟨🟨🟨⬜ 
+🟩🟩🟩🟩🟩🟩🟩🟩🟩 
 home sweet home `;
 
-const DUCKS = `\u2800\u2800\u2800⢀⣀ 
-\u2800⢀⣠⣿⣹⣧ 
-\u2800\u2800⠉⢻⣿⡏\u2800\u2800\u2800\u2800⢀⡄ 
-\u2800\u2800\u2800⣸⣿⣿⣿⣿⣿⣷⡿⢀⣔⣆\u2800\u2800⣠⣢ 
-\u2800\u2800\u2800⠘⠻⠿⣿⣿⠿⠟⠃\u2800⢸⣧⣶⣤⢎⣯⣶⣤⡆ 
-⠤⣀⠤⣀⠤⣀⠤⣀⠤⣀⠤⣀⠬⣉⠭⣉⠤⣉⠭⣉⠤ 
+const DUCKS = `⬜⬜🟨🟨⬜⬜⬜⬜⬜⬜⬜ 
+⬜🟧🟨⬛⬜⬜⬜⬜⬜⬜⬜ 
+⬜⬜🟨🟨⬜⬜⬜⬜⬜⬜⬜ 
+⬜⬜🟨🟨🟨🟨🟨🟨⬜⬜⬜ 
+⬜⬜🟨🟨🟨🟨🟨🟨⬜🐥🐥 
+🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦 
 mama duck and the kids `;
 
-const BRAILLE_CAT = `\u2800⡟⢦⡀\u2800\u2800\u2800\u2800\u2800⢀⡴⢻ 
-⣰⠃\u2800⢉⣉⠉⠉⠉⣉⡉\u2800⠘⣆ 
-⡇\u2800\u2800⠻⠿⠃\u2800⠘⠿⠟\u2800\u2800⢸ 
-⣗⣒\u2800\u2800⢄⣀⡹⢏⣀⡠\u2800⣒⣺ 
-⠈⠒⠤⢄⣀⣀⣀⣀⣀⡠⠤⠒⠁ `;
+const BLACK_CAT = `⬛⬜⬜⬜⬜⬜⬛ 
+⬛⬛⬜⬜⬜⬛⬛ 
+⬛⬛⬛⬛⬛⬛⬛ 
+⬛🟩⬛⬛⬛🟩⬛ 
+⬛⬛⬛🟥⬛⬛⬛ 
+⬜⬛⬛⬛⬛⬛⬜ `;
 
 const TRAIN = `⬜⬜⬜⬜⬜⬜⬜⬜⬜☁️☁️⬜ 
 ⬜⬜⬜⬜⬜⬜⬜⬜🟥🟥⬜⬛ 
@@ -276,33 +274,31 @@ const TRAIN = `⬜⬜⬜⬜⬜⬜⬜⬜⬜☁️☁️⬜
 ⬜⚫⬜⚫⬜⬜⚫⬜⚫⬜⚫⚫ 
 choo choo, all aboard! `;
 
-const CAKE = `\u2800\u2800\u2800⢀⡄\u2800\u2800⣤\u2800\u2800⢠⡄ 
-\u2800\u2800\u2800⠈⡅\u2800\u2800⣭\u2800\u2800⢨⡅ 
-\u2800\u2800\u2800\u2800⡇\u2800\u2800⣿\u2800\u2800⢸⡇ 
-\u2800⢠⣤⣤⣤⣤⣤⣤⣤⣤⣤⣤⣤⡄ 
-\u2800⢸⣽⣼⣿⣧⣧⣿⣿⣼⣽⣯⣧⡇ 
-⣤⣤⣤⣤⣤⣤⣤⣤⣤⣤⣤⣤⣤⣤⣤ 
-⣿⣿⣏⣏⣿⣿⣹⣿⣏⣏⣿⣿⣹⣻⣏ 
-⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛⠛ 
+const CAKE = `⬜⬜🕯️⬜🕯️⬜🕯️⬜⬜ 
+⬜🟪🟪🟪🟪🟪🟪🟪⬜ 
+⬜🟫🟫🟫🟫🟫🟫🟫⬜ 
+🟪🟪🟪🟪🟪🟪🟪🟪🟪 
+🟫🟫🟫🟫🟫🟫🟫🟫🟫 
+⬜🟦🟦🟦🟦🟦🟦🟦⬜ 
 HAPPY BIRTHDAY! `;
 
-const TEDDY = `⢀⣤⣄\u2800\u2800\u2800\u2800\u2800\u2800⣀⣤⡀ 
-⣿⠉⣹⣶⣾⣿⣿⣿⣦⣟⠉⣿ 
-⠙⣿⣿⡿⢿⣿⣿⡿⢿⣿⣿⠋ 
-⢀⣿⣿⣧⣼⣿⣿⣧⣼⣿⣿⡄ 
-⠈⣿⣿⣿⠋⢰⡦⠙⣿⣿⣿⠃ 
-\u2800⠹⣿⣿⣄⠒⠐⣠⣿⣿⠏ 
-\u2800\u2800⠈⠻⠿⣿⣿⠿⠟⠁ 
+const TEDDY = `🟫🟫⬜⬜⬜⬜⬜🟫🟫 
+🟫🟧🟫🟫🟫🟫🟫🟧🟫 
+⬜🟫🟫🟫🟫🟫🟫🟫⬜ 
+⬜🟫⬛🟫🟫🟫⬛🟫⬜ 
+⬜🟫🟫🟧🟧🟧🟫🟫⬜ 
+⬜🟫🟫🟧⬛🟧🟫🟫⬜ 
+⬜⬜🟫🟫🟫🟫🟫⬜⬜ 
 bear hugs 🤗 `;
 
 const SNAIL = `
-\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800⢀⣠⣤⣄⡀ 
-⣶\u2800\u2800⢿\u2800\u2800\u2800\u2800⡴⣿⠟⠛⠛⢿⣦ 
-⢸\u2800\u2800⡏\u2800\u2800\u2800⣸⢹⠁⡴⠛⠳⡄⢹⡇ 
-\u2800⡇\u2800⡇\u2800\u2800\u2800⢿⢸⡀⠷⡴\u2800⡿⢠⡇ 
-\u2800⢸⣠⡃\u2800\u2800\u2800⠘⣧⠳⢦⣤⠾⢁⣼⠃ 
-\u2800⣾⣿⣿⣿⣶⣤⣀⣈⣻⣶⣤⣶⣛⣁⣀⡀ 
-⠰⠿⠿⠿⠿⠿⠿⠿⠿⠿⠿⠿⠿⠿⠿⠿⠿⠶⠤ 
+⬜⬜⬜⬜⬜⬜⬜⬜⬛⬜⬛ 
+⬜🟫🟫🟫⬜⬜⬜⬜🟨⬜🟨 
+🟫🟧🟧🟧🟫⬜⬜⬜🟨🟨🟨 
+🟫🟧🟫🟧🟫⬜⬜⬜🟨🟨⬜ 
+🟫🟧🟧🟫🟫⬜⬜🟨🟨⬜⬜ 
+🟨🟨🟨🟨🟨🟨🟨🟨⬜⬜⬜ 
+🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 
 slow but steady 🐌 `;
 
 const TV = `⬜⬜⬜⬛⬜⬜⬜⬛⬜⬜⬜ 
@@ -326,13 +322,12 @@ const ELEPHANT = `⬜🟪🟪🟪⬜⬜⬜🟪🟪🟪⬜
 ⬜⬜⬜⬜⬜🟦🟦⬜❤️⬜⬜ 
 never forget you 🐘 `;
 
-const HEART_DOTS = `⢀⢤⢟⢝⢝⢤⣀⢤⢟⢝⢝⢤⡀ 
-⣞⢕⢕⢕⢕⢕⢕⢕⢕⢕⢕⢕⢵ 
-⢳⢕⢕⢕⢕⢕⢕⢕⢕⢕⢕⢕⡝ 
-\u2800⠱⣕⢕⢕⢕⢕⢕⢕⢕⢕⠏\u2800 
-\u2800\u2800⠘⢕⢕⢕⢕⢕⢕⡵⠃\u2800\u2800 
-\u2800\u2800\u2800\u2800⠳⣕⢕⢕⠝\u2800\u2800\u2800\u2800 
-\u2800\u2800\u2800\u2800\u2800⠑⠵⠋\u2800\u2800\u2800\u2800\u2800 `;
+const HEART_OUTLINE = `⬜💖💖⬜💖💖⬜ 
+💖⬜⬜💖⬜⬜💖 
+💖⬜⬜⬜⬜⬜💖 
+⬜💖⬜⬜⬜💖⬜ 
+⬜⬜💖⬜💖⬜⬜ 
+⬜⬜⬜💖⬜⬜⬜ `;
 
 const CASSETTE = `⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
 ⬛⬜⬜⬜❤️❤️⬜⬜⬜⬛ 
@@ -342,13 +337,12 @@ const CASSETTE = `⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛
 MIXTAPE ♥ `;
 
 const MOUNTAINS = `
-\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800⣰⣶⣄ 
-\u2800\u2800\u2800\u2800\u2800\u2800⣴⣷⡀\u2800\u2800\u2800\u2800\u2800\u2800\u2800⢿⣿⡟ 
-\u2800\u2800\u2800\u2800⢀⣾⣿⣿⣿⣄ 
-\u2800\u2800\u2800⢠⠏⠉\u2800⠁⠈⠙⢆\u2800\u2800⢠⣾⣷⡄ 
-\u2800\u2800⡰⠃\u2800\u2800\u2800\u2800\u2800\u2800⠈⢣⡴⠻⠛⠟⠻⢦ 
-\u2800⡼⠁\u2800\u2800\u2800\u2800\u2800\u2800\u2800⢠⠎⠳⡀\u2800\u2800\u2800\u2800⠱⡄ 
-⠞\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800⡴⠁\u2800\u2800⠙⣄\u2800\u2800\u2800\u2800⠈⢦ `;
+🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦 
+🟦🟦⬜🟦🟦🟦🟦🟦☀️🟦 
+🟦⬜⬜⬜🟦🟦⬜🟦🟦🟦 
+🟫🟫🟫🟫🟫⬜⬜⬜🟦🟦 
+🟫🟫🟫🟫🟫🟫🟫🟫🟫🟦 
+🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 `;
 
 const FROG = `🟦⬜⬜⬜🟦⬜⬜⬜🟦 
 🟦⬜⬛⬜🟦⬜⬛⬜🟦 
@@ -372,26 +366,20 @@ const HANDHELD_GAME = `⬜⬜⬜⬜⬜⬜⬜⬜⬜
 ⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
 PLAYER 1 ▶ START `;
 
-const TREE = `\u2800\u2800\u2800\u2800\u2800\u2800⣀⣤⣀ 
-\u2800\u2800\u2800\u2800\u2800\u2800⢨⠿⡅ 
-\u2800\u2800\u2800\u2800\u2800\u2800⣠⣿⣄ 
-\u2800\u2800\u2800\u2800⢀⣴⠛⣿⣿⣧⡀ 
-\u2800\u2800\u2800\u2800⠈⣹⣿⣿⣿⣏⠁ 
-\u2800\u2800\u2800⢀⣾⣿⣿⣿⣿⢻⣷⡄ 
-\u2800\u2800⠐⠛⣣⣼⣿⣿⣿⣿⣟⠛⠂ 
-\u2800\u2800⣠⣾⣿⣿⣿⡟⢻⣿⣿⣷⣄ 
-⢀⣴⣿⢹⣿⣿⣿⣿⣿⣿⣿⠛⣿⣧⡀ 
-\u2800\u2800\u2800\u2800\u2800\u2800⢸⣿⡇ 
-\u2800\u2800\u2800\u2800\u2800\u2800⠈⠉⠁ 
+const TREE = `⬜⬜⬜⬜⭐⬜⬜⬜⬜ 
+⬜⬜⬜🟩🟩🟩⬜⬜⬜ 
+⬜⬜🟩🔴🟩🟩🟩⬜⬜ 
+⬜🟩🟩🟩🟩🟡🟩🟩⬜ 
+🟩🟩🔵🟩🟩🟩🟩🔴🟩 
+⬜⬜⬜⬜🟫⬜⬜⬜⬜ 
 merry & bright `;
 
-const MOON = `⠤\u2800\u2800⢀⣤⡴⠂\u2800\u2800\u2800\u2800\u2800\u2800⡄ 
-\u2800\u2800⣴⣿⡿⠁\u2800\u2800\u2800\u2800\u2800\u2800⠈⠏⠁ 
-\u2800⢸⣿⣿⡇ 
-\u2800⢺⣿⣿⣧\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800⡄ 
-\u2800⠸⣿⣿⣿⣦⡀\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800⠈⠋ 
-\u2800\u2800⠹⣿⣿⣿⣿⣶⣶⠖⠺⠂ 
-\u2800\u2800\u2800\u2800⠉⠛⠛⠋⠁ `;
+const MOON = `⬛⬛⬛⬛⬛⬛⭐⬛ 
+⬛⬛⬛🟨🟨⬛⬛⬛ 
+⬛⬛🟨🟨⬛⬛⬛⭐ 
+⬛⬛🟨🟨⬛⬛⬛⬛ 
+⬛⬛⬛🟨🟨⬛⬛⬛ 
+⬛⭐⬛⬛⬛⬛⬛⬛ `;
 
 const FISH_BOWL = `⬜⬜⬜⚪⬜⬜⬜⬜⬜ 
 ⬜⬜🟦🟦🟦🟦🟦⬜⬜ 
@@ -401,15 +389,15 @@ const FISH_BOWL = `⬜⬜⬜⚪⬜⬜⬜⬜⬜
 🟦🌿🟦🟦🟦🟦🟦🌿🟦 
 ⬜🟨🟨🟨🟨🟨🟨🟨⬜ `;
 
-const SNOWMAN = `\u2800\u2800\u2800\u2800\u2800\u2800⣿⣿⣿⣿ 
-\u2800\u2800\u2800\u2800\u2800⣤⣿⣿⣿⣿⣤ 
-\u2800\u2800\u2800\u2800\u2800\u2800⡔⡉⢉⢢ 
-\u2800\u2800\u2800\u2800\u2800\u2800⣇\u2800⠂⣼ 
-⠐⢄⡀\u2800\u2800\u2800⣨⡷⢾⣅\u2800\u2800\u2800\u2800⡠⠂ 
-\u2800\u2800⠈⠢⣠⠞⠁⢀⡀⠈⠱⣄⠔⠉ 
-\u2800\u2800\u2800\u2800⢸\u2800\u2800⢀⡀\u2800\u2800⡷ 
-\u2800\u2800\u2800\u2800⠸⣄\u2800\u2800\u2800\u2800⣠⠇ 
-\u2800\u2800\u2800\u2800\u2800⠈⠓⠶⠶⠞⠁ 
+const SNOWMAN = `🟦🟦🟦⬛⬛⬛🟦🟦🟦 
+🟦🟦⬛⬛⬛⬛⬛🟦🟦 
+🟦🟦⬜⬛⬜⬛⬜🟦🟦 
+🟦🟦⬜⬜🟧⬜⬜🟦🟦 
+🟫🟦🟦⬜⬜⬜🟦🟦🟫 
+🟦🟫⬜⬜⬛⬜⬜🟫🟦 
+🟦⬜⬜⬜⬛⬜⬜⬜🟦 
+🟦⬜⬜⬜⬜⬜⬜⬜🟦 
+⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
 let it snow `;
 
 const GIFT = `⬜⬜⬜⬜🎀⬜⬜⬜⬜ 
@@ -420,14 +408,11 @@ const GIFT = `⬜⬜⬜⬜🎀⬜⬜⬜⬜
 ⬜🟥🟥🟥🟨🟥🟥🟥⬜ 
 just for you ♥ `;
 
-const CYCLIST = `\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800⢰⣿⣦ 
-\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800⣀⣴⣦⣈⠛⠁ 
-\u2800\u2800\u2800\u2800\u2800\u2800⢠⣾⡿⠛⠁⠉⠛⡖⠒ 
-\u2800\u2800\u2800\u2800\u2800⠐⣾⡿⢷⣶⣒⠒⣺⢷⡀ 
-⢀⡴⠒⠲⣤⠞⠁⢷\u2800⠈⣿⠞⠁⢀⢷⠒⠲⣄ 
-⡏\u2800⢀⣼⣉⣇⣀⣘⣇⣼⠏\u2800\u2800⡏⠈⢧\u2800⠈⡇ 
-⣇\u2800⠈⠉⢉⡏⠉⠉⠉⠟\u2800\u2800\u2800⣇\u2800⠈\u2800⢀⠇ 
-⠈⠳⠤⠴⠋\u2800\u2800\u2800\u2800\u2800\u2800\u2800\u2800⠈⠳⠤⠴⠋ 
+const CYCLIST = `🟦🟦🟦☁️🟦🟦🟦🟦☀️ 
+🟦🟦🟦🟦🟦🟦🟦🟦🟦 
+🟩🟩🟩🚴🟩🟩🌳🟩🟩 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛🟨⬛⬛🟨⬛⬛🟨⬛ 
 off we go! `;
 
 // Soft hyphens let a narrow card break the long word cleanly.
@@ -446,7 +431,7 @@ export const tab11 = catalogueList(() => [
   WAVE_LINE,
   ASCII_BUNNY,
   ZALGO,
-  BRAILLE_HEART,
+  PURPLE_HEART,
   FLEX,
   HEART_CHAIN,
   CASTLE,
@@ -473,7 +458,7 @@ export const tab11 = catalogueList(() => [
   DUCKS,
   SLASHED,
   KITTY,
-  BRAILLE_CAT,
+  BLACK_CAT,
   WIDE,
   TABLE_FLIP_RAGE,
   TRAIN,
@@ -493,7 +478,7 @@ export const tab11 = catalogueList(() => [
   ELEPHANT,
   FLOWER_DIVIDER,
   ROBOT,
-  HEART_DOTS,
+  HEART_OUTLINE,
   SMALL_CAPS,
   TEDDY,
   SWORD,
@@ -567,33 +552,33 @@ export const DESCRIPTIONS = describeTexts(
     [CURIOUS_CAT, 'Orange cat face with a question mark: just curious'],
     [OWLS, 'Two owls on a branch at night, one winking: who, who'],
     [ROCKET, 'Rocket lifting off into the night sky: 3, 2, 1, lift off'],
-    [BRAILLE_HEART, 'Heart drawn in dots'],
+    [PURPLE_HEART, 'Purple heart of squares'],
     [CASTLE, 'Grey castle with flags on its towers: the castle of dreams'],
-    [SAILBOAT, 'Sailing boat with two sails under the sun, drawn in dots'],
-    [COFFEE, 'Steaming mug with a heart on it, drawn in dots: coffee first'],
+    [SAILBOAT, 'Sailing boat with a white and a red sail under the sun, on the waves'],
+    [COFFEE, 'Steaming brown mug with a heart on it: coffee first'],
     [PIXEL_ALIEN, 'Space invader alien in green squares on black'],
-    [CAR, 'Car with two windows, drawn in dots: vroom vroom'],
-    [SPIDER, 'Spider hanging on its thread, drawn in dots: just hanging out'],
-    [HOUSE, 'House with a smoking chimney, two windows and a door, drawn in dots: home sweet home'],
-    [DUCKS, 'Mama duck and two ducklings swimming, drawn in dots: mama duck and the kids'],
-    [BRAILLE_CAT, 'Cat face drawn in dots'],
+    [CAR, 'Red car with two blue windows and a yellow light: vroom vroom'],
+    [SPIDER, 'Spider hanging on its thread at night: just hanging out'],
+    [HOUSE, 'House with a red roof, a smoking chimney, two windows and a door: home sweet home'],
+    [DUCKS, 'Yellow mama duck and two ducklings on the water: mama duck and the kids'],
+    [BLACK_CAT, 'Black cat face with green eyes'],
     [TRAIN, 'Red steam engine pulling blue carriages: choo choo, all aboard'],
-    [CAKE, 'Two-layer cake with three candles, drawn in dots: happy birthday'],
-    [TEDDY, 'Teddy bear face drawn in dots: bear hugs'],
-    [SNAIL, 'Snail with a spiral shell and two eye stalks, drawn in dots: slow but steady'],
+    [CAKE, 'Two-layer cake with three candles on a blue plate: happy birthday'],
+    [TEDDY, 'Brown teddy bear face: bear hugs'],
+    [SNAIL, 'Snail with a spiral shell and two eye stalks: slow but steady'],
     [TV, 'Television showing colour bars: no signal'],
     [ELEPHANT, 'Elephant with big purple ears and a heart: never forget you'],
-    [HEART_DOTS, 'Heart made of light dots'],
+    [HEART_OUTLINE, 'Heart outlined in sparkling hearts'],
     [CASSETTE, 'Cassette tape with hearts on the label: mixtape'],
-    [MOUNTAINS, 'Two snow-capped mountains under the sun, drawn in dots'],
+    [MOUNTAINS, 'Two snow-capped mountains under the sun'],
     [FROG, 'Green frog face with a wide red mouth: ribbit'],
     [HANDHELD_GAME, 'Handheld game with an alien on its screen: player 1, start'],
-    [TREE, 'Christmas tree with a star on top, drawn in dots: merry and bright'],
-    [MOON, 'Crescent moon and stars drawn in dots'],
+    [TREE, 'Christmas tree with a star on top and coloured baubles: merry and bright'],
+    [MOON, 'Yellow crescent moon and stars in the night sky'],
     [FISH_BOWL, 'Fish bowl with two fish and water plants'],
-    [SNOWMAN, 'Snowman with a top hat and stick arms, drawn in dots: let it snow'],
+    [SNOWMAN, 'Snowman with a top hat, a carrot nose and stick arms: let it snow'],
     [GIFT, 'Red gift box with a yellow ribbon and a bow: just for you'],
-    [CYCLIST, 'Cyclist riding a bicycle, drawn in dots: off we go'],
+    [CYCLIST, 'Cyclist riding along a country road: off we go'],
     [SIGN, 'Five stars and a cheering face: extraordinary, that’s you'],
   ],
   SHARED_DESCRIPTIONS,

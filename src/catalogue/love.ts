@@ -212,13 +212,12 @@ you're the piece I was missing 💞 `;
 const SCRIPT_I_LOVE_YOU = '𝓘 𝓵𝓸𝓿𝓮 𝔂𝓸𝓾 ♡';
 
 // Drawn from the heart curve, two by four dots a cell.
-const BRAILLE_HEART = `⠀⠀⢀⣴⣶⣿⣿⣷⣶⣤⣤⣶⣾⣿⣿⣶⣦⡀⠀⠀ 
-⠀⢠⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⡄⠀ 
-⠀⠸⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⠇⠀ 
-⠀⠀⢻⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⡟⠀⠀ 
-⠀⠀⠀⠙⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⣿⠋⠀⠀⠀ 
-⠀⠀⠀⠀⠀⠙⠿⣿⣿⣿⣿⣿⣿⠿⠋⠀⠀⠀⠀⠀ 
-⠀⠀⠀⠀⠀⠀⠀⠈⠙⠻⠟⠋⠁⠀⠀⠀⠀⠀⠀⠀ 
+const DOTTED_HEART = `⬜🔴🔴⬜🔴🔴⬜ 
+🔴🔴🔴🔴🔴🔴🔴 
+🔴🔴🔴🔴🔴🔴🔴 
+⬜🔴🔴🔴🔴🔴⬜ 
+⬜⬜🔴🔴🔴⬜⬜ 
+⬜⬜⬜🔴⬜⬜⬜ 
 a heart, dot by dot, for you `;
 
 const SQUARE_HEART = `⬜🟥🟥⬜⬜⬜🟥🟥⬜ 
@@ -831,7 +830,7 @@ export const tab1 = catalogueList(() => [
   LOVE_EQUATION,
   PUZZLE_PIECES,
   SCRIPT_I_LOVE_YOU,
-  BRAILLE_HEART,
+  DOTTED_HEART,
   SQUARE_HEART,
   HEART_EYES_HEART,
   CATS_ON_THE_ROOF,
@@ -911,7 +910,7 @@ export const DESCRIPTIONS = describeTexts(
     [LOVE_EQUATION, 'Love equations, boy plus girl to family: the maths of us'],
     [PUZZLE_PIECES, 'Red and blue puzzle pieces locking together: you’re the piece I was missing'],
     [SCRIPT_I_LOVE_YOU, 'I love you in script letters'],
-    [BRAILLE_HEART, 'Heart drawn in dots: a heart, dot by dot, for you'],
+    [DOTTED_HEART, 'Heart of red dots: a heart, dot by dot, for you'],
     [SQUARE_HEART, 'Red heart of squares with an orange glint on its left lobe'],
     [HEART_EYES_HEART, 'Heart of heart-eyes faces: everyone, when you walk in'],
     [CATS_ON_THE_ROOF, 'Two cats on a roof under the moon: purr-fectly in love'],

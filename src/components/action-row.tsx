@@ -1,21 +1,16 @@
-import { memo, type ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type Insets,
-  type ViewStyle,
-} from 'react-native';
+import { memo } from 'react';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useMoreContrast } from '@/display-setting';
 import { copyArtText, sendArtTextToWhatsApp, shareArtText } from '@/share';
 import { colours, moreContrastColours } from '@/theme';
 
+import { ActionButton } from './action-button';
+import { CIRCLE_REACH, COPY_REACH, inTrack } from './action-button-props';
 import { FLAT_TEXT, FLAT_VIEW, UNCLIPPED } from './flat-box';
-import { PRESSED_OPACITY } from './press-feedback';
 import { AppIcon } from './icons';
+
+export { CIRCLE_REACH, COPY_REACH, MIN_TAP } from './action-button-props';
 
 /** The gaps between the buttons are blanks in the page's font, not fixed pixels. */
 export const LIST_GAP = '    ';
@@ -61,7 +56,7 @@ export const ActionRow = memo(function ActionRow({
             <Gap blanks={GAP_AFTER_COPY} column={7} />
           </>
         ) : null}
-        <Button
+        <ActionButton
           label={label('Send to WhatsApp')}
           testID="whatsapp-button"
           style={[styles.circle, more ? styles.whatsappMore : styles.whatsapp]}
@@ -69,9 +64,9 @@ export const ActionRow = memo(function ActionRow({
           onPress={() => sendArtTextToWhatsApp(outgoing(), description)}
         >
           <AppIcon name="whatsapp" size={ICON_SIZE} color={colours.buttonIcon} />
-        </Button>
+        </ActionButton>
         {WEB ? null : <Gap blanks={GAP_AFTER_WHATSAPP} />}
-        <Button
+        <ActionButton
           label={label('Share')}
           testID="share-button"
           style={[styles.circle, styles.share]}
@@ -79,9 +74,9 @@ export const ActionRow = memo(function ActionRow({
           onPress={() => shareArtText(outgoing(), description)}
         >
           <AppIcon name="share" size={ICON_SIZE} color={colours.buttonIcon} />
-        </Button>
+        </ActionButton>
         {WEB ? null : <Gap blanks={gap} />}
-        <Button
+        <ActionButton
           label={label('Copy')}
           testID="copy-button"
           style={styles.copy}
@@ -89,7 +84,7 @@ export const ActionRow = memo(function ActionRow({
           onPress={() => copyArtText(outgoing())}
         >
           <AppIcon name="copy" size={ICON_SIZE} color={colours.buttonIcon} />
-        </Button>
+        </ActionButton>
         {WEB ? null : <Gap blanks={GAP_AFTER_COPY} />}
       </View>
       <EmptyLine />
@@ -97,95 +92,7 @@ export const ActionRow = memo(function ActionRow({
   );
 });
 
-/**
- * Buttons are drawn 33 high (the round ones 33 across) but take taps over at least 44 × 44, the
- * least a finger is promised on either phone: the round ones 6 further on every side, the copy
- * button above and below. The 4 blanks between two buttons are wider than the 12 their reaches
- * add up to, so no tap lands on two buttons.
- */
-export const MIN_TAP = 44;
-export const CIRCLE_REACH: Required<Insets> = { top: 6, bottom: 6, left: 6, right: 6 };
-export const COPY_REACH: Required<Insets> = { top: 6, bottom: 6, left: 0, right: 0 };
-
 const WEB = Platform.OS === 'web';
-
-function Button({
-  label,
-  testID,
-  style,
-  reach,
-  onPress,
-  children,
-}: {
-  label: string;
-  /** What the page's own script tells the buttons apart by, before the app is live. */
-  testID: string;
-  style: ViewStyle[] | ViewStyle;
-  reach: Required<Insets>;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  // Phones take taps beside a view through hitSlop. A browser has none: there the button is a
-  // larger transparent box, pulled back by as much, around what is drawn. It is a plain <button>
-  // (react-native-web draws the role as one): the browser gives it focus, Enter and Space, and a
-  // long page of rows mounts without a Pressable's state and listeners for each of its buttons.
-  if (WEB) {
-    return (
-      <View
-        role="button"
-        aria-label={label}
-        testID={testID}
-        tabIndex={0}
-        style={[
-          styles.webButton,
-          reach === CIRCLE_REACH ? styles.circleReach : styles.copyReach,
-          WEB_TRACK[testID],
-        ]}
-        {...({ onClick: onPress, ...PRESS_FEEDBACK } as object)}
-      >
-        <View style={style}>{children}</View>
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress}
-      hitSlop={reach}
-      android_ripple={RIPPLE}
-      style={({ pressed }) => [style, pressed && styles.pressed]}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
-function reachAround({ top, bottom, left, right }: Required<Insets>): ViewStyle {
-  return {
-    paddingTop: top,
-    paddingBottom: bottom,
-    paddingLeft: left,
-    paddingRight: right,
-    marginTop: -top,
-    marginBottom: -bottom,
-    marginLeft: -left,
-    marginRight: -right,
-  };
-}
-
-/** The drawn button dims while pressed, set on the element itself: no render per press. */
-const PRESS_FEEDBACK = {
-  onPointerDown: (event: { currentTarget: HTMLElement }) => dim(event.currentTarget, true),
-  onPointerUp: (event: { currentTarget: HTMLElement }) => dim(event.currentTarget, false),
-  onPointerCancel: (event: { currentTarget: HTMLElement }) => dim(event.currentTarget, false),
-  onPointerLeave: (event: { currentTarget: HTMLElement }) => dim(event.currentTarget, false),
-};
-function dim(button: HTMLElement, pressed: boolean) {
-  const drawn = button.firstElementChild as HTMLElement | null;
-  if (drawn) drawn.style.opacity = pressed ? String(PRESSED_OPACITY) : '';
-}
 
 /**
  * Blanks between the buttons: space, not content. Screen readers pass over them, and taps go
@@ -225,18 +132,7 @@ const webButtons = {
   ...FLAT_VIEW,
 } as unknown as ViewStyle;
 
-function inTrack(column: number): ViewStyle {
-  return { gridColumn: String(column), gridRow: '1' } as unknown as ViewStyle;
-}
-
-const WEB_TRACK: Record<string, ViewStyle> = {
-  'whatsapp-button': inTrack(2),
-  'share-button': inTrack(4),
-  'copy-button': inTrack(6),
-};
-
 const ICON_SIZE = 24;
-const RIPPLE = { color: 'rgba(255, 255, 255, 0.3)', borderless: false, foreground: true };
 
 const styles = StyleSheet.create({
   row: FLAT_VIEW,
@@ -289,15 +185,4 @@ const styles = StyleSheet.create({
     ...FLAT_VIEW,
     ...UNCLIPPED,
   },
-  pressed: {
-    opacity: PRESSED_OPACITY,
-  },
-  // As react-native-web's Pressable.
-  webButton: {
-    cursor: 'pointer',
-    ...({ touchAction: 'manipulation' } as ViewStyle),
-    ...FLAT_VIEW,
-  },
-  circleReach: reachAround(CIRCLE_REACH),
-  copyReach: reachAround(COPY_REACH),
 });

@@ -3,6 +3,8 @@ import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from
 
 import { colours } from '@/theme';
 
+import { CardFrame, useCardPicture } from './card-picture';
+
 import { useArtFit } from './art-fit';
 import { FLAT_TEXT, FLAT_VIEW } from './flat-box';
 
@@ -30,6 +32,8 @@ type Props = {
    * screen readers read them as they stand, not the description.
    */
   prose?: boolean;
+  /** Goes in front of the art in what leaves the app (Fun and Text): its picture is credited. */
+  prefix?: string;
 };
 
 /**
@@ -37,18 +41,26 @@ type Props = {
  * with the reader's text size while its widest line fits, and is never drawn so large that a
  * line wraps: a wrapped line breaks the picture.
  */
-export const ArtCard = memo(function ArtCard({ text, textStyle, description, prose }: Props) {
+export const ArtCard = memo(function ArtCard({
+  text,
+  textStyle,
+  description,
+  prose,
+  prefix,
+}: Props) {
   const named = description !== undefined && !prose;
   const fit = useArtFit(text, textStyle.fontSize ?? 14, !prose);
+  // A long press, or a screen reader's action, sends the card as a picture.
+  const picture = useCardPicture({ text, description, prefix, prose }, fit.onCardLayout);
   return (
-    <View
+    <CardFrame
       testID="art-card"
       style={[styles.card, styles.decoration]}
-      onLayout={fit.onCardLayout}
       // One element, an image named by its description; the glyphs stay on screen as they are.
       accessible={named}
       accessibilityRole={named ? 'image' : undefined}
       accessibilityLabel={named ? description : undefined}
+      {...picture.frameProps}
     >
       <Text
         testID="art-card-text"
@@ -65,7 +77,8 @@ export const ArtCard = memo(function ArtCard({ text, textStyle, description, pro
           <View style={styles.lineAfterBreak} />
         ) : null}
       </Text>
-    </View>
+      {picture.credit}
+    </CardFrame>
   );
 });
 

@@ -44,32 +44,40 @@ export const useArtFit: UseArtFit = (text, fontSize, fits = true) => {
 
   useLayoutEffect(() => {
     const card: Card = { ref, text, fontSize, fits, setSize, drawn };
-    MOUNTED.add(card);
+    fitting.mounted.add(card);
     fitSoon(card);
     return () => {
-      MOUNTED.delete(card);
-      WAITING.delete(card);
+      fitting.mounted.delete(card);
+      fitting.waiting.delete(card);
     };
   }, [text, fontSize, fits]);
 
   return { fontSize: size, ref };
 };
 
-const MOUNTED = new Set<Card>();
-const WAITING = new Set<Card>();
-const CACHE = new FitCache();
-let flushQueued = false;
-let listening = false;
+/**
+ * The fitting of every card on the page. Outside React: the cards a commit mounts, across all
+ * the pages, are fitted in one pass after the commit, and a resize or a font arriving refits
+ * them all; no component holds them all, and a render per card would undo the single layout.
+ */
+const fitting = {
+  mounted: new Set<Card>(),
+  /** Mounted or changed since the last pass. */
+  waiting: new Set<Card>(),
+  cache: new FitCache(),
+  passQueued: false,
+  listening: false,
+};
 
 /**
  * Fits the card with the others of the same commit or event: after the commit's layout effects,
  * and still before the browser paints.
  */
 function fitSoon(card: Card): void {
-  WAITING.add(card);
-  if (!listening) listen();
-  if (flushQueued) return;
-  flushQueued = true;
+  fitting.waiting.add(card);
+  if (!fitting.listening) listen();
+  if (fitting.passQueued) return;
+  fitting.passQueued = true;
   queueMicrotask(fitWaiting);
 }
 
@@ -78,17 +86,17 @@ function fitSoon(card: Card): void {
  * (a card whose width and size stay as they were costs nothing more).
  */
 function listen(): void {
-  listening = true;
-  const refitAll = () => MOUNTED.forEach(fitSoon);
+  fitting.listening = true;
+  const refitAll = () => fitting.mounted.forEach(fitSoon);
   window.addEventListener('resize', refitAll);
   document.fonts?.addEventListener('loadingdone', (event) => {
     // The icon font arriving changes no art.
     const loaded = (event as FontFaceSetLoadEvent).fontfaces?.map((face) => face.family);
-    const first = MOUNTED.values().next().value as Card | undefined;
+    const first = fitting.mounted.values().next().value as Card | undefined;
     const node = domNode(first?.ref.current);
     if (node && !fontsConcernArt(loaded, getComputedStyle(node).fontFamily)) return;
-    CACHE.clear();
-    MOUNTED.forEach((card) => {
+    fitting.cache.clear();
+    fitting.mounted.forEach((card) => {
       card.fittedIn = undefined;
       fitSoon(card);
     });
@@ -104,9 +112,9 @@ function textScale(): number {
 type Measure = { card: Card; node: HTMLElement; wanted: number; available: number };
 
 function fitWaiting(): void {
-  flushQueued = false;
-  const cards = [...WAITING];
-  WAITING.clear();
+  fitting.passQueued = false;
+  const cards = [...fitting.waiting];
+  fitting.waiting.clear();
   const sizes = new Map<Card, number>();
   // Read off the layout as it will be painted: no need to read them again.
   const seenWhole = new Set<Card>();
@@ -133,7 +141,7 @@ function fitWaiting(): void {
     const setting = `${wanted} ${available}`;
     if (card.fittedIn === setting) continue;
     card.fittedIn = setting;
-    const known = CACHE.get(card.text, wanted, available);
+    const known = fitting.cache.get(card.text, wanted, available);
     if (known !== undefined) {
       sizes.set(card, known);
       continue;
@@ -144,7 +152,7 @@ function fitWaiting(): void {
       Math.abs(parseFloat(getComputedStyle(node).fontSize) - wanted) < 0.01 &&
       standsWhole(node, card.text, available)
     ) {
-      CACHE.set(card.text, wanted, available, wanted);
+      fitting.cache.set(card.text, wanted, available, wanted);
       sizes.set(card, wanted);
       seenWhole.add(card);
       continue;
@@ -153,7 +161,7 @@ function fitWaiting(): void {
   }
   fittedSizes(toMeasure).forEach((size, i) => {
     const { card, wanted, available } = toMeasure[i]!;
-    CACHE.set(card.text, wanted, available, size);
+    fitting.cache.set(card.text, wanted, available, size);
     sizes.set(card, size);
   });
   const changed = [...sizes].filter(([card, size]) => card.drawn.current !== size);
@@ -184,7 +192,7 @@ function unwrap(cards: readonly Card[]): void {
         const size = Math.floor(card.drawn.current * UNWRAP_STEP * 100) / 100;
         // Remembered for the setting it was fitted in, so that the card drawn again starts there.
         const [wanted = 0, available = 0] = (card.fittedIn ?? '').split(' ').map(Number);
-        if (wanted > 0 && available > 0) CACHE.set(card.text, wanted, available, size);
+        if (wanted > 0 && available > 0) fitting.cache.set(card.text, wanted, available, size);
         card.setSize(size);
       }),
     );

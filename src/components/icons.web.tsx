@@ -3,6 +3,8 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { createStore } from '@/store';
+
 import { FLAT_TEXT } from './flat-box';
 import { ICON_FONT_FAMILY, ICON_GLYPHS, ICON_STAND_INS, type AppIconProps } from './icon-glyphs';
 
@@ -16,9 +18,11 @@ export function iconFontFace(url: string): string {
 
 export const ICON_FONT_URL = typeof FONT_URL === 'string' ? FONT_URL : '';
 
-// Whether the font could not be had: then each button shows a plain character instead.
-let failed = false;
-const listeners = new Set<() => void>();
+/**
+ * Whether the font could not be had: then each button shows a plain character instead. Outside
+ * React: the browser's font loading answers once for the page, whichever icons are mounted.
+ */
+const failed = createStore(false);
 
 function watchFont(): void {
   if (typeof document === 'undefined' || !document.fonts || !ICON_FONT_URL) return;
@@ -29,9 +33,7 @@ function watchFont(): void {
     document.head.appendChild(style);
   }
   const fail = () => {
-    if (failed) return;
-    failed = true;
-    listeners.forEach((listener) => listener());
+    if (!failed.get()) failed.set(true);
   };
   // The face's own status is the answer; a load that fails has none to report as an error.
   document.fonts.load(`24px ${ICON_FONT_FAMILY}`).then((faces) => {
@@ -40,17 +42,10 @@ function watchFont(): void {
 }
 watchFont();
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-const readFailed = () => failed;
 const serverFailed = () => false;
 
 export function AppIcon({ name, size, color }: AppIconProps) {
-  const missing = useSyncExternalStore(subscribe, readFailed, serverFailed);
+  const missing = useSyncExternalStore(failed.subscribe, failed.get, serverFailed);
   return (
     <Text
       aria-hidden

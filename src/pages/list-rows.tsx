@@ -28,6 +28,7 @@ export function listRow({ entries, appshare, descriptions }: ListRows, row: numb
       textStyle={DEFAULT_TEXT_STYLE}
       description={description}
       prose={text === CLOSING_NOTICE}
+      prefix={appshare}
     />
   ) : (
     <ActionRow

@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { colours } from '@/theme';
 
+/** The height of a standard banner, the ad strip's least. */
+export const AD_STRIP_LEAST = 50;
+
 export const pageStyles = StyleSheet.create({
   page: {
     flex: 1,
@@ -15,11 +18,14 @@ export const pageStyles = StyleSheet.create({
   featuredInset: {
     padding: 8,
   },
-  // A list-and-ad page: the list takes nine tenths, the ad strip the rest.
+  // A list-and-ad page: the list takes nine tenths, the ad strip the rest, but never less than
+  // a banner's 50: in a short window (a landscape phone, a browser zoomed in) a tenth would cut
+  // the banner down to a strip of it.
   listPart: {
     flex: 9,
   },
   adArea: {
     flex: 1,
+    minHeight: AD_STRIP_LEAST,
   },
 });

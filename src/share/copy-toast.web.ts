@@ -33,7 +33,8 @@ const SHOWN = TOAST_SHOWN_CLASS;
  * comes in on a strongly decelerating curve: the message is whole on screen within a frame or two
  * of the tap, and the rest of the quarter second is it settling, where a plain ease-out would take
  * some 90 ms to bring it fully into view. Where the reader asks for more contrast its grey is a
- * darker one.
+ * darker one; in forced colours, which take its grey away, a border in the text's colour keeps
+ * it apart from the card below.
  */
 export const TOAST_STYLE =
   `#${TOAST_ID}-bar{position:fixed;left:0;right:0;bottom:40px;z-index:10000;display:flex;` +
@@ -47,6 +48,7 @@ export const TOAST_STYLE =
   'font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;' +
   'white-space:pre-wrap;overflow-wrap:break-word}' +
   `@media (prefers-contrast:more){#${TOAST_ID}{background-color:${moreContrastColours.toast}}}` +
+  `@media (forced-colors:active){#${TOAST_ID}{border:2px solid CanvasText}}` +
   `@media (prefers-reduced-motion:reduce){#${TOAST_ID}-bar,#${TOAST_ID}-bar.${SHOWN}{transition:none}}`;
 
 /** The toast's live region exists from the start, so that each message is announced. */

@@ -3,6 +3,8 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
+import { NO_PICTURE_REASON, PICTURE_FAILED } from './picture-texts';
+
 /** Every copy shows this toast, whatever the text and however often. */
 export const COPY_TOAST = {
   type: 'copied',
@@ -20,7 +22,27 @@ export const COPY_FAILED_TOAST = {
   visibilityTime: 2000,
 } as const satisfies ToastShowParams;
 
-export type CopyToast = typeof COPY_TOAST | typeof COPY_FAILED_TOAST;
+/** A card that could not be captured or handed on as a picture. */
+export const PICTURE_FAILED_TOAST = {
+  type: 'copied',
+  text1: PICTURE_FAILED,
+  position: 'bottom',
+  visibilityTime: 2000,
+} as const satisfies ToastShowParams;
+
+/** Asked for the picture of a card that draws nothing. */
+export const NO_PICTURE_TOAST = {
+  type: 'copied',
+  text1: NO_PICTURE_REASON,
+  position: 'bottom',
+  visibilityTime: 2000,
+} as const satisfies ToastShowParams;
+
+export type CopyToast =
+  | typeof COPY_TOAST
+  | typeof COPY_FAILED_TOAST
+  | typeof PICTURE_FAILED_TOAST
+  | typeof NO_PICTURE_TOAST;
 
 /** What the host is handed with each toast: which request it is. */
 export type CopyToastProps = { request: number };

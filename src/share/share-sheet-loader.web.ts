@@ -3,49 +3,42 @@
 // the system and never need it; once the app is installed, the service worker has it stored.
 // Running it ahead of time cost the page a long task, and a restyle of the whole page for the
 // sheet's styles. Web only, like the sheet.
+import { createStore } from '@/store';
+
 type SheetModule = typeof import('./share-sheet.web');
 
-let loading: Promise<SheetModule> | undefined;
-let loaded: SheetModule | undefined;
-const listeners = new Set<() => void>();
+/**
+ * The sheet's code once it is here, and the fetch under way. Outside React: any share that needs
+ * the sheet fetches it, the page's own script's among them, and the host mounts what came.
+ */
+const loaded = createStore<SheetModule | undefined>(undefined);
+const fetching: { sheet?: Promise<SheetModule> } = {};
 
 /** Fetches the sheet's code once; the host mounts the sheet from then on. */
 export function loadShareSheet(): Promise<SheetModule> {
-  if (!loading) {
-    loading = import('./share-sheet.web');
-    loading.then(
-      (sheet) => {
-        loaded = sheet;
-        listeners.forEach((listener) => listener());
-      },
-      () => {
-        loading = undefined; // the next share fetches again
-      },
-    );
+  if (!fetching.sheet) {
+    fetching.sheet = import('./share-sheet.web');
+    fetching.sheet.then(loaded.set, () => {
+      fetching.sheet = undefined; // the next share fetches again
+    });
   }
-  return loading;
+  return fetching.sheet;
 }
 
 /** The sheet's code, once it is here. */
-export function loadedShareSheet(): SheetModule | undefined {
-  return loaded;
-}
+export const loadedShareSheet = loaded.get;
 
 /**
- * Opens the sheet with this text (and what its picture shows): at once when its code is here, else as soon as it is. Code
+ * Opens the sheet with this text (and what its picture shows, and the card it came from): at once when its code is here, else as soon as it is. Code
  * that cannot be fetched (offline) opens nothing; the next share tries again.
  */
-export function openShareSheet(text: string, description?: string): void {
-  if (loaded) loaded.openShareSheet(text, description);
-  else loadShareSheet().then((sheet) => sheet.openShareSheet(text, description), ignore);
+export function openShareSheet(text: string, description?: string, card?: Element): void {
+  const sheet = loaded.get();
+  if (sheet) sheet.openShareSheet(text, description, card);
+  else loadShareSheet().then((sheet) => sheet.openShareSheet(text, description, card), ignore);
 }
 
 const ignore = () => {};
 
 /** Calls back once the sheet's code has arrived. */
-export function subscribeShareSheetLoaded(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const subscribeShareSheetLoaded = loaded.subscribe;

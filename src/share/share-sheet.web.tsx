@@ -1,59 +1,65 @@
 // Our own share sheet, for browsers without the Web Share API (most desktop browsers): it shows
 // the text and a few places to send it, so a tap on share never does nothing. Web only.
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { createStore } from '@/store';
 import { colours } from '@/theme';
 
 import { openInPlace } from './browser.web';
 import { copyArtText } from './browser-copy.web';
 import { domNode } from './dom-node';
 import { mailUrl, telegramUrl, whatsappWebUrl } from './links';
+import { PictureChoices } from './picture-choices.web';
 
-// The text on show, null while closed; the empty text is a text like any other. `description`
-// says what the picture shows, for screen readers, in place of its glyphs.
-type Shown = { text: string; description?: string };
-let shown: Shown | null = null;
-// What the sheet showed last: it stays drawn while the modal takes it down, and goes with it.
-let drawn: Shown | null = null;
-// Where the focus was when the sheet opened: it goes back there when the sheet closes.
-let opener: HTMLElement | null = null;
-// What the sheet has made inert while it is open: everything else in the page.
-let shutOut: HTMLElement[] = [];
-const listeners = new Set<() => void>();
+// A text and what its picture shows (for screen readers, in place of its glyphs); the empty
+// text is a text like any other.
+// `card`, where known, is the card whose picture the sheet offers; else the one above the opener.
+type Shown = { text: string; description?: string; card?: Element };
+
+/**
+ * What the sheet shows: `shown` is null while it is closed; `drawn`, what it showed last, stays
+ * drawn while the modal takes it down. Outside React: any share, the page's own script's among
+ * them, opens the sheet from wherever it runs, with no component's state to reach.
+ */
+const sheet = createStore<{ shown: Shown | null; drawn: Shown | null }>({
+  shown: null,
+  drawn: null,
+});
+
+/**
+ * The page around the open sheet: where the focus was when it opened (it goes back there) and
+ * what the sheet has made inert (everything else in the page). Outside React, as that page is.
+ */
+const around: { opener: HTMLElement | null; shutOut: HTMLElement[] } = {
+  opener: null,
+  shutOut: [],
+};
 
 // Rendered outside a browser too, by the component tests, where there is no document.
 const DOM = typeof document !== 'undefined';
 
 function show(next: Shown | null): void {
+  const { shown, drawn } = sheet.get();
   if (next && !shown && DOM) {
-    opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    around.opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   }
-  shown = next;
-  if (next) drawn = next;
   // At once, not when the modal has taken the sheet down: a toast that a choice brings up
   // behind it must not appear in an inert page.
-  else letTheRestBackIn();
-  listeners.forEach((listener) => listener());
+  if (!next) letTheRestBackIn();
+  sheet.set({ shown: next, drawn: next ?? drawn });
 }
 
 /** Opens the sheet with this text; a sheet already open takes the newer text. */
-export function openShareSheet(text: string, description?: string): void {
-  show({ text, description });
+export function openShareSheet(text: string, description?: string, card?: Element): void {
+  show({ text, description, card });
 }
 
 export function closeShareSheet(): void {
   show(null);
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const readShown = () => shown;
+const readSheet = () => sheet.get();
 
 type Target = {
   label: string;
@@ -101,7 +107,7 @@ function linkProps(url: string): object {
 const closeAfterTap = () => setTimeout(closeShareSheet, 0);
 
 export function ShareSheet() {
-  const current = useSyncExternalStore(subscribe, readShown, readShown);
+  const { shown: current, drawn } = useSyncExternalStore(sheet.subscribe, readSheet, readSheet);
   const content = current ?? drawn;
   return (
     <Modal
@@ -111,18 +117,22 @@ export function ShareSheet() {
       onRequestClose={closeShareSheet}
       aria-label="Share"
     >
-      {content && <Sheet text={content.text} description={content.description} />}
+      {content && (
+        <Sheet text={content.text} description={content.description} card={content.card} />
+      )}
     </Modal>
   );
 }
 
-function Sheet({ text, description }: Shown) {
+function Sheet({ text, description, card }: Shown) {
   const scrim = useRef<View>(null);
   const [overflows, setOverflows] = useState(false);
+  const [least, setLeast] = useState(0);
   const sizes = useRef({ shown: 0, content: 0 });
   const measured = (next: Partial<typeof sizes.current>) => {
     sizes.current = { ...sizes.current, ...next };
     setOverflows(sizes.current.content > sizes.current.shown + 1);
+    setLeast(Math.min(sizes.current.content, PREVIEW_LEAST));
   };
   const described = description !== undefined;
 
@@ -139,13 +149,13 @@ function Sheet({ text, description }: Shown) {
         onStartShouldSetResponder={() => true}
         onResponderRelease={closeShareSheet}
       />
-      <View style={styles.sheet}>
+      <View testID="share-sheet" style={styles.sheet}>
         {/* Below the app's own title, the one top-level heading. */}
         <Text role="heading" aria-level={2} style={styles.title}>
           Share
         </Text>
         <ScrollView
-          style={styles.preview}
+          style={[styles.preview, { minHeight: least }]}
           contentContainerStyle={styles.previewContent}
           // Named like its card; the glyphs would be read out one by one.
           accessible={described}
@@ -200,6 +210,12 @@ function Sheet({ text, description }: Shown) {
             ),
           )}
         </View>
+        <PictureChoices
+          text={text}
+          description={description}
+          opener={card ?? around.opener}
+          close={closeShareSheet}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -225,28 +241,48 @@ function focusOnOpen(target: Text | null): void {
  * While the sheet is open, the page behind it can be neither reached nor read: everything in the
  * body but the sheet's own layer is inert.
  */
-function keepOutTheRest(sheet: HTMLElement | null): () => void {
+function keepOutTheRest(layer: HTMLElement | null): () => void {
   if (!DOM) return () => {};
-  shutOut = [...document.body.children].filter(
+  around.shutOut = [...document.body.children].filter(
     (element): element is HTMLElement =>
-      element instanceof HTMLElement && !element.contains(sheet) && !element.inert,
+      element instanceof HTMLElement && !element.contains(layer) && !element.inert,
   );
-  shutOut.forEach((element) => (element.inert = true));
+  around.shutOut.forEach((element) => (element.inert = true));
   return letTheRestBackIn;
 }
 
 function letTheRestBackIn(): void {
-  shutOut.forEach((element) => (element.inert = false));
-  shutOut = [];
+  around.shutOut.forEach((element) => (element.inert = false));
+  around.shutOut = [];
 }
 
 /** Closing gives the focus back to where it was when the sheet opened. */
 function giveFocusBack(): void {
-  if (opener?.isConnected) opener.focus();
-  opener = null;
+  if (around.opener?.isConnected) around.opener.focus();
+  around.opener = null;
 }
 
 const SCRIM = 'rgba(0, 0, 0, 0.4)';
+
+/**
+ * The least the preview shrinks to for a long picture: a few lines. In a window too short for
+ * the sheet (a browser zoomed to 400 %) the sheet scrolls instead, Close at its end, rather than
+ * squeezing the preview to nothing while it stays a Tab stop.
+ */
+const PREVIEW_LEAST = 64;
+
+// Forced colours (Windows' contrast themes) take away the fills that mark the sheet and its
+// choices: the sheet keeps an edge and every choice the outline of a button, in system colours.
+if (DOM) {
+  const style = document.createElement('style');
+  const sheet = '[data-testid="share-sheet"]';
+  style.textContent =
+    '@media (forced-colors: active) {' +
+    `${sheet} { border: 2px solid CanvasText; }` +
+    `${sheet} :is([role="button"], a[href]) { border: 2px solid ButtonText; border-radius: 20px; }` +
+    '}';
+  document.head.append(style);
+}
 
 const styles = StyleSheet.create({
   scrim: {
@@ -260,11 +296,12 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 480,
     maxHeight: '100%',
+    overflowY: 'auto',
     borderRadius: 12,
     padding: 16,
     gap: 12,
     backgroundColor: colours.card,
-  },
+  } as ViewStyle,
   title: {
     fontSize: 20,
     fontWeight: '500',

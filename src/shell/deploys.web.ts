@@ -8,6 +8,7 @@ import {
   CHUNK_DEADLINE_SECONDS,
   INSTALL_RETRY_SECONDS,
 } from '@/deadlines';
+import { createStore } from '@/store';
 
 const WORKER = '/sw.js';
 
@@ -58,26 +59,24 @@ export async function chunkVanished(paths: readonly string[]): Promise<boolean> 
   return false;
 }
 
-// Set once a chunk of this page's deploy is found gone from the server.
-let replaced = false;
-const listeners = new Set<() => void>();
+/**
+ * Set once a chunk of this page's deploy is found gone from the server. Outside React: it is
+ * found by the page loader, when a fetch fails, and read by every scene whose code is gone.
+ */
+const replaced = createStore(false);
 
 /** Whether a new deploy has replaced the one this page runs, and removed code it asked for. */
 export function deployReplaced(): boolean {
-  return replaced;
+  return replaced.get();
 }
 
 /** Marks this page's deploy as replaced: the pages whose code is gone now say so. */
 export function noteDeployReplaced(): void {
-  replaced = true;
-  listeners.forEach((listener) => listener());
+  replaced.set(true);
 }
 
 /** Calls back when this page's deploy is found replaced, or that it cannot be left. */
-export function subscribeDeploy(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-}
+export const subscribeDeploy = replaced.subscribe;
 
 // Where this page has already reloaded for a new deploy, with the deploy it found: a reload that
 // brings the same old deploy again (a worker serving it, a server half-way through a deploy) is
@@ -93,8 +92,7 @@ const RELOADED_FOR = 'glyphzoo-reloaded-for';
 export async function reloadIntoNewDeploy(): Promise<void> {
   const own = ownDeploy() ?? '';
   if (sessionStorage.getItem(RELOADED_FOR) === own) {
-    replaced = false;
-    listeners.forEach((listener) => listener());
+    replaced.set(false);
     return;
   }
   sessionStorage.setItem(RELOADED_FOR, own);
@@ -125,27 +123,30 @@ function installed(registration: ServiceWorkerRegistration): Promise<ServiceWork
   });
 }
 
-// Set once this page has asked a waiting worker to take over: its taking control then reloads
-// the page into its deploy. A first visit's worker claiming the page reloads nothing.
-let askedTakeOver = false;
+/**
+ * This visit, as the worker's hand-over sees it: `askedTakeOver` once the page has asked a
+ * waiting worker to take over (its taking control then reloads the page into its deploy; a
+ * first visit's worker claiming the page reloads nothing); `touched` once the user has done
+ * anything, where the browser keeps no record of the first input. Outside React: browser events
+ * set both, before the app may even be live.
+ */
+const visit = { askedTakeOver: false, touched: false };
 
 /**
  * Asks a waiting worker to take over, and resolves once it controls the page; it never resolves
  * where the worker declines (another window still runs this deploy).
  */
 function takeOver(worker: ServiceWorker): Promise<void> {
-  askedTakeOver = true;
+  visit.askedTakeOver = true;
   return new Promise((resolve) => {
     navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true });
     worker.postMessage({ type: 'TAKE_OVER' });
   });
 }
 
-// Interactions since this module ran, where the browser keeps no record of the first one.
-let touched = false;
 if (typeof window !== 'undefined') {
   for (const type of ['pointerdown', 'keydown', 'wheel']) {
-    addEventListener(type, () => (touched = true), { capture: true, once: true });
+    addEventListener(type, () => (visit.touched = true), { capture: true, once: true });
   }
 }
 
@@ -154,7 +155,7 @@ if (typeof window !== 'undefined') {
  * browser's record of the first input covers taps made before the app was live.
  */
 function untouched(): boolean {
-  if (touched) return false;
+  if (visit.touched) return false;
   if (typeof PerformanceEventTiming === 'undefined') return false;
   return performance.getEntriesByType('first-input').length === 0;
 }
@@ -212,7 +213,7 @@ export function watchDeploys(): void {
   };
 
   container.addEventListener('controllerchange', () => {
-    if (askedTakeOver) location.reload();
+    if (visit.askedTakeOver) location.reload();
   });
   // Only a page that a worker already controls has an old deploy to leave. At the start, only a
   // page nobody has touched yet: a tap on the pre-rendered screen is not to be lost.

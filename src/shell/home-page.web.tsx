@@ -10,7 +10,7 @@ import { Pager } from './pager.web';
 import { StillScene } from './scene';
 import { createSwipeState } from './swipe-state';
 import { tabId } from './tab-keys';
-import { titleBarStyles } from './title-bar-styles';
+import { SHORT_WINDOW, titleBarStyles } from './title-bar-styles';
 import { TabStrip, type TabStripHandle, type TabStripTab } from './tab-strip.web';
 import { TABS } from './tabs';
 
@@ -67,7 +67,12 @@ export function MyHomePage() {
   return (
     <View style={styles.screen}>
       <View style={titleBarStyles.titleBar} role="banner">
-        <Text style={titleBarStyles.title} accessibilityRole="header" aria-level={1}>
+        <Text
+          testID="app-title"
+          style={titleBarStyles.title}
+          accessibilityRole="header"
+          aria-level={1}
+        >
           Glyphzoo
         </Text>
         {/* Beside the title, only where the ads' consent platform requires it. */}
@@ -84,6 +89,21 @@ export function MyHomePage() {
       />
     </View>
   );
+}
+
+// In a short window the title row yields its height: the title stays, for screen readers, in a
+// box of no size (the usual visually-hidden pattern). In forced colours a card keeps its own
+// colours, as a picture does: the system would otherwise draw its emoji in one text colour, as
+// outlines of another width, and the picture falls apart. Media queries, so that a window zoomed
+// or resized, or a theme changed, while the app runs follows at once.
+if (typeof document !== 'undefined') {
+  const style = document.createElement('style');
+  style.textContent =
+    `@media (max-height: ${SHORT_WINDOW - 0.02}px) { [role="banner"] [data-testid="app-title"] {` +
+    ' position: absolute; width: 1px; height: 1px; overflow: hidden; white-space: nowrap;' +
+    ' clip-path: inset(50%); padding: 0; } }' +
+    '@media (forced-colors: active) { [data-testid="art-card"] { forced-color-adjust: none; } }';
+  document.head.append(style);
 }
 
 const styles = StyleSheet.create({

@@ -15,11 +15,17 @@ type Page = () => ReactNode;
 type Loaded = { default: Page };
 
 type Loader = { loaded: () => boolean; failed: () => boolean; load: () => Promise<void> };
-const loaders = new Map<ComponentType, Loader>();
 
-// Every change of a page's state (fetching, here, failed), for the scenes that show it.
-const listeners = new Set<() => void>();
-const changed = () => listeners.forEach((listener) => listener());
+/**
+ * Each page's code, by its page class: fetching, here or failed, each page's own in its loader;
+ * and who hears of every change. Outside React: a chunk arrives or fails whenever the network
+ * has it, for whichever scene shows the page, and the idle prefetch asks after every page.
+ */
+const pageCode = {
+  loaders: new Map<ComponentType, Loader>(),
+  listeners: new Set<() => void>(),
+};
+const changed = () => pageCode.listeners.forEach((listener) => listener());
 
 function onFirstUse<Name extends string>(
   load: () => Promise<Record<Name, Page>>,
@@ -32,7 +38,7 @@ function onFirstUse<Name extends string>(
     if (loading) return loading;
     fetchFailedChunksAfresh();
     failed = false;
-    const since = chunksAsked.length;
+    const since = chunkLoader.asked.length;
     loading = load().then(
       (module) => {
         const page = module[name];
@@ -46,7 +52,7 @@ function onFirstUse<Name extends string>(
         changed();
         // A chunk a new deploy removed never comes back: the page is to go over to that deploy
         // when the user next opens a page whose code is gone (page-code.ts).
-        void chunkVanished([...new Set(chunksAsked.slice(since))]).then(
+        void chunkVanished([...new Set(chunkLoader.asked.slice(since))]).then(
           (vanished) => vanished && noteDeployReplaced(),
         );
         throw error;
@@ -60,7 +66,7 @@ function onFirstUse<Name extends string>(
   const page = lazy<Page>(() =>
     loaded ? handOver(loaded) : fetchPage().then(() => ({ default: loaded! })),
   );
-  loaders.set(page, {
+  pageCode.loaders.set(page, {
     loaded: () => loaded !== undefined,
     failed: () => failed && !loading,
     load: fetchPage,
@@ -76,18 +82,18 @@ function onFirstUse<Name extends string>(
  * so that the worker fetches it from the network too. A chunk that has not arrived by the
  * deadline counts as failed, so that the page can say so and offer Retry.
  */
-let chunkLoaderWrapped = false;
-const chunksAsked: string[] = [];
+// Expo's loader is the bundle's own, one for the page: wrapped once, with every chunk asked of it.
+const chunkLoader = { wrapped: false, asked: [] as string[] };
 function fetchFailedChunksAfresh() {
   const scope = globalThis as { __loadBundleAsync?: (path: string) => Promise<void> };
   const loadChunk = scope.__loadBundleAsync;
-  if (chunkLoaderWrapped || !loadChunk) return;
-  chunkLoaderWrapped = true;
+  if (chunkLoader.wrapped || !loadChunk) return;
+  chunkLoader.wrapped = true;
   const asked = new Map<string, number>();
   scope.__loadBundleAsync = (path) => {
     const times = asked.get(path) ?? 0;
     asked.set(path, times + 1);
-    chunksAsked.push(path);
+    chunkLoader.asked.push(path);
     const again = `${path}${path.includes('?') ? '&' : '?'}${RETRY_PARAMETER}=${times}`;
     const loading =
       times === 0 ? loadChunk(path) : storeAfresh(path, again).then(() => loadChunk(again));
@@ -140,23 +146,23 @@ function handOver(page: Page): Promise<Loaded> {
 
 /** Whether the page's code is at hand, so that it renders at once. */
 export function pageLoaded(page: ComponentType): boolean {
-  return loaders.get(page)?.loaded() ?? true;
+  return pageCode.loaders.get(page)?.loaded() ?? true;
 }
 
 /** Whether the last attempt to fetch the page's code failed, and no other is under way. */
 export function pageFailed(page: ComponentType): boolean {
-  return loaders.get(page)?.failed() ?? false;
+  return pageCode.loaders.get(page)?.failed() ?? false;
 }
 
 /** Fetches the page's code, if it is not at hand yet. */
 export function loadPage(page: ComponentType): Promise<void> {
-  return loaders.get(page)?.load() ?? Promise.resolve();
+  return pageCode.loaders.get(page)?.load() ?? Promise.resolve();
 }
 
 /** Calls back whenever a page's code starts to load, arrives or fails. */
 export function subscribePages(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
+  pageCode.listeners.add(listener);
+  return () => void pageCode.listeners.delete(listener);
 }
 
 export const tab1 = onFirstUse(() => import('@/pages/love'), 'tab1');
@@ -181,7 +187,7 @@ export const tab11 = onFirstUse(() => import('@/pages/ascii'), 'tab11');
  * milliseconds on a slow phone, all of them at once a long task.
  */
 function prefetchPages(): void {
-  const pages = [...loaders.values()];
+  const pages = [...pageCode.loaders.values()];
   const next = () => {
     const page = pages.shift();
     if (!page) return;

@@ -13,6 +13,7 @@ import { indicatorAt } from './pager-position';
 import { reducedMotion } from './reduced-motion';
 import { focusTab } from './tab-focus.web';
 import { tabForKey } from './tab-keys';
+import { TAB_BAR_HEIGHT } from './title-bar-styles';
 
 export type TabStripTab = {
   /** Shown exactly, blanks included: they widen the tab. */
@@ -142,9 +143,13 @@ type DomEvents = ViewProps & {
 };
 
 // Browsers draw their focus ring dark, unseen on the dark title bar: the tabs get a white one.
+// Forced colours (Windows' contrast themes) take away the underline, a background, and draw
+// every label alike: the selected tab is underlined by a border in the theme's highlight.
 if (typeof document !== 'undefined') {
   const style = document.createElement('style');
-  style.textContent = `[role="tab"]:focus-visible { outline: 2px solid ${colours.tabIndicator}; outline-offset: -4px; }`;
+  style.textContent =
+    `[role="tab"]:focus-visible { outline: 2px solid ${colours.tabIndicator}; outline-offset: -4px; }` +
+    '@media (forced-colors: active) { [role="tab"][aria-selected="true"] { border-bottom: 4px solid Highlight; padding-bottom: 6px; } }';
   document.head.append(style);
 }
 
@@ -158,7 +163,7 @@ const styles = StyleSheet.create({
   tab: {
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: 48,
+    minHeight: TAB_BAR_HEIGHT,
     padding: 10,
     cursor: 'pointer',
     touchAction: 'manipulation',

@@ -3,6 +3,17 @@ import { StyleSheet } from 'react-native';
 
 import { colours } from '@/theme';
 
+/** The title's row and, below it, the tab bar: 104 together. */
+export const TITLE_ROW_HEIGHT = 56;
+export const TAB_BAR_HEIGHT = 48;
+
+/**
+ * Below this window height the title bar would take more than a third of the window (a
+ * landscape phone, a browser zoomed to 400 %): there the title row yields its height to the page
+ * and only the tab bar stays.
+ */
+export const SHORT_WINDOW = 3 * (TITLE_ROW_HEIGHT + TAB_BAR_HEIGHT);
+
 export const titleBarStyles = StyleSheet.create({
   titleBar: {
     backgroundColor: colours.titleBar,
@@ -13,12 +24,12 @@ export const titleBarStyles = StyleSheet.create({
     color: colours.tabLabel,
     fontSize: 20,
     fontWeight: '500',
-    lineHeight: 56,
+    lineHeight: TITLE_ROW_HEIGHT,
     paddingHorizontal: 16,
   },
   // Over the title's row, at its right end: the title does not move for it.
   titleEnd: {
-    height: 56,
+    height: TITLE_ROW_HEIGHT,
     justifyContent: 'center',
     position: 'absolute',
     right: 16,
