@@ -99,6 +99,25 @@ describe('forced colours', () => {
     );
   });
 
+  it("keeps a card's own colours, as a picture's, and outlines the action buttons", async () => {
+    const page = await open();
+    const drawn = '[data-testid="action-row"] [role="button"] > *';
+    await page.emulateMedia({ forcedColors: 'active' });
+    const buttonText = await systemColour(page, 'ButtonText');
+    await page.waitForFunction(
+      (s) => getComputedStyle(document.querySelector(s)!).borderTopStyle === 'solid',
+      drawn,
+    );
+    const first = (await edges(page, drawn)).slice(0, 3);
+    expect(first).toEqual(first.map(() => ({ style: 'solid', width: 2, colour: buttonText })));
+    // The system leaves the card's white and its picture's colours alone.
+    const card = await page.evaluate(() => {
+      const style = getComputedStyle(document.querySelector('[data-testid="art-card"]')!);
+      return { adjust: style.forcedColorAdjust, background: style.backgroundColor };
+    });
+    expect(card).toEqual({ adjust: 'none', background: 'rgb(255, 255, 255)' });
+  });
+
   it('gives the share sheet an edge and each of its choices the outline of a button', async () => {
     const page = await open();
     await page.emulateMedia({ forcedColors: 'active' });

@@ -3,8 +3,10 @@ import { readFile } from 'node:fs/promises';
 import type { Browser, Download, Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { tab10, tab3 } from '@/catalogue';
+import { CLOSING_NOTICE, tab10, tab3 } from '@/catalogue';
 import { MAX_PICTURE_HEIGHT } from '@/share/picture';
+
+import { CATALOGUE_PAGES } from './catalogue-pages';
 
 import {
   button,
@@ -52,6 +54,9 @@ async function sheetFor(page: Page, card: Locator): Promise<Locator> {
   await button(sheet, 'Save picture').waitFor();
   return sheet;
 }
+
+/** Code points on the longest line. */
+const widestLine = (text: string) => Math.max(...text.split('\n').map((line) => [...line].length));
 
 type Pixels = { width: number; height: number; data: Buffer };
 
@@ -101,22 +106,43 @@ async function toastText(page: Page): Promise<string | null> {
 }
 
 describe('a card as a picture', () => {
-  it('saves the card as it is drawn: the same size at twice the scale, the same pixels, named by its description', async () => {
-    const page = await open();
-    const card = shownPage(page).getByTestId('art-card').first();
-    const description = (await card.getAttribute('aria-label'))!;
-    const shot = await pixelsOf(await card.screenshot());
-    const sheet = await sheetFor(page, card);
+  // The widest picture (most code points on a line, on a list page) and one whose lines start with
+  // invisible characters, besides the first card of all.
+  const lists = CATALOGUE_PAGES.filter((p) => !p.featured && p.tab !== 'Fun' && p.tab !== 'Text');
+  const widest = lists
+    .flatMap((p) => p.texts.map((text) => ({ tab: p.tab, text })))
+    .filter(({ text }) => text !== CLOSING_NOTICE)
+    .reduce((a, b) => (widestLine(b.text) > widestLine(a.text) ? b : a));
+  const invisible = lists
+    .flatMap((p) => p.texts.map((text) => ({ tab: p.tab, text })))
+    .find(({ text }) => /^[\u2063\uFE0F\u200B]/u.test(text) && text.includes('\n'))!;
 
-    const [saved] = await downloadsOf(page, 1, () => button(sheet, 'Save picture').click());
-    expect(saved!.name).toBe(`${description.split(': ')[0]}.png`);
-    const picture = await pixelsOf(saved!.png);
-    expect([picture.width, picture.height]).toEqual([shot.width, shot.height]);
-    expect(differing(picture, shot)).toBeLessThan(0.002);
-    // A picture of a few tens of kilobytes, not a raw bitmap.
-    expect(saved!.png.length).toBeLessThan(150_000);
-    await expect(toastText(page)).resolves.toBe('Picture saved');
-  });
+  it.each([
+    { name: 'the first card', tab: 'Popular', text: undefined },
+    { name: 'the widest picture', ...widest },
+    { name: 'a picture starting with invisible characters', ...invisible },
+  ])(
+    'saves $name as it is drawn: the same size at twice the scale, the same pixels, named by its description',
+    async ({ tab, text }) => {
+      const page = await open();
+      await openTab(page, tab);
+      const card = text
+        ? await scrollToCard(page, text)
+        : shownPage(page).getByTestId('art-card').first();
+      const description = (await card.getAttribute('aria-label'))!;
+      const shot = await pixelsOf(await card.screenshot());
+      const sheet = await sheetFor(page, card);
+
+      const [saved] = await downloadsOf(page, 1, () => button(sheet, 'Save picture').click());
+      expect(saved!.name).toBe(`${description.split(': ')[0]}.png`);
+      const picture = await pixelsOf(saved!.png);
+      expect([picture.width, picture.height]).toEqual([shot.width, shot.height]);
+      expect(differing(picture, shot)).toBeLessThan(0.002);
+      // A picture of a few tens of kilobytes, not a raw bitmap.
+      expect(saved!.png.length).toBeLessThan(150_000);
+      await expect(toastText(page)).resolves.toBe('Picture saved');
+    },
+  );
 
   it('puts a Fun card on the clipboard as a PNG, with the app name and link under the art', async () => {
     const page = await open();

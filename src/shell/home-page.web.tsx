@@ -94,7 +94,8 @@ export function MyHomePage() {
 // In a short window the title row yields its height: the title stays, for screen readers, in a
 // box of no size (the usual visually-hidden pattern). In forced colours a card keeps its own
 // colours, as a picture does: the system would otherwise draw its emoji in one text colour, as
-// outlines of another width, and the picture falls apart. Media queries, so that a window zoomed
+// outlines of another width, and the picture falls apart; the action buttons, whose fills are
+// taken away, keep the outline of a button. Media queries, so that a window zoomed
 // or resized, or a theme changed, while the app runs follows at once.
 if (typeof document !== 'undefined') {
   const style = document.createElement('style');
@@ -102,7 +103,8 @@ if (typeof document !== 'undefined') {
     `@media (max-height: ${SHORT_WINDOW - 0.02}px) { [role="banner"] [data-testid="app-title"] {` +
     ' position: absolute; width: 1px; height: 1px; overflow: hidden; white-space: nowrap;' +
     ' clip-path: inset(50%); padding: 0; } }' +
-    '@media (forced-colors: active) { [data-testid="art-card"] { forced-color-adjust: none; } }';
+    '@media (forced-colors: active) { [data-testid="art-card"] { forced-color-adjust: none; }' +
+    ' [data-testid="action-row"] [role="button"] > * { border: 2px solid ButtonText; } }';
   document.head.append(style);
 }
 
