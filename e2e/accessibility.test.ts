@@ -74,6 +74,15 @@ function focused(page: Page): Promise<Focused> {
 }
 
 /** Presses `key`, then waits until the focus is on the selected tab named `label`. */
+/** From a fresh start: past the title row's Find art to the tab bar's one stop, the selected tab. */
+async function toTabBar(page: Page): Promise<void> {
+  await page.keyboard.press('Tab');
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-label') === 'Find art',
+  );
+  await page.keyboard.press('Tab');
+}
+
 async function pressToTab(page: Page, key: string, label: string): Promise<void> {
   await page.keyboard.press(key);
   await page.waitForFunction((wanted) => {
@@ -146,7 +155,8 @@ describe('screen readers in Chromium', () => {
     expect(spoken.some((text) => text?.includes('🌹'))).toBe(false);
 
     const buttons = nodes.filter((node) => node.role?.value === 'button').map((n) => n.name?.value);
-    expect(buttons.slice(0, 3)).toEqual([
+    expect(buttons.slice(0, 4)).toEqual([
+      'Find art',
       `Send to WhatsApp: ${FIRST_NAME}`,
       `Share: ${FIRST_NAME}`,
       `Copy: ${FIRST_NAME}`,
@@ -162,14 +172,15 @@ describe('screen readers in Chromium', () => {
 });
 
 describe('the keyboard', () => {
-  it('reaches the first Copy button in four presses of Tab, past one stop for the tab bar', async () => {
+  it('reaches the first Copy button in five presses of Tab, past Find art and one stop for the tab bar', async () => {
     const page = await open();
     const path: Focused[] = [];
-    for (let press = 0; press < 4; press++) {
+    for (let press = 0; press < 5; press++) {
       await page.keyboard.press('Tab');
       path.push(await focused(page));
     }
     expect(path).toEqual([
+      { role: 'button', name: 'Find art', selected: null },
       { role: 'tab', name: 'Popular', selected: 'true' },
       { role: 'button', name: `Send to WhatsApp: ${FIRST_NAME}`, selected: null },
       { role: 'button', name: `Share: ${FIRST_NAME}`, selected: null },
@@ -189,7 +200,7 @@ describe('the keyboard', () => {
 
   it('moves along the tab bar with Left and Right, and to its ends with Home and End', async () => {
     const page = await open();
-    await page.keyboard.press('Tab');
+    await toTabBar(page);
     await expect(focused(page)).resolves.toMatchObject({ name: 'Popular' });
 
     await pressToTab(page, 'ArrowRight', 'Love');
@@ -217,7 +228,7 @@ describe('the keyboard', () => {
 
   it('shows a white focus ring on the focused tab, on the dark title bar', async () => {
     const page = await open();
-    await page.keyboard.press('Tab');
+    await toTabBar(page);
     const ring = await page.evaluate(() => {
       const tab = document.activeElement as HTMLElement;
       const style = getComputedStyle(tab);
@@ -257,7 +268,7 @@ describe('the tab bar', () => {
     }
     expect(shown(tree, 'tabpanel').map((n) => n.name?.value)).toEqual(['Popular']);
 
-    await page.keyboard.press('Tab');
+    await toTabBar(page);
     await pressToTab(page, 'ArrowRight', 'Love');
     await pageShown(page, 'Love');
     await settlePage(page);
@@ -277,7 +288,8 @@ describe('the tab bar', () => {
           .map((tab) => tab.getAttribute('aria-label')),
       );
       expect(stops).toEqual(['Popular']);
-      await page.keyboard.press('Tab');
+      await toTabBar(page);
+      await expect(focused(page)).resolves.toMatchObject({ role: 'tab', name: 'Popular' });
       await page.keyboard.press('Tab');
       await expect(focused(page)).resolves.toMatchObject({
         role: 'button',
@@ -302,7 +314,7 @@ describe('the tab bar', () => {
     'keeps the focused tab wholly in view at %i px, whatever key moved it there',
     async (width) => {
       const page = await open({ width });
-      await page.keyboard.press('Tab');
+      await toTabBar(page);
       const hidden: string[] = [];
       let at = 0;
       for (const key of KEYS) {
@@ -345,7 +357,8 @@ describe('the share sheet by the keyboard', () => {
   const sheet = (page: Page) => page.getByRole('dialog', { name: 'Share', exact: true });
 
   async function openWithKeyboard(page: Page): Promise<void> {
-    for (let press = 0; press < 3; press++) await page.keyboard.press('Tab');
+    await toTabBar(page);
+    for (let press = 0; press < 2; press++) await page.keyboard.press('Tab');
     await expect(focused(page)).resolves.toMatchObject({ name: `Share: ${FIRST_NAME}` });
     await page.keyboard.press('Enter');
     await sheet(page).waitFor();
@@ -442,7 +455,7 @@ describe('a page that could not be loaded', () => {
         broken ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue(),
       ),
     );
-    await page.keyboard.press('Tab');
+    await toTabBar(page);
     await pressToTab(page, 'ArrowRight', 'Love');
     await page.getByTestId('page-unavailable').waitFor();
 
@@ -747,6 +760,19 @@ const EXCEPTIONS: readonly Exception[] = [
     rule: 'label-content-name-mismatch',
     element: 'an action button, named by what it does, showing an icon',
     selector: '[data-testid="action-row"] [role="button"]',
+  },
+  // The same for Find art's button in the title row: our magnifier glyph, white on the bar.
+  {
+    found: 'incomplete',
+    rule: 'color-contrast',
+    element: "Find art's icon, white on the title bar",
+    selector: '[data-testid="find-art-button"] [aria-hidden="true"]',
+  },
+  {
+    found: 'incomplete',
+    rule: 'label-content-name-mismatch',
+    element: 'Find art, named by what it does, showing an icon',
+    selector: '[data-testid="find-art-button"]',
   },
 ];
 

@@ -35,6 +35,9 @@ function loadModule(entry) {
   return load(entry);
 }
 
+/** A plain-data module of the app, by its path under `src/` (without `.ts`). */
+export const loadAppModule = (path) => loadModule(join(SRC, `${path}.ts`));
+
 /** The catalogue's index module, as the app sees it. */
 export const loadCatalogue = () => loadModule(join(SRC, 'catalogue', 'index.ts'));
 

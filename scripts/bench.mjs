@@ -17,8 +17,10 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { ROOT } from './export-web.mjs';
 import { isPrerendered } from './prerender-web.mjs';
 import { buildApp, buildBlank, buildPagesFloor, scriptFiles } from './bench/build.mjs';
-import { loadCatalogue } from './app-data.mjs';
+import { loadAppModule, loadCatalogue } from './app-data.mjs';
 import {
+  FIND_WORDS,
+  findRun,
   FLINGS,
   flingRun,
   interactiveRun,
@@ -42,7 +44,8 @@ const README = process.argv.includes('--readme');
 const QUICK = process.argv.includes('--quick');
 // A quick look, about a minute in all: two rounds, each value in the table the mean of two.
 const ROUNDS = Number(argument('rounds', process.env.BENCH_ROUNDS ?? (QUICK ? 2 : 15)));
-// --only fling,swipe,… : just those kinds of run (interactive, fling, swipe, load, slow, lighthouse).
+// --only fling,swipe,… : just those kinds of run (interactive, fling, swipe, find, load, slow,
+// lighthouse).
 const ONLY = argument('only') ? new Set(argument('only').split(',')) : null;
 const measuring = (kind) => (ONLY ? ONLY.has(kind) : !QUICK || kind === 'load');
 const OUT = join(ROOT, 'bench-results');
@@ -50,6 +53,23 @@ const BUILD = join(OUT, 'build');
 
 const log = (...parts) => console.error(...parts);
 const { CLOSING_NOTICE } = loadCatalogue();
+
+// What Find art is to say after each key of the words the bench types: worked out here from the
+// same index and search, so that a key whose results lag behind is seen.
+const FIND_EXPECTED = (() => {
+  const { findArt } = loadAppModule('find/find-art');
+  const { ART_INDEX } = loadAppModule('find/art-index');
+  const said = {};
+  for (const word of FIND_WORDS) {
+    for (let end = 1; end <= word.length; end++) {
+      const { query, found } = findArt(word.slice(0, end), ART_INDEX);
+      said[word.slice(0, end)] = found.length
+        ? `${found.length} ${found.length === 1 ? 'picture' : 'pictures'}`
+        : `No art for "${query}"`;
+    }
+  }
+  return said;
+})();
 
 // ---- weights of JavaScript ----
 
@@ -128,6 +148,7 @@ const samples = {
   interactive: { app: [], pages: [] },
   fling: { app: [], pages: [] },
   swipe: [],
+  find: [],
   load: {},
   load4: {},
   slow: [],
@@ -159,6 +180,9 @@ try {
       if (measuring('fling')) keep(samples.fling[side], await flingRun(browser, servers[side].url));
     }
     if (measuring('swipe')) keep(samples.swipe, await swipeRun(browser, servers.app.url));
+    if (measuring('find')) {
+      keep(samples.find, await findRun(browser, servers.app.url, FIND_EXPECTED));
+    }
     // A quick run warms up on the loads at 1× alone: each load has a fresh browser context, so
     // what a warm-up warms (the machine's caches, the servers) is warmed by either speed.
     const speeds = QUICK && warmUp ? [false] : [false, true];
@@ -443,6 +467,23 @@ if (measuring('swipe')) {
     median(lag) <= frameMs,
   );
 }
+if (measuring('find')) {
+  const handled = samples.find.flatMap((run) => run.handled);
+  const painted = samples.find.flatMap((run) => run.painted);
+  const wrong = samples.find.flatMap((run) => run.wrong);
+  const worstHandled = range(handled)[1];
+  row(
+    'Find art, 4× CPU: key press to results rendered / painted (median, worst)',
+    {
+      app:
+        `${ms(median(handled))}, ${ms(worstHandled)} / ` +
+        `${ms(median(painted))}, ${ms(range(painted)[1])}`,
+      ratio: wrong.length ? `${wrong.length} keys behind, first ${wrong[0]}` : 'every key current',
+    },
+    'rendered within 1 frame, every key',
+    worstHandled <= frameMs && wrong.length === 0,
+  );
+}
 if (measuring('lighthouse')) {
   const { app: lhApp, floor: lhFloor } = samples.lighthouse;
   row(
@@ -481,6 +522,7 @@ const errors = [
   ...inApp,
   ...flings.app,
   ...samples.swipe,
+  ...samples.find,
   ...samples.load.app,
   ...samples.load4.app,
   ...samples.load.bare,

@@ -16,6 +16,8 @@ const GLYPHS = [
   { name: 'whatsapp', codePoint: 0xe800 },
   { name: 'share', codePoint: 0xe801 },
   { name: 'copy', codePoint: 0xe802 },
+  { name: 'search', codePoint: 0xe803 },
+  { name: 'back', codePoint: 0xe804 },
 ];
 
 function svgFont() {

@@ -21,6 +21,10 @@ const ARGB = {
   creditText: 0xff616161, // Material grey 700: the app's name under a picture sent from Fun or Text
   adButton: 0xffff5252, // Material red A200, a native ad's call to action
   adBannerButton: 0xff2196f3, // Material blue 500, a native banner's call to action
+  findField: 0xffffffff,
+  findText: 0xde000000, // black at 87%, as the light theme's text
+  findPlaceholder: 0xff616161, // Material grey 700: 6.2 : 1 on white
+  findTabName: 0xff616161, // the small tab name over each result, on the page's background
 } as const;
 
 export type ColourRole = keyof typeof ARGB;

@@ -758,3 +758,89 @@ export async function swipeRun(browser, url) {
     await context.close();
   }
 }
+
+/** What Find art is asked for, key by key; between words the field is emptied. */
+export const FIND_WORDS = ['good night', 'coffee', 'bday', 'cat'];
+
+/**
+ * Find art with the CPU slowed 4×: opened by its button once the app is live (its chunk fetched
+ * then), then each word typed a key at a time. Per key: from the key press (the keydown's time
+ * stamp) to the end of the field's input handling, where the results are rendered, and to the
+ * frame that paints them (a task posted from the next animation frame runs after its paint), with
+ * what the results said at that point. `expected` is what each prefix finds, computed from the
+ * index in Node.
+ */
+export async function findRun(browser, url, expected) {
+  const { context, page, errors } = await openPage(browser, url, { throttle: true });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await elementPaint(page, firstCardName('popular'));
+    await quiet(page, 3000);
+    await page.getByRole('button', { name: 'Find art', exact: true }).click();
+    const field = page.getByRole('searchbox', { name: 'Find art', exact: true });
+    await field.waitFor();
+    // The chunk comes with the first key; it is not what is measured.
+    await page.keyboard.type('x');
+    await poll(page, () => Boolean(document.querySelector('[data-testid="find-results"]')));
+    await page.keyboard.press('Backspace');
+    await quiet(page, 1000);
+    await evaluate(page, () => {
+      const keys = [];
+      let pressed = null;
+      window.__findKeys = keys;
+      // Letters and blanks only: emptying the field between words presses Delete.
+      addEventListener(
+        'keydown',
+        (event) => (pressed = event.key.length === 1 ? { down: event.timeStamp } : null),
+        true,
+      );
+      addEventListener('input', () => {
+        const key = pressed;
+        if (!key) return;
+        pressed = null;
+        key.handled = performance.now();
+        const said = document.querySelector(
+          '[data-testid="find-count"], [data-testid="find-none"]',
+        );
+        key.said = said?.textContent ?? '';
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            key.painted = performance.now();
+            keys.push(key);
+          };
+          channel.port2.postMessage(0);
+        });
+      });
+    });
+    const keys = [];
+    for (const word of FIND_WORDS) {
+      for (let end = 1; end <= word.length; end++) {
+        const before = keys.length;
+        await page.keyboard.type(word[end - 1]);
+        const measured = await poll(
+          page,
+          (count) => (window.__findKeys.length > count ? window.__findKeys[count] : null),
+          before,
+          { every: 20 },
+        );
+        const prefix = word.slice(0, end);
+        keys.push({
+          ...measured,
+          prefix,
+          right: prefix.trim() === '' || measured.said === expected[prefix],
+        });
+      }
+      await field.fill('');
+      await quiet(page, 500);
+    }
+    return {
+      handled: keys.map((k) => k.handled - k.down),
+      painted: keys.map((k) => k.painted - k.down),
+      wrong: keys.filter((k) => !k.right).map((k) => `${k.prefix}: ${k.said}`),
+      errors,
+    };
+  } finally {
+    await context.close();
+  }
+}

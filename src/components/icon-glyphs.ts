@@ -2,7 +2,13 @@
 // them, and what a button shows in their place while the font is missing.
 export const ICON_FONT_FAMILY = 'glyphzoo-icons';
 
-export const ICON_GLYPHS = { whatsapp: 0xe800, share: 0xe801, copy: 0xe802 } as const;
+export const ICON_GLYPHS = {
+  whatsapp: 0xe800,
+  share: 0xe801,
+  copy: 0xe802,
+  search: 0xe803,
+  back: 0xe804,
+} as const;
 
 export type IconName = keyof typeof ICON_GLYPHS;
 
@@ -14,4 +20,6 @@ export const ICON_STAND_INS: Readonly<Record<IconName, string>> = {
   whatsapp: '\u2706', // ✆
   share: '\u21AA', // ↪
   copy: '\u2398', // ⎘
+  search: '\u2315', // ⌕
+  back: '\u2190', // ←
 };

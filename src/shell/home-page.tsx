@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -14,6 +14,10 @@ import { tabLabel } from '@/tab-table';
 import { useColours } from '@/display-setting';
 import { colours } from '@/theme';
 
+import { Covered, useFindArt } from './find-art';
+import { FindBar } from './find-bar';
+import { FindButton } from './find-button';
+import { FindPanel } from './find-panel';
 import { preloadPage } from './page-code';
 import { renderPlaceholder } from './page-placeholder';
 import { StillScene } from './scene';
@@ -39,6 +43,10 @@ export function MyHomePage() {
   const [swipe] = useState(createSwipeState);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const findButton = useRef<View>(null);
+  const find = useFindArt(findButton);
+  // Where the pages start: Find art's results cover them from there.
+  const [barHeight, setBarHeight] = useState(0);
   const { tabLabelInactive } = useColours();
 
   // A page is made when it is shown or slides into view during a swipe (lazy), and dropped once
@@ -59,44 +67,66 @@ export function MyHomePage() {
   };
 
   const renderTabBar = (props: TabBarProps<Route>) => (
-    <View style={[titleBarStyles.titleBar, styles.raised, { paddingTop: insets.top }]}>
+    <View
+      style={[titleBarStyles.titleBar, styles.raised, { paddingTop: insets.top }]}
+      onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+    >
       <Text style={titleBarStyles.title} accessibilityRole="header">
         Glyphzoo
       </Text>
-      {/* Beside the title, only where the ads' consent platform requires it. */}
-      <AdPrivacyOptions style={[titleBarStyles.titleEnd, { top: insets.top }]} />
-      <TabBar
-        {...props}
-        scrollEnabled
-        style={styles.tabBar}
-        tabStyle={styles.tab}
-        indicatorStyle={styles.indicator}
-        activeColor={colours.tabLabel}
-        inactiveColor={tabLabelInactive}
-        // A tap on the shown tab tries its page's code again, if that failed.
-        onTabPress={({ route }) => preloadPage(PAGES.get(route.key))}
-      />
+      <View style={[titleBarStyles.titleEnd, { top: insets.top }]} testID="title-end">
+        {/* Beside the title, only where the ads' consent platform requires it. */}
+        <AdPrivacyOptions />
+        <FindButton ref={findButton} onPress={find.open} />
+      </View>
+      <View style={titleBarStyles.tabBarArea} testID="tab-bar-area">
+        <Covered hidden={find.finding}>
+          <TabBar
+            {...props}
+            scrollEnabled
+            style={styles.tabBar}
+            tabStyle={styles.tab}
+            indicatorStyle={styles.indicator}
+            activeColor={colours.tabLabel}
+            inactiveColor={tabLabelInactive}
+            // A tap on the shown tab tries its page's code again, if that failed.
+            onTabPress={({ route }) => preloadPage(PAGES.get(route.key))}
+          />
+        </Covered>
+        {find.finding ? (
+          <View style={titleBarStyles.over}>
+            <FindBar session={find.session} onClose={find.close} />
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 
   return (
-    <TabView
-      navigationState={{ index, routes: ROUTES }}
-      onIndexChange={(next) => {
-        // Fetching starts with the tap, not after the placeholder has been drawn.
-        preloadPage(TABS[next]?.page);
-        setIndex(next);
-      }}
-      onSwipeStart={() => swipe.set(true)}
-      onTabSelect={() => swipe.set(false)}
-      renderScene={renderScene}
-      renderTabBar={renderTabBar}
-      renderLazyPlaceholder={renderPlaceholder}
-      options={TAB_OPTIONS}
-      initialLayout={{ width }}
-      lazy
-      style={styles.screen}
-    />
+    <View style={styles.screen}>
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        onIndexChange={(next) => {
+          // Fetching starts with the tap, not after the placeholder has been drawn.
+          preloadPage(TABS[next]?.page);
+          setIndex(next);
+        }}
+        onSwipeStart={() => swipe.set(true)}
+        onTabSelect={() => swipe.set(false)}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        renderLazyPlaceholder={renderPlaceholder}
+        options={TAB_OPTIONS}
+        initialLayout={{ width }}
+        lazy
+        style={styles.screen}
+      />
+      {find.showing ? (
+        <View style={[titleBarStyles.over, { top: barHeight }]}>
+          <FindPanel session={find.session} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -120,6 +150,7 @@ function renderTabLabel({
 const styles = StyleSheet.create({
   screen: {
     backgroundColor: colours.page,
+    flex: 1,
   },
   // Android draws the bar's shadow from its elevation.
   raised: {

@@ -5,6 +5,10 @@ import { AdPrivacyOptions } from '@/ads';
 import { tabLabel } from '@/tab-table';
 import { colours } from '@/theme';
 
+import { Covered, useFindArt } from './find-art';
+import { FindBar } from './find-bar';
+import { FindButton } from './find-button';
+import { FindPanel } from './find-panel';
 import { preloadPage } from './page-code';
 import { Pager } from './pager.web';
 import { StillScene } from './scene';
@@ -31,6 +35,8 @@ export function MyHomePage() {
   const [index, setIndex] = useState(0);
   const [swipe] = useState(createSwipeState);
   const strip = useRef<TabStripHandle>(null);
+  const findButton = useRef<View>(null);
+  const find = useFindArt(findButton);
 
   const show = useCallback((next: number) => {
     // Fetching starts with the tap, not after the placeholder has been drawn. A tap on the shown
@@ -75,18 +81,39 @@ export function MyHomePage() {
         >
           Glyphzoo
         </Text>
-        {/* Beside the title, only where the ads' consent platform requires it. */}
-        <AdPrivacyOptions style={titleBarStyles.titleEnd} />
-        <TabStrip ref={strip} tabs={STRIP_TABS} index={index} onSelect={select} />
+        <View style={titleBarStyles.titleEnd} testID="title-end">
+          {/* Beside the title, only where the ads' consent platform requires it. */}
+          <AdPrivacyOptions />
+          <FindButton ref={findButton} onPress={find.open} />
+        </View>
+        <View style={titleBarStyles.tabBarArea} testID="tab-bar-area">
+          <Covered hidden={find.finding}>
+            <TabStrip ref={strip} tabs={STRIP_TABS} index={index} onSelect={select} />
+          </Covered>
+          {find.finding ? (
+            <View style={titleBarStyles.over}>
+              <FindBar session={find.session} onClose={find.close} />
+            </View>
+          ) : null}
+        </View>
       </View>
-      <Pager
-        index={index}
-        count={TABS.length}
-        swipe={swipe}
-        onLand={show}
-        onMove={follow}
-        renderPage={renderPage}
-      />
+      <View style={styles.pages}>
+        <Covered hidden={find.showing} style={styles.pages}>
+          <Pager
+            index={index}
+            count={TABS.length}
+            swipe={swipe}
+            onLand={show}
+            onMove={follow}
+            renderPage={renderPage}
+          />
+        </Covered>
+        {find.showing ? (
+          <View style={titleBarStyles.over}>
+            <FindPanel session={find.session} />
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -113,5 +140,9 @@ const styles = StyleSheet.create({
     flex: 1,
     overflow: 'hidden',
     backgroundColor: colours.page,
+  },
+  pages: {
+    flex: 1,
+    position: 'relative',
   },
 });

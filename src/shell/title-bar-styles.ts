@@ -27,12 +27,26 @@ export const titleBarStyles = StyleSheet.create({
     lineHeight: TITLE_ROW_HEIGHT,
     paddingHorizontal: 16,
   },
-  // Over the title's row, at its right end: the title does not move for it.
+  // Over the title's row, at its right end: the title does not move for it. The privacy entry
+  // (where it shows), then Find art, whose 48-wide button holds its icon 16 from the edge.
   titleEnd: {
+    alignItems: 'center',
+    flexDirection: 'row',
+    gap: 8,
     height: TITLE_ROW_HEIGHT,
-    justifyContent: 'center',
     position: 'absolute',
-    right: 16,
+    right: 4,
+    top: 0,
+  },
+  // Where Find art's field goes: over the tab bar, as tall as it.
+  tabBarArea: {
+    position: 'relative',
+  },
+  over: {
+    bottom: 0,
+    left: 0,
+    position: 'absolute',
+    right: 0,
     top: 0,
   },
 });
