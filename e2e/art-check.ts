@@ -35,23 +35,19 @@ export type ArtItem = {
   text: string;
   fontSize: number;
   maxWidth: number;
-  /** Fun and Text send the promotional text first, so a messenger never trims the art itself. */
-  sentBehindPromotion: boolean;
   /** Prose that may wrap at its blanks like any message: the closing notice. */
   prose?: boolean;
 };
 
 /** Every text of the catalogue at the size and width of its card; the closing notice once. */
 export function catalogueItems(): ArtItem[] {
-  const listed = CATALOGUE_PAGES.filter((page) => !page.featured).flatMap(
-    ({ tab, texts, prefix }) =>
-      texts.slice(0, -1).map((text, at) => ({
-        ref: `${tab} ${at}`,
-        text,
-        fontSize: LIST_FONT_SIZE,
-        maxWidth: LIST_TEXT_WIDTH,
-        sentBehindPromotion: prefix !== '',
-      })),
+  const listed = CATALOGUE_PAGES.filter((page) => !page.featured).flatMap(({ tab, texts }) =>
+    texts.slice(0, -1).map((text, at) => ({
+      ref: `${tab} ${at}`,
+      text,
+      fontSize: LIST_FONT_SIZE,
+      maxWidth: LIST_TEXT_WIDTH,
+    })),
   );
   const notice = CLOSING_NOTICE;
   const featured = CATALOGUE_PAGES.filter((page) => page.featured).flatMap(({ tab, texts }) =>
@@ -60,7 +56,6 @@ export function catalogueItems(): ArtItem[] {
       text,
       fontSize: FEATURED_FONT_SIZE,
       maxWidth: FEATURED_TEXT_WIDTH,
-      sentBehindPromotion: false,
     })),
   );
   return [
@@ -70,7 +65,6 @@ export function catalogueItems(): ArtItem[] {
       text: notice,
       fontSize: LIST_FONT_SIZE,
       maxWidth: LIST_TEXT_WIDTH,
-      sentBehindPromotion: false,
       prose: true,
     },
     ...featured,
@@ -599,10 +593,10 @@ export function marginProblem(drawn: Drawn, maxWidth = LARGER_FONT_MARGIN): stri
 /**
  * Messengers trim the blanks and line feeds a message starts with (anything a JavaScript or Kotlin
  * `trim` takes). A picture whose first drawn line starts with blanks then arrives with that line
- * moved left against the rest.
+ * moved left against the rest. Fun and Text send the promotional text first, but a friend may
+ * delete it before sending on: their art is held to the same rule.
  */
 export function trimProblem(item: ArtItem): string | undefined {
-  if (item.sentBehindPromotion) return undefined;
   const lead = /^\s*/u.exec(item.text)![0];
   const onFirstLine = lead.slice(lead.lastIndexOf('\n') + 1);
   if (!onFirstLine) return undefined;

@@ -67,7 +67,6 @@ const WIDER_THAN_MARGIN = [
   'Love 58',
   'Love 59',
   'Love 60',
-  'Love 70',
   'Fun 13',
   'Fun 26',
   'Fun 47',
@@ -157,12 +156,11 @@ describe('catalogue art on a phone', () => {
 });
 
 describe('the checks themselves', () => {
-  const item = (text: string, sentBehindPromotion = false): ArtItem => ({
+  const item = (text: string): ArtItem => ({
     ref: 'sample',
     text,
     fontSize: 14,
     maxWidth: 304,
-    sentBehindPromotion,
   });
 
   it.each([
@@ -266,9 +264,8 @@ describe('the checks themselves', () => {
     ['a leading line feed, then a glyph', '\n🌙 \n  ⭐⭐', false],
     ['an invisible separator before the blanks', '\u2063   🌙\n⭐⭐', false],
     ['a single line of blanks and glyphs', '   (•_•)', false],
-    ['art sent behind the promotional text', '   /\\_/\\\n  ( o.o )', false, true],
-  ])('%s', (_name, text, atRisk, behind = false) => {
-    expect(trimProblem(item(text, behind)) !== undefined).toBe(atRisk);
+  ])('%s', (_name, text, atRisk) => {
+    expect(trimProblem(item(text)) !== undefined).toBe(atRisk);
   });
 });
 

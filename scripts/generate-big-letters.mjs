@@ -62,12 +62,14 @@ function letter(char, paint) {
  */
 function spell(phrase, paints) {
   let next = 0;
-  return phrase
+  const word = phrase
     .split(' ')
     .map((word) =>
       [...word].map((char) => letter(char, paints[next++ % paints.length])).join(LETTER_GAP),
     )
     .join(WORD_GAP);
+  // A messenger trims the blanks a message starts with; an invisible separator first keeps them.
+  return /^\s/u.test(word) ? `\u2063${word}` : word;
 }
 
 // The category in display order; a name listed twice is the same text at two positions.
@@ -127,6 +129,7 @@ const escape = (text) =>
     .replace(/\\/g, '\\\\')
     .replace(/`/g, '\\`')
     .replace(/\$\{/g, '\\${')
+    .replaceAll('\u2063', '\\u2063')
     .replaceAll(HAIR, '\\u200A')
     .replaceAll(EN, '\\u2002');
 

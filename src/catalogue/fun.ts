@@ -61,7 +61,7 @@ const BIRTHDAY_CAKE = `✨🕯️✨🕯️✨🕯️✨
  (then share the cake 🍰) 
 `;
 
-const WIFI_TABLE_FLIP = ` When the Wi-Fi drops 
+const WIFI_TABLE_FLIP = `\u2063 When the Wi-Fi drops 
  in the final round 🎮 
  
  📶❌ 99%… connection lost 
@@ -94,12 +94,14 @@ const UFO_TAKES_THE_COW = `⬛✨⬛⬛⬛✨⬛
 
 const DINOSAUR_LOVE = '🦖 RAWR: "I love you" in dino 💚';
 
-const PUPPY_BEGGING = `🟨🟨🟨🟨🟨🦴🟨 
-🟨🟨🟨🟨🟨🤚🟨 
-🟨🟨🟨🟨🟨🟨🟨 
-🟨🟨🐶🟨🟨🟨🟨 
-🟨🐾🟨🐾🟨🟨🟨 
-🟫🟫🟫🟫🟫🟫🟫 
+const PUPPY_BEGGING = `🟨🟨🟨🟨🟨🟨🟨🦴🟨 
+🟫🟫🟨🟨🟨🟫🟫🟨🟨 
+🟫⬜⬜⬜⬜⬜🟫🟨🟨 
+🟨⬜⬛⬜⬛⬜🟨🟨🟨 
+🟨⬜⬜⬛⬜⬜🟨🟨🟨 
+🟨🟨⬜🟥⬜🟨🟨🟨🟨 
+🟨🐾⬜⬜⬜🐾🟨🟨🟨 
+🟫🟫🟫🟫🟫🟫🟫🟫🟫 
  *puppy eyes* 🥺 
  Can I have a treat? 🦴 `;
 
@@ -249,7 +251,7 @@ const ASCII_PIG = `🟦🟦🟦🟦🟦☀️🟦
  oink oink! 🐷 
  happy as a pig in mud `;
 
-const ROCK_PAPER_SCISSORS = ` ✊ ROCK ✋ PAPER ✌️ SCISSORS 
+const ROCK_PAPER_SCISSORS = `\u2063 ✊ ROCK ✋ PAPER ✌️ SCISSORS 
  
  Round 1  🧑 ✊ vs ✌️ 🧔  → 🧑 
  Round 2  🧑 ✋ vs ✊ 🧔  → 🧑 
@@ -305,7 +307,7 @@ const MINESWEEPER = `🎮 MINESWEEPER · 😵 BOOM!
 
 const BEAR_WANTS_HONEY = 'ʕノ•ᴥ•ʔノ ︵ ┻━┻ no honey?! 🍯';
 
-const ROOFTOP_FIREWORKS = `\u3000\u2005\u3000\u2005\u3000\u2005🎆\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005🎇\u3000\u2005 
+const ROOFTOP_FIREWORKS = `\u2063\u3000\u2005\u3000\u2005\u3000\u2005🎆\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005🎇\u3000\u2005 
 \u3000\u2005✨\u3000\u2005\u3000\u2005\u3000\u2005🎆\u3000\u2005\u3000\u2005\u3000\u2005✨ 
 🎇\u3000\u2005\u3000\u2005✨\u3000\u2005\u3000\u2005\u3000\u2005🎆\u3000\u2005\u3000\u2005 
 \u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005✨\u3000\u2005\u3000\u2005\u3000\u2005 
@@ -314,11 +316,14 @@ const ROOFTOP_FIREWORKS = `\u3000\u2005\u3000\u2005\u3000\u2005🎆\u3000\u2005\
  Oooh! Aaah! 🎇 
  Best show in town `;
 
-const ASCII_ELEPHANT = `🎶🟦🟦🟦🟦🟦☀️ 
-🟦🎵🟦🟦🟦🟦🟦 
-🟦🟦🎶🟦🟦🟦🟦 
-🟦🟦🟦🎺🐘🟦🟦 
-🟩🟩🟩🟩🟩🟩🟩 
+const ASCII_ELEPHANT = `🎶🟦🟦🟦🟦🟦🟦🟦☀️ 
+🟦🎵🟦🟦🟦🟦🟦🟦🟦 
+🟦🟦🎶🟦⬛⬛⬛⬛🟦 
+🟦🟦🟦⬛⬛⬛⬛⬛⬛ 
+🟦🟦⬛⬛⬜⬛⬛⬛⬛ 
+🟦⬛⬛⬛⬛⬛⬛⬛⬛ 
+🟦⬛🟦🟦⬛⬛🟦⬛⬛ 
+🟩🟩🟩🟩🟩🟩🟩🟩🟩 
  toot toot! 🎺🐘 
  first chair in the trunk section `;
 
@@ -344,7 +349,7 @@ const FALLING_BLOCKS = `⬛⬛⬛🟪🟪🟪⬛⬛
  Drop it… drop it… 
  DOUBLE LINE CLEAR! 🤞 `;
 
-const INVISIBLE_FRIEND = ` Meet my invisible friend: 
+const INVISIBLE_FRIEND = `\u2063 Meet my invisible friend: 
  
 🟫🟫🟫🟫🟫🟫 
 🟫⬜⬜⬜⬜🟫 
@@ -561,7 +566,7 @@ const ZOMBIE_VEGAN = `🌕⬛⬛⬛⬛⬛⬛
 🧟‍♀️ "GRAAAINS!" 🌾 
 🧟‍♂️ "I'm vegan now." 🥦 `;
 
-const SEVEN_ATE_NINE = ` Why was 6️⃣ 
+const SEVEN_ATE_NINE = `\u2063 Why was 6️⃣ 
  afraid of 7️⃣? 
  
    6️⃣😱    7️⃣😋 
@@ -571,11 +576,13 @@ const SEVEN_ATE_NINE = ` Why was 6️⃣
  Because 7️⃣ 8️⃣ 9️⃣! 
  (seven ATE nine) 🤣 `;
 
-const CONGA_LINE = `🟪🟪🟪🟪🟪🟪🟪 
-🎺💃🕺🐻🦒🐊🟪 
-🟪🟪🟪🟪🟪🦘🟪 
-🟪🐢🐐🦙🐷🦩🟪 
-🟪🟪🟪🟪🟪🟪🟪 
+const CONGA_LINE = `🪩🟪🟪🟪🟪🟪🟪🪩 
+🟪🟪🟪🟪🟪🟪🟪🟪 
+🎺💃🕺🐻🦒🐊🦘🟪 
+🟪🟪🟪🟪🟪🟪🟪🟪 
+🟪🐢🐐🦙🐷🦩🦵🟪 
+🟦🟨🟦🟨🟦🟨🟦🟨 
+🟨🟦🟨🟦🟨🟦🟨🟦 
  🎶 Conga! One, two, 
  three, KICK! 🦵 `;
 
@@ -609,7 +616,7 @@ const LAUNDRY_BASKETBALL = `🟦🟦🟦🏀🟦🟦🟦
 
 const FRUIT_NINJA = '🥷 ▬ι══ﺤ 🍉 ➜ 🍉🍉 fruit salad!';
 
-const TUG_OF_WAR = ` 🏳️ TUG OF WAR 🏳️ 
+const TUG_OF_WAR = `\u2063 🏳️ TUG OF WAR 🏳️ 
  
 🐘〰️〰️🎀〰️〰️🐜🐜🐜🐜🐜🐜 
 🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 
@@ -645,7 +652,7 @@ const CRAB_RAVE = `🌴🔊🎶🔊🎶🔊🌴
  🦀 CRAB RAVE 🦀 
  sideways dancing only `;
 
-const BALLOON_CAT = `\u3000\u2005🎈\u3000\u2005🎈\u3000\u2005🎈\u3000\u2005 
+const BALLOON_CAT = `\u2063\u3000\u2005🎈\u3000\u2005🎈\u3000\u2005🎈\u3000\u2005 
 🎈\u3000\u2005🎈\u3000\u2005🎈\u3000\u2005🎈 
 \u3000\u2005＼\u2005＼\u2005｜\u2005／\u2005／\u2005\u3000\u2005 
 \u3000\u2005\u3000\u2005＼\u2005｜\u2005／\u2005\u3000\u2005\u3000\u2005 
@@ -715,7 +722,7 @@ const SLOTH_WORKOUT = `🦥 MY WORKOUT PLAN
  
  Progress: steady. Very steady. `;
 
-const WHAT_THE_DOG_HEARS = ` What I say: 🗣️ 
+const WHAT_THE_DOG_HEARS = `\u2063 What I say: 🗣️ 
  "Max, after the walk we 
  have a bath, and no more 
  treats before dinner." 
@@ -971,7 +978,7 @@ export const DESCRIPTIONS = describeTexts(
     [CHASE_CHAIN, 'Chase of mouse, cat, dog and granny with a broom after the cheese'],
     [ZOMBIE_VEGAN, 'Zombies in a graveyard: brains, grains, I’m vegan now'],
     [SEVEN_ATE_NINE, 'Number joke: six is afraid because seven ate nine'],
-    [CONGA_LINE, 'Conga line of animals: one, two, three, kick'],
+    [CONGA_LINE, 'Conga line of animals dancing on a disco floor: one, two, three, kick'],
     [MONDAY_STATS, 'Game stats for Monday: full of coffee, low battery'],
     [OCTOPUS_HUGS, 'Octopus among hearts in the sea: free hugs times eight, one per arm'],
     [LAUNDRY_BASKETBALL, 'Basketball shot into a laundry basket: nothing but net'],

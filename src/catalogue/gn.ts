@@ -132,15 +132,15 @@ the stars are on.
 Sleep tight and 
 sweet dreams 🌙 `;
 
-const NIGHT_OWL = `✨⬛⬛⬛⬛⬛🌕 
-⬛⬛⬛⬛✨⬛⬛ 
-⬛🦉⬛⬛⬛⬛⬛ 
-🍃🟫🟫🟫🟫⬛⬛ 
-⬛⬛⬛⬛🟫⬛✨ 
-⬛✨⬛⬛🟫⬛⬛ 
-🌲⬛⬛⬛🟫⬛🌲 
-🟩🟩🟩🟩🟫🟩🟩 
- 
+const NIGHT_OWL = `✨⬛⬛⬛⬛⬛⬛🌕 
+⬛🟫⬛⬛⬛🟫⬛⬛⬛ 
+⬛🟫🟫🟫🟫🟫⬛⬛✨ 
+⬛🟡🟫🟡🟫⬛⬛⬛ 
+⬛🟫🟫🟧🟫🟫⬛⬛⬛ 
+⬛🟫🟨🟨🟨🟫⬛⬛⬛ 
+🟫🟫🟫🟫🟫🟫🟫🟫🍃 
+⬛✨⬛⬛⬛⬛⬛⬛⬛ 
+  
 Hoo... hoo... 
 who is still awake? 🦉 
 Off to bed you go, good night! `;

@@ -195,17 +195,17 @@ const LOVE_EQUATION = `📐 the maths of us 📐
 💒 ➕ 🏡 🟰 👨‍👩‍👧 
 ❤️ ✖️ ♾️ 🟰 us `;
 
-const PUZZLE_PIECES = `🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦🟦 
-🟥🟥🟥🟥⬜🟥⬜🟦⬜🟦🟦🟦 
-🟥🟥🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦 
-🟥🟥🟥🟥⬜🟥⬜🟦⬜🟦🟦🟦 
-🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦🟦 
-⬜⬜⬜⬜⬜⬇️⬇️⬜⬜⬜⬜⬜ 
-⬜🟥🟥🟥🟥🟦🟦🟦🟦🟦⬜⬜ 
-⬜🟥🟥🟥🟥🟦🟥🟦🟦🟦⬜⬜ 
-⬜🟥🟥🟥🟥🟥🟥🟦🟦🟦⬜⬜ 
-⬜🟥🟥🟥🟥🟦🟥🟦🟦🟦⬜⬜ 
-⬜🟥🟥🟥🟥🟦🟦🟦🟦🟦⬜⬜ 
+const PUZZLE_PIECES = `🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 
+🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 
+🟥🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦 
+🟥🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦 
+🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 
+🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 
+⬜⬜⬜⬜➡️⬜⬅️⬜⬜⬜⬜ 
+⬜⬜🟥🟥🟥🟥🟦🟦🟦🟦⬜ 
+⬜⬜🟥🟥🟥🟥🟥🟦🟦🟦⬜ 
+⬜⬜🟥🟥🟥🟥🟥🟦🟦🟦⬜ 
+⬜⬜🟥🟥🟥🟥🟦🟦🟦🟦⬜ 
 🧩 you + me 🧩 
 you're the piece I was missing 💞 `;
 
@@ -265,14 +265,14 @@ const ROSE_FOR_YOU = `⬜⬜⬜🟥🟥🟥⬜⬜⬜
 a rose for the one I love 🌹 `;
 
 const LATTE_LOVE = `I love you a latte ☕🤎 
-⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
-⬜🟫🟫🟫🟫🟫🟫🟫⬜ 
-⬜🟫🟫🤍🟫🤍🟫🟫⬜ 
-⬜🟫🤍🤍🤍🤍🤍🟫⬜⬜ 
-⬜🟫🟫🤍🤍🤍🟫🟫⬜⬜ 
-⬜🟫🟫🟫🤍🟫🟫🟫⬜ 
-⬜🟫🟫🟫🟫🟫🟫🟫⬜ 
-⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
+⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
+⬜🟫🟫🟫🟫🟫🟫🟫⬜⬜ 
+⬜🟫🟫🤍🟫🤍🟫🟫🟫⬜ 
+⬜🟫🤍🤍🤍🤍🤍🟫⬜🟫 
+⬜🟫🟫🤍🤍🤍🟫🟫⬜🟫 
+⬜🟫🟫🟫🤍🟫🟫🟫🟫⬜ 
+⬜⬜🟫🟫🟫🟫🟫⬜⬜⬜ 
+🟫🟫🟫🟫🟫🟫🟫🟫🟫⬜ 
  extra foam, extra love `;
 
 const WIFI_HEART = `📶 Looking for networks… 
@@ -574,10 +574,10 @@ const ANNIVERSARY_CAKE = `⬜⬜🕯️⬜🕯️⬜🕯️⬜⬜
 another year of us 🎉 `;
 
 const HUG_STEPS = `🫂 incoming hug… 
-🙆⬜⬜⬜⬜⬜🙆‍♂️ 
-⬜🙆⬜⬜⬜🙆‍♂️⬜ 
-⬜⬜🙆⬜🙆‍♂️⬜⬜ 
-⬜⬜⬜🫂⬜⬜⬜ 
+🤗⬜⬜⬜⬜⬜🤗 
+⬜🤗⬜⬜⬜🤗⬜ 
+⬜⬜🤗⬜🤗⬜⬜ 
+⬜💞⬜🫂⬜💞⬜ 
  ♡ hug delivered ♡ 
 `;
 
@@ -794,14 +794,15 @@ const LOVE_YOU_MORE = `💬 I love you
 🏳️ fine, you win… this time 💞 
 `;
 
-const HEART_SHOWER = `\u2063\u2002\u2002\u200A\u200A☁️☁️☁️ 
-☁️☁️☁️☁️☁️ 
-💗\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗 
-\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗 
-💗\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗 
-\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A☂️ 
-\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💑 
-forecast: 100% chance of love ☔ 
+const HEART_SHOWER = `\u2063\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A☁️☁️☁️☁️☁️ 
+\u2002\u2002\u200A\u200A☁️☁️☁️☁️☁️☁️☁️ 
+\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗 
+\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗 
+\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗 
+\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A☂️ 
+\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💑 
+forecast: 
+100% chance of love ☔ 
 `;
 
 export const tab1 = catalogueList(() => [
@@ -908,14 +909,20 @@ export const DESCRIPTIONS = describeTexts(
     [LOVE_LOCK_BRIDGE, 'Love locks on a bridge over a river: no way out of this love now'],
     [CARVED_TREE, 'Heart carved in an oak tree: A plus J, still growing'],
     [LOVE_EQUATION, 'Love equations, boy plus girl to family: the maths of us'],
-    [PUZZLE_PIECES, 'Red and blue puzzle pieces locking together: you’re the piece I was missing'],
+    [
+      PUZZLE_PIECES,
+      'Red and blue puzzle pieces, apart and then locked together: you’re the piece I was missing',
+    ],
     [SCRIPT_I_LOVE_YOU, 'I love you in script letters'],
     [DOTTED_HEART, 'Heart of red dots: a heart, dot by dot, for you'],
     [SQUARE_HEART, 'Red heart of squares with an orange glint on its left lobe'],
     [HEART_EYES_HEART, 'Heart of heart-eyes faces: everyone, when you walk in'],
     [CATS_ON_THE_ROOF, 'Two cats on a roof under the moon: purr-fectly in love'],
     [ROSE_FOR_YOU, 'Red rose on a leafy stem: a rose for the one I love'],
-    [LATTE_LOVE, 'Latte from above with a foam heart: I love you a latte'],
+    [
+      LATTE_LOVE,
+      'Latte with a foam heart, its handle on the right, on a saucer: I love you a latte',
+    ],
     [
       WIFI_HEART,
       'Wi-fi list connected to YourHeart: password forever, strongest signal I’ve ever found',
@@ -943,7 +950,7 @@ export const DESCRIPTIONS = describeTexts(
     [WRITTEN_IN_THE_STARS, 'Heart of stars under the moon: it was written in the stars'],
     [HEART_PADLOCK, 'Heart-shaped padlock and key: only you have the key'],
     [ANNIVERSARY_CAKE, 'Anniversary cake with candles: happy anniversary, my love'],
-    [HUG_STEPS, 'Two people walking into a hug: hug delivered'],
+    [HUG_STEPS, 'Two hugging faces walking into one hug: hug delivered'],
     [KISS_CAM, 'Kiss cam on the big screen: the whole stadium is cheering kiss'],
     [HAPPY_PAIR, 'Two happy faces with a heart between them emoticon'],
     [PLANE_BANNER, 'Plane towing an I love you banner: now the whole beach knows'],

@@ -53,8 +53,8 @@ I bet on the one that runs to you ☔
    `;
 
 const FAR_BUT_NEAR = `
-🏠 · · · · · 🏠 
- 
+🏠 · · 💌 · · 🏡 
+  
 far from you, 
 near my heart 💞 
   `;
@@ -483,7 +483,10 @@ export const DESCRIPTIONS = describeTexts([
   [LATE_NIGHT_CALL, 'Late-night phone call: no, you hang up first'],
   [DAYS_CROSSED_OFF, 'Calendar of days crossed off: 10 to go, then you’re in my arms'],
   [RAIN_ON_THE_WINDOW, 'Sad face behind a rainy window: I bet on the raindrop that runs to you'],
-  [FAR_BUT_NEAR, 'Two houses far apart: far from you, near my heart'],
+  [
+    FAR_BUT_NEAR,
+    'Two homes far apart, a love letter on the road between: far from you, near my heart',
+  ],
   [HALF_MY_HEART, 'Heart split in two halves: the other half is with you'],
   [
     LONG_ROAD_BETWEEN_US,

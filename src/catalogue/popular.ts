@@ -112,9 +112,9 @@ const GINGER_CAT = `\u2063🟧⬜⬜⬜⬜⬜🟧
 ⬜🟧🟧🟧🟧🟧⬜ 
 \u2002\u2002\u2002\u2002meow! 🐾 `;
 
-const TULIP_FOR_YOU = `\u2063🌷 
-🌿 for 
-🌱 you ♡ `;
+const TULIP_FOR_YOU = `\u2063🌷🌸🌷 
+🌿🎀🌿 
+for you ♡ `;
 
 // A rainbow standing on two clouds.
 const RAINBOW = `\u2063🟦🟦🟥🟥🟥🟥🟥🟦🟦 
@@ -184,173 +184,42 @@ const BUTTERFLY = `\u2063⬜⬜⬜⚫⬜⬜⬜
 \u2002\u2002\u2002\u2002fly high 🦋 `;
 
 // A balloon on a string long enough to scroll.
+// Two four-per-em spaces stand the string under the balloon's knot, in Roboto as in the bubble.
 const BALLOON_STRING = `\u2063🎈 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( up 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( up 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( and 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( away! 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
-) 
-( 
+\u2005\u2005) 
+\u2005\u2005( 
+\u2005\u2005) 
+\u2005\u2005( 
+\u2005\u2005) 
+\u2005\u2005( 
+\u2005\u2005) 
+\u2005\u2005( 
+\u2005\u2005) 
+\u2005\u2005( 
+\u2005\u2005) 
+\u2005\u2005( 
+\u2005\u2005) 
+\u2005\u2005( 
+\u2005\u2005) 
+\u2005\u2005( 
+\u2005\u2005) 
+\u2005\u2005( 
+\u2005\u2005) 
+\u2005\u2005( 
+\u2005\u2005) 
+\u2005\u2005( 
+\u2005\u2005) 
+\u2005\u2005( 
+\u2005\u2005) 
+\u2005\u2005( 
+\u2005\u2005) 
+\u2005\u2005( 
+\u2005\u2005) 
+\u2005\u2005( 
+\u2005\u2005) 
+\u2005\u2005( 
+\u2005\u2005) 
+\u2005\u2005( 
 🧒 
 hold on tight 💕 
 to my love `;
@@ -389,12 +258,13 @@ const YOU_ARE_A_STAR = `\u2063⬛✨⬛⬛🟨⬛⬛⬛⬛
 
 // The last six end with a line of blanks: room under the picture when it is pasted.
 
-const PANDA_FACE = `\u2063⬛⬛🎋🟩🎋⬛⬛ 
-⬛⬜⬜⬜⬜⬜⬛ 
-⬜⬛⬛⬜⬛⬛⬜ 
-⬜⬛⬜⬜⬜⬛⬜ 
-⬜⬜⬜⬛⬜⬜⬜ 
-🟩⬜⬜⬜⬜⬜🟩 
+const PANDA_FACE = `\u2063🟩🎋🟩🟩🟩🟩🟩🎋🟩 
+🟩⬛⬛🟩🟩🟩⬛⬛🟩 
+🟩⬛⬜⬜⬜⬜⬜⬛🟩 
+🟩⬜⬛⬛⬜⬛⬛⬜🟩 
+🟩⬜⬛⚪⬜⚪⬛⬜🟩 
+🟩⬜⬜⬜⬛⬜⬜⬜🟩 
+🟩🟩⬜⬜⬜⬜⬜🟩🟩 
 \u2002\u2002panda hugs 🐼🎋 
   `;
 
@@ -496,7 +366,7 @@ export const DESCRIPTIONS = describeTexts(
       'Heart split in a yellow and a purple half: friends forever, half for you, half for me',
     ],
     [GINGER_CAT, 'Ginger cat face with whiskers: meow'],
-    [TULIP_FOR_YOU, 'Pink tulip on a leafy stem: for you'],
+    [TULIP_FOR_YOU, 'Small bouquet of tulips and a blossom tied with a bow: for you'],
     [RAINBOW, 'Rainbow arc over two clouds: after every storm comes a rainbow'],
     [STARRY_NIGHT, 'Crescent moon dozing among the stars: sweet dreams'],
     [SUNFLOWER_FIELD, 'Sunflowers with a bee and a butterfly: sunny thoughts coming your way'],
@@ -508,7 +378,7 @@ export const DESCRIPTIONS = describeTexts(
     [HUG_IN_A_HEART, 'Two people hugging inside a heart: sending you a hug'],
     [DINNER_ON_ME, 'Pizza slice with a bite taken out: dinner is on me'],
     [YOU_ARE_A_STAR, 'Big yellow star in the night sky: you’re a star'],
-    [PANDA_FACE, 'Panda face under bamboo: panda hugs'],
+    [PANDA_FACE, 'Panda face framed by green bamboo: panda hugs'],
     [SNOWMAN, 'Snowman with a top hat and a carrot nose: let it snow'],
     [FIREWORKS, 'Fireworks over the city at night: let’s celebrate'],
     [HOME_SWEET_HOME, 'House with a red roof between two tulips: home sweet home'],

@@ -65,12 +65,12 @@ export const HEART_ARROW = `\u2063⬜⬜❤️❤️⬜⬜⬜❤️❤️⬜⬜
 \u2002\u2002\u2002\u2002\u2002\u2002struck by love 💘 `;
 
 // Love 17, BEST Best6: a heart of lipstick kisses on a field of blown kisses.
-export const KISS_GRID = `😘💋💋😘💋💋😘 
+export const KISS_GRID = `⬜💋💋⬜💋💋⬜ 
 💋💋💋💋💋💋💋 
-💋💋💋💋💋💋💋 
-😘💋💋💋💋💋😘 
-😘😘💋💋💋😘😘 
-😘😘😘💋😘😘😘 
+💋💋💋😘💋💋💋 
+⬜💋💋💋💋💋⬜ 
+⬜⬜💋💋💋⬜⬜ 
+⬜⬜⬜💋⬜⬜⬜ 
  mwah! kisses 
  just for you `;
 
@@ -268,7 +268,10 @@ export const SHARED_DESCRIPTIONS = describeTexts([
   [ASCII_FISH, 'Three fish drawn in keyboard symbols, swimming right'],
   [BLUSHING_GIRL, 'Pixel portrait of a blushing girl with a bow: stop it, you’re making me blush'],
   [HEART_ARROW, 'Heart pierced by an arrow: struck by love'],
-  [KISS_GRID, 'Heart of lipstick kisses: mwah, kisses just for you'],
+  [
+    KISS_GRID,
+    'Heart of lipstick kisses on white, a kissing face at its heart: mwah, kisses just for you',
+  ],
   [TWO_HEARTS_BOX, 'Two hearts in a purple box: you and me, two hearts, one beat'],
   [DANCING_PARTY, 'Dancers on a rainbow dance floor: everybody on the dance floor'],
   [THREE_MONKEYS, 'Three wise monkeys: see no evil, hear no evil, speak no evil'],

@@ -53,10 +53,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' meow ',
   },
   {
-    text: '\u2063🌷 \n🌿 for \n🌱 you ♡ ',
-    description: 'Pink tulip on a leafy stem: for you',
+    text: '\u2063🌷🌸🌷 \n🌿🎀🌿 \nfor you ♡ ',
+    description: 'Small bouquet of tulips and a blossom tied with a bow: for you',
     tabs: ['popular'],
-    name: ' pink tulip on a leafy stem ',
+    name: ' small bouquet of tulips and a blossom tied with a bow ',
     rest: ' for you ',
   },
   {
@@ -116,7 +116,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' fly high ',
   },
   {
-    text: '\u2063🎈 \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( up \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( up \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( and \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( away! \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n) \n( \n🧒 \nhold on tight 💕 \nto my love ',
+    text: '\u2063🎈 \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n\u2005\u2005) \n\u2005\u2005( \n🧒 \nhold on tight 💕 \nto my love ',
     description: 'Child holding a balloon on a long string: up, up and away',
     tabs: ['popular'],
     name: ' child holding a balloon on a long string ',
@@ -144,10 +144,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' youre a star ',
   },
   {
-    text: '\u2063⬛⬛🎋🟩🎋⬛⬛ \n⬛⬜⬜⬜⬜⬜⬛ \n⬜⬛⬛⬜⬛⬛⬜ \n⬜⬛⬜⬜⬜⬛⬜ \n⬜⬜⬜⬛⬜⬜⬜ \n🟩⬜⬜⬜⬜⬜🟩 \n\u2002\u2002panda hugs 🐼🎋 \n  ',
-    description: 'Panda face under bamboo: panda hugs',
+    text: '\u2063🟩🎋🟩🟩🟩🟩🟩🎋🟩 \n🟩⬛⬛🟩🟩🟩⬛⬛🟩 \n🟩⬛⬜⬜⬜⬜⬜⬛🟩 \n🟩⬜⬛⬛⬜⬛⬛⬜🟩 \n🟩⬜⬛⚪⬜⚪⬛⬜🟩 \n🟩⬜⬜⬜⬛⬜⬜⬜🟩 \n🟩🟩⬜⬜⬜⬜⬜🟩🟩 \n\u2002\u2002panda hugs 🐼🎋 \n  ',
+    description: 'Panda face framed by green bamboo: panda hugs',
     tabs: ['popular'],
-    name: ' panda face under bamboo ',
+    name: ' panda face framed by green bamboo ',
     rest: ' panda hugs ',
   },
   {
@@ -299,10 +299,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' love you ',
   },
   {
-    text: '😘💋💋😘💋💋😘 \n💋💋💋💋💋💋💋 \n💋💋💋💋💋💋💋 \n😘💋💋💋💋💋😘 \n😘😘💋💋💋😘😘 \n😘😘😘💋😘😘😘 \n mwah! kisses \n just for you ',
-    description: 'Heart of lipstick kisses: mwah, kisses just for you',
+    text: '⬜💋💋⬜💋💋⬜ \n💋💋💋💋💋💋💋 \n💋💋💋😘💋💋💋 \n⬜💋💋💋💋💋⬜ \n⬜⬜💋💋💋⬜⬜ \n⬜⬜⬜💋⬜⬜⬜ \n mwah! kisses \n just for you ',
+    description:
+      'Heart of lipstick kisses on white, a kissing face at its heart: mwah, kisses just for you',
     tabs: ['love', 'best'],
-    name: ' heart of lipstick kisses ',
+    name: ' heart of lipstick kisses on white a kissing face at its heart ',
     rest: ' mwah kisses just for you ',
   },
   {
@@ -341,10 +342,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' the maths of us ',
   },
   {
-    text: "🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦🟦 \n🟥🟥🟥🟥⬜🟥⬜🟦⬜🟦🟦🟦 \n🟥🟥🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦 \n🟥🟥🟥🟥⬜🟥⬜🟦⬜🟦🟦🟦 \n🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦🟦 \n⬜⬜⬜⬜⬜⬇\uFE0F⬇\uFE0F⬜⬜⬜⬜⬜ \n⬜🟥🟥🟥🟥🟦🟦🟦🟦🟦⬜⬜ \n⬜🟥🟥🟥🟥🟦🟥🟦🟦🟦⬜⬜ \n⬜🟥🟥🟥🟥🟥🟥🟦🟦🟦⬜⬜ \n⬜🟥🟥🟥🟥🟦🟥🟦🟦🟦⬜⬜ \n⬜🟥🟥🟥🟥🟦🟦🟦🟦🟦⬜⬜ \n🧩 you + me 🧩 \nyou're the piece I was missing 💞 ",
-    description: 'Red and blue puzzle pieces locking together: you’re the piece I was missing',
+    text: "🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 \n🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 \n🟥🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦 \n🟥🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦 \n🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 \n🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 \n⬜⬜⬜⬜➡\uFE0F⬜⬅\uFE0F⬜⬜⬜⬜ \n⬜⬜🟥🟥🟥🟥🟦🟦🟦🟦⬜ \n⬜⬜🟥🟥🟥🟥🟥🟦🟦🟦⬜ \n⬜⬜🟥🟥🟥🟥🟥🟦🟦🟦⬜ \n⬜⬜🟥🟥🟥🟥🟦🟦🟦🟦⬜ \n🧩 you + me 🧩 \nyou're the piece I was missing 💞 ",
+    description:
+      'Red and blue puzzle pieces, apart and then locked together: you’re the piece I was missing',
     tabs: ['love'],
-    name: ' red and blue puzzle pieces locking together ',
+    name: ' red and blue puzzle pieces apart and then locked together ',
     rest: ' youre the piece i was missing ',
   },
   {
@@ -397,10 +399,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' you and me two hearts one beat ',
   },
   {
-    text: 'I love you a latte ☕🤎 \n⬜⬜⬜⬜⬜⬜⬜⬜⬜ \n⬜🟫🟫🟫🟫🟫🟫🟫⬜ \n⬜🟫🟫🤍🟫🤍🟫🟫⬜ \n⬜🟫🤍🤍🤍🤍🤍🟫⬜⬜ \n⬜🟫🟫🤍🤍🤍🟫🟫⬜⬜ \n⬜🟫🟫🟫🤍🟫🟫🟫⬜ \n⬜🟫🟫🟫🟫🟫🟫🟫⬜ \n⬜⬜⬜⬜⬜⬜⬜⬜⬜ \n extra foam, extra love ',
-    description: 'Latte from above with a foam heart: I love you a latte',
+    text: 'I love you a latte ☕🤎 \n⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜ \n⬜🟫🟫🟫🟫🟫🟫🟫⬜⬜ \n⬜🟫🟫🤍🟫🤍🟫🟫🟫⬜ \n⬜🟫🤍🤍🤍🤍🤍🟫⬜🟫 \n⬜🟫🟫🤍🤍🤍🟫🟫⬜🟫 \n⬜🟫🟫🟫🤍🟫🟫🟫🟫⬜ \n⬜⬜🟫🟫🟫🟫🟫⬜⬜⬜ \n🟫🟫🟫🟫🟫🟫🟫🟫🟫⬜ \n extra foam, extra love ',
+    description:
+      'Latte with a foam heart, its handle on the right, on a saucer: I love you a latte',
     tabs: ['love'],
-    name: ' latte from above with a foam heart ',
+    name: ' latte with a foam heart its handle on the right on a saucer ',
     rest: ' i love you a latte ',
   },
   {
@@ -553,10 +556,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' happy anniversary my love ',
   },
   {
-    text: '🫂 incoming hug… \n🙆⬜⬜⬜⬜⬜🙆\u200D♂\uFE0F \n⬜🙆⬜⬜⬜🙆\u200D♂\uFE0F⬜ \n⬜⬜🙆⬜🙆\u200D♂\uFE0F⬜⬜ \n⬜⬜⬜🫂⬜⬜⬜ \n ♡ hug delivered ♡ \n',
-    description: 'Two people walking into a hug: hug delivered',
+    text: '🫂 incoming hug… \n🤗⬜⬜⬜⬜⬜🤗 \n⬜🤗⬜⬜⬜🤗⬜ \n⬜⬜🤗⬜🤗⬜⬜ \n⬜💞⬜🫂⬜💞⬜ \n ♡ hug delivered ♡ \n',
+    description: 'Two hugging faces walking into one hug: hug delivered',
     tabs: ['love'],
-    name: ' two people walking into a hug ',
+    name: ' two hugging faces walking into one hug ',
     rest: ' hug delivered ',
   },
   {
@@ -665,7 +668,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' fine you win ',
   },
   {
-    text: '\u2063\u2002\u2002\u200A\u200A☁\uFE0F☁\uFE0F☁\uFE0F \n☁\uFE0F☁\uFE0F☁\uFE0F☁\uFE0F☁\uFE0F \n💗\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗 \n💗\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A☂\uFE0F \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💑 \nforecast: 100% chance of love ☔ \n',
+    text: '\u2063\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A☁\uFE0F☁\uFE0F☁\uFE0F☁\uFE0F☁\uFE0F \n\u2002\u2002\u200A\u200A☁\uFE0F☁\uFE0F☁\uFE0F☁\uFE0F☁\uFE0F☁\uFE0F☁\uFE0F \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A💕\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A☂\uFE0F \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💑 \nforecast: \n100% chance of love ☔ \n',
     description:
       'Couple under an umbrella in a rain of hearts: forecast 100 percent chance of love',
     tabs: ['love'],
@@ -715,7 +718,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: ' When the Wi-Fi drops \n in the final round 🎮 \n \n 📶❌ 99%… connection lost \n (╯°□°)╯︵ ┻━┻ ',
+    text: '\u2063 When the Wi-Fi drops \n in the final round 🎮 \n \n 📶❌ 99%… connection lost \n (╯°□°)╯︵ ┻━┻ ',
     description: 'Table flip at 99 percent: when the wi-fi drops in the final round',
     tabs: ['fun'],
     name: ' table flip at 99 percent ',
@@ -750,7 +753,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' rawr is i love you in dino ',
   },
   {
-    text: '🟨🟨🟨🟨🟨🦴🟨 \n🟨🟨🟨🟨🟨🤚🟨 \n🟨🟨🟨🟨🟨🟨🟨 \n🟨🟨🐶🟨🟨🟨🟨 \n🟨🐾🟨🐾🟨🟨🟨 \n🟫🟫🟫🟫🟫🟫🟫 \n *puppy eyes* 🥺 \n Can I have a treat? 🦴 ',
+    text: '🟨🟨🟨🟨🟨🟨🟨🦴🟨 \n🟫🟫🟨🟨🟨🟫🟫🟨🟨 \n🟫⬜⬜⬜⬜⬜🟫🟨🟨 \n🟨⬜⬛⬜⬛⬜🟨🟨🟨 \n🟨⬜⬜⬛⬜⬜🟨🟨🟨 \n🟨🟨⬜🟥⬜🟨🟨🟨🟨 \n🟨🐾⬜⬜⬜🐾🟨🟨🟨 \n🟫🟫🟫🟫🟫🟫🟫🟫🟫 \n *puppy eyes* 🥺 \n Can I have a treat? 🦴 ',
     description: 'Puppy with raised paws begging for a bone: can I have a treat',
     tabs: ['fun'],
     name: ' puppy with raised paws begging for a bone ',
@@ -855,7 +858,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' oink oink happy as a pig in mud ',
   },
   {
-    text: ' ✊ ROCK ✋ PAPER ✌\uFE0F SCISSORS \n \n Round 1  🧑 ✊ vs ✌\uFE0F 🧔  → 🧑 \n Round 2  🧑 ✋ vs ✊ 🧔  → 🧑 \n Round 3  🧑 ✌\uFE0F vs ✌\uFE0F 🧔  → 🤝 \n Round 4  🧑 ✊ vs 🧨 🧔  → ??? \n \n 🧔 "Dynamite beats everything!" \n 🧑 "That\'s not a thing!" 😤 ',
+    text: '\u2063 ✊ ROCK ✋ PAPER ✌\uFE0F SCISSORS \n \n Round 1  🧑 ✊ vs ✌\uFE0F 🧔  → 🧑 \n Round 2  🧑 ✋ vs ✊ 🧔  → 🧑 \n Round 3  🧑 ✌\uFE0F vs ✌\uFE0F 🧔  → 🤝 \n Round 4  🧑 ✊ vs 🧨 🧔  → ??? \n \n 🧔 "Dynamite beats everything!" \n 🧑 "That\'s not a thing!" 😤 ',
     description: 'Rock, paper, scissors rounds: dynamite beats everything',
     tabs: ['fun'],
     name: ' rock paper scissors rounds ',
@@ -897,14 +900,14 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' no honey ',
   },
   {
-    text: '\u3000\u2005\u3000\u2005\u3000\u2005🎆\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005🎇\u3000\u2005 \n\u3000\u2005✨\u3000\u2005\u3000\u2005\u3000\u2005🎆\u3000\u2005\u3000\u2005\u3000\u2005✨ \n🎇\u3000\u2005\u3000\u2005✨\u3000\u2005\u3000\u2005\u3000\u2005🎆\u3000\u2005\u3000\u2005 \n\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005✨\u3000\u2005\u3000\u2005\u3000\u2005 \n🏢🏠🏬🏠🏢🏦🏠🏢🏬🏠 \n🥳🥂🥳🥂🥳🥂🥳🥂🥳🥂 \n Oooh! Aaah! 🎇 \n Best show in town ',
+    text: '\u2063\u3000\u2005\u3000\u2005\u3000\u2005🎆\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005🎇\u3000\u2005 \n\u3000\u2005✨\u3000\u2005\u3000\u2005\u3000\u2005🎆\u3000\u2005\u3000\u2005\u3000\u2005✨ \n🎇\u3000\u2005\u3000\u2005✨\u3000\u2005\u3000\u2005\u3000\u2005🎆\u3000\u2005\u3000\u2005 \n\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005✨\u3000\u2005\u3000\u2005\u3000\u2005 \n🏢🏠🏬🏠🏢🏦🏠🏢🏬🏠 \n🥳🥂🥳🥂🥳🥂🥳🥂🥳🥂 \n Oooh! Aaah! 🎇 \n Best show in town ',
     description: 'Fireworks over the rooftops and a cheering crowd: best show in town',
     tabs: ['fun'],
     name: ' fireworks over the rooftops and a cheering crowd ',
     rest: ' best show in town ',
   },
   {
-    text: '🎶🟦🟦🟦🟦🟦☀\uFE0F \n🟦🎵🟦🟦🟦🟦🟦 \n🟦🟦🎶🟦🟦🟦🟦 \n🟦🟦🟦🎺🐘🟦🟦 \n🟩🟩🟩🟩🟩🟩🟩 \n toot toot! 🎺🐘 \n first chair in the trunk section ',
+    text: '🎶🟦🟦🟦🟦🟦🟦🟦☀\uFE0F \n🟦🎵🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🎶🟦⬛⬛⬛⬛🟦 \n🟦🟦🟦⬛⬛⬛⬛⬛⬛ \n🟦🟦⬛⬛⬜⬛⬛⬛⬛ \n🟦⬛⬛⬛⬛⬛⬛⬛⬛ \n🟦⬛🟦🟦⬛⬛🟦⬛⬛ \n🟩🟩🟩🟩🟩🟩🟩🟩🟩 \n toot toot! 🎺🐘 \n first chair in the trunk section ',
     description:
       'Elephant playing a trumpet on a meadow: toot toot, first chair in the trunk section',
     tabs: ['fun'],
@@ -926,7 +929,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' double line clear ',
   },
   {
-    text: " Meet my invisible friend: \n \n🟫🟫🟫🟫🟫🟫 \n🟫⬜⬜⬜⬜🟫 \n🟫⬜⬜⬜⬜🟫 \n🟫⬜⬜⬜⬜🟫 \n🟫🟫🟫🟫🟫🟫 \n \n Isn't he handsome? 😍 \n 📸 us two: 😁\u3000👈 that's him ",
+    text: "\u2063 Meet my invisible friend: \n \n🟫🟫🟫🟫🟫🟫 \n🟫⬜⬜⬜⬜🟫 \n🟫⬜⬜⬜⬜🟫 \n🟫⬜⬜⬜⬜🟫 \n🟫🟫🟫🟫🟫🟫 \n \n Isn't he handsome? 😍 \n 📸 us two: 😁\u3000👈 that's him ",
     description: 'Empty picture frame: meet my invisible friend, isn’t he handsome',
     tabs: ['fun'],
     name: ' empty picture frame ',
@@ -1143,17 +1146,17 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' waddle waddle ',
   },
   {
-    text: ' Why was 6\uFE0F⃣ \n afraid of 7\uFE0F⃣? \n \n   6\uFE0F⃣😱    7\uFE0F⃣😋 \n            8\uFE0F⃣ \n            9\uFE0F⃣ \n \n Because 7\uFE0F⃣ 8\uFE0F⃣ 9\uFE0F⃣! \n (seven ATE nine) 🤣 ',
+    text: '\u2063 Why was 6\uFE0F⃣ \n afraid of 7\uFE0F⃣? \n \n   6\uFE0F⃣😱    7\uFE0F⃣😋 \n            8\uFE0F⃣ \n            9\uFE0F⃣ \n \n Because 7\uFE0F⃣ 8\uFE0F⃣ 9\uFE0F⃣! \n (seven ATE nine) 🤣 ',
     description: 'Number joke: six is afraid because seven ate nine',
     tabs: ['fun'],
     name: ' number joke ',
     rest: ' six is afraid because seven ate nine ',
   },
   {
-    text: '🟪🟪🟪🟪🟪🟪🟪 \n🎺💃🕺🐻🦒🐊🟪 \n🟪🟪🟪🟪🟪🦘🟪 \n🟪🐢🐐🦙🐷🦩🟪 \n🟪🟪🟪🟪🟪🟪🟪 \n 🎶 Conga! One, two, \n three, KICK! 🦵 ',
-    description: 'Conga line of animals: one, two, three, kick',
+    text: '🪩🟪🟪🟪🟪🟪🟪🪩 \n🟪🟪🟪🟪🟪🟪🟪🟪 \n🎺💃🕺🐻🦒🐊🦘🟪 \n🟪🟪🟪🟪🟪🟪🟪🟪 \n🟪🐢🐐🦙🐷🦩🦵🟪 \n🟦🟨🟦🟨🟦🟨🟦🟨 \n🟨🟦🟨🟦🟨🟦🟨🟦 \n 🎶 Conga! One, two, \n three, KICK! 🦵 ',
+    description: 'Conga line of animals dancing on a disco floor: one, two, three, kick',
     tabs: ['fun'],
-    name: ' conga line of animals ',
+    name: ' conga line of animals dancing on a disco floor ',
     rest: ' one two three kick ',
   },
   {
@@ -1185,7 +1188,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' fruit salad ',
   },
   {
-    text: ' 🏳\uFE0F TUG OF WAR 🏳\uFE0F \n \n🐘〰\uFE0F〰\uFE0F🎀〰\uFE0F〰\uFE0F🐜🐜🐜🐜🐜🐜 \n🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 \n \n 🐜 1 : 0 🐘 \n "We brought friends." 🐜🐜🐜 ',
+    text: '\u2063 🏳\uFE0F TUG OF WAR 🏳\uFE0F \n \n🐘〰\uFE0F〰\uFE0F🎀〰\uFE0F〰\uFE0F🐜🐜🐜🐜🐜🐜 \n🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 \n \n 🐜 1 : 0 🐘 \n "We brought friends." 🐜🐜🐜 ',
     description: 'Tug of war of an elephant against many ants: the ants win',
     tabs: ['fun'],
     name: ' tug of war of an elephant against many ants ',
@@ -1213,7 +1216,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' crab rave ',
   },
   {
-    text: '\u3000\u2005🎈\u3000\u2005🎈\u3000\u2005🎈\u3000\u2005 \n🎈\u3000\u2005🎈\u3000\u2005🎈\u3000\u2005🎈 \n\u3000\u2005＼\u2005＼\u2005｜\u2005／\u2005／\u2005\u3000\u2005 \n\u3000\u2005\u3000\u2005＼\u2005｜\u2005／\u2005\u3000\u2005\u3000\u2005 \n\u3000\u2005\u3000\u2005\u3000\u2005🐱\u3000\u2005\u3000\u2005\u3000\u2005 \n\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005 \n🏠🌳🏠🏠🌳🏠🏠 \n Bye, humans! 🐱👋 ',
+    text: '\u2063\u3000\u2005🎈\u3000\u2005🎈\u3000\u2005🎈\u3000\u2005 \n🎈\u3000\u2005🎈\u3000\u2005🎈\u3000\u2005🎈 \n\u3000\u2005＼\u2005＼\u2005｜\u2005／\u2005／\u2005\u3000\u2005 \n\u3000\u2005\u3000\u2005＼\u2005｜\u2005／\u2005\u3000\u2005\u3000\u2005 \n\u3000\u2005\u3000\u2005\u3000\u2005🐱\u3000\u2005\u3000\u2005\u3000\u2005 \n\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005\u3000\u2005 \n🏠🌳🏠🏠🌳🏠🏠 \n Bye, humans! 🐱👋 ',
     description: 'Cat floating away on balloons: bye, humans',
     tabs: ['fun'],
     name: ' cat floating away on balloons ',
@@ -1262,7 +1265,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' progress steady ',
   },
   {
-    text: ' What I say: 🗣\uFE0F \n "Max, after the walk we \n have a bath, and no more \n treats before dinner." \n \n What my dog hears: 🐶 \n "Max, … WALK … … \n … … … TREATS …" \n 🐕💨🦴 ',
+    text: '\u2063 What I say: 🗣\uFE0F \n "Max, after the walk we \n have a bath, and no more \n treats before dinner." \n \n What my dog hears: 🐶 \n "Max, … WALK … … \n … … … TREATS …" \n 🐕💨🦴 ',
     description: 'What I say and what my dog hears: walk, treats',
     tabs: ['fun'],
     name: ' what i say and what my dog hears ',
@@ -1564,7 +1567,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' stop it youre making me blush ',
   },
   {
-    text: '\u2002\u2002\u200A\u200A😱😱😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n\u2002\u2002\u200A\u200A😱😱😱😱 \n \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n😱😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱😱 \n😱😱😱😱😱😱😱😱 \n😱😱\u2002\u2002\u200A\u200A😱😱\u2002\u2002\u200A\u200A😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n \n\u2002\u2002\u200A\u200A😱😱😱😱😱 \n😱😱 \n😱😱 \n😱😱\u2002\u2002\u200A\u200A😱😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n\u2002\u2002\u200A\u200A😱😱😱😱😱 ',
+    text: '\u2063\u2002\u2002\u200A\u200A😱😱😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n\u2002\u2002\u200A\u200A😱😱😱😱 \n \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n😱😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱😱 \n😱😱😱😱😱😱😱😱 \n😱😱\u2002\u2002\u200A\u200A😱😱\u2002\u2002\u200A\u200A😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n \n\u2002\u2002\u200A\u200A😱😱😱😱😱 \n😱😱 \n😱😱 \n😱😱\u2002\u2002\u200A\u200A😱😱😱 \n😱😱\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😱😱 \n\u2002\u2002\u200A\u200A😱😱😱😱😱 ',
     description: 'OMG in big letters of screaming faces',
     tabs: ['text'],
     name: ' omg in big letters of screaming faces ',
@@ -1613,7 +1616,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '\u2002\u2002\u200A\u200A😔😔😔😔😔 \n😔😔 \n\u2002\u2002\u200A\u200A😔😔😔😔 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n😔😔😔😔😔 \n \n\u2002\u2002\u200A\u200A🥀🥀🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n\u2002\u2002\u200A\u200A🥀🥀🥀🥀 \n \n😔😔😔😔😔 \n😔😔\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n😔😔\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n😔😔😔😔😔 \n😔😔\u2002\u2002\u200A\u200A😔😔 \n😔😔\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n \n🥀🥀🥀🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n🥀🥀🥀🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n \n😔😔\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n😔😔\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n\u2002\u2002\u200A\u200A😔😔😔😔 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 ',
+    text: '\u2063\u2002\u2002\u200A\u200A😔😔😔😔😔 \n😔😔 \n\u2002\u2002\u200A\u200A😔😔😔😔 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n😔😔😔😔😔 \n \n\u2002\u2002\u200A\u200A🥀🥀🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n\u2002\u2002\u200A\u200A🥀🥀🥀🥀 \n \n😔😔😔😔😔 \n😔😔\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n😔😔\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n😔😔😔😔😔 \n😔😔\u2002\u2002\u200A\u200A😔😔 \n😔😔\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n \n🥀🥀🥀🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n🥀🥀🥀🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A🥀🥀 \n🥀🥀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥀🥀 \n \n😔😔\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n😔😔\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n\u2002\u2002\u200A\u200A😔😔😔😔 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😔😔 ',
     description: 'SORRY in big letters of sad faces and wilted roses',
     tabs: ['text'],
     name: ' sorry in big letters of sad faces and wilted roses ',
@@ -1627,7 +1630,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '\u2002\u2002\u200A\u200A😁😁😁😁😁 \n😁😁 \n\u2002\u2002\u200A\u200A😁😁😁😁 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😁😁 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😁😁 \n😁😁😁😁😁 \n \n😄😄\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😄😄 \n😄😄😄\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😄😄😄 \n😄😄😄😄😄😄😄😄 \n😄😄\u2002\u2002\u200A\u200A😄😄\u2002\u2002\u200A\u200A😄😄 \n😄😄\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😄😄 \n😄😄\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😄😄 \n \n😊😊😊😊😊😊 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😊😊 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😊😊 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😊😊 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😊😊 \n😊😊😊😊😊😊 \n \n😃😃 \n😃😃 \n😃😃 \n😃😃 \n😃😃 \n😃😃😃😃😃😃 \n \n😀😀😀😀😀😀 \n😀😀 \n😀😀😀😀😀 \n😀😀 \n😀😀 \n😀😀😀😀😀😀 ',
+    text: '\u2063\u2002\u2002\u200A\u200A😁😁😁😁😁 \n😁😁 \n\u2002\u2002\u200A\u200A😁😁😁😁 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😁😁 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😁😁 \n😁😁😁😁😁 \n \n😄😄\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😄😄 \n😄😄😄\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😄😄😄 \n😄😄😄😄😄😄😄😄 \n😄😄\u2002\u2002\u200A\u200A😄😄\u2002\u2002\u200A\u200A😄😄 \n😄😄\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😄😄 \n😄😄\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😄😄 \n \n😊😊😊😊😊😊 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😊😊 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😊😊 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😊😊 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A😊😊 \n😊😊😊😊😊😊 \n \n😃😃 \n😃😃 \n😃😃 \n😃😃 \n😃😃 \n😃😃😃😃😃😃 \n \n😀😀😀😀😀😀 \n😀😀 \n😀😀😀😀😀 \n😀😀 \n😀😀 \n😀😀😀😀😀😀 ',
     description: 'SMILE in big letters of grinning faces',
     tabs: ['text'],
     name: ' smile in big letters of grinning faces ',
@@ -1670,7 +1673,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F \n \n\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F \n \n\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F \n \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F ',
+    text: '\u2063\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F \n \n\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F \n \n\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F \n\u2002\u2002\u200A\u200A❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F \n \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F \n❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F❄\uFE0F ',
     description: 'COOL in big letters of snowflakes',
     tabs: ['text'],
     name: ' cool in big letters of snowflakes ',
@@ -1684,7 +1687,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '\u2002\u2002\u200A\u200A🍭🍭🍭🍭🍭 \n🍭🍭 \n\u2002\u2002\u200A\u200A🍭🍭🍭🍭 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍭🍭 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍭🍭 \n🍭🍭🍭🍭🍭 \n \n🍬🍬\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍬🍬 \n🍬🍬\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍬🍬 \n🍬🍬\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍬🍬 \n🍬🍬\u2002\u2002\u200A\u200A🍬🍬\u2002\u2002\u200A\u200A🍬🍬 \n🍬🍬🍬🍬🍬🍬🍬🍬 \n\u2002\u2002\u200A\u200A🍬🍬\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍬🍬 \n \n🧁🧁🧁🧁🧁🧁 \n🧁🧁 \n🧁🧁🧁🧁🧁 \n🧁🧁 \n🧁🧁 \n🧁🧁🧁🧁🧁🧁 \n \n🍩🍩🍩🍩🍩🍩 \n🍩🍩 \n🍩🍩🍩🍩🍩 \n🍩🍩 \n🍩🍩 \n🍩🍩🍩🍩🍩🍩 \n \n🍫🍫🍫🍫🍫🍫 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍫🍫 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍫🍫 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍫🍫 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍫🍫 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍫🍫 ',
+    text: '\u2063\u2002\u2002\u200A\u200A🍭🍭🍭🍭🍭 \n🍭🍭 \n\u2002\u2002\u200A\u200A🍭🍭🍭🍭 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍭🍭 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍭🍭 \n🍭🍭🍭🍭🍭 \n \n🍬🍬\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍬🍬 \n🍬🍬\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍬🍬 \n🍬🍬\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍬🍬 \n🍬🍬\u2002\u2002\u200A\u200A🍬🍬\u2002\u2002\u200A\u200A🍬🍬 \n🍬🍬🍬🍬🍬🍬🍬🍬 \n\u2002\u2002\u200A\u200A🍬🍬\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍬🍬 \n \n🧁🧁🧁🧁🧁🧁 \n🧁🧁 \n🧁🧁🧁🧁🧁 \n🧁🧁 \n🧁🧁 \n🧁🧁🧁🧁🧁🧁 \n \n🍩🍩🍩🍩🍩🍩 \n🍩🍩 \n🍩🍩🍩🍩🍩 \n🍩🍩 \n🍩🍩 \n🍩🍩🍩🍩🍩🍩 \n \n🍫🍫🍫🍫🍫🍫 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍫🍫 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍫🍫 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍫🍫 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍫🍫 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🍫🍫 ',
     description: 'SWEET in big letters of lollipops, sweets, cupcakes, doughnuts and chocolate',
     tabs: ['text'],
     name: ' sweet in big letters of lollipops sweets cupcakes doughnuts and chocolate ',
@@ -1748,10 +1751,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' i bet on the raindrop that runs to you ',
   },
   {
-    text: '\n🏠 · · · · · 🏠 \n \nfar from you, \nnear my heart 💞 \n  ',
-    description: 'Two houses far apart: far from you, near my heart',
+    text: '\n🏠 · · 💌 · · 🏡 \n  \nfar from you, \nnear my heart 💞 \n  ',
+    description:
+      'Two homes far apart, a love letter on the road between: far from you, near my heart',
     tabs: ['miss-you'],
-    name: ' two houses far apart ',
+    name: ' two homes far apart a love letter on the road between ',
     rest: ' far from you near my heart ',
   },
   {
@@ -1996,7 +2000,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' close your eyes sweet dreams ',
   },
   {
-    text: '✨⬛⬛⬛⬛⬛🌕 \n⬛⬛⬛⬛✨⬛⬛ \n⬛🦉⬛⬛⬛⬛⬛ \n🍃🟫🟫🟫🟫⬛⬛ \n⬛⬛⬛⬛🟫⬛✨ \n⬛✨⬛⬛🟫⬛⬛ \n🌲⬛⬛⬛🟫⬛🌲 \n🟩🟩🟩🟩🟫🟩🟩 \n \nHoo... hoo... \nwho is still awake? 🦉 \nOff to bed you go, good night! ',
+    text: '✨⬛⬛⬛⬛⬛⬛🌕 \n⬛🟫⬛⬛⬛🟫⬛⬛⬛ \n⬛🟫🟫🟫🟫🟫⬛⬛✨ \n⬛🟡🟫🟡🟫⬛⬛⬛ \n⬛🟫🟫🟧🟫🟫⬛⬛⬛ \n⬛🟫🟨🟨🟨🟫⬛⬛⬛ \n🟫🟫🟫🟫🟫🟫🟫🟫🍃 \n⬛✨⬛⬛⬛⬛⬛⬛⬛ \n  \nHoo... hoo... \nwho is still awake? 🦉 \nOff to bed you go, good night! ',
     description: 'Owl on a branch under the full moon: off to bed you go',
     tabs: ['gn'],
     name: ' owl on a branch under the full moon ',
