@@ -373,17 +373,21 @@ describe('the share sheet by the keyboard', () => {
     );
   }
 
-  it('keeps the focus inside while open, closes on Escape and gives the focus back', async () => {
+  it('keeps the focus off the page while open, closes on Escape and gives the focus back', async () => {
     const page = await open();
     await openWithKeyboard(page);
-    await page.waitForFunction(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
-    // Round the sheet's controls and past its ends, both ways: never out of it.
+    await page.waitForFunction(() => Boolean(document.activeElement?.closest('dialog[open]')));
+    // Round the sheet's controls and past its ends, both ways: never on the page behind it. Past
+    // either end a browser's modal dialog lets the focus go to the browser's own controls (none
+    // of the page's elements holds it then), and the next key brings it back.
     for (const key of [...Array<string>(12).fill('Tab'), ...Array<string>(12).fill('Shift+Tab')]) {
       await page.keyboard.press(key);
-      const inside = await page.evaluate(() =>
-        Boolean(document.activeElement?.closest('[role="dialog"]')),
-      );
-      expect({ key, inside }).toEqual({ key, inside: true });
+      const where = await page.evaluate(() => {
+        const element = document.activeElement;
+        if (element?.closest('dialog[open]')) return 'sheet';
+        return element === null || element === document.body ? 'browser' : 'page';
+      });
+      expect({ key, where }).not.toEqual({ key, where: 'page' });
     }
     await page.keyboard.press('Escape');
     await closedBackOnShare(page);
@@ -403,7 +407,7 @@ describe('the share sheet by the keyboard', () => {
   it('opens on its first target and goes round its named controls only', async () => {
     const page = await open();
     await openWithKeyboard(page);
-    await page.waitForFunction(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+    await page.waitForFunction(() => Boolean(document.activeElement?.closest('dialog[open]')));
     const stops = [await focused(page)];
     for (let press = 0; press < 7; press++) {
       await page.keyboard.press('Tab');
@@ -418,8 +422,11 @@ describe('the share sheet by the keyboard', () => {
       { role: 'button', name: 'Copy picture' },
       { role: 'button', name: 'Save picture' },
       { role: 'button', name: 'Close' },
-      { role: 'link', name: 'WhatsApp' },
+      // Past the last, the browser's own controls: nothing of the page.
+      { role: null, name: null },
     ]);
+    await page.keyboard.press('Tab');
+    await expect(focused(page)).resolves.toMatchObject({ role: 'link', name: 'WhatsApp' });
   });
 
   it('leaves nothing of the page behind to read, and names its preview like the card', async () => {

@@ -225,7 +225,7 @@ describe('a short window: 320 × 200, as 400 % zoom', () => {
     expect(box!.y).toBeGreaterThanOrEqual(0);
     expect(box!.y + box!.height).toBeLessThanOrEqual(ZOOMED.height + 0.5);
 
-    await page.waitForFunction(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+    await page.waitForFunction(() => Boolean(document.activeElement?.closest('dialog[open]')));
     const stops: { name: string; height: number; inWindow: boolean }[] = [];
     for (let press = 0; press < 8; press++) {
       stops.push(

@@ -1,6 +1,5 @@
 // Our own share sheet, as a browser without the Web Share API shows it (browser globals stubbed).
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import { sendArtTextToWhatsApp, shareArtText } from './actions.web';
 import { COPY_TOAST, showToast } from './copy-toast.web';
@@ -144,9 +143,9 @@ describe('share without the Web Share API', () => {
     expect(screen.getByText('y')).toBeTruthy();
   });
 
-  it('closes on the close request of the modal (Escape in the browser)', () => {
+  it('closes when the browser closes its dialog (Escape)', () => {
     openSheet('x');
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    fireEvent(screen.UNSAFE_getByProps({ 'aria-label': 'Share' }), 'close');
     expect(isOpen()).toBe(false);
     expect(open).not.toHaveBeenCalled();
   });

@@ -1,7 +1,11 @@
 // Our own share sheet, for browsers without the Web Share API (most desktop browsers): it shows
 // the text and a few places to send it, so a tap on share never does nothing. Web only.
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+//
+// It is the browser's own modal dialog (`<dialog>`, `showModal()`): the browser makes the rest
+// of the page inert, closes it on Escape (or a phone's back gesture) and gives the focus back to
+// where it was when the sheet opened.
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { createStore } from '@/store';
 import { colours } from '@/theme';
@@ -18,36 +22,29 @@ import { PictureChoices } from './picture-choices.web';
 type Shown = { text: string; description?: string; card?: Element };
 
 /**
- * What the sheet shows: `shown` is null while it is closed; `drawn`, what it showed last, stays
- * drawn while the modal takes it down. Outside React: any share, the page's own script's among
- * them, opens the sheet from wherever it runs, with no component's state to reach.
+ * What the sheet shows, null while it is closed. Outside React: any share, the page's own
+ * script's among them, opens the sheet from wherever it runs, with no component's state to reach.
  */
-const sheet = createStore<{ shown: Shown | null; drawn: Shown | null }>({
-  shown: null,
-  drawn: null,
-});
+const shown = createStore<Shown | null>(null);
 
 /**
- * The page around the open sheet: where the focus was when it opened (it goes back there) and
- * what the sheet has made inert (everything else in the page). Outside React, as that page is.
+ * The dialog element, while mounted: a choice closes it within the tap itself, so that a toast
+ * the choice brings up is not shown behind it in a page still inert. And what had the focus when
+ * the sheet opened (the browser gives it back there): the card above it is the one whose picture
+ * the sheet offers. Outside React, as the browser's top layer and its focus are.
  */
-const around: { opener: HTMLElement | null; shutOut: HTMLElement[] } = {
+const layer: { dialog: HTMLDialogElement | null; opener: Element | null } = {
+  dialog: null,
   opener: null,
-  shutOut: [],
 };
 
 // Rendered outside a browser too, by the component tests, where there is no document.
 const DOM = typeof document !== 'undefined';
 
 function show(next: Shown | null): void {
-  const { shown, drawn } = sheet.get();
-  if (next && !shown && DOM) {
-    around.opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  }
-  // At once, not when the modal has taken the sheet down: a toast that a choice brings up
-  // behind it must not appear in an inert page.
-  if (!next) letTheRestBackIn();
-  sheet.set({ shown: next, drawn: next ?? drawn });
+  if (next && !shown.get() && DOM) layer.opener = document.activeElement;
+  if (!next && layer.dialog?.open) layer.dialog.close();
+  shown.set(next);
 }
 
 /** Opens the sheet with this text; a sheet already open takes the newer text. */
@@ -58,8 +55,6 @@ export function openShareSheet(text: string, description?: string, card?: Elemen
 export function closeShareSheet(): void {
   show(null);
 }
-
-const readSheet = () => sheet.get();
 
 type Target = {
   label: string;
@@ -107,25 +102,51 @@ function linkProps(url: string): object {
 const closeAfterTap = () => setTimeout(closeShareSheet, 0);
 
 export function ShareSheet() {
-  const { shown: current, drawn } = useSyncExternalStore(sheet.subscribe, readSheet, readSheet);
-  const content = current ?? drawn;
+  const current = useSyncExternalStore(shown.subscribe, shown.get, shown.get);
+  const dialog = useRef<HTMLDialogElement>(null);
+  const open = current !== null;
+  // Opened once its content is in, so that the browser's focusing finds the first choice.
+  useLayoutEffect(() => {
+    const element = dialog.current;
+    layer.dialog = element;
+    if (open && typeof element?.showModal === 'function' && !element.open) element.showModal();
+    return () => {
+      layer.dialog = null;
+    };
+  }, [open]);
   return (
-    <Modal
-      visible={current !== null}
-      transparent
-      animationType="none"
-      onRequestClose={closeShareSheet}
+    <dialog
+      ref={dialog}
       aria-label="Share"
+      // Escape, or the browser closing it otherwise: the sheet is closed.
+      onClose={() => {
+        if (shown.get()) closeShareSheet();
+      }}
+      style={DIALOG}
     >
-      {content && (
-        <Sheet text={content.text} description={content.description} card={content.card} />
+      {current && (
+        <Sheet text={current.text} description={current.description} card={current.card} />
       )}
-    </Modal>
+    </dialog>
   );
 }
 
+/** The whole window, the sheet's scrim inside it: no frame, margin or backdrop of its own. */
+const DIALOG = {
+  position: 'fixed',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  maxWidth: '100%',
+  maxHeight: '100%',
+  margin: 0,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  overflow: 'hidden',
+} as const;
+
 function Sheet({ text, description, card }: Shown) {
-  const scrim = useRef<View>(null);
   const [overflows, setOverflows] = useState(false);
   const [least, setLeast] = useState(0);
   const sizes = useRef({ shown: 0, content: 0 });
@@ -136,12 +157,8 @@ function Sheet({ text, description, card }: Shown) {
   };
   const described = description !== undefined;
 
-  useLayoutEffect(() => keepOutTheRest(domNode(scrim.current)), []);
-  // Once the modal has let go of the focus, which is after it has taken the sheet down.
-  useEffect(() => giveFocusBack, []);
-
   return (
-    <View ref={scrim} style={styles.scrim}>
+    <View style={styles.scrim}>
       {/* A tap beside the sheet closes it. Keyboards and screen readers have Close and Escape. */}
       <View
         testID="share-sheet-backdrop"
@@ -213,7 +230,7 @@ function Sheet({ text, description, card }: Shown) {
         <PictureChoices
           text={text}
           description={description}
-          opener={card ?? around.opener}
+          opener={card ?? layer.opener}
           close={closeShareSheet}
         />
         <Pressable
@@ -230,36 +247,11 @@ function Sheet({ text, description, card }: Shown) {
 }
 
 /**
- * The sheet opens with the focus on its first target. The modal would put it on the first thing
- * that takes focus, whatever that is; a ref runs before the modal looks.
+ * The sheet opens with the focus on its first target: the browser's focusing of a modal dialog
+ * goes to the element marked autofocus, and a ref runs before the dialog opens.
  */
 function focusOnOpen(target: Text | null): void {
-  if (DOM) domNode(target)?.focus();
-}
-
-/**
- * While the sheet is open, the page behind it can be neither reached nor read: everything in the
- * body but the sheet's own layer is inert.
- */
-function keepOutTheRest(layer: HTMLElement | null): () => void {
-  if (!DOM) return () => {};
-  around.shutOut = [...document.body.children].filter(
-    (element): element is HTMLElement =>
-      element instanceof HTMLElement && !element.contains(layer) && !element.inert,
-  );
-  around.shutOut.forEach((element) => (element.inert = true));
-  return letTheRestBackIn;
-}
-
-function letTheRestBackIn(): void {
-  around.shutOut.forEach((element) => (element.inert = false));
-  around.shutOut = [];
-}
-
-/** Closing gives the focus back to where it was when the sheet opened. */
-function giveFocusBack(): void {
-  if (around.opener?.isConnected) around.opener.focus();
-  around.opener = null;
+  domNode(target)?.setAttribute('autofocus', '');
 }
 
 const SCRIM = 'rgba(0, 0, 0, 0.4)';
@@ -280,13 +272,19 @@ if (DOM) {
     '@media (forced-colors: active) {' +
     `${sheet} { border: 2px solid CanvasText; }` +
     `${sheet} :is([role="button"], a[href]) { border: 2px solid ButtonText; border-radius: 20px; }` +
-    '}';
+    '}' +
+    // The scrim is the sheet's own, drawn inside the dialog.
+    'dialog::backdrop { background: transparent; }';
   document.head.append(style);
 }
 
 const styles = StyleSheet.create({
   scrim: {
-    flex: 1,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: SCRIM,

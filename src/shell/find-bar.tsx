@@ -41,7 +41,7 @@ export function FindBar({ session, onClose, ref }: Props) {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
       const target = event.target as Element | null;
-      if (target?.closest?.('[role="dialog"],[aria-modal="true"]')) return;
+      if (target?.closest?.('dialog,[role="dialog"],[aria-modal="true"]')) return;
       event.preventDefault();
       onClose();
     };
