@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 // Shared with the benchmark and the screenshot scripts.
 import { launchChromium } from '../scripts/web-harness.cjs';
 
-export { chromiumPath, routePhoneFonts, serveStatic } from '../scripts/web-harness.cjs';
+export { chromiumPath, headersFor, routePhoneFonts, serveStatic } from '../scripts/web-harness.cjs';
 
 export const PHONE = { width: 412, height: 915 };
 

@@ -1,5 +1,14 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -201,6 +210,28 @@ describe('a production web build', () => {
     expect(pictures).toEqual([16, 32, 48].map((size) => ({ listed: size, png: [size, size] })));
     // Expo's own is 14.5 KB.
     expect(icon.length).toBeLessThan(3000);
+  });
+
+  it('names each script by its content, and has the host keep each for good by its own name only', () => {
+    const folder = join(OUT, '_expo', 'static', 'js', 'web');
+    const scripts = readdirSync(folder).filter((name) => name.endsWith('.js'));
+    const misnamed = scripts.filter((name) => {
+      const named = /-([0-9a-f]{32})\.js$/.exec(name)?.[1];
+      return (
+        named !==
+        createHash('md5')
+          .update(readFileSync(join(folder, name)))
+          .digest('hex')
+      );
+    });
+    expect(misnamed).toEqual([]);
+    const headers = readFileSync(join(OUT, '_headers'), 'utf8');
+    const kept = [
+      ...headers.matchAll(/^(\S+)\n\s+Cache-Control: public, max-age=31536000, immutable$/gm),
+    ]
+      .map(([, path]) => path)
+      .filter((path) => path!.startsWith('/_expo/'));
+    expect(kept.sort()).toEqual(scripts.map((name) => `/_expo/static/js/web/${name}`).sort());
   });
 
   it("serves /app-ads.txt with AdMob's line for the publisher, as plain text", async () => {

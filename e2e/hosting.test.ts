@@ -83,12 +83,18 @@ describe('served with the headers the build writes', () => {
     expect(page.get('referrer-policy')).toBe('no-referrer');
     expect(page.get('cross-origin-opener-policy')).toBe('same-origin');
 
-    expect(page.get('cache-control')).toBe('no-cache');
-    expect((await headersOf('/index.html')).get('cache-control')).toBe('no-cache');
-    expect((await headersOf('/sw.js')).get('cache-control')).toBe('no-cache');
+    // Never stored, so that a copy cut short cannot be revalidated into use.
+    expect(page.get('cache-control')).toBe('no-store');
+    expect((await headersOf('/index.html')).get('cache-control')).toBe('no-store');
+    expect((await headersOf('/sw.js')).get('cache-control')).toBe('no-store');
+    expect((await headersOf('/manifest.webmanifest')).get('cache-control')).toBe('no-cache');
     expect((await headersOf(chunk)).get('cache-control')).toBe(
       'public, max-age=31536000, immutable',
     );
+    // A name the build did not make is no file of the build's: not kept, and not the page.
+    const missing = await fetch(`${host.url}/_expo/static/js/web/love-${'0'.repeat(32)}.js`);
+    expect(missing.status).toBe(404);
+    expect(missing.headers.get('cache-control') ?? '').not.toMatch(/max-age=[1-9]|immutable/);
   });
 
   it('runs the first screen, a tab, Copy, WhatsApp, Share and offline with nothing refused', async () => {

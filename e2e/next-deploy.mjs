@@ -6,6 +6,7 @@ import { cpSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } 
 import { join } from 'node:path';
 
 import { writeHostHeaders } from '../scripts/host-headers.mjs';
+import { sealStartScripts } from '../scripts/prerender-web.mjs';
 import { writeServiceWorker } from '../scripts/service-worker.mjs';
 
 const [from, to] = process.argv.slice(2);
@@ -38,6 +39,7 @@ for (const name of names.filter((n) => n.startsWith('index-'))) {
 }
 const page = join(to, 'index.html');
 writeFileSync(page, withNewNames(readFileSync(page, 'utf8')));
+sealStartScripts(to);
 
 await writeServiceWorker(to);
 writeHostHeaders(to);

@@ -4,6 +4,7 @@
 // that installs and works offline; `_headers` gives a static host the headers to send with it. A build that fails at any step leaves no output folder behind, so nothing
 // half-made can be mistaken for a finished build.
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { copyFileSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
@@ -67,16 +68,24 @@ const NOT_FOUND_PAGE = `<!doctype html>
 
 /**
  * Marks the start-up bundle for V8 to compile every function with the script, off the main
- * thread while it streams in, instead of one by one on first call while the page waits.
+ * thread while it streams in, instead of one by one on first call while the page waits. The
+ * file then takes the name of its new content, as every other file of the export has its own:
+ * a copy kept by any cache is always the file its name says.
  */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 function hintEagerCompile(outDir) {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const entry = html.match(/<script src="(\/_expo\/static\/js\/web\/index-[^"]+\.js)"/)?.[1];
+  const pagePath = join(outDir, 'index.html');
+  const html = readFileSync(pagePath, 'utf8');
+  const entry = html.match(/<script src="(\/_expo\/static\/js\/web\/index-)[0-9a-f]+\.js"/);
   if (!entry) throw new Error('index.html names no start-up bundle');
-  const path = join(outDir, entry);
+  const [, stem] = entry;
+  const path = join(outDir, entry[0].slice('<script src="'.length, -1));
   const code = readFileSync(path, 'utf8');
-  if (!code.startsWith(COMPILE_HINT)) writeFileSync(path, COMPILE_HINT + code);
+  const hinted = code.startsWith(COMPILE_HINT) ? code : COMPILE_HINT + code;
+  const renamed = `${stem}${createHash('md5').update(hinted).digest('hex')}.js`;
+  rmSync(path);
+  writeFileSync(join(outDir, renamed), hinted);
+  writeFileSync(pagePath, html.replace(entry[0], `<script src="${renamed}"`));
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

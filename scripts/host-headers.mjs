@@ -42,6 +42,9 @@ export function contentPolicy(scriptHashes) {
 const HASHED = /[.-][0-9a-f]{16,}\.\w+$/;
 
 const NO_CACHE = 'no-cache';
+// Never stored: a copy cut short on the way in could otherwise be revalidated into use (the
+// host answers 304 to its validator) on every later visit.
+const NO_STORE = 'no-store';
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 function filesUnder(root, dir = '') {
@@ -70,20 +73,19 @@ export function headerRules(outDir) {
     ['Cross-Origin-Opener-Policy', 'same-origin'],
   ];
   // Always asked again, so that a new deploy is found: the page and the worker that serves it.
-  const fresh = ['/', '/index.html', '/sw.js', '/manifest.webmanifest'].map((path) => [
-    path,
-    [['Cache-Control', NO_CACHE]],
-  ]);
+  const fresh = [
+    ['/', NO_STORE],
+    ['/index.html', NO_STORE],
+    ['/sw.js', NO_STORE],
+    ['/manifest.webmanifest', NO_CACHE],
+  ].map(([path, value]) => [path, [['Cache-Control', value]]]);
+  // Each file by its own name, never a folder: a host's answer for a name it does not have (its
+  // page, a 404) must not be kept for a year under that name.
   const hashed = files
-    .filter((file) => HASHED.test(file) && !file.startsWith('_expo/static/'))
+    .filter((file) => HASHED.test(file))
+    .sort()
     .map((file) => [`/${file}`, [['Cache-Control', IMMUTABLE]]]);
-  return [
-    ['/*', everywhere],
-    ...fresh,
-    // Every name Expo writes here carries its content hash.
-    ['/_expo/static/*', [['Cache-Control', IMMUTABLE]]],
-    ...hashed,
-  ];
+  return [['/*', everywhere], ...fresh, ...hashed];
 }
 
 /** Writes `_headers` into the export; run last, once its pages are final. */

@@ -5,6 +5,7 @@
 // The export's own scripts run here in a fresh V8 context without a window: the start-up sees
 // that and hands over its element and React (`offerFirstScreen` in src/shell/start.web.ts), and
 // react-dom/server from node_modules renders it with that same React.
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import Module, { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
@@ -12,9 +13,12 @@ import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
 
 import { buildHeadScript } from './head-script.mjs';
+import { loadPlainModule } from './plain-module.mjs';
 
 const ROOT = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 const HYDRATE = '<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>';
+const { CHUNK_DEADLINE_SECONDS } = loadPlainModule('deadlines');
+const { colours } = loadPlainModule('theme');
 
 /** The first screen's markup and style sheet, rendered from the export in `outDir`. */
 export function renderFirstScreen(outDir, html) {
@@ -112,19 +116,56 @@ export function prerender(outDir) {
   );
   if (timed === markup) throw new Error('the first screen has no art card');
   const root = '<div id="root"></div>';
+  const notice = startNotice();
   if (!html.includes(root)) throw new Error('index.html has no empty root element');
   const out = html
     .replace(
       '</head>',
-      `${wholeFirstScreen(outgoing.id)}` +
+      `<script>${reloadIfCut()}</script>${wholeFirstScreen(outgoing.id)}` +
         `${iconFontStyle(outDir)}<style id="${sheet.id}">${sheet.textContent}</style>` +
-        `<style id="copy-toast-style">${toast.style}</style>` +
+        `<style id="copy-toast-style">${toast.style}</style>${notice.style}` +
         `<script>${buildHeadScript()}</script></head>`,
     )
-    .replace(root, `<div id="root">${timed}</div>${toast.markup}${outgoingTexts(timed, outgoing)}`)
+    .replace(
+      root,
+      `<div id="root">${timed}</div>${toast.markup}${notice.markup}${outgoingTexts(timed, outgoing)}`,
+    )
     .replace(/<script src=/, `${HYDRATE}<script src=`);
-  writeFileSync(path, afterFirstPaint(out));
+  writeFileSync(path, afterFirstPaint(out, outDir));
   return { prerendered: true, reasons: [] };
+}
+
+/**
+ * A page cut short on the way in (a dropped connection, a host half-way through a publish) ends
+ * before its loader: it reloads once, from the network, having had the browser's cache refetch
+ * it whole. A page whose parsing stops for the chunks' deadline counts as cut too: a connection
+ * dropped mid-page ends no parsing, it just stops. A page that arrived whole lets the next cut
+ * one reload again.
+ */
+function reloadIfCut() {
+  return `(function () {
+  var KEY = 'glyphzoo-reloaded-cut';
+  var nodes = document.getElementsByTagName('*');
+  var seen = -1;
+  var still = 0;
+  var watch = setInterval(function () {
+    if (nodes.length !== seen) seen = nodes.length, still = 0;
+    else if (++still >= ${CHUNK_DEADLINE_SECONDS}) check();
+  }, 1000);
+  function check() {
+    clearInterval(watch);
+    try {
+      if (window.__glyphzooStart) return sessionStorage.removeItem(KEY);
+      if (sessionStorage.getItem(KEY)) return;
+      sessionStorage.setItem(KEY, '1');
+    } catch (e) {
+      return; // no storage to remember the reload by: never risk a loop
+    }
+    var reload = function () { location.reload(); };
+    fetch(location.href, { cache: 'reload' }).then(reload, reload);
+  }
+  document.addEventListener('DOMContentLoaded', check);
+})();`;
 }
 
 /**
@@ -209,21 +250,111 @@ function iconFontStyle(outDir) {
  * before then (the page's own script, early-tap-capture.ts).
  */
 const PAINT_REPORT_WAIT_MS = 500;
-function afterFirstPaint(html) {
+function afterFirstPaint(html, outDir) {
   const tag = /<script src="([^"]+)" defer><\/script>/g;
   const sources = [...html.matchAll(tag)].map((m) => m[1]);
   if (!sources.length) throw new Error('index.html has no deferred scripts');
+  if (!/__expo-metro-runtime-/.test(sources[0])) throw new Error('the runtime is not loaded first');
+  const entry = sources.findIndex((src) => /\/index-[0-9a-f]+\.js$/.test(src));
+  if (entry < 0) throw new Error('index.html loads no start-up bundle');
+  // The runtime, then the entry, then the shared chunk: only the pages call on its code, and
+  // one that hangs must not hold the entry behind it.
+  const ordered = [sources[0], sources[entry], ...sources.filter((_, i) => i !== 0 && i !== entry)];
+  const scripts = ordered.map((src) => ({ src, integrity: integrityOf(outDir, src) }));
   const loader = `<script>(function () {
+  // Each with the hash of the file the build made, which the browser checks: an HTML page, a
+  // file cut short or another deploy's file answered in its place fails like a 404 does.
+  var SCRIPTS = ${JSON.stringify(scripts)};
+  var DEADLINE_MS = ${CHUNK_DEADLINE_SECONDS * 1000};
+  var ENTRY = 1;
+  var ran = SCRIPTS.map(function () { return false; });
+  var fresh = 0;
+  var notice = document.getElementById(${JSON.stringify(START_NOTICE_ID)});
+  var start = (window.__glyphzooStart = { failed: false, tell: tell, ensure: ensure });
+
+  // Calls back once, with whether the script ran: loaded, checked, and not before the runtime.
+  // Fetched again, it carries a query of its own, so that no cache can answer for it.
+  function add(i, again, inOrder, done) {
+    var script = document.createElement('script');
+    script.src = SCRIPTS[i].src + (again ? '?fresh=' + Date.now().toString(36) + '-' + ++fresh : '');
+    script.integrity = SCRIPTS[i].integrity;
+    script.async = !inOrder;
+    script.fetchPriority = 'low';
+    var timer = setTimeout(function () { end(false); }, DEADLINE_MS);
+    function end(loaded) {
+      if (!timer) return;
+      clearTimeout(timer);
+      timer = 0;
+      ran[i] = ran[i] || (loaded && typeof window.__r === 'function');
+      done(ran[i]);
+    }
+    script.onload = function () { end(true); };
+    script.onerror = function () { end(false); };
+    document.body.appendChild(script);
+  }
+  // Fetches afresh every script that has not run, the runtime first: the others need it. A
+  // script that did run and runs again changes nothing, as each module is defined only once.
+  function heal(then) {
+    if (!ran[0]) return add(0, true, false, function (ok) { ok ? heal(then) : then(); });
+    var left = 1;
+    function one() { if (--left === 0) then(); }
+    ran.forEach(function (done, i) {
+      if (!done) left++, add(i, true, false, one);
+    });
+    one();
+  }
+  // The app starts once the runtime and the entry have run; the shared chunk's code is needed
+  // only by the pages, which fetch it again themselves (src/shell/page-loader.web.ts).
+  function settle() {
+    if (ran[0] && ran[ENTRY]) {
+      start.failed = false;
+      notice.hidden = true;
+      return;
+    }
+    start.failed = true;
+    tell();
+  }
+  // Says that the app could not start; a tab tapped meanwhile is answered by it too.
+  function tell() {
+    if (!start.failed) return;
+    var said = notice.querySelector('[role="alert"]');
+    said.textContent = '';
+    notice.hidden = false;
+    said.textContent = ${JSON.stringify(START_NOTICE_TEXT)};
+  }
+  notice.querySelector('button').addEventListener('click', function () {
+    notice.hidden = true;
+    start.failed = false;
+    heal(settle);
+  });
+  // The shared chunk's code, for a page that needs it: fetched again where it did not run. Pages
+  // asking for the first time share one fetch; one asking again (a Retry) has its own, never
+  // waiting on one that may hang.
+  var ensuring = {};
+  function ensure(name, again) {
+    var i = SCRIPTS.findIndex(function (s) { return s.src.indexOf('/' + name + '-') >= 0; });
+    if (i < 0 || ran[i]) return Promise.resolve();
+    if (ensuring[i] && !again) return ensuring[i];
+    var done = new Promise(function (resolve, reject) {
+      add(i, true, false, function (ok) {
+        if (ensuring[i] === done) delete ensuring[i];
+        ok ? resolve() : reject(new Error(name + ' did not run'));
+      });
+    });
+    return (ensuring[i] = done);
+  }
+
   var started = false;
   function run() {
     if (started) return;
     started = true;
-    ${JSON.stringify(sources)}.forEach(function (src) {
-      var script = document.createElement('script');
-      script.src = src;
-      script.async = false;
-      script.fetchPriority = 'low';
-      document.body.appendChild(script);
+    // In order, as the deferred scripts were but for the shared chunk; what did not run is fetched
+    // again once all have ended.
+    var left = SCRIPTS.length;
+    SCRIPTS.forEach(function (_, i) {
+      add(i, false, true, function () {
+        if (--left === 0) ran.every(Boolean) ? settle() : heal(settle);
+      });
     });
   }
   // A page loaded out of sight paints nothing, and waits for nothing either.
@@ -250,6 +381,47 @@ function afterFirstPaint(html) {
   // The loader stands where the first of them stood, the others go.
   let placed = false;
   return html.replace(tag, () => (placed ? '' : ((placed = true), loader)));
+}
+
+/** The hash of a file of the export, in the form of a script's `integrity` attribute. */
+export function integrityOf(outDir, url) {
+  const digest = createHash('sha384').update(readFileSync(join(outDir, decodeURIComponent(url))));
+  return `sha384-${digest.digest('base64')}`;
+}
+
+/**
+ * Gives the loader of `outDir/index.html` the hashes of the files now there: for a step that
+ * changes the start-up scripts after the page was written (e2e/next-deploy.mjs).
+ */
+export function sealStartScripts(outDir) {
+  const path = join(outDir, 'index.html');
+  const html = readFileSync(path, 'utf8').replace(
+    /\{"src":"([^"]+)","integrity":"[^"]+"\}/g,
+    (_, src) => JSON.stringify({ src, integrity: integrityOf(outDir, src) }),
+  );
+  writeFileSync(path, html);
+}
+
+/**
+ * The first screen's own message for an app whose scripts could not be had, in plain HTML: there
+ * is no bundle to draw it. It sits above the action rows, whose buttons keep working.
+ */
+export const START_NOTICE_ID = 'start-failed';
+const START_NOTICE_TEXT = 'Glyphzoo could not be loaded. Check your connection and try again.';
+function startNotice() {
+  const id = START_NOTICE_ID;
+  const font = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+  const style =
+    `#${id}{position:fixed;left:12px;right:12px;bottom:96px;z-index:9999;display:flex;` +
+    'align-items:center;gap:16px;padding:12px 16px;border-radius:4px;' +
+    `background:${colours.card};box-shadow:0 2px 8px ${colours.cardShadow};font:16px ${font}}` +
+    `#${id}[hidden]{display:none}#${id}>div{flex:1}` +
+    `#${id}>button{border:0;border-radius:4px;padding:10px 24px;font:500 16px ${font};` +
+    `background:${colours.titleBar};color:${colours.tabLabel};cursor:pointer}`;
+  const markup =
+    `<div id="${id}" data-testid="${id}" hidden><div role="alert"></div>` +
+    '<button type="button">Retry</button></div>';
+  return { style: `<style id="${id}-style">${style}</style>`, markup };
 }
 
 /** Whether an export's index.html carries the pre-rendered first screen. */

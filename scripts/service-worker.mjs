@@ -7,11 +7,12 @@
 // so a tab is always served one deploy whole: never a new page with old chunks.
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
+
+import { loadPlainModule } from './plain-module.mjs';
 
 const ROOT = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 
@@ -66,20 +67,7 @@ function integrityOf(outDir, url) {
   return `sha384-${digest.digest('base64')}`;
 }
 
-const { PRECACHE_DEADLINE_SECONDS } = loadDeadlines();
-
-/** The app's network deadlines (src/deadlines.ts), a module that imports nothing. */
-function loadDeadlines() {
-  const require = createRequire(import.meta.url);
-  const ts = require('typescript');
-  const source = join(ROOT, 'src', 'deadlines.ts');
-  const { outputText } = ts.transpileModule(readFileSync(source, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-  });
-  const module = { exports: {} };
-  new Function('module', 'exports', outputText)(module, module.exports);
-  return module.exports;
-}
+const { PRECACHE_DEADLINE_SECONDS } = loadPlainModule('deadlines');
 
 /**
  * Writes `sw.js` for the files now in `outDir`. Run again after changing them, it precaches the
@@ -91,7 +79,15 @@ export async function writeServiceWorker(outDir) {
     globDirectory: outDir,
     globPatterns: ['**/*'],
     // Build records, and other exports that tests place beside this one.
-    globIgnores: ['metadata.json', '*/index.html', '**/*.map', SERVICE_WORKER, '_headers'],
+    globIgnores: [
+      'metadata.json',
+      '*/index.html',
+      '**/*.map',
+      SERVICE_WORKER,
+      '_headers',
+      // The host's answer for a missing file, never the app's.
+      '404.html',
+    ],
     swDest: swPath,
     inlineWorkboxRuntime: true,
     mode: 'production',

@@ -1,6 +1,7 @@
 // The one static server and the one Chromium launcher of the browser tests, the benchmark and the
 // screenshot scripts. CommonJS, so that both the TypeScript tests and the Node scripts load it.
 const { execSync } = require('node:child_process');
+const { createHash } = require('node:crypto');
 const { existsSync, readFileSync, statSync } = require('node:fs');
 const { createServer } = require('node:http');
 const { extname, join, normalize, sep } = require('node:path');
@@ -45,14 +46,22 @@ function headersFor(headersText, path) {
 }
 
 /**
+ * Paths a single-page host must not answer with its page when they are missing
+ * (docs/hosting.md): the bundle's folder, text files (app-ads.txt, robots.txt: a crawler would
+ * take the app's HTML for the file) and the service worker. A script, a chunk or the worker
+ * answered with HTML would be kept, or run, as if it were one.
+ */
+const NEVER_THE_PAGE = /^\/_expo\/static\/|\.txt$|^\/sw\.js$/;
+
+/**
  * Serves a web export on 127.0.0.1; unknown paths get index.html, as a single-page app needs,
- * but never a missing text file (app-ads.txt, robots.txt): that gets a 404, as docs/hosting.md
- * asks of the host, so that a crawler never takes the app's HTML for the file.
+ * but for those of NEVER_THE_PAGE, which get 404.
  * `gzip`: text goes out gzipped to a browser that takes it, as a web host sends it.
  * `fallback: false`: unknown paths get 404 instead, so that a page made without scripts is not
  * handed its HTML again for a script it still names.
  * `hostHeaders`: every response carries the headers the export's `_headers` file names for its
- * path, and only those, as a host that reads the file would send them.
+ * path, and only those, as a host that reads the file would send them; and like such a host, a
+ * strong validator for each file (ETag), answering a request that names it with 304.
  */
 function serveStatic(
   root,
@@ -60,7 +69,8 @@ function serveStatic(
 ) {
   // A function: the folder served now, for a test that deploys another export mid-visit.
   const rootNow = typeof root === 'function' ? root : () => root;
-  const rules = hostHeaders ? readFileSync(join(rootNow(), '_headers'), 'utf8') : undefined;
+  const rulesOf = (folder) =>
+    hostHeaders ? readFileSync(join(folder, '_headers'), 'utf8') : undefined;
   const zipped = new Map();
   const gzipped = (file) => {
     if (!zipped.has(file)) zipped.set(file, gzipSync(readFileSync(file), { level: 9 }));
@@ -71,10 +81,16 @@ function serveStatic(
     // `intercept` answers a request itself by returning true: a test's scripted fault.
     if (intercept?.(request, response, path)) return;
     const root = rootNow();
+    const rules = rulesOf(root);
+    const headers = rules ? (p) => headersFor(rules, p) : () => ({ 'cache-control': 'no-store' });
     let file = normalize(join(root, path));
     const known = file.startsWith(root + sep) && existsSync(file) && !statSync(file).isDirectory();
-    if (!known && (!fallback || path.endsWith('.txt')) && path !== '/') {
-      response.writeHead(404, { 'content-type': 'text/plain', 'cache-control': 'no-store' });
+    if (!known && ((!fallback && path !== '/') || NEVER_THE_PAGE.test(path))) {
+      response.writeHead(404, {
+        ...headers(path),
+        'content-type': 'text/plain',
+        'cache-control': 'no-store',
+      });
       response.end('not found');
       return;
     }
@@ -83,10 +99,17 @@ function serveStatic(
     const zip =
       gzip && /^text|json/.test(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
     const body = zip ? gzipped(file) : readFileSync(file);
+    const tag = rules && `"${createHash('sha256').update(body).digest('hex').slice(0, 32)}"`;
+    if (tag && request.headers['if-none-match'] === tag) {
+      response.writeHead(304, { etag: tag, ...headers(path) });
+      response.end();
+      return;
+    }
     response.writeHead(200, {
       'content-type': type,
       'content-length': body.length,
-      ...(rules ? headersFor(rules, path) : { 'cache-control': 'no-store' }),
+      ...(tag && { etag: tag }),
+      ...headers(path),
       ...(zip && { 'content-encoding': 'gzip' }),
     });
     response.end(body);
@@ -181,6 +204,7 @@ module.exports = {
   chromiumPath,
   headersFor,
   launchChromium,
+  NEVER_THE_PAGE,
   missingPhoneFonts,
   routePhoneFonts,
   serveStatic,

@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 export function chromiumPath(): string;
 export function launchChromium(): Promise<Browser>;
+export const NEVER_THE_PAGE: RegExp;
 export function headersFor(headersText: string, path: string): Record<string, string>;
 export function serveStatic(
   root: string | (() => string),

@@ -71,7 +71,8 @@ const SATURDAY_SLEEP_IN = `⏰ 7:00 ❌
 ⏰ 10:30 ✔️ 
  
 Saturday rule number one: 
-the alarm clock is off duty 😴🛌 `;
+the alarm clock 
+is off duty 😴🛌 `;
 
 const SUNDAY_BRUNCH = `☕ 🥞 🍳 🥓 🍓 🥐 🍊 
  
@@ -226,7 +227,8 @@ const SANTA_SLEIGH = `⬛⬛⬛✨⬛⬛🌕
  
 Ho ho ho! 
 Santa is on his way... 
-Have you been good this year? 😇 `;
+Have you been 
+good this year? 😇 `;
 
 const DIWALI_LAMPS = `🪔✨🪔✨🪔✨🪔 
  
@@ -301,7 +303,7 @@ const EARTH_DAY = `🌍 🌎 🌏
 One planet, 
 one home. 
  
-♻️ Reduce · Reuse · Recycle ♻️ 
+Reduce · Reuse · Recycle ♻️ 
 Happy Earth Day 💚🌱 `;
 
 const FOUR_SEASONS = `🌸🌸🌸 ☀️☀️☀️ 
@@ -311,8 +313,10 @@ const FOUR_SEASONS = `🌸🌸🌸 ☀️☀️☀️
 🍂🍁🍂 ❄️⛄❄️ 
 🍂🍂🍂 ❄️❄️❄️ 
  
-Spring, summer, autumn, winter: 
-every season is better with you 💛 `;
+Spring, summer, 
+autumn, winter: 
+every season is 
+better with you 💛 `;
 
 export const tab8 = catalogueList(() => [
   WEEK_IN_FACES,

@@ -22,8 +22,10 @@ const TULIP_FIELDS = `🟦🟦🟦🟦🟦🟦☀️🟦
 🌷🌷🌷🌷🌷🌷🌷🌷 
 🟩🟩🟩🟩🟩🟩🟩🟩 
  
-Tulips as far as the eye can see, 
-and every one of them says hi 🌷 `;
+Tulips as far as 
+the eye can see, 
+and every one of 
+them says hi 🌷 `;
 
 // Petals round a brown seed head, the face turned to the sun in the corner.
 const BIG_SUNFLOWER = `🟦🟦🟨🟦🟨🟦🟨🟦☀️ 
@@ -78,12 +80,12 @@ const LANGUAGE_OF_FLOWERS = `❀ 𝗟𝗔𝗡𝗚𝗨𝗔𝗚𝗘 𝗢𝗙 𝗙�
 Now you know what each means, 
 or just send the whole bouquet 💌 `;
 
-const DAISY_CHAIN_FRAME = `✿❀✿❀✿❀✿❀✿❀✿❀✿❀✿ 
+const DAISY_CHAIN_FRAME = `✿❀✿❀✿❀✿❀✿❀✿❀✿ 
  
     𝒴𝑜𝓊 𝓂𝒶𝓀𝑒 𝓂𝓎 𝒽𝑒𝒶𝓇𝓉 
           𝒷𝓁𝑜𝑜𝓂 🌼 
  
-✿❀✿❀✿❀✿❀✿❀✿❀✿❀✿ `;
+✿❀✿❀✿❀✿❀✿❀✿❀✿ `;
 
 const CHERRY_BLOSSOM_BRANCH = `🟫🟫🌸⬜⬜⬜⬜ 
 ⬜🌸🟫🟫🌸⬜⬜ 
@@ -114,7 +116,8 @@ const LOTUS_POND = `🟦🟦🪷🟦🟦🟦🟦
 🟩🟦🟦🟦🟦🪷🟦 
 🟦🟦🐟🟦🟦🟦🟦 
  
-Calm like a lotus on still water 🪷 
+Calm like a lotus 
+on still water 🪷 
 Peace and light to you `;
 
 const FLOWER_FOR_YOU = `⬜🌸🌸🌸⬜ 
@@ -145,7 +148,8 @@ const THREE_ROSES = `🌹 Special delivery 🌹
         @}-,-'-- 
  
 Three roses for you: 
-one for today, one for tomorrow 
+one for today, 
+one for tomorrow 
 and one for always 💝 `;
 
 const BEES_AND_BUTTERFLIES = `🟦🦋🟦🟦🟦🐝🟦 
@@ -156,7 +160,8 @@ const BEES_AND_BUTTERFLIES = `🟦🦋🟦🟦🟦🐝🟦
  
 Busy bees, 
 lazy butterflies 
-and a garden full of sunshine ☀️ `;
+and a garden full 
+of sunshine ☀️ `;
 
 // No tulips beside the words: text never lines up with an emoji column.
 const GET_WELL_TULIPS = `🌷🌷🌷🌷🌷🌷🌷 

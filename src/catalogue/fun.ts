@@ -455,7 +455,7 @@ const ANIMAL_BAND = `🔦✨🔦✨🔦✨🔦✨🔦
 ⬛🦊⬛🐻⬛🐼⬛🐨⬛ 
 🟥🟥🟥🟥🟥🟥🟥🟥🟥 
 🙌🙌🤘🙌🙌🤘🙌🙌🤘 
- 🎶 THE FURRY FOUR · LIVE 🎶 
+ 🎶 THE FURRY FOUR LIVE 🎶 
  Tonight: one song and a 
  45-minute drum solo 🥁 `;
 
@@ -718,7 +718,8 @@ const SLOTH_WORKOUT = `🦥 MY WORKOUT PLAN
 09:30 🧘 stretch (once) 
 10:00 🍃 breakfast, slowly 
 12:00 🌳 hang around 
-15:00 😴 nap (counts as cardio) 
+15:00 😴 nap 
+(counts as cardio) 
  
  Progress: steady. Very steady. `;
 
@@ -757,7 +758,8 @@ const ROCKET_TO_THE_MOON = `⬛⬛⭐⬛⬛⬛🌕
 ☁️☁️💨🔥💨☁️☁️ 
 🟩🟩🟩🏗️🟩🟩🟩 
  3️⃣… 2️⃣… 1️⃣… LIFT OFF! 
- Next stop: the cheese moon 🧀 
+ Next stop: the 
+ cheese moon 🧀 
 `;
 
 // Columns B 1–15, I 16–30, N 31–45, G 46–60, O 61–75; one number short of the diagonal.
@@ -786,7 +788,8 @@ const WEEKEND_FORECAST = `📺 WEEKEND FORECAST
 Fri  ☀️  25°  perfect 
 Sat  🌧️  18°  cosy 
 Sun  🐱🐶  raining cats & dogs 
-Mon  🍕  100% chance of pizza 
+Mon  🍕  100% 
+chance of pizza 
  
 Stay fun, stay dry! ☂️ 
 `;

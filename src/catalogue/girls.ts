@@ -127,7 +127,8 @@ const BALLERINA = `🟥🟥🟥🟥🟥🟥🟥
 🟥⬜⬜💃🏼⬜⬜🟥 
 🟥⬜⬜⬜⬜⬜🟥 
 🟫🟫🟫🟫🟫🟫🟫 
-🩰 dance like nobody's watching `;
+🩰 dance like 
+nobody's watching `;
 
 const FLOWER_CROWN = `🌸🌼🌸 
 🌿👧🏽🌿 

@@ -95,13 +95,13 @@ const MOUNTAIN_SUNRISE = `🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦
  top of the world ⛰️ 
  good morning! `;
 
-const FAVOURITE_PERSON = `♡ ┈┈┈┈┈┈┈┈┈┈┈┈ ♡ 
+const FAVOURITE_PERSON = `♡ ┈┈┈┈┈┈┈┈┈┈ ♡ 
    Good morning to my 
    favourite person. 
    The day is better 
    already, because 
    you are in it. 💛 
-♡ ┈┈┈┈┈┈┈┈┈┈┈┈ ♡ `;
+♡ ┈┈┈┈┈┈┈┈┈┈ ♡ `;
 
 const WAKING_UP = `😴 → 🥱 → 😌 → 😃 
 sleep, yawn, sigh, YAY! 

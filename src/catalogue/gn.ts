@@ -14,9 +14,10 @@ The lights are out all over town,
 the moon is keeping watch 🌙 
 Good night, sleep tight 💤 `;
 
-const DRIFTING_OFF = `😀 ➜ 🙂 ➜ 😌 ➜ 🥱 ➜ 😪 ➜ 😴 
+const DRIFTING_OFF = `😀➜🙂➜😌➜🥱➜😪➜😴 
  
-Me at 9 pm: "one more episode" 📺 
+Me at 9 pm: "one 
+more episode" 📺 
 Me at 10 pm: 🥱 
 Me at 10:05 pm: 😴💤 
  
@@ -24,10 +25,12 @@ Good night, everyone! 🌙 `;
 
 const MOON_PHASES = `🌑🌒🌓🌔🌕🌖🌗🌘 
  
-New moon, half moon, full moon, 
+New moon, half 
+moon, full moon, 
 every moon of every night 
 brings the same wish from me: 
-sleep well and dream sweetly 🌙 
+sleep well and 
+dream sweetly 🌙 
  
 🌘🌗🌖🌕🌔🌓🌒🌑 `;
 
@@ -151,7 +154,8 @@ const STARDUST_GOOD_NIGHT = `⋆∘°✩₊˚.⋆☾⋆⁺₊✧
  
 ✧₊⁺⋆☾⋆.˚₊✩°∘⋆ 
 may the stars watch over you 
-and the moon hum you to sleep `;
+and the moon hum 
+you to sleep `;
 
 const COUNTING_SHEEP = `⬛⬛⬛⬛⬛⬛⬛⬛🌙 
 ⬛⭐⬛⬛🐑⬛⬛⬛⬛ 
@@ -164,11 +168,11 @@ One sheep... two sheep...
 three sheep... four... 😪 
 ...💤 Good night `;
 
-const SWEET_DREAMS_BANNER = `☾ ⋆ ┈┈┈┈┈┈┈┈┈┈┈┈ ⋆ ☽ 
+const SWEET_DREAMS_BANNER = `☾ ⋆ ┈┈┈┈┈┈┈┈┈┈ ⋆ ☽ 
  
       𝓢𝔀𝓮𝓮𝓽 𝓭𝓻𝓮𝓪𝓶𝓼 
  
-☾ ⋆ ┈┈┈┈┈┈┈┈┈┈┈┈ ⋆ ☽ 
+☾ ⋆ ┈┈┈┈┈┈┈┈┈┈ ⋆ ☽ 
   sleep well, my friend 🤍 `;
 
 const SHOOTING_STAR_WISH = `🌠 
@@ -188,9 +192,11 @@ const CAMPFIRE_UNDER_STARS = `⬛✨⬛⬛⬛🌙⬛⬛
 🌲🌲⛺⬛⬛🔥⬛🌲 
 🟩🟩🟩🟩🟩🟩🟩🟩 
  
-The fire is low, the tent is warm, 
+The fire is low, 
+the tent is warm, 
 the forest whispers "sleep". 
-Good night from under the stars 🏕️ `;
+Good night from 
+under the stars 🏕️ `;
 
 const TEDDY_BEDTIME = `🌙 Nighty night 🌙 
  
@@ -231,7 +237,8 @@ const CLOUD_LULLABY = `☁️ ☁️ ☁️ 🌙 ☁️ ☁️ ☁️
 Hush now, the day is done, 
 the stars come out, each one 
 to light a little path for you 
-to dreams of every colour and hue. 
+to dreams of every 
+colour and hue. 
 Sleep softly 🤍 
  
 ☁️ ☁️ ☁️ ✨ ☁️ ☁️ ☁️ `;
@@ -252,7 +259,8 @@ const EVERYONE_ASLEEP = `😴😴😴😴😴
  
 Everyone is asleep... 
 except you 👀📱 
-Put the phone down, good night! 🌙 `;
+Put the phone down, 
+good night! 🌙 `;
 
 export const tab5 = catalogueList(() => [
   NIGHT_TOWN,

@@ -22,7 +22,8 @@ const LOVE_MAIL_ENVELOPE = `🟥⬜⬜⬜⬜⬜⬜⬜🟥
 ⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
 📬 You've got love mail! 
 To: the one who stole my heart 
-From: the thief's favourite victim 😉 `;
+From: the thief's 
+favourite victim 😉 `;
 
 const KISSING_FACES = '(˘з˘)💋(˘ε˘)';
 
@@ -98,7 +99,8 @@ const HOLLOW_HEART = `\u2063\u2002\u2002\u200A\u200A💗💗💗\u2002\u2002\u20
 \u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 
 \u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A💗 
 \u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 
-there is room in here for one: you `;
+there is room in 
+here for one: you `;
 
 const SPARKLE_LINE = '⋆·˚ ♡ ˚·⋆ ❀ ⋆·˚ ♡ ˚·⋆ ❀ ⋆·˚ ♡ ˚·⋆';
 
@@ -207,7 +209,8 @@ const PUZZLE_PIECES = `🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦
 ⬜⬜🟥🟥🟥🟥🟥🟦🟦🟦⬜ 
 ⬜⬜🟥🟥🟥🟥🟦🟦🟦🟦⬜ 
 🧩 you + me 🧩 
-you're the piece I was missing 💞 `;
+you're the piece 
+I was missing 💞 `;
 
 const SCRIPT_I_LOVE_YOU = '𝓘 𝓵𝓸𝓿𝓮 𝔂𝓸𝓾 ♡';
 
@@ -279,8 +282,10 @@ const WIFI_HEART = `📶 Looking for networks…
 ▂▄▁▁ Neighbours_5G 🔒 
 ▂▁▁▁ CoffeeShop 
 ▂▄▆█ YourHeart ✅ 
-Connected. Password: forever 💞 
-Strongest signal I've ever found. `;
+Connected. 
+Password: forever 💞 
+Strongest signal 
+I've ever found. `;
 
 const NESTED_HEARTS = `🤍❤️❤️❤️❤️🤍❤️❤️❤️❤️🤍 
 ❤️❤️❤️❤️❤️❤️❤️❤️❤️❤️❤️ 
@@ -505,7 +510,8 @@ const LOVE_BATTERY = `⬛⬛⬛⬛⬛⬛⬛⬛
 ⬛❤️❤️❤️❤️❤️❤️⬛⬛ 
 ⬛❤️❤️❤️❤️❤️❤️⬛⬛ 
 ⬛⬛⬛⬛⬛⬛⬛⬛ 
-🔋 charged 100% with your love 
+🔋 charged 100% 
+with your love 
 ⚡ every hug recharges me `;
 
 const HEART_ON_FIRE = `⬛🔥⬛⬛⬛⬛⬛🔥⬛ 
@@ -523,7 +529,8 @@ you set my heart on fire `;
 const MENDED_HEART = `💔 ➜ 🩹 ➜ ❤️‍🩹 ➜ ❤️ 
 you found every broken piece 
 and put it back together. 
-thank you for loving me whole 💞 
+thank you for 
+loving me whole 💞 
 `;
 
 const LOVE_SLOTS = `🎰 L O V E   S L O T S 🎰 
@@ -537,7 +544,8 @@ const YOU_AND_ME_SMALL_CAPS = '❤️‍🔥 ʏᴏᴜ & ᴍᴇ ❤️‍🔥';
 
 const SEARCH_RESULT = `🔍 the one                   ✕ 
 ┈┈┈┈┈┈┈┈┈┈┈┈ 
-About 1 result (0.0001 seconds) 
+About 1 result 
+(0.0001 seconds) 
 💖 You — kind, funny, beautiful 
     and the love of my life 
 Did you mean: soulmate? 
@@ -587,7 +595,8 @@ const KISS_CAM = `🎥 K I S S   C A M 🎥
 ⬛⬛⬛😚💋😘⬛⬛⬛ 
 ⬛💗⬛⬛⬛⬛⬛💗⬛ 
 ⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
-📣 the whole stadium is cheering: 
+📣 the whole stadium 
+is cheering: 
 kiss! kiss! kiss! 🎉 `;
 
 const HAPPY_PAIR = '(◍•ᴗ•◍)❤(◍•ᴗ•◍)';
@@ -595,7 +604,8 @@ const HAPPY_PAIR = '(◍•ᴗ•◍)❤(◍•ᴗ•◍)';
 const PLANE_BANNER = `☁️            ☁️           ☁️ 
 ✈️ ═╡ I ❤️ YOU ╞═ 
       ☁️             ☁️ 
-🏖️ now the whole beach knows 😳 
+🏖️ now the whole 
+beach knows 😳 
  `;
 
 const BUTTERFLIES = `when you look at me… 
@@ -604,7 +614,8 @@ const BUTTERFLIES = `when you look at me…
 🌸\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🦋 
 \u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🌸\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🦋 
 \u2002\u2002\u200A\u200A🦋\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🌸 
-butterflies, every single time 🦋 `;
+butterflies, every 
+single time 🦋 `;
 
 const DATE_NIGHT_PLAN = `📅 Date night plan 
 ┈┈┈┈┈┈┈┈┈┈┈┈ 
@@ -706,7 +717,8 @@ const I_LOVE_YOU_TOWER = `◻️◻️◻️◻️◻️◻️◻️◻️◻️
 ◻️◻️❤️❤️❤️❤️❤️◻️◻️◻️ 
 ◻️◻️◻️❤️❤️❤️◻️◻️◻️◻️ 
 ◻️◻️◻️◻️❤️◻️◻️◻️◻️◻️ 
-with every heart in me: I love you ❤️ `;
+with every heart in 
+me: I love you ❤️ `;
 
 const LOVE_RECEIPT = `🧾 RECEIPT OF LOVE 
 ┈┈┈┈┈┈┈┈┈┈┈┈ 

@@ -25,7 +25,8 @@ const LATE_NIGHT_CALL = `
 "Hang up first 🥺" 
 "No, you hang up first 🥺" 
  
-02:14 am, and nobody hung up 💞 
+02:14 am, and 
+nobody hung up 💞 
    `;
 
 const DAYS_CROSSED_OFF = `🗓️ Days without you 
@@ -49,7 +50,8 @@ const RAIN_ON_THE_WINDOW = `
 🟫🟫🟫🟫🟫🟫🟫 
  
 Raindrops race down the glass; 
-I bet on the one that runs to you ☔ 
+I bet on the one 
+that runs to you ☔ 
    `;
 
 const FAR_BUT_NEAR = `
@@ -345,7 +347,8 @@ const PLANE_TO_YOU = `
 \u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🏡 you 
  
 This plane knows the way. 
-It carries one line: "I miss you" 💌 
+It carries one line: 
+"I miss you" 💌 
    `;
 
 const HOURGLASS_WAITING = `
@@ -429,7 +432,8 @@ Contents: one big hug 🤗
 Handle with care 💝 
 Status: on its way 🚚💨 
  
-Open whenever you miss me 💞 `;
+Open whenever 
+you miss me 💞 `;
 
 const RAINING_HEARTS = `
 💕\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💕 

@@ -246,7 +246,8 @@ export const GOOD_MORNING_SUNRISE = `🟦🟦🟦🟦🟦🟦🟦🟦🟦
  Open the curtains, smile, 
  and let the light in! 😊 
  
- Have a bright and happy day 🌸 
+ Have a bright 
+ and happy day 🌸 
  
 🌼🌷🌼🌷🌼🌷🌼🌷🌼 `;
 

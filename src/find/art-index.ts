@@ -193,7 +193,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: "🟥⬜⬜⬜⬜⬜⬜⬜🟥 \n⬜🟥⬜⬜⬜⬜⬜🟥⬜ \n⬜⬜🟥⬜⬜⬜🟥⬜⬜ \n⬜⬜⬜🟥💟🟥⬜⬜⬜ \n⬜⬜⬜⬜⬜⬜⬜⬜⬜ \n⬜⬜⬜⬜⬜⬜⬜⬜⬜ \n📬 You've got love mail! \nTo: the one who stole my heart \nFrom: the thief's favourite victim 😉 ",
+    text: "🟥⬜⬜⬜⬜⬜⬜⬜🟥 \n⬜🟥⬜⬜⬜⬜⬜🟥⬜ \n⬜⬜🟥⬜⬜⬜🟥⬜⬜ \n⬜⬜⬜🟥💟🟥⬜⬜⬜ \n⬜⬜⬜⬜⬜⬜⬜⬜⬜ \n⬜⬜⬜⬜⬜⬜⬜⬜⬜ \n📬 You've got love mail! \nTo: the one who stole my heart \nFrom: the thief's \nfavourite victim 😉 ",
     description: 'Envelope with a heart: you’ve got love mail, to the one who stole my heart',
     tabs: ['love'],
     name: ' envelope with a heart ',
@@ -256,7 +256,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' will you be my valentine both of the above ticked ',
   },
   {
-    text: '\u2063\u2002\u2002\u200A\u200A💗💗💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗💗💗 \n💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \n💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \n💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥰\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \nthere is room in here for one: you ',
+    text: '\u2063\u2002\u2002\u200A\u200A💗💗💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗💗💗 \n💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \n💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \n💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🥰\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \nthere is room in \nhere for one: you ',
     description:
       'Outline of a heart with a smiling face inside: there is room in here for one, you',
     tabs: ['love'],
@@ -342,7 +342,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' the maths of us ',
   },
   {
-    text: "🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 \n🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 \n🟥🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦 \n🟥🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦 \n🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 \n🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 \n⬜⬜⬜⬜➡\uFE0F⬜⬅\uFE0F⬜⬜⬜⬜ \n⬜⬜🟥🟥🟥🟥🟦🟦🟦🟦⬜ \n⬜⬜🟥🟥🟥🟥🟥🟦🟦🟦⬜ \n⬜⬜🟥🟥🟥🟥🟥🟦🟦🟦⬜ \n⬜⬜🟥🟥🟥🟥🟦🟦🟦🟦⬜ \n🧩 you + me 🧩 \nyou're the piece I was missing 💞 ",
+    text: "🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 \n🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 \n🟥🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦 \n🟥🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦 \n🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 \n🟥🟥🟥🟥⬜⬜⬜🟦🟦🟦🟦 \n⬜⬜⬜⬜➡\uFE0F⬜⬅\uFE0F⬜⬜⬜⬜ \n⬜⬜🟥🟥🟥🟥🟦🟦🟦🟦⬜ \n⬜⬜🟥🟥🟥🟥🟥🟦🟦🟦⬜ \n⬜⬜🟥🟥🟥🟥🟥🟦🟦🟦⬜ \n⬜⬜🟥🟥🟥🟥🟦🟦🟦🟦⬜ \n🧩 you + me 🧩 \nyou're the piece \nI was missing 💞 ",
     description:
       'Red and blue puzzle pieces, apart and then locked together: you’re the piece I was missing',
     tabs: ['love'],
@@ -407,7 +407,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' i love you a latte ',
   },
   {
-    text: "📶 Looking for networks… \n▂▄▁▁ Neighbours_5G 🔒 \n▂▁▁▁ CoffeeShop \n▂▄▆█ YourHeart ✅ \nConnected. Password: forever 💞 \nStrongest signal I've ever found. ",
+    text: "📶 Looking for networks… \n▂▄▁▁ Neighbours_5G 🔒 \n▂▁▁▁ CoffeeShop \n▂▄▆█ YourHeart ✅ \nConnected. \nPassword: forever 💞 \nStrongest signal \nI've ever found. ",
     description:
       'Wi-fi list connected to YourHeart: password forever, strongest signal I’ve ever found',
     tabs: ['love'],
@@ -493,7 +493,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' wish you were here you always are in my heart ',
   },
   {
-    text: '⬛⬛⬛⬛⬛⬛⬛⬛ \n⬛❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F⬛⬛ \n⬛❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F⬛⬛ \n⬛⬛⬛⬛⬛⬛⬛⬛ \n🔋 charged 100% with your love \n⚡ every hug recharges me ',
+    text: '⬛⬛⬛⬛⬛⬛⬛⬛ \n⬛❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F⬛⬛ \n⬛❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F⬛⬛ \n⬛⬛⬛⬛⬛⬛⬛⬛ \n🔋 charged 100% \nwith your love \n⚡ every hug recharges me ',
     description: 'Battery full of hearts: charged 100 percent with your love',
     tabs: ['love'],
     name: ' battery full of hearts ',
@@ -507,7 +507,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' you set my heart on fire ',
   },
   {
-    text: '💔 ➜ 🩹 ➜ ❤\uFE0F\u200D🩹 ➜ ❤\uFE0F \nyou found every broken piece \nand put it back together. \nthank you for loving me whole 💞 \n',
+    text: '💔 ➜ 🩹 ➜ ❤\uFE0F\u200D🩹 ➜ ❤\uFE0F \nyou found every broken piece \nand put it back together. \nthank you for \nloving me whole 💞 \n',
     description: 'Broken heart mended with a plaster: thank you for loving me whole',
     tabs: ['love'],
     name: ' broken heart mended with a plaster ',
@@ -528,7 +528,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '🔍 the one                   ✕ \n┈┈┈┈┈┈┈┈┈┈┈┈ \nAbout 1 result (0.0001 seconds) \n💖 You — kind, funny, beautiful \n    and the love of my life \nDid you mean: soulmate? \n',
+    text: '🔍 the one                   ✕ \n┈┈┈┈┈┈┈┈┈┈┈┈ \nAbout 1 result \n(0.0001 seconds) \n💖 You — kind, funny, beautiful \n    and the love of my life \nDid you mean: soulmate? \n',
     description: 'Search for the one: 1 result, you, did you mean soulmate',
     tabs: ['love'],
     name: ' search for the one ',
@@ -563,7 +563,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' hug delivered ',
   },
   {
-    text: '🎥 K I S S   C A M 🎥 \n⬛⬛⬛⬛⬛⬛⬛⬛⬛ \n⬛💗⬛⬛⬛⬛⬛💗⬛ \n⬛⬛⬛😚💋😘⬛⬛⬛ \n⬛💗⬛⬛⬛⬛⬛💗⬛ \n⬛⬛⬛⬛⬛⬛⬛⬛⬛ \n📣 the whole stadium is cheering: \nkiss! kiss! kiss! 🎉 ',
+    text: '🎥 K I S S   C A M 🎥 \n⬛⬛⬛⬛⬛⬛⬛⬛⬛ \n⬛💗⬛⬛⬛⬛⬛💗⬛ \n⬛⬛⬛😚💋😘⬛⬛⬛ \n⬛💗⬛⬛⬛⬛⬛💗⬛ \n⬛⬛⬛⬛⬛⬛⬛⬛⬛ \n📣 the whole stadium \nis cheering: \nkiss! kiss! kiss! 🎉 ',
     description: 'Kiss cam on the big screen: the whole stadium is cheering kiss',
     tabs: ['love'],
     name: ' kiss cam on the big screen ',
@@ -577,14 +577,14 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '☁\uFE0F            ☁\uFE0F           ☁\uFE0F \n✈\uFE0F ═╡ I ❤\uFE0F YOU ╞═ \n      ☁\uFE0F             ☁\uFE0F \n🏖\uFE0F now the whole beach knows 😳 \n ',
+    text: '☁\uFE0F            ☁\uFE0F           ☁\uFE0F \n✈\uFE0F ═╡ I ❤\uFE0F YOU ╞═ \n      ☁\uFE0F             ☁\uFE0F \n🏖\uFE0F now the whole \nbeach knows 😳 \n ',
     description: 'Plane towing an I love you banner: now the whole beach knows',
     tabs: ['love'],
     name: ' plane towing an i love you banner ',
     rest: ' now the whole beach knows ',
   },
   {
-    text: 'when you look at me… \n🦋\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🌸\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🦋 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🦋\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🌸 \n🌸\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🦋 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🌸\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🦋 \n\u2002\u2002\u200A\u200A🦋\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🌸 \nbutterflies, every single time 🦋 ',
+    text: 'when you look at me… \n🦋\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🌸\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🦋 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🦋\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🌸 \n🌸\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🦋 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🌸\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🦋 \n\u2002\u2002\u200A\u200A🦋\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🌸 \nbutterflies, every \nsingle time 🦋 ',
     description: 'Butterflies and blossoms: when you look at me, butterflies every single time',
     tabs: ['love'],
     name: ' butterflies and blossoms ',
@@ -598,7 +598,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' you and me always ',
   },
   {
-    text: '◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F💗💗◻\uFE0F💗💗◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F💗💗💗💗💗💗💗◻\uFE0F◻\uFE0F \n◻\uFE0F💗💗💗💗💗💗💗◻\uFE0F◻\uFE0F \n◻\uFE0F💗💗💗💗💗💗💗◻\uFE0F◻\uFE0F \n◻\uFE0F💗💗💗💗💗💗💗◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F💗💗💗💗💗◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F💗💗💗◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F💗◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \nwith every heart in me: I love you ❤\uFE0F ',
+    text: '◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F💗💗◻\uFE0F💗💗◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F💗💗💗💗💗💗💗◻\uFE0F◻\uFE0F \n◻\uFE0F💗💗💗💗💗💗💗◻\uFE0F◻\uFE0F \n◻\uFE0F💗💗💗💗💗💗💗◻\uFE0F◻\uFE0F \n◻\uFE0F💗💗💗💗💗💗💗◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F💗💗💗💗💗◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F💗💗💗◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F💗◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F❤\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \n◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F❤\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F◻\uFE0F \nwith every heart in \nme: I love you ❤\uFE0F ',
     description: 'I LOVE YOU in big heart letters, one under another',
     tabs: ['love'],
     name: ' i love you in big heart letters one under another ',
@@ -1020,7 +1020,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' slow and steady ',
   },
   {
-    text: '🔦✨🔦✨🔦✨🔦✨🔦 \n⬛🎤⬛🎸⬛🥁⬛🎹⬛ \n⬛🦊⬛🐻⬛🐼⬛🐨⬛ \n🟥🟥🟥🟥🟥🟥🟥🟥🟥 \n🙌🙌🤘🙌🙌🤘🙌🙌🤘 \n 🎶 THE FURRY FOUR · LIVE 🎶 \n Tonight: one song and a \n 45-minute drum solo 🥁 ',
+    text: '🔦✨🔦✨🔦✨🔦✨🔦 \n⬛🎤⬛🎸⬛🥁⬛🎹⬛ \n⬛🦊⬛🐻⬛🐼⬛🐨⬛ \n🟥🟥🟥🟥🟥🟥🟥🟥🟥 \n🙌🙌🤘🙌🙌🤘🙌🙌🤘 \n 🎶 THE FURRY FOUR LIVE 🎶 \n Tonight: one song and a \n 45-minute drum solo 🥁 ',
     description: 'Band of fox, bear, panda and koala on stage: the furry four live',
     tabs: ['fun'],
     name: ' band of fox bear panda and koala on stage ',
@@ -1258,7 +1258,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' press start to play ',
   },
   {
-    text: '🦥 MY WORKOUT PLAN \n \n06:00 ⏰ wake up \n06:01 😴 snooze \n09:30 🧘 stretch (once) \n10:00 🍃 breakfast, slowly \n12:00 🌳 hang around \n15:00 😴 nap (counts as cardio) \n \n Progress: steady. Very steady. ',
+    text: '🦥 MY WORKOUT PLAN \n \n06:00 ⏰ wake up \n06:01 😴 snooze \n09:30 🧘 stretch (once) \n10:00 🍃 breakfast, slowly \n12:00 🌳 hang around \n15:00 😴 nap \n(counts as cardio) \n \n Progress: steady. Very steady. ',
     description: 'Sloth’s workout plan of naps: progress steady',
     tabs: ['fun'],
     name: ' sloths workout plan of naps ',
@@ -1286,7 +1286,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' dont drop the egg ',
   },
   {
-    text: '⬛⬛⭐⬛⬛⬛🌕 \n⬛⬛⬛⬛⭐⬛⬛ \n⬛⬛⬛🚀⬛⬛⬛ \n⬛⬛⬛🔥⬛⬛⬛ \n☁\uFE0F☁\uFE0F💨🔥💨☁\uFE0F☁\uFE0F \n🟩🟩🟩🏗\uFE0F🟩🟩🟩 \n 3\uFE0F⃣… 2\uFE0F⃣… 1\uFE0F⃣… LIFT OFF! \n Next stop: the cheese moon 🧀 \n',
+    text: '⬛⬛⭐⬛⬛⬛🌕 \n⬛⬛⬛⬛⭐⬛⬛ \n⬛⬛⬛🚀⬛⬛⬛ \n⬛⬛⬛🔥⬛⬛⬛ \n☁\uFE0F☁\uFE0F💨🔥💨☁\uFE0F☁\uFE0F \n🟩🟩🟩🏗\uFE0F🟩🟩🟩 \n 3\uFE0F⃣… 2\uFE0F⃣… 1\uFE0F⃣… LIFT OFF! \n Next stop: the \n cheese moon 🧀 \n',
     description: 'Rocket lifting off to the moon: next stop, the cheese moon',
     tabs: ['fun'],
     name: ' rocket lifting off to the moon ',
@@ -1307,7 +1307,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' dont worry bee happy ',
   },
   {
-    text: '📺 WEEKEND FORECAST \n \nFri  ☀\uFE0F  25°  perfect \nSat  🌧\uFE0F  18°  cosy \nSun  🐱🐶  raining cats & dogs \nMon  🍕  100% chance of pizza \n \nStay fun, stay dry! ☂\uFE0F \n',
+    text: '📺 WEEKEND FORECAST \n \nFri  ☀\uFE0F  25°  perfect \nSat  🌧\uFE0F  18°  cosy \nSun  🐱🐶  raining cats & dogs \nMon  🍕  100% \nchance of pizza \n \nStay fun, stay dry! ☂\uFE0F \n',
     description: 'Weekend weather forecast: raining cats and dogs, chance of pizza',
     tabs: ['fun'],
     name: ' weekend weather forecast ',
@@ -1708,7 +1708,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' sail away with me ',
   },
   {
-    text: '🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦☁\uFE0F☁\uFE0F☁\uFE0F🟦🟦🟦🟦🟦 \n🟦🟦🟦🟦🟦🐦🟦🐦🟦 \n🟦🟦🟦🟦🟨🟦🟦☁\uFE0F☁\uFE0F \n🟦🟨🟦🟦🟨🟦🟦🟨🟦 \n🟦🟦🟨🟦🟦🟦🟨🟦🟦 \n🟦🟦🟦🟧🟧🟧🟦🟦🟦 \n🟨🟨🟧🟧🟧🟧🟧🟨🟨 \n🌊🌊🟧🟧🟧🟧🟧🌊🌊 \n🌊🌊🌊🟨🟨🟨🌊🌊🌊 \n🌊🌊🌊🌊🟨🌊🌊🌊🌊 \n🟨🟨🐚🟨🟨🟨🦀🟨🟨 \n ✨ · ✨ · ✨ · ✨ · ✨ \n   ☀\uFE0F The sun is up ☀\uFE0F \n  and it has a message \n     just for you... 💌 \n ✨ · ✨ · ✨ · ✨ · ✨ \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🌞🌞🌞🟦🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🟦🟦🟦 \n🟦🟦🌞🟦🌞🌞🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🟦🌞🌞🌞🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🌞🌞🌞🟦🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🟦🌞🌞🌞🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🌞🌞🌞🟦🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🟦🌞🌞🌞🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🌞🌞🌞🌞🟦🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🌞🌞🌞🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦☁\uFE0F☁\uFE0F🟦🟦🟦☁\uFE0F☁\uFE0F🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🌻🟦🌻🌻🟦🟦 \n🟦🟦🌻🟦🌻🟦🌻🟦🟦 \n🟦🟦🌻🟦🌻🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🌻🌻🌻🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🟦🌻🌻🌻🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🌻🌻🌻🌻🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🌻🌻🌻🟦🟦🟦 \n🟦🟦🌻🟦🌻🟦🟦🟦🟦 \n🟦🟦🌻🟦🟦🌻🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🌻🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🌻🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🌻🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🌻🌻🌻🟦🟦🟦 \n🟦🟦🟦🟦🌻🟦🟦🟦🟦 \n🟦🟦🟦🟦🌻🟦🟦🟦🟦 \n🟦🟦🟦🟦🌻🟦🟦🟦🟦 \n🟦🟦🟦🟦🌻🟦🟦🟦🟦 \n🟦🟦🟦🟦🌻🟦🟦🟦🟦 \n🟦🟦🟦🌻🌻🌻🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🌻🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🌻🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🌻🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🌻🌻🌻🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🟦🟦🟦 \n🟦🟦🌻🟦🌻🌻🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🟦🌻🌻🌻🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n \n🟦🟦♨\uFE0F🟦🟦🟦🟦🟦🟦 \n🟦🟫☕🟫🥐🟫🍳🟫🟦 \n🟦🟫🟫🟫🟫🟫🟫🟫🟦 \n🟦🟫🟦🟦🟦🟦🟦🟫🟦 \n \n Rise and shine, sleepyhead! \n Coffee is ready, the birds \n are singing and the whole \n day is waiting for you. \n Open the curtains, smile, \n and let the light in! 😊 \n \n Have a bright and happy day 🌸 \n \n🌼🌷🌼🌷🌼🌷🌼🌷🌼 ',
+    text: '🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦☁\uFE0F☁\uFE0F☁\uFE0F🟦🟦🟦🟦🟦 \n🟦🟦🟦🟦🟦🐦🟦🐦🟦 \n🟦🟦🟦🟦🟨🟦🟦☁\uFE0F☁\uFE0F \n🟦🟨🟦🟦🟨🟦🟦🟨🟦 \n🟦🟦🟨🟦🟦🟦🟨🟦🟦 \n🟦🟦🟦🟧🟧🟧🟦🟦🟦 \n🟨🟨🟧🟧🟧🟧🟧🟨🟨 \n🌊🌊🟧🟧🟧🟧🟧🌊🌊 \n🌊🌊🌊🟨🟨🟨🌊🌊🌊 \n🌊🌊🌊🌊🟨🌊🌊🌊🌊 \n🟨🟨🐚🟨🟨🟨🦀🟨🟨 \n ✨ · ✨ · ✨ · ✨ · ✨ \n   ☀\uFE0F The sun is up ☀\uFE0F \n  and it has a message \n     just for you... 💌 \n ✨ · ✨ · ✨ · ✨ · ✨ \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🌞🌞🌞🟦🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🟦🟦🟦 \n🟦🟦🌞🟦🌞🌞🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🟦🌞🌞🌞🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🌞🌞🌞🟦🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🟦🌞🌞🌞🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🌞🌞🌞🟦🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🟦🌞🌞🌞🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🌞🌞🌞🌞🟦🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🟦🟦🟦🌞🟦🟦 \n🟦🟦🌞🌞🌞🌞🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦☁\uFE0F☁\uFE0F🟦🟦🟦☁\uFE0F☁\uFE0F🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🌻🟦🌻🌻🟦🟦 \n🟦🟦🌻🟦🌻🟦🌻🟦🟦 \n🟦🟦🌻🟦🌻🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🌻🌻🌻🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🟦🌻🌻🌻🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🌻🌻🌻🌻🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🌻🌻🌻🟦🟦🟦 \n🟦🟦🌻🟦🌻🟦🟦🟦🟦 \n🟦🟦🌻🟦🟦🌻🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🌻🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🌻🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🌻🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🌻🌻🌻🟦🟦🟦 \n🟦🟦🟦🟦🌻🟦🟦🟦🟦 \n🟦🟦🟦🟦🌻🟦🟦🟦🟦 \n🟦🟦🟦🟦🌻🟦🟦🟦🟦 \n🟦🟦🟦🟦🌻🟦🟦🟦🟦 \n🟦🟦🟦🟦🌻🟦🟦🟦🟦 \n🟦🟦🟦🌻🌻🌻🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🌻🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🌻🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🌻🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🌻🌻🌻🟦🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🟦🟦🟦 \n🟦🟦🌻🟦🌻🌻🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🌻🟦🟦🟦🌻🟦🟦 \n🟦🟦🟦🌻🌻🌻🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦 \n \n🟦🟦♨\uFE0F🟦🟦🟦🟦🟦🟦 \n🟦🟫☕🟫🥐🟫🍳🟫🟦 \n🟦🟫🟫🟫🟫🟫🟫🟫🟦 \n🟦🟫🟦🟦🟦🟦🟦🟫🟦 \n \n Rise and shine, sleepyhead! \n Coffee is ready, the birds \n are singing and the whole \n day is waiting for you. \n Open the curtains, smile, \n and let the light in! 😊 \n \n Have a bright \n and happy day 🌸 \n \n🌼🌷🌼🌷🌼🌷🌼🌷🌼 ',
     description:
       'Sunrise over the beach, GOOD MORNING in big letters and breakfast: rise and shine',
     tabs: ['best', 'gm'],
@@ -1730,7 +1730,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' miles apart under the same moon i miss you ',
   },
   {
-    text: '\n👩📞〰\uFE0F〰\uFE0F〰\uFE0F〰\uFE0F〰\uFE0F〰\uFE0F📞👨 \n \n"Are you still there?" \n"Still here." \n"I miss you." \n"I miss you more." \n"Hang up first 🥺" \n"No, you hang up first 🥺" \n \n02:14 am, and nobody hung up 💞 \n   ',
+    text: '\n👩📞〰\uFE0F〰\uFE0F〰\uFE0F〰\uFE0F〰\uFE0F〰\uFE0F📞👨 \n \n"Are you still there?" \n"Still here." \n"I miss you." \n"I miss you more." \n"Hang up first 🥺" \n"No, you hang up first 🥺" \n \n02:14 am, and \nnobody hung up 💞 \n   ',
     description: 'Late-night phone call: no, you hang up first',
     tabs: ['miss-you'],
     name: ' late night phone call ',
@@ -1744,7 +1744,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' 10 to go then youre in my arms ',
   },
   {
-    text: '\n🟫🟫🟫🟫🟫🟫🟫 \n🟫💧🌧\uFE0F💧🌧\uFE0F💧🟫 \n🟫🌧\uFE0F💧🌧\uFE0F💧🌧\uFE0F🟫 \n🟫🟫🟫🟫🟫🟫🟫 \n🟫💧🌧\uFE0F🥺🌧\uFE0F💧🟫 \n🟫🌧\uFE0F💧🌧\uFE0F💧🌧\uFE0F🟫 \n🟫🟫🟫🟫🟫🟫🟫 \n \nRaindrops race down the glass; \nI bet on the one that runs to you ☔ \n   ',
+    text: '\n🟫🟫🟫🟫🟫🟫🟫 \n🟫💧🌧\uFE0F💧🌧\uFE0F💧🟫 \n🟫🌧\uFE0F💧🌧\uFE0F💧🌧\uFE0F🟫 \n🟫🟫🟫🟫🟫🟫🟫 \n🟫💧🌧\uFE0F🥺🌧\uFE0F💧🟫 \n🟫🌧\uFE0F💧🌧\uFE0F💧🌧\uFE0F🟫 \n🟫🟫🟫🟫🟫🟫🟫 \n \nRaindrops race down the glass; \nI bet on the one \nthat runs to you ☔ \n   ',
     description: 'Sad face behind a rainy window: I bet on the raindrop that runs to you',
     tabs: ['miss-you'],
     name: ' sad face behind a rainy window ',
@@ -1781,7 +1781,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' the days are long here come home soon ',
   },
   {
-    text: '\n🏠 me \n\u2002\u2002\u200A\u200A✨ \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A✨ \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A✈\uFE0F \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A✨ \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A✨ \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🏡 you \n \nThis plane knows the way. \nIt carries one line: "I miss you" 💌 \n   ',
+    text: '\n🏠 me \n\u2002\u2002\u200A\u200A✨ \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A✨ \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A✈\uFE0F \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A✨ \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A✨ \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🏡 you \n \nThis plane knows the way. \nIt carries one line: \n"I miss you" 💌 \n   ',
     description: 'Plane flying from my house to yours: it carries one line, I miss you',
     tabs: ['miss-you'],
     name: ' plane flying from my house to yours ',
@@ -1830,7 +1830,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' each star a wish to see you again ',
   },
   {
-    text: '\n📦 HUG DELIVERY \n \nFrom: me 🏠 \nTo: you 🏡 \nContents: one big hug 🤗 \nHandle with care 💝 \nStatus: on its way 🚚💨 \n \nOpen whenever you miss me 💞 ',
+    text: '\n📦 HUG DELIVERY \n \nFrom: me 🏠 \nTo: you 🏡 \nContents: one big hug 🤗 \nHandle with care 💝 \nStatus: on its way 🚚💨 \n \nOpen whenever \nyou miss me 💞 ',
     description: 'Hug delivery label: one big hug, on its way',
     tabs: ['miss-you'],
     name: ' hug delivery label ',
@@ -1922,7 +1922,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' a fresh start good morning ',
   },
   {
-    text: '♡ ┈┈┈┈┈┈┈┈┈┈┈┈ ♡ \n   Good morning to my \n   favourite person. \n   The day is better \n   already, because \n   you are in it. 💛 \n♡ ┈┈┈┈┈┈┈┈┈┈┈┈ ♡ ',
+    text: '♡ ┈┈┈┈┈┈┈┈┈┈ ♡ \n   Good morning to my \n   favourite person. \n   The day is better \n   already, because \n   you are in it. 💛 \n♡ ┈┈┈┈┈┈┈┈┈┈ ♡ ',
     description: 'Note between two dotted lines with hearts: good morning to my favourite person',
     tabs: ['gm'],
     name: ' note between two dotted lines with hearts ',
@@ -1978,14 +1978,14 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' good night sleep tight ',
   },
   {
-    text: '😀 ➜ 🙂 ➜ 😌 ➜ 🥱 ➜ 😪 ➜ 😴 \n \nMe at 9 pm: "one more episode" 📺 \nMe at 10 pm: 🥱 \nMe at 10:05 pm: 😴💤 \n \nGood night, everyone! 🌙 ',
+    text: '😀➜🙂➜😌➜🥱➜😪➜😴 \n \nMe at 9 pm: "one \nmore episode" 📺 \nMe at 10 pm: 🥱 \nMe at 10:05 pm: 😴💤 \n \nGood night, everyone! 🌙 ',
     description: 'Faces drifting off to sleep: one more episode, good night',
     tabs: ['gn'],
     name: ' faces drifting off to sleep ',
     rest: ' one more episode good night ',
   },
   {
-    text: '🌑🌒🌓🌔🌕🌖🌗🌘 \n \nNew moon, half moon, full moon, \nevery moon of every night \nbrings the same wish from me: \nsleep well and dream sweetly 🌙 \n \n🌘🌗🌖🌕🌔🌓🌒🌑 ',
+    text: '🌑🌒🌓🌔🌕🌖🌗🌘 \n \nNew moon, half \nmoon, full moon, \nevery moon of every night \nbrings the same wish from me: \nsleep well and \ndream sweetly 🌙 \n \n🌘🌗🌖🌕🌔🌓🌒🌑 ',
     description: 'Every phase of the moon: sleep well and dream sweetly',
     tabs: ['gn'],
     name: ' every phase of the moon ',
@@ -2007,7 +2007,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' off to bed you go ',
   },
   {
-    text: '⋆∘°✩₊˚.⋆☾⋆⁺₊✧ \n \n    ɢᴏᴏᴅ ɴɪɢʜᴛ \n \n✧₊⁺⋆☾⋆.˚₊✩°∘⋆ \nmay the stars watch over you \nand the moon hum you to sleep ',
+    text: '⋆∘°✩₊˚.⋆☾⋆⁺₊✧ \n \n    ɢᴏᴏᴅ ɴɪɢʜᴛ \n \n✧₊⁺⋆☾⋆.˚₊✩°∘⋆ \nmay the stars watch over you \nand the moon hum \nyou to sleep ',
     description: 'Good night between moons and stars: may the stars watch over you',
     tabs: ['gn'],
     name: ' good night between moons and stars ',
@@ -2021,7 +2021,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' one sheep two sheep good night ',
   },
   {
-    text: '☾ ⋆ ┈┈┈┈┈┈┈┈┈┈┈┈ ⋆ ☽ \n \n      𝓢𝔀𝓮𝓮𝓽 𝓭𝓻𝓮𝓪𝓶𝓼 \n \n☾ ⋆ ┈┈┈┈┈┈┈┈┈┈┈┈ ⋆ ☽ \n  sleep well, my friend 🤍 ',
+    text: '☾ ⋆ ┈┈┈┈┈┈┈┈┈┈ ⋆ ☽ \n \n      𝓢𝔀𝓮𝓮𝓽 𝓭𝓻𝓮𝓪𝓶𝓼 \n \n☾ ⋆ ┈┈┈┈┈┈┈┈┈┈ ⋆ ☽ \n  sleep well, my friend 🤍 ',
     description: 'Sweet dreams in script letters: sleep well, my friend',
     tabs: ['gn'],
     name: ' sweet dreams in script letters ',
@@ -2035,7 +2035,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' quick make a wish good night ',
   },
   {
-    text: '⬛✨⬛⬛⬛🌙⬛⬛ \n⬛⬛⬛✨⬛⬛⬛✨ \n🌲⬛⬛⬛⬛⬛⬛🌲 \n🌲🌲⛺⬛⬛🔥⬛🌲 \n🟩🟩🟩🟩🟩🟩🟩🟩 \n \nThe fire is low, the tent is warm, \nthe forest whispers "sleep". \nGood night from under the stars 🏕\uFE0F ',
+    text: '⬛✨⬛⬛⬛🌙⬛⬛ \n⬛⬛⬛✨⬛⬛⬛✨ \n🌲⬛⬛⬛⬛⬛⬛🌲 \n🌲🌲⛺⬛⬛🔥⬛🌲 \n🟩🟩🟩🟩🟩🟩🟩🟩 \n \nThe fire is low, \nthe tent is warm, \nthe forest whispers "sleep". \nGood night from \nunder the stars 🏕\uFE0F ',
     description: 'Tent and campfire in the forest at night: good night from under the stars',
     tabs: ['gn'],
     name: ' tent and campfire in the forest at night ',
@@ -2071,7 +2071,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' time for you to rest too ',
   },
   {
-    text: '☁\uFE0F ☁\uFE0F ☁\uFE0F 🌙 ☁\uFE0F ☁\uFE0F ☁\uFE0F \n \nHush now, the day is done, \nthe stars come out, each one \nto light a little path for you \nto dreams of every colour and hue. \nSleep softly 🤍 \n \n☁\uFE0F ☁\uFE0F ☁\uFE0F ✨ ☁\uFE0F ☁\uFE0F ☁\uFE0F ',
+    text: '☁\uFE0F ☁\uFE0F ☁\uFE0F 🌙 ☁\uFE0F ☁\uFE0F ☁\uFE0F \n \nHush now, the day is done, \nthe stars come out, each one \nto light a little path for you \nto dreams of every \ncolour and hue. \nSleep softly 🤍 \n \n☁\uFE0F ☁\uFE0F ☁\uFE0F ✨ ☁\uFE0F ☁\uFE0F ☁\uFE0F ',
     description: 'Clouds and the moon: a lullaby, sleep softly',
     tabs: ['gn'],
     name: ' clouds and the moon ',
@@ -2085,7 +2085,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' good night ',
   },
   {
-    text: '😴😴😴😴😴 \n😴😴😴😴😴 \n😴😴🤓😴😴 \n😴😴😴😴😴 \n \nEveryone is asleep... \nexcept you 👀📱 \nPut the phone down, good night! 🌙 ',
+    text: '😴😴😴😴😴 \n😴😴😴😴😴 \n😴😴🤓😴😴 \n😴😴😴😴😴 \n \nEveryone is asleep... \nexcept you 👀📱 \nPut the phone down, \ngood night! 🌙 ',
     description: 'Sleeping faces and one awake with a phone: put the phone down, good night',
     tabs: ['gn'],
     name: ' sleeping faces and one awake with a phone ',
@@ -2318,7 +2318,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' sisters by heart ',
   },
   {
-    text: "🟥🟥🟥🟥🟥🟥🟥 \n🟥🟥⬜✨⬜🟥🟥 \n🟥⬜⬜💃🏼⬜⬜🟥 \n🟥⬜⬜⬜⬜⬜🟥 \n🟫🟫🟫🟫🟫🟫🟫 \n🩰 dance like nobody's watching ",
+    text: "🟥🟥🟥🟥🟥🟥🟥 \n🟥🟥⬜✨⬜🟥🟥 \n🟥⬜⬜💃🏼⬜⬜🟥 \n🟥⬜⬜⬜⬜⬜🟥 \n🟫🟫🟫🟫🟫🟫🟫 \n🩰 dance like \nnobody's watching ",
     description: 'Dancer on a stage between red curtains: dance like nobody’s watching',
     tabs: ['girls'],
     name: ' dancer on a stage between red curtains ',
@@ -2374,7 +2374,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' tgif thank goodness its friday ',
   },
   {
-    text: '⏰ 7:00 ❌ \n⏰ 8:00 ❌ \n⏰ 9:00 ❌ \n⏰ 10:30 ✔\uFE0F \n \nSaturday rule number one: \nthe alarm clock is off duty 😴🛌 ',
+    text: '⏰ 7:00 ❌ \n⏰ 8:00 ❌ \n⏰ 9:00 ❌ \n⏰ 10:30 ✔\uFE0F \n \nSaturday rule number one: \nthe alarm clock \nis off duty 😴🛌 ',
     description: 'Alarms crossed out until 10:30: Saturday, the alarm clock is off duty',
     tabs: ['days'],
     name: ' alarms crossed out until 10 30 ',
@@ -2479,7 +2479,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' merry christmas ',
   },
   {
-    text: '⬛⬛⬛✨⬛⬛🌕 \n⬛✨⬛⬛⬛⬛⬛ \n🦌🦌🦌🛷🎅⬛✨ \n⬛⬛⬛⬛⬛⬛⬛ \n🏠🎄🏡🏠🎄🏡🏠 \n \nHo ho ho! \nSanta is on his way... \nHave you been good this year? 😇 ',
+    text: '⬛⬛⬛✨⬛⬛🌕 \n⬛✨⬛⬛⬛⬛⬛ \n🦌🦌🦌🛷🎅⬛✨ \n⬛⬛⬛⬛⬛⬛⬛ \n🏠🎄🏡🏠🎄🏡🏠 \n \nHo ho ho! \nSanta is on his way... \nHave you been \ngood this year? 😇 ',
     description: 'Reindeer pulling Santa’s sleigh over the houses: ho ho ho',
     tabs: ['days'],
     name: ' reindeer pulling santas sleigh over the houses ',
@@ -2542,14 +2542,14 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' happy lunar new year ',
   },
   {
-    text: '🌍 🌎 🌏 \n \nOne planet, \none home. \n \n♻\uFE0F Reduce · Reuse · Recycle ♻\uFE0F \nHappy Earth Day 💚🌱 ',
+    text: '🌍 🌎 🌏 \n \nOne planet, \none home. \n \nReduce · Reuse · Recycle ♻\uFE0F \nHappy Earth Day 💚🌱 ',
     description: 'Globes and recycling signs: one planet, one home, happy Earth Day',
     tabs: ['days'],
     name: ' globes and recycling signs ',
     rest: ' one planet one home happy earth day ',
   },
   {
-    text: '🌸🌸🌸 ☀\uFE0F☀\uFE0F☀\uFE0F \n🌸🌷🌸 ☀\uFE0F🏖\uFE0F☀\uFE0F \n🌸🌸🌸 ☀\uFE0F☀\uFE0F☀\uFE0F \n🍂🍂🍂 ❄\uFE0F❄\uFE0F❄\uFE0F \n🍂🍁🍂 ❄\uFE0F⛄❄\uFE0F \n🍂🍂🍂 ❄\uFE0F❄\uFE0F❄\uFE0F \n \nSpring, summer, autumn, winter: \nevery season is better with you 💛 ',
+    text: '🌸🌸🌸 ☀\uFE0F☀\uFE0F☀\uFE0F \n🌸🌷🌸 ☀\uFE0F🏖\uFE0F☀\uFE0F \n🌸🌸🌸 ☀\uFE0F☀\uFE0F☀\uFE0F \n🍂🍂🍂 ❄\uFE0F❄\uFE0F❄\uFE0F \n🍂🍁🍂 ❄\uFE0F⛄❄\uFE0F \n🍂🍂🍂 ❄\uFE0F❄\uFE0F❄\uFE0F \n \nSpring, summer, \nautumn, winter: \nevery season is \nbetter with you 💛 ',
     description: 'Four squares for the seasons: every season is better with you',
     tabs: ['days'],
     name: ' four squares for the seasons ',
@@ -2563,7 +2563,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' roses all for you ',
   },
   {
-    text: '🟦🟦🟦🟦🟦🟦☀\uFE0F🟦 \n🟦☁\uFE0F🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🏡🟦🟦🟦🟦 \n🌷🌷🌷🌷🌷🌷🌷🌷 \n🌼🌼🌼🌼🌼🌼🌼🌼 \n🪻🪻🪻🪻🪻🪻🪻🪻 \n🌷🌷🌷🌷🌷🌷🌷🌷 \n🟩🟩🟩🟩🟩🟩🟩🟩 \n \nTulips as far as the eye can see, \nand every one of them says hi 🌷 ',
+    text: '🟦🟦🟦🟦🟦🟦☀\uFE0F🟦 \n🟦☁\uFE0F🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🏡🟦🟦🟦🟦 \n🌷🌷🌷🌷🌷🌷🌷🌷 \n🌼🌼🌼🌼🌼🌼🌼🌼 \n🪻🪻🪻🪻🪻🪻🪻🪻 \n🌷🌷🌷🌷🌷🌷🌷🌷 \n🟩🟩🟩🟩🟩🟩🟩🟩 \n \nTulips as far as \nthe eye can see, \nand every one of \nthem says hi 🌷 ',
     description: 'Stripes of tulip fields under the sun: every one of them says hi',
     tabs: ['flowers'],
     name: ' stripes of tulip fields under the sun ',
@@ -2584,7 +2584,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' the language of flowers ',
   },
   {
-    text: '✿❀✿❀✿❀✿❀✿❀✿❀✿❀✿ \n \n    𝒴𝑜𝓊 𝓂𝒶𝓀𝑒 𝓂𝓎 𝒽𝑒𝒶𝓇𝓉 \n          𝒷𝓁𝑜𝑜𝓂 🌼 \n \n✿❀✿❀✿❀✿❀✿❀✿❀✿❀✿ ',
+    text: '✿❀✿❀✿❀✿❀✿❀✿❀✿ \n \n    𝒴𝑜𝓊 𝓂𝒶𝓀𝑒 𝓂𝓎 𝒽𝑒𝒶𝓇𝓉 \n          𝒷𝓁𝑜𝑜𝓂 🌼 \n \n✿❀✿❀✿❀✿❀✿❀✿❀✿ ',
     description: 'Frame of daisies: you make my heart bloom',
     tabs: ['flowers'],
     name: ' frame of daisies ',
@@ -2605,7 +2605,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' have a blooming day ',
   },
   {
-    text: '🟦🟦🪷🟦🟦🟦🟦 \n🟦🟩🟦🟦🐸🟩🟦 \n🟦🟦🟦🪷🟦🟦🟦 \n🟩🟦🟦🟦🟦🪷🟦 \n🟦🟦🐟🟦🟦🟦🟦 \n \nCalm like a lotus on still water 🪷 \nPeace and light to you ',
+    text: '🟦🟦🪷🟦🟦🟦🟦 \n🟦🟩🟦🟦🐸🟩🟦 \n🟦🟦🟦🪷🟦🟦🟦 \n🟩🟦🟦🟦🟦🪷🟦 \n🟦🟦🐟🟦🟦🟦🟦 \n \nCalm like a lotus \non still water 🪷 \nPeace and light to you ',
     description: 'Pond with lotus flowers, a frog and a fish: calm like a lotus',
     tabs: ['flowers'],
     name: ' pond with lotus flowers a frog and a fish ',
@@ -2626,7 +2626,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' one big tulip for one big heart ',
   },
   {
-    text: "🌹 Special delivery 🌹 \n \n@}-,-'-- \n    @}-,-'-- \n        @}-,-'-- \n \nThree roses for you: \none for today, one for tomorrow \nand one for always 💝 ",
+    text: "🌹 Special delivery 🌹 \n \n@}-,-'-- \n    @}-,-'-- \n        @}-,-'-- \n \nThree roses for you: \none for today, \none for tomorrow \nand one for always 💝 ",
     description:
       'Three roses drawn in keyboard symbols: one for today, one for tomorrow, one for always',
     tabs: ['flowers'],
@@ -2634,7 +2634,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' one for today one for tomorrow one for always ',
   },
   {
-    text: '🟦🦋🟦🟦🟦🐝🟦 \n🟦🟦🟦🐝🟦🟦🟦 \n🟦🐞🟦🟦🟦🦋🟦 \n🌻🌷🌼🌻🌷🌼🌻 \n🌿🌿🌿🌿🌿🌿🌿 \n \nBusy bees, \nlazy butterflies \nand a garden full of sunshine ☀\uFE0F ',
+    text: '🟦🦋🟦🟦🟦🐝🟦 \n🟦🟦🟦🐝🟦🟦🟦 \n🟦🐞🟦🟦🟦🦋🟦 \n🌻🌷🌼🌻🌷🌼🌻 \n🌿🌿🌿🌿🌿🌿🌿 \n \nBusy bees, \nlazy butterflies \nand a garden full \nof sunshine ☀\uFE0F ',
     description: 'Garden with bees, butterflies and a ladybird: a garden full of sunshine',
     tabs: ['flowers'],
     name: ' garden with bees butterflies and a ladybird ',

@@ -28,17 +28,31 @@ export function loadShareSheet(): Promise<SheetModule> {
 /** The sheet's code, once it is here. */
 export const loadedShareSheet = loaded.get;
 
+/** A share whose sheet could not be had: its text, for what the host offers instead. */
+export type Unavailable = { text: string; description?: string };
+const unavailable = createStore<Unavailable | null>(null);
+
 /**
- * Opens the sheet with this text (and what its picture shows, and the card it came from): at once when its code is here, else as soon as it is. Code
- * that cannot be fetched (offline) opens nothing; the next share tries again.
+ * Opens the sheet with this text (and what its picture shows, and the card it came from): at
+ * once when its code is here, else as soon as it is. Where its code cannot be fetched (offline,
+ * a bad answer, no answer by the chunks' deadline), the host says so and offers the system's
+ * share or Copy instead; the next share tries again.
  */
 export function openShareSheet(text: string, description?: string, card?: Element): void {
   const sheet = loaded.get();
   if (sheet) sheet.openShareSheet(text, description, card);
-  else loadShareSheet().then((sheet) => sheet.openShareSheet(text, description, card), ignore);
+  else {
+    loadShareSheet().then(
+      (sheet) => sheet.openShareSheet(text, description, card),
+      () => unavailable.set({ text, description }),
+    );
+  }
 }
-
-const ignore = () => {};
 
 /** Calls back once the sheet's code has arrived. */
 export const subscribeShareSheetLoaded = loaded.subscribe;
+
+/** The share whose sheet could not be loaded, until it is dismissed. */
+export const sheetUnavailable = unavailable.get;
+export const subscribeSheetUnavailable = unavailable.subscribe;
+export const dismissUnavailable = () => unavailable.set(null);

@@ -70,6 +70,8 @@ export function captureEarlyTaps(): void {
   function hold(target: Element) {
     const index = [...document.querySelectorAll(TAPPABLE)].indexOf(target);
     capture.taps.push({ target, index });
+    // Where the app could not be started, the page's loader says so again.
+    window.__glyphzooStart?.tell();
   }
 
   function stop() {

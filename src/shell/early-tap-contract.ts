@@ -25,8 +25,20 @@ export type EarlyTapCapture = {
   openSheet: ((text: string, description?: string) => void) | null;
 };
 
+/**
+ * The page's loader of the start-up scripts (scripts/prerender-web.mjs): `tell` says again that
+ * the app could not be started, where that is so; `ensure` resolves once the named start-up
+ * script has run, fetching it afresh (`again`: with a fetch of its own) where it did not.
+ */
+export type StartLoader = {
+  failed: boolean;
+  tell: () => void;
+  ensure: (name: string, again: boolean) => Promise<void>;
+};
+
 declare global {
   interface Window {
     __glyphzooEarlyTaps?: EarlyTapCapture;
+    __glyphzooStart?: StartLoader;
   }
 }

@@ -7,6 +7,7 @@ import { popular } from '@/pages/popular';
 
 import { CHUNK_DEADLINE_SECONDS } from '@/deadlines';
 import { chunkVanished, noteDeployReplaced, watchDeploys } from './deploys.web';
+import type { StartLoader } from './early-tap-contract';
 
 export { popular };
 export { deployReplaced, reloadIntoNewDeploy, subscribeDeploy } from './deploys.web';
@@ -95,10 +96,22 @@ function fetchFailedChunksAfresh() {
     asked.set(path, times + 1);
     chunkLoader.asked.push(path);
     const again = `${path}${path.includes('?') ? '&' : '?'}${RETRY_PARAMETER}=${times}`;
-    const loading =
-      times === 0 ? loadChunk(path) : storeAfresh(path, again).then(() => loadChunk(again));
+    // A chunk's code may call on the shared chunk's, which the page's loader fetches again
+    // where it did not run at the start.
+    const loading = sharedCode(times > 0).then(() =>
+      times === 0 ? loadChunk(path) : storeAfresh(path, again).then(() => loadChunk(again)),
+    );
     return withinDeadline(loading, path);
   };
+}
+
+/**
+ * Resolves once the shared chunk `__common` has run (scripts/prerender-web.mjs). Chunks asked
+ * for the first time share the loader's fetch of it; one asked again has a fetch of its own.
+ */
+function sharedCode(again: boolean): Promise<void> {
+  const loader: StartLoader | undefined = window.__glyphzooStart;
+  return loader ? loader.ensure('__common', again) : Promise.resolve();
 }
 
 function withinDeadline(loading: Promise<void>, path: string): Promise<void> {
@@ -214,6 +227,18 @@ function afterLoad() {
 }
 
 if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+  // From the start: the share sheet's code comes through the same loader.
+  fetchFailedChunksAfresh();
   if (document.readyState === 'complete') afterLoad();
-  else window.addEventListener('load', afterLoad, { once: true });
+  else {
+    // A start-up script that never answered, given up and fetched again, holds the load event
+    // for as long as its first fetch hangs: past two deadlines the app goes on without it.
+    let done = false;
+    const once = () => {
+      if (!done) afterLoad();
+      done = true;
+    };
+    window.addEventListener('load', once, { once: true });
+    setTimeout(once, 2 * CHUNK_DEADLINE_SECONDS * 1000);
+  }
 }
