@@ -99,7 +99,12 @@ describe.each([
     async (fault) => {
       const scripted = await served();
       scripted.fault(script, fault, 'script');
-      app = await openApp(browser, undefined, { url: scripted.url, waitUntil: 'commit' });
+      // Not live until Retry: the first screen as written is what is tested.
+      app = await openApp(browser, undefined, {
+        url: scripted.url,
+        waitUntil: 'commit',
+        beforeLive: true,
+      });
       const { page } = app;
       const notice = page.getByTestId('start-failed');
       await notice.waitFor({ timeout: GIVEN_UP });
