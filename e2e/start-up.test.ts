@@ -276,7 +276,12 @@ describe('a publish that is not atomic', () => {
     }
     const scripted = await scriptedServer(publishing, { hostHeaders: true });
     host = scripted;
-    app = await openApp(browser, undefined, { url: scripted.url, waitUntil: 'commit' });
+    // Not live until Retry: its scripts are not there yet.
+    app = await openApp(browser, undefined, {
+      url: scripted.url,
+      waitUntil: 'commit',
+      beforeLive: true,
+    });
     const { page } = app;
     const notice = page.getByTestId('start-failed');
     await notice.waitFor({ timeout: GIVEN_UP });
