@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -12,6 +12,7 @@ import {
   INSTALL_RETRY_SECONDS,
   PRECACHE_DEADLINE_SECONDS,
 } from '@/deadlines';
+import { TAB_TABLE } from '@/tab-table';
 
 import {
   CARD_TEXT,
@@ -30,6 +31,8 @@ import { FILL_BUILD, ROOT } from './test-builds';
 // with the page, cut short, never, or by the next deploy, to the page and to its service worker.
 
 const LOVE = /\/love-[0-9a-f]{32}\.js$/;
+/** The code of a page behind a tab. */
+const PAGE_CODE = new RegExp(`/(${TAB_TABLE.map((tab) => tab.key).join('|')})-[0-9a-f]{32}\\.js$`);
 const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/;
 
 let browser: Browser;
@@ -388,6 +391,13 @@ describe('a new deploy', () => {
 
     // The app started again in its tab: the new deploy takes over before anything is done.
     // (A reload alone never lets a waiting worker take over: the old page is still its client.)
+    // On the way no page of the old deploy is fetched ahead of its tab: the old worker answering
+    // fetches holds the hand-over in Chromium, here for good.
+    const oldPages: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (PAGE_CODE.test(path) && existsSync(join(FILL_BUILD, path))) oldPages.push(path);
+    });
     await page.reload();
     await until('the page runs the new deploy', () =>
       runningEntry(page).then(
@@ -395,6 +405,7 @@ describe('a new deploy', () => {
         () => false,
       ),
     );
+    expect(oldPages).toEqual([]);
     await waitUntilLive(page);
     await openTab(page, 'Fun');
     expect(await firstCard(page)).toBe(tab2.entries[0]);

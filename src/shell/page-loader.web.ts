@@ -220,10 +220,12 @@ function whenIdle(run: () => void): void {
 }
 
 // After the page has loaded, so that neither the worker's precaching nor the prefetch competes
-// with the first screen.
+// with the first screen. A new deploy taking over at the start reloads the page: the old
+// deploy's pages are then not fetched ahead (deploys.web.ts says why).
 function afterLoad() {
-  whenIdle(prefetchPages);
-  watchDeploys();
+  void watchDeploys().then((takingOver) => {
+    if (!takingOver) whenIdle(prefetchPages);
+  });
 }
 
 if (typeof window !== 'undefined' && typeof document !== 'undefined') {
