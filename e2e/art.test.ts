@@ -51,22 +51,14 @@ afterAll(async () => {
 });
 
 const WIDER_THAN_MARGIN = [
-  'Love 15',
   'Love 16',
   'Love 35',
   'Love 36',
-  'Love 59',
   'Fun 13',
   'Fun 26',
-  'Fun 47',
-  'Fun 69',
-  'Fun 73',
   'Miss you 6',
-  'GN 11',
   'Days 3',
-  'Days 29',
   'Flowers 3',
-  'ASCII 40',
 ];
 
 describe('catalogue art on a phone', () => {

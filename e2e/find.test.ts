@@ -174,7 +174,7 @@ describe('Find art', () => {
     await expect(announced(page).textContent()).resolves.toBe('');
   });
 
-  it.each(['Escape', 'the close button'])(
+  it.each(['Escape', 'the close button', 'the browser’s Back'])(
     'returns to the tab that was open, scrolled where it was, on %s',
     async (how) => {
       const page = await open();
@@ -188,14 +188,24 @@ describe('Find art', () => {
       );
       await typeIn(page, 'cat');
       await results(page).waitFor();
+      const address = page.url();
+      const entries = await page.evaluate(() => history.length);
       if (how === 'Escape') await page.keyboard.press('Escape');
-      else await page.getByRole('button', { name: 'Close Find art', exact: true }).click();
+      else if (how === 'the close button') {
+        await page.getByRole('button', { name: 'Close Find art', exact: true }).click();
+      } else await page.goBack({ waitUntil: 'commit' });
       await field(page).waitFor({ state: 'detached' });
       await settlePage(page);
       await expect(
         page.getByRole('tab', { selected: true }).getAttribute('aria-label'),
       ).resolves.toBe('Love');
       await expect(scroller.evaluate((list) => list.scrollTop)).resolves.toBe(1500);
+      // Still the app, at its address; Back has nothing of Find art's left to take.
+      expect(page.url()).toBe(address);
+      await page.waitForFunction(
+        (before) => history.length === before && !history.state?.glyphzooFindArt,
+        entries,
+      );
       await expect(findButton(page).evaluate((b) => b === document.activeElement)).resolves.toBe(
         true,
       );

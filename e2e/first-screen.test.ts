@@ -529,9 +529,12 @@ describe('taps before the app is live', () => {
       page.evaluate(() => {
         const tab = document.activeElement!;
         const box = tab.getBoundingClientRect();
+        const { outlineStyle, outlineColor } = getComputedStyle(tab);
         return {
           name: tab.getAttribute('aria-label'),
           inView: box.left >= 0 && box.right <= document.documentElement.clientWidth,
+          // The ring the app draws, white on the dark bar, not the browser's dark one.
+          ring: `${outlineStyle} ${outlineColor}`,
         };
       });
     try {
@@ -550,6 +553,7 @@ describe('taps before the app is live', () => {
         'Flowers',
       ]);
       expect(seen.every(({ inView }) => inView)).toBe(true);
+      expect(new Set(seen.map(({ ring }) => ring))).toEqual(new Set(['solid rgb(255, 255, 255)']));
       // Neither the bar nor the page scrolled by the keys' own default.
       await expect(page.evaluate(() => scrollY)).resolves.toBe(0);
       await notLive(page);
@@ -566,14 +570,14 @@ describe('taps before the app is live', () => {
         tab9.entries[0],
       );
       // Live now: one key, one step, answered by the app alone.
-      await expect(focused()).resolves.toEqual({ name: 'Flowers', inView: true });
+      await expect(focused()).resolves.toMatchObject({ name: 'Flowers', inView: true });
       await page.keyboard.press('ArrowRight');
       await page.waitForFunction(
         () =>
           document.querySelector('[role=tab][aria-selected=true]')?.getAttribute('aria-label') ===
           'ASCII',
       );
-      await expect(focused()).resolves.toEqual({ name: 'ASCII', inView: true });
+      await expect(focused()).resolves.toMatchObject({ name: 'ASCII', inView: true });
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -175,6 +175,20 @@ describe('a short window: 320 × 200, as 400 % zoom', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Glyphzoo' }).count()).resolves.toBe(
       1,
     );
+    // What stood at the title row's end stands at the tab bar's, beside the tabs, not over them.
+    const find = page.getByRole('button', { name: 'Find art', exact: true });
+    const beside = async () => {
+      const [button, tabs] = await Promise.all([
+        find.boundingBox(),
+        page.locator('[role="tablist"]').boundingBox(),
+      ]);
+      return {
+        sameRow: Math.abs(button!.y - tabs!.y) < 0.5 && button!.height <= tabs!.height + 0.5,
+        apart: button!.x >= tabs!.x + tabs!.width - 0.5,
+        inWindow: button!.x + button!.width <= ZOOMED.width + 0.5,
+      };
+    };
+    await expect(beside()).resolves.toEqual({ sameRow: true, apart: true, inWindow: true });
 
     // The title bar is 104 high: in a window of 312 that is a third, in one of 311 more.
     for (const [height, banner] of [

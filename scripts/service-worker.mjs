@@ -87,6 +87,8 @@ export async function writeServiceWorker(outDir) {
       '_headers',
       // The host's answer for a missing file, never the app's.
       '404.html',
+      // For AdMob's crawler, no part of the app.
+      'app-ads.txt',
     ],
     swDest: swPath,
     inlineWorkboxRuntime: true,

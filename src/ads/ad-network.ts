@@ -15,7 +15,7 @@ export const adNetwork: AdNetwork =
     : createSdkNetwork();
 
 /** Phones place every slot: a failed or unfilled ad collapses it as the slot says. */
-export const ADS_PLACED = true;
+export const ADS_PLACED: boolean = true;
 
 /** Lets a test hand the slots a network of its own; the app never provides one. */
 export const AdNetworkContext = createContext<AdNetwork>(adNetwork);

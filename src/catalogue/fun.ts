@@ -433,14 +433,15 @@ const PINATA = `🟦🟦🟦🪢🟦🟦🟦
  PIÑATA TIME! 🎉 
  It's raining candy 🍬🍭 `;
 
-const GRAND_PRIX = `🏁 GRAND PRIX · FINAL LAP 🏁 
+const GRAND_PRIX = `🏁 GRAND PRIX: LAST LAP 🏁 
 1\u2002🏁⬛⬛🏎️💨⬛⬛⬛ 
 2\u2002🏁⬛⬛⬛⬛🏎️💨⬛ 
 3\u2002🏁🏎️💨⬛⬛⬛⬛⬛ 
 4\u2002🏁⬛⬛⬛⬛⬛⬛🚜 
  
 🥇 #3 · 🥈 #1 · 🥉 #2 
-🚜 #4 "I'm only here for the snacks" `;
+🚜 #4 "I'm only here 
+for the snacks" `;
 
 const ASCII_SNAIL = `🌿🌿🌿🌿🌿🌿🌿🏁 
 🟩🟩🟩🟩🟩🟩🟩🟩 
@@ -588,10 +589,10 @@ const CONGA_LINE = `🪩🟪🟪🟪🟪🟪🟪🪩
 
 const MONDAY_STATS = `🎮 PLAYER STATS · MONDAY 
  
-❤️ Health\u2002▰▰▰▰▰▰▱▱▱▱ 
-⚡ Energy\u2002▰▱▱▱▱▱▱▱▱▱ 
-☕ Coffee\u2002▰▰▰▰▰▰▰▰▰▰ 
-😴 Sleep\u2002\u2002▱▱▱▱▱▱▱▱▱▱ 
+❤️ Health\u2002▰▰▰▱▱ 
+⚡ Energy\u2002▰▱▱▱▱ 
+☕ Coffee\u2002▰▰▰▰▰ 
+😴 Sleep\u2002\u2002▱▱▱▱▱ 
 🧠 Brain\u2002\u2002loading… 
  
 ⚠️ Low battery. Find snacks! `;
@@ -618,8 +619,8 @@ const FRUIT_NINJA = '🥷 ▬ι══ﺤ 🍉 ➜ 🍉🍉 fruit salad!';
 
 const TUG_OF_WAR = `\u2063 🏳️ TUG OF WAR 🏳️ 
  
-🐘〰️〰️🎀〰️〰️🐜🐜🐜🐜🐜🐜 
-🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 
+🐘〰️〰️🎀〰️〰️🐜🐜🐜🐜🐜 
+🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 
  
  🐜 1 : 0 🐘 
  "We brought friends." 🐜🐜🐜 `;

@@ -212,10 +212,10 @@ Teddy tucked in 🧸 ✔️
 Sleep tight, little one 💤 `;
 
 const BATTERY_RECHARGE = `🔋 Social battery: 
-▓▓░░░░░░░░░░ 12% 🪫 
+▓░░░░░░░ 12% 🪫 
  
 Plugging in for the night... 🔌 
-▓▓▓▓▓▓▓▓▓▓▓▓ 100% 
+▓▓▓▓▓▓▓▓ 100% 
 ...by tomorrow morning ☀️ 
  
 Good night! 😴 `;

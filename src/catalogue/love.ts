@@ -128,10 +128,10 @@ Expires: never ♾️
 No. 0001 ✦ issued with love 
 `;
 
-const HEART_MONITOR = `⬛⬛⬛🟩⬛⬛⬛⬛⬛⬛⬛⬛ 
-⬛⬛🟩⬛🟩⬛⬛⬛⬛⬛⬛⬛ 
-🟩🟩⬛⬛⬛🟩⬛⬛🟩🟩💓🟩 
-⬛⬛⬛⬛⬛⬛🟩🟩⬛⬛⬛⬛ 
+const HEART_MONITOR = `⬛⬛⬛🟩⬛⬛⬛⬛⬛⬛⬛ 
+⬛⬛🟩⬛🟩⬛⬛⬛⬛⬛⬛ 
+🟩🟩⬛⬛⬛🟩⬛⬛🟩🟩💓 
+⬛⬛⬛⬛⬛⬛🟩🟩⬛⬛⬛ 
 💓 bpm: off the charts 
 every beat says your name `;
 
@@ -621,10 +621,10 @@ const DATE_NIGHT_PLAN = `📅 Date night plan
 ┈┈┈┈┈┈┈┈┈┈┈┈ 
 🕖 7:00   picking you up 🚗 
 🕗 8:00   dinner for two 🍝🕯️ 
-🕘 9:00   a walk under the stars 🌌 
+🕘 9:00   a starlit walk 🌌 
 🕙 10:00  ice cream 🍦 
-🕚 11:00  one more dance 💃🕺 
-🕛 after  you and me, always 💞 
+🕚 11:00  one last dance 💃 
+🕛 after  you and me 💞 
  `;
 
 // The longest text of the list: one big letter under another, the O a heart.

@@ -12,11 +12,11 @@ const FONT_URL: unknown = require('../../assets/fonts/glyphzoo-icons.ttf');
 const FACE_ID = 'glyphzoo-icon-font';
 
 /** The @font-face rule for the icon font at this address; no preload, it blocks nothing. */
-export function iconFontFace(url: string): string {
+function iconFontFace(url: string): string {
   return `@font-face{font-family:${ICON_FONT_FAMILY};src:url(${JSON.stringify(url)}) format("truetype");font-display:block}`;
 }
 
-export const ICON_FONT_URL = typeof FONT_URL === 'string' ? FONT_URL : '';
+const ICON_FONT_URL = typeof FONT_URL === 'string' ? FONT_URL : '';
 
 /**
  * Whether the font could not be had: then each button shows a plain character instead. Outside

@@ -285,7 +285,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' good for one endless hug expires never ',
   },
   {
-    text: '⬛⬛⬛🟩⬛⬛⬛⬛⬛⬛⬛⬛ \n⬛⬛🟩⬛🟩⬛⬛⬛⬛⬛⬛⬛ \n🟩🟩⬛⬛⬛🟩⬛⬛🟩🟩💓🟩 \n⬛⬛⬛⬛⬛⬛🟩🟩⬛⬛⬛⬛ \n💓 bpm: off the charts \nevery beat says your name ',
+    text: '⬛⬛⬛🟩⬛⬛⬛⬛⬛⬛⬛ \n⬛⬛🟩⬛🟩⬛⬛⬛⬛⬛⬛ \n🟩🟩⬛⬛⬛🟩⬛⬛🟩🟩💓 \n⬛⬛⬛⬛⬛⬛🟩🟩⬛⬛⬛ \n💓 bpm: off the charts \nevery beat says your name ',
     description: 'Heart monitor line: bpm off the charts, every beat says your name',
     tabs: ['love'],
     name: ' heart monitor line ',
@@ -591,7 +591,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' when you look at me butterflies every single time ',
   },
   {
-    text: '📅 Date night plan \n┈┈┈┈┈┈┈┈┈┈┈┈ \n🕖 7:00   picking you up 🚗 \n🕗 8:00   dinner for two 🍝🕯\uFE0F \n🕘 9:00   a walk under the stars 🌌 \n🕙 10:00  ice cream 🍦 \n🕚 11:00  one more dance 💃🕺 \n🕛 after  you and me, always 💞 \n ',
+    text: '📅 Date night plan \n┈┈┈┈┈┈┈┈┈┈┈┈ \n🕖 7:00   picking you up 🚗 \n🕗 8:00   dinner for two 🍝🕯\uFE0F \n🕘 9:00   a starlit walk 🌌 \n🕙 10:00  ice cream 🍦 \n🕚 11:00  one last dance 💃 \n🕛 after  you and me 💞 \n ',
     description: 'Date night timetable from 7 to 11: you and me, always',
     tabs: ['love'],
     name: ' date night timetable from 7 to 11 ',
@@ -1006,7 +1006,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' hahaha i cant stop ',
   },
   {
-    text: '🏁 GRAND PRIX · FINAL LAP 🏁 \n1\u2002🏁⬛⬛🏎\uFE0F💨⬛⬛⬛ \n2\u2002🏁⬛⬛⬛⬛🏎\uFE0F💨⬛ \n3\u2002🏁🏎\uFE0F💨⬛⬛⬛⬛⬛ \n4\u2002🏁⬛⬛⬛⬛⬛⬛🚜 \n \n🥇 #3 · 🥈 #1 · 🥉 #2 \n🚜 #4 "I\'m only here for the snacks" ',
+    text: '🏁 GRAND PRIX: LAST LAP 🏁 \n1\u2002🏁⬛⬛🏎\uFE0F💨⬛⬛⬛ \n2\u2002🏁⬛⬛⬛⬛🏎\uFE0F💨⬛ \n3\u2002🏁🏎\uFE0F💨⬛⬛⬛⬛⬛ \n4\u2002🏁⬛⬛⬛⬛⬛⬛🚜 \n \n🥇 #3 · 🥈 #1 · 🥉 #2 \n🚜 #4 "I\'m only here \nfor the snacks" ',
     description: 'Grand prix final lap, a tractor comes last: only here for the snacks',
     tabs: ['fun'],
     name: ' grand prix final lap a tractor comes last ',
@@ -1160,7 +1160,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' one two three kick ',
   },
   {
-    text: '🎮 PLAYER STATS · MONDAY \n \n❤\uFE0F Health\u2002▰▰▰▰▰▰▱▱▱▱ \n⚡ Energy\u2002▰▱▱▱▱▱▱▱▱▱ \n☕ Coffee\u2002▰▰▰▰▰▰▰▰▰▰ \n😴 Sleep\u2002\u2002▱▱▱▱▱▱▱▱▱▱ \n🧠 Brain\u2002\u2002loading… \n \n⚠\uFE0F Low battery. Find snacks! ',
+    text: '🎮 PLAYER STATS · MONDAY \n \n❤\uFE0F Health\u2002▰▰▰▱▱ \n⚡ Energy\u2002▰▱▱▱▱ \n☕ Coffee\u2002▰▰▰▰▰ \n😴 Sleep\u2002\u2002▱▱▱▱▱ \n🧠 Brain\u2002\u2002loading… \n \n⚠\uFE0F Low battery. Find snacks! ',
     description: 'Game stats for Monday: full of coffee, low battery',
     tabs: ['fun'],
     name: ' game stats for monday ',
@@ -1188,7 +1188,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' fruit salad ',
   },
   {
-    text: '\u2063 🏳\uFE0F TUG OF WAR 🏳\uFE0F \n \n🐘〰\uFE0F〰\uFE0F🎀〰\uFE0F〰\uFE0F🐜🐜🐜🐜🐜🐜 \n🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 \n \n 🐜 1 : 0 🐘 \n "We brought friends." 🐜🐜🐜 ',
+    text: '\u2063 🏳\uFE0F TUG OF WAR 🏳\uFE0F \n \n🐘〰\uFE0F〰\uFE0F🎀〰\uFE0F〰\uFE0F🐜🐜🐜🐜🐜 \n🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 \n \n 🐜 1 : 0 🐘 \n "We brought friends." 🐜🐜🐜 ',
     description: 'Tug of war of an elephant against many ants: the ants win',
     tabs: ['fun'],
     name: ' tug of war of an elephant against many ants ',
@@ -2050,7 +2050,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' nighty night sleep tight little one ',
   },
   {
-    text: '🔋 Social battery: \n▓▓░░░░░░░░░░ 12% 🪫 \n \nPlugging in for the night... 🔌 \n▓▓▓▓▓▓▓▓▓▓▓▓ 100% \n...by tomorrow morning ☀\uFE0F \n \nGood night! 😴 ',
+    text: '🔋 Social battery: \n▓░░░░░░░ 12% 🪫 \n \nPlugging in for the night... 🔌 \n▓▓▓▓▓▓▓▓ 100% \n...by tomorrow morning ☀\uFE0F \n \nGood night! 😴 ',
     description: 'Battery recharging overnight: good night',
     tabs: ['gn'],
     name: ' battery recharging overnight ',
@@ -2528,7 +2528,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' worlds best dad happy fathers day ',
   },
   {
-    text: '🎄 𝗔𝗗𝗩𝗘𝗡𝗧 𝗖𝗔𝗟𝗘𝗡𝗗𝗔𝗥 🎄 \n━━━━━━━━━━━━ \n0\uFE0F⃣1\uFE0F⃣🍪 0\uFE0F⃣2\uFE0F⃣🧦 0\uFE0F⃣3\uFE0F⃣🦌 0\uFE0F⃣4\uFE0F⃣⛄ \n0\uFE0F⃣5\uFE0F⃣🔔 0\uFE0F⃣6\uFE0F⃣🍬 0\uFE0F⃣7\uFE0F⃣🧣 0\uFE0F⃣8\uFE0F⃣🕯\uFE0F \n0\uFE0F⃣9\uFE0F⃣❄\uFE0F 1\uFE0F⃣0\uFE0F⃣🍫 1\uFE0F⃣1\uFE0F⃣🎶 1\uFE0F⃣2\uFE0F⃣🧤 \n1\uFE0F⃣3\uFE0F⃣⛸\uFE0F 1\uFE0F⃣4\uFE0F⃣🥛 1\uFE0F⃣5\uFE0F⃣🎀 1\uFE0F⃣6\uFE0F⃣🍭 \n1\uFE0F⃣7\uFE0F⃣🌟 1\uFE0F⃣8\uFE0F⃣🧸 1\uFE0F⃣9\uFE0F⃣☕ 2\uFE0F⃣0\uFE0F⃣🎿 \n2\uFE0F⃣1\uFE0F⃣🍩 2\uFE0F⃣2\uFE0F⃣📯 2\uFE0F⃣3\uFE0F⃣🛷 2\uFE0F⃣4\uFE0F⃣🎅 \n━━━━━━━━━━━━ \nA little surprise behind every door, \nand behind the last one... 2\uFE0F⃣5\uFE0F⃣ 🎁 ',
+    text: '🎄 𝗔𝗗𝗩𝗘𝗡𝗧 𝗖𝗔𝗟𝗘𝗡𝗗𝗔𝗥 🎄 \n━━━━━━━━━━━━ \n0\uFE0F⃣1\uFE0F⃣🍪 0\uFE0F⃣2\uFE0F⃣🧦 0\uFE0F⃣3\uFE0F⃣🦌 \n0\uFE0F⃣4\uFE0F⃣⛄ 0\uFE0F⃣5\uFE0F⃣🔔 0\uFE0F⃣6\uFE0F⃣🍬 \n0\uFE0F⃣7\uFE0F⃣🧣 0\uFE0F⃣8\uFE0F⃣🕯\uFE0F 0\uFE0F⃣9\uFE0F⃣❄\uFE0F \n1\uFE0F⃣0\uFE0F⃣🍫 1\uFE0F⃣1\uFE0F⃣🎶 1\uFE0F⃣2\uFE0F⃣🧤 \n1\uFE0F⃣3\uFE0F⃣⛸\uFE0F 1\uFE0F⃣4\uFE0F⃣🥛 1\uFE0F⃣5\uFE0F⃣🎀 \n1\uFE0F⃣6\uFE0F⃣🍭 1\uFE0F⃣7\uFE0F⃣🌟 1\uFE0F⃣8\uFE0F⃣🧸 \n1\uFE0F⃣9\uFE0F⃣☕ 2\uFE0F⃣0\uFE0F⃣🎿 2\uFE0F⃣1\uFE0F⃣🍩 \n2\uFE0F⃣2\uFE0F⃣📯 2\uFE0F⃣3\uFE0F⃣🛷 2\uFE0F⃣4\uFE0F⃣🎅 \n━━━━━━━━━━━━ \nA little surprise behind \nevery door, and behind \nthe last one... 2\uFE0F⃣5\uFE0F⃣ 🎁 ',
     description: 'Advent calendar of 24 little surprises: behind the last door, a gift',
     tabs: ['days'],
     name: ' advent calendar of 24 little surprises ',
@@ -2922,7 +2922,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '⬜⬜⬜⬜⬜⬜⬜⬜⬜☁\uFE0F☁\uFE0F⬜ \n⬜⬜⬜⬜⬜⬜⬜⬜🟥🟥⬜⬛ \n🟦🟦🟦🟦⬜🟦🟦🟦🟦🟥⬛⬛ \n🟦🟨🟨🟦⬜🟦🟨🟨🟦🟥🟥🟥 \n🟦🟦🟦🟦⬛🟦🟦🟦🟦🟥🟥🟥 \n⬜⚫⬜⚫⬜⬜⚫⬜⚫⬜⚫⚫ \nchoo choo, all aboard! ',
+    text: '⬜⬜⬜⬜⬜⬜⬜⬜☁\uFE0F☁\uFE0F⬜ \n⬜⬜⬜⬜⬜⬜⬜🟥🟥⬜⬛ \n🟦🟦🟦⬜🟦🟦🟦🟦🟥⬛⬛ \n🟨🟨🟦⬜🟦🟨🟨🟦🟥🟥🟥 \n🟦🟦🟦⬛🟦🟦🟦🟦🟥🟥🟥 \n⚫⬜⚫⬜⬜⚫⬜⚫⬜⚫⚫ \nchoo choo, all aboard! ',
     description: 'Red steam engine pulling blue carriages: choo choo, all aboard',
     tabs: ['ascii'],
     name: ' red steam engine pulling blue carriages ',

@@ -27,6 +27,9 @@ const TAB_NAMES: Readonly<Record<string, string>> = Object.fromEntries(
 export const countOf = (count: number): string =>
   `${count} ${count === 1 ? 'picture' : 'pictures'}`;
 
+/** How long typing pauses before the count is said. */
+export const ANNOUNCE_AFTER_MS = 400;
+
 /** What is said where nothing was found. */
 export const noArtFor = (query: string): string => `No art for "${query}"`;
 
@@ -43,7 +46,12 @@ export function FindResults({ query, onSuggest, onAnnounce }: Props) {
   const { query: looked, found, suggestions } = useMemo(() => findArt(query, ART_INDEX), [query]);
   const none = found.length === 0;
   const message = looked === '' ? '' : none ? noArtFor(looked) : countOf(found.length);
-  useEffect(() => onAnnounce(message), [message, onAnnounce]);
+  // Said once typing pauses: not a count for every key, nor work in the frame that draws them.
+  useEffect(() => {
+    if (message === '') return onAnnounce(message);
+    const timer = setTimeout(() => onAnnounce(message), ANNOUNCE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [message, onAnnounce]);
   if (looked === '') return null;
   return (
     <View style={styles.page} testID="find-results">

@@ -1,6 +1,7 @@
 // The pictures Find art found, in the browser: a list in one plain scrolling box. The first few
 // are drawn with the key press that found them, within its frame; the rest follow in slices, each
-// a task of its own, so that the next key press goes first.
+// a task of its own, as far as two screens ahead of the reader, so that the next key press goes
+// first and has little to take away.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -11,7 +12,9 @@ import { cardCost, ROW_COST, sliceEnd } from './slices';
 import { SLICE_BUDGET } from './sliced-scroller';
 
 /** Drawn with the key press: a small phone's screenful of cards, no more. */
-export const FOUND_AT_ONCE = 3;
+const FOUND_AT_ONCE = 1;
+/** How far below the view the list is drawn ahead, in screens. */
+const AHEAD_SCREENS = 2;
 const firstOf = (found: readonly IndexedArt[]) => Math.min(FOUND_AT_ONCE, found.length);
 
 type Props = {
@@ -35,20 +38,37 @@ export function FoundList({ found, renderFound }: Props) {
   }, [found]);
 
   useEffect(() => {
-    if (drawn >= found.length) return;
-    // A slice after the frame that shows the first ones, then one a task.
+    const element = scroller.current as unknown as HTMLElement | null;
+    if (drawn >= found.length || !element) return;
     const costs = found.map((art) => cardCost(art.text) + 2 * ROW_COST);
+    const grow = () =>
+      setShown((before) =>
+        before.found === found ? { found, drawn: sliceEnd(costs, drawn, SLICE_BUDGET) } : before,
+      );
+    // Drawn ahead of the reader, not all at once: the next key press takes away what is drawn.
+    const farAhead = () =>
+      element.scrollHeight - element.scrollTop - element.clientHeight >
+      AHEAD_SCREENS * element.clientHeight;
+    let listening = false;
+    const onScroll = () => {
+      if (farAhead()) return;
+      element.removeEventListener('scroll', onScroll);
+      listening = false;
+      grow();
+    };
+    // After the frame that shows the first ones, a slice a task while the reader is near the end.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() =>
-        setShown((before) =>
-          before.found === found ? { found, drawn: sliceEnd(costs, drawn, SLICE_BUDGET) } : before,
-        ),
-      );
+      timer = setTimeout(() => {
+        if (!farAhead()) return grow();
+        element.addEventListener('scroll', onScroll, { passive: true });
+        listening = true;
+      });
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
+      if (listening) element.removeEventListener('scroll', onScroll);
     };
   }, [drawn, found]);
 

@@ -13,7 +13,7 @@ import { sendToWhatsAppInBrowser, shareThroughBrowser } from '@/share/browser-sh
 import type { OutgoingRow } from '@/share/outgoing-row';
 
 import { OUTGOING_TEXTS_ID, TAPPABLE, type EarlyTapCapture } from './early-tap-contract';
-import { focusTab } from './tab-focus.web';
+import { addTabStyle, focusTab } from './tab-focus.web';
 import { tabForKey } from './tab-keys';
 
 const ACTIONS: Record<string, (row: OutgoingRow, capture: EarlyTapCapture) => void> = {
@@ -37,6 +37,7 @@ export function captureEarlyTaps(): void {
   const press = document.createElement('style');
   press.textContent = PRESS_STYLE;
   document.head.appendChild(press);
+  addTabStyle();
 
   function onClick(event: MouseEvent) {
     const target = event.target instanceof Element ? event.target.closest(TAPPABLE) : null;

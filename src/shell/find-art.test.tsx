@@ -7,6 +7,8 @@ import { APPSHARE } from '@/catalogue/appshare';
 import { DESCRIPTIONS as DAYS } from '@/catalogue/days';
 import { copyArtText } from '@/share';
 
+import { ANNOUNCE_AFTER_MS } from '@/pages/find-results';
+
 import { MyHomePage } from './home-page';
 
 jest.mock('@/share', () => ({
@@ -53,9 +55,14 @@ describe('Find art on a phone', () => {
   it('shows what a word finds as the tabs show it, and says how many', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     const input = openFind();
+    // Typed quickly: said once typing pauses, the count of what is typed then.
+    fireEvent.changeText(input, 'b');
+    fireEvent.changeText(input, 'bd');
     fireEvent.changeText(input, 'bday');
     expect(screen.getByTestId('find-count')).toHaveTextContent('6 pictures');
-    expect(announce).toHaveBeenLastCalledWith('6 pictures');
+    expect(announce).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(ANNOUNCE_AFTER_MS));
+    expect(announce.mock.calls).toEqual([['6 pictures']]);
 
     const [text, said] = DAYS.all.find(([, d]) => d.startsWith('Purple birthday cake'))!;
     const first = screen.getAllByTestId('found-art')[0]!;

@@ -23,6 +23,19 @@ import { findsSomething } from './find-panel';
 
 const WEB = Platform.OS === 'web';
 
+/** What marks the browser's history entry that Find art adds while open. */
+const HISTORY_MARK = 'glyphzooFindArt';
+// The steps back Find art took itself (closed another way) whose popstate has yet to come, and
+// what the reader's own Back does while it is open.
+let stepsBackTaken = 0;
+let onBack: (() => void) | null = null;
+if (WEB && typeof window !== 'undefined') {
+  window.addEventListener('popstate', () => {
+    if (stepsBackTaken > 0) stepsBackTaken -= 1;
+    else onBack?.();
+  });
+}
+
 /**
  * What is typed and what screen readers were last told of the results, for the field and the
  * results alone: the screen around them is not drawn again for every key.
@@ -106,13 +119,31 @@ export function useFindArt(button: RefObject<View | null>): FindArt {
     session.clear();
   }, [session]);
 
+  // Back closes it: Android's back on a phone; in the browser its Back (a phone browser's back
+  // gesture too), through an entry of the session history of its own, at the same address,
+  // taken off again when Find art is closed another way.
   useEffect(() => {
-    if (!finding || WEB) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    if (!finding) return;
+    if (!WEB) {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        close();
+        return true;
+      });
+      return () => subscription.remove();
+    }
+    history.pushState({ ...(history.state as object | null), [HISTORY_MARK]: true }, '');
+    let wentBack = false;
+    onBack = () => {
+      wentBack = true;
       close();
-      return true;
-    });
-    return () => subscription.remove();
+    };
+    return () => {
+      onBack = null;
+      if (!wentBack && (history.state as Record<string, unknown> | null)?.[HISTORY_MARK]) {
+        stepsBackTaken += 1;
+        history.back();
+      }
+    };
   }, [finding, close]);
 
   useEffect(() => {

@@ -5,8 +5,6 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/components/icons';
 import { colours } from '@/theme';
 
-import { SHORT_WINDOW, TAB_BAR_HEIGHT } from './title-bar-styles';
-
 /** What the button is called, and the field it opens. */
 export const FIND_ART = 'Find art';
 
@@ -54,16 +52,12 @@ export function FindButton({ onPress, ref }: Props) {
 }
 
 // Browsers draw their focus ring dark, unseen on the dark title bar: the bar's buttons get a
-// white one, as the tabs do (tab-strip.web.tsx). In a short window, where the title row yields its
-// height (home-page.web.tsx), Find art stays at the right of the tab bar, which ends before it.
+// white one, as the tabs do (tab-strip.web.tsx).
 if (WEB && typeof document !== 'undefined') {
   const style = document.createElement('style');
   style.textContent =
     `[data-testid="find-art-button"]:focus-visible, [data-testid="find-close"]:focus-visible {` +
-    ` outline: 2px solid ${colours.tabIndicator}; outline-offset: -2px; }` +
-    `@media (max-height: ${SHORT_WINDOW - 0.02}px) {` +
-    ` [role="banner"] [data-testid="title-end"] { height: ${TAB_BAR_HEIGHT}px; }` +
-    ` [role="banner"] [data-testid="tab-bar-area"] { margin-right: ${FIND_BUTTON_SIZE + 4}px; } }`;
+    ` outline: 2px solid ${colours.tabIndicator}; outline-offset: -2px; }`;
   document.head.append(style);
 }
 

@@ -5,7 +5,7 @@ import { FindResults } from '@/pages/find-results';
 export type FindCodeStatus = 'ready' | 'waiting' | 'failed';
 
 /** The results, once their code is at hand. */
-export const loadedFindResults = (): typeof FindResults => FindResults;
+export const loadedFindResults = (): typeof FindResults | undefined => FindResults;
 
 /** Where their code stands: always at hand, here. */
 export const findCodeStatus = (): FindCodeStatus => 'ready';

@@ -14,7 +14,7 @@ import { Pager } from './pager.web';
 import { StillScene } from './scene';
 import { createSwipeState } from './swipe-state';
 import { tabId } from './tab-keys';
-import { SHORT_WINDOW, titleBarStyles } from './title-bar-styles';
+import { SHORT_WINDOW, TAB_BAR_HEIGHT, titleBarStyles } from './title-bar-styles';
 import { TabStrip, type TabStripHandle, type TabStripTab } from './tab-strip.web';
 import { TABS } from './tabs';
 
@@ -119,17 +119,21 @@ export function MyHomePage() {
 }
 
 // In a short window the title row yields its height: the title stays, for screen readers, in a
-// box of no size (the usual visually-hidden pattern). In forced colours a card keeps its own
-// colours, as a picture does: the system would otherwise draw its emoji in one text colour, as
-// outlines of another width, and the picture falls apart; the action buttons, whose fills are
-// taken away, keep the outline of a button. Media queries, so that a window zoomed
-// or resized, or a theme changed, while the app runs follows at once.
+// box of no size (the usual visually-hidden pattern), and what stood at the row's end (Find art,
+// the privacy entry) moves to the end of the tab bar's row. In forced colours a card keeps its
+// own colours, as a picture does: the system would otherwise draw its emoji in one text colour,
+// as outlines of another width, and the picture falls apart; the action buttons, whose fills are
+// taken away, keep the outline of a button. Media queries, so that a window zoomed or resized,
+// or a theme changed, while the app runs follows at once.
 if (typeof document !== 'undefined') {
   const style = document.createElement('style');
+  const bar = '[role="banner"]';
   style.textContent =
-    `@media (max-height: ${SHORT_WINDOW - 0.02}px) { [role="banner"] [data-testid="app-title"] {` +
-    ' position: absolute; width: 1px; height: 1px; overflow: hidden; white-space: nowrap;' +
-    ' clip-path: inset(50%); padding: 0; } }' +
+    `@media (max-height: ${SHORT_WINDOW - 0.02}px) { ${bar} { flex-direction: row; }` +
+    ` ${bar} > [data-testid="app-title"] { position: absolute; width: 1px; height: 1px;` +
+    ' overflow: hidden; white-space: nowrap; clip-path: inset(50%); padding: 0; }' +
+    ` ${bar} > [data-testid="title-end"] { position: static; order: 1; height: ${TAB_BAR_HEIGHT}px; }` +
+    ` ${bar} > [data-testid="tab-bar-area"] { flex: 1; min-width: 0; } }` +
     '@media (forced-colors: active) { [data-testid="art-card"] { forced-color-adjust: none; }' +
     ' [data-testid="action-row"] [role="button"] > * { border: 2px solid ButtonText; } }';
   document.head.append(style);

@@ -11,7 +11,7 @@ import { colours } from '@/theme';
 
 import { indicatorAt } from './pager-position';
 import { reducedMotion } from './reduced-motion';
-import { focusTab } from './tab-focus.web';
+import { addTabStyle, focusTab } from './tab-focus.web';
 import { tabForKey } from './tab-keys';
 import { TAB_BAR_HEIGHT } from './title-bar-styles';
 
@@ -142,16 +142,8 @@ type DomEvents = ViewProps & {
   onKeyDown?: (event: { nativeEvent: KeyboardEvent }) => void;
 };
 
-// Browsers draw their focus ring dark, unseen on the dark title bar: the tabs get a white one.
-// Forced colours (Windows' contrast themes) take away the underline, a background, and draw
-// every label alike: the selected tab is underlined by a border in the theme's highlight.
-if (typeof document !== 'undefined') {
-  const style = document.createElement('style');
-  style.textContent =
-    `[role="tab"]:focus-visible { outline: 2px solid ${colours.tabIndicator}; outline-offset: -4px; }` +
-    '@media (forced-colors: active) { [role="tab"][aria-selected="true"] { border-bottom: 4px solid Highlight; padding-bottom: 6px; } }';
-  document.head.append(style);
-}
+// The tabs' white focus ring and their forced-colours underline (tab-focus.web.ts).
+if (typeof document !== 'undefined') addTabStyle();
 
 const styles = StyleSheet.create({
   list: {
