@@ -78,15 +78,25 @@ export async function waitUntilLive(page: Page): Promise<void> {
 const PAGES = '[data-testid="list-page"], [data-testid="featured-page"]';
 
 /**
- * Waits until the pages have stopped sliding and one sits at the left edge, and marks it
- * `data-shown-page` for `shownPage`.
+ * Waits until the pages have stopped sliding and the selected tab's page sits at the left edge,
+ * and marks it `data-shown-page` for `shownPage`. A busy machine can stall a slide for two polls
+ * with another page at the edge, one the tab view then drops: that one is not taken.
  */
 export async function settlePage(page: Page): Promise<void> {
   await page.waitForFunction(
     (selector) => {
       const pages = [...document.querySelectorAll(selector)];
       const xs = pages.map((p) => p.getBoundingClientRect().x);
-      const shown = pages.find((_, i) => Math.abs(xs[i]!) < 0.5);
+      const selected = document
+        .querySelector('[role="tab"][aria-selected="true"]')
+        ?.getAttribute('aria-label')
+        ?.trim();
+      const shown = pages.find(
+        (p, i) =>
+          Math.abs(xs[i]!) < 0.5 &&
+          (selected === undefined ||
+            p.closest('[role="main"]')?.getAttribute('aria-label') === selected),
+      );
       pages.forEach((p) => p.removeAttribute('data-shown-page'));
       shown?.setAttribute('data-shown-page', '');
       const w = window as unknown as { lastXs?: string };
@@ -185,6 +195,43 @@ export async function openTab(page: Page, label: string): Promise<void> {
 
 /** Stands on the clipboard while a test waits for the app's write. */
 const NOT_WRITTEN = 'the clipboard has not been written since';
+
+/**
+ * `clipboardAfter` for a page served with the build's headers: the clipboard is read by a page of
+ * another origin, as the app's own policy turns reading it off (the app never reads it).
+ */
+export async function clipboardAfterElsewhere(
+  page: Page,
+  act: () => Promise<unknown>,
+): Promise<string> {
+  const marker = 'not written';
+  await page.evaluate((text) => navigator.clipboard.writeText(text), marker);
+  await act();
+  // Routed to the stub page by openApp, like every address outside the app; localhost is secure.
+  const origin = 'http://localhost:9';
+  await page.context().grantPermissions(['clipboard-read'], { origin });
+  const reader = await page.context().newPage();
+  try {
+    await reader.goto(`${origin}/`);
+    await reader.bringToFront();
+    return await reader.evaluate(
+      (unwritten) =>
+        new Promise<string>((resolve, reject) => {
+          const deadline = Date.now() + 5000;
+          const poll = () =>
+            navigator.clipboard.readText().then((text) => {
+              if (text !== unwritten || Date.now() > deadline) resolve(text);
+              else setTimeout(poll, 10);
+            }, reject);
+          poll();
+        }),
+      marker,
+    );
+  } finally {
+    await reader.close();
+    await page.bringToFront();
+  }
+}
 
 /**
  * What the clipboard holds after `act`: the clipboard is first set to a marker, then read until

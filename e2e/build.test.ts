@@ -53,6 +53,8 @@ function run(command: string[], settings: Record<string, string>, timeout = 1200
 const BAD: [string, string, RegExp][] = [
   ['EXPO_PUBLIC_DOWNLOAD_LINK', 'javascript:alert(1)', /http:\/\/ or https:\/\/ web address/],
   ['EXPO_PUBLIC_DOWNLOAD_LINK', 'https://example.com/a b', /without blanks/],
+  ['EXPO_PUBLIC_DOWNLOAD_LINK', 'https://play.google.com@evil.example/app', /no user name/],
+  ['EXPO_PUBLIC_DOWNLOAD_LINK', 'https://g\u043E\u043Egle.com/app', /only ASCII letters/],
   ['EXPO_PUBLIC_GM_BANNER_PLACEMENT_ID_IOS', 'gm', /16 digits, "\/", 10 digits/],
   ['EXPO_PUBLIC_TEST_ADS', 'nofill', /"fill", "no-fill", or unset/],
 ];

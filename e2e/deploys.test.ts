@@ -411,6 +411,38 @@ describe('a new deploy', () => {
     expect(await firstCard(page)).toBe(tab2.entries[0]);
   });
 
+  it('taking over at the start keeps a tab tapped while it is under way', async () => {
+    const host = await start();
+    const { page } = await openInstalled(host.url, (p) =>
+      // The page's word to the waiting worker is held until the test lets it through, so that
+      // the tap lands while the take-over is under way.
+      p.addInitScript(() => {
+        const post = ServiceWorker.prototype.postMessage as (
+          this: ServiceWorker,
+          m: unknown,
+        ) => void;
+        ServiceWorker.prototype.postMessage = function (this: ServiceWorker, message: unknown) {
+          if ((message as { type?: string } | null)?.type !== 'TAKE_OVER') {
+            return post.call(this, message);
+          }
+          (window as unknown as { goAhead: () => void }).goAhead = () => post.call(this, message);
+        } as typeof ServiceWorker.prototype.postMessage;
+      }),
+    );
+    await controlled(page);
+    host.deploy(next);
+    await updateUntilWaiting(page);
+    await page.reload();
+    await page.waitForFunction(() => 'goAhead' in window);
+    await page.getByRole('tab', { name: 'Love', exact: true }).click();
+    const reloaded = page.waitForEvent('load');
+    await page.evaluate(() => (window as unknown as { goAhead: () => void }).goAhead());
+    await reloaded;
+    expect(await runningEntry(page)).toBe(entryOf(next));
+    await page.getByRole('tab', { name: 'Love', exact: true, selected: true }).waitFor();
+    expect(await firstCard(page)).toBe(tab1.entries[0]);
+  });
+
   it('waiting takes over when the page in use comes back after being away a while', async () => {
     const host = await start();
     const { page } = await openInstalled(host.url, (p) => p.clock.install());

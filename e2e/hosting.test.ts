@@ -7,8 +7,8 @@ import { tab1 } from '@/catalogue';
 
 import {
   button,
+  clipboardAfterElsewhere,
   CARD_TEXT,
-  clipboardAfter,
   launch,
   openApp,
   openTab,
@@ -79,6 +79,29 @@ describe('served with the headers the build writes', () => {
       scriptSources.slice(1).every((source) => /^'sha256-[A-Za-z0-9+/]+=*'$/.test(source)),
     ).toBe(true);
     expect(policy).not.toContain('unsafe-eval');
+    // Nothing but what the app loads, each from here; no data: or blob: address of any kind.
+    const directives = Object.fromEntries(
+      policy
+        .split('; ')
+        .map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]),
+    );
+    expect(directives['default-src']).toEqual(["'none'"]);
+    for (const kind of ['font', 'img', 'connect', 'manifest', 'worker']) {
+      expect([kind, directives[`${kind}-src`]]).toEqual([kind, ["'self'"]]);
+    }
+    expect(directives['style-src']).toEqual(["'self'", "'unsafe-inline'"]);
+    expect(page.get('strict-transport-security')).toBe('max-age=31536000; includeSubDomains');
+    const features = Object.fromEntries(
+      page
+        .get('permissions-policy')!
+        .split(', ')
+        .map((entry) => entry.split('=')),
+    );
+    expect(features['clipboard-write']).toBe('(self)');
+    expect(features['web-share']).toBe('(self)');
+    for (const off of ['camera', 'microphone', 'geolocation', 'clipboard-read', 'payment', 'usb']) {
+      expect([off, features[off]]).toEqual([off, '()']);
+    }
     expect(page.get('x-content-type-options')).toBe('nosniff');
     expect(page.get('referrer-policy')).toBe('no-referrer');
     expect(page.get('cross-origin-opener-policy')).toBe('same-origin');
@@ -116,7 +139,7 @@ describe('served with the headers the build writes', () => {
     await openTab(page, 'Love');
     const card = shownPage(page).getByTestId('art-card').first();
     expect(await card.locator(CARD_TEXT).textContent()).toBe(tab1.entries[0]);
-    expect(await clipboardAfter(page, () => button(rowUnder(card), 'Copy').click())).toBe(
+    expect(await clipboardAfterElsewhere(page, () => button(rowUnder(card), 'Copy').click())).toBe(
       tab1.entries[0],
     );
     expect(

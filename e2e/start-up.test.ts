@@ -11,7 +11,7 @@ import { CHUNK_DEADLINE_SECONDS, PRECACHE_DEADLINE_SECONDS } from '@/deadlines';
 import {
   button,
   CARD_TEXT,
-  clipboardAfter,
+  clipboardAfterElsewhere,
   launch,
   openApp,
   openTab,
@@ -113,7 +113,9 @@ describe.each([
       // The first screen's own buttons still work.
       const card = page.getByTestId('art-card').first();
       const shown = await card.locator(CARD_TEXT).textContent();
-      expect(await clipboardAfter(page, () => button(rowUnder(card), 'Copy').click())).toBe(shown);
+      expect(
+        await clipboardAfterElsewhere(page, () => button(rowUnder(card), 'Copy').click()),
+      ).toBe(shown);
 
       // A tab tapped now is answered by the message, said again, and taken up once live.
       await page.evaluate(() => {
@@ -181,7 +183,7 @@ describe("the share sheet's code answered badly", () => {
       );
       expect(await unavailable.getByRole('button', { name: 'Share' }).count()).toBe(0);
       expect(
-        await clipboardAfter(page, () =>
+        await clipboardAfterElsewhere(page, () =>
           unavailable.getByRole('button', { name: 'Copy', exact: true }).click(),
         ),
       ).toBe(shown);

@@ -19,24 +19,60 @@ export function inlineScriptHashes(html) {
   return [...new Set(hashes)];
 }
 
-/** The Content-Security-Policy for pages whose inline scripts have these hashes. */
+/**
+ * The Content-Security-Policy for pages whose inline scripts have these hashes: nothing allowed
+ * but what the app loads, each from its own origin.
+ */
 export function contentPolicy(scriptHashes) {
   return [
-    "default-src 'self'",
+    "default-src 'none'",
     ['script-src', "'self'", ...scriptHashes].join(' '),
     // React Native for the web sets style attributes, and the pages carry their styles inline.
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
-    "font-src 'self' data:",
+    "font-src 'self'",
+    "img-src 'self'",
     "connect-src 'self'",
     "manifest-src 'self'",
     "worker-src 'self'",
-    "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",
     "frame-ancestors 'none'",
   ].join('; ');
 }
+
+/**
+ * Every feature a page may be granted is off, but the two the app uses: writing the clipboard
+ * (Copy) and the system's share sheet (Share).
+ */
+export const PERMISSIONS_POLICY = [
+  ...[
+    'accelerometer',
+    'autoplay',
+    'camera',
+    'clipboard-read',
+    'display-capture',
+    'encrypted-media',
+    'fullscreen',
+    'geolocation',
+    'gyroscope',
+    'hid',
+    'idle-detection',
+    'local-fonts',
+    'magnetometer',
+    'microphone',
+    'midi',
+    'payment',
+    'picture-in-picture',
+    'publickey-credentials-get',
+    'screen-wake-lock',
+    'serial',
+    'sync-xhr',
+    'usb',
+    'xr-spatial-tracking',
+  ].map((feature) => `${feature}=()`),
+  'clipboard-write=(self)',
+  'web-share=(self)',
+].join(', ');
 
 /** A name with a content hash: it changes with its content, so a browser may keep it for good. */
 const HASHED = /[.-][0-9a-f]{16,}\.\w+$/;
@@ -71,6 +107,9 @@ export function headerRules(outDir) {
     // Messengers opened from the app (wa.me, t.me) are not told the app's address.
     ['Referrer-Policy', 'no-referrer'],
     ['Cross-Origin-Opener-Policy', 'same-origin'],
+    // Over HTTPS only, for a year, the subdomains too: the worker and the clipboard need it.
+    ['Strict-Transport-Security', 'max-age=31536000; includeSubDomains'],
+    ['Permissions-Policy', PERMISSIONS_POLICY],
   ];
   // Always asked again, so that a new deploy is found: the page and the worker that serves it.
   const fresh = [

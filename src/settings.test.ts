@@ -87,6 +87,55 @@ describe('readDownloadLink', () => {
     expect(message).not.toMatch(/\p{Cf}/u);
   });
 
+  it.each([
+    [
+      'a user name before the host',
+      'https://play.google.com@evil.example/app',
+      /no user name or password/,
+    ],
+    ['a user name and password', 'https://user:secret@example.com/app', /no user name or password/],
+    ['an empty user part', 'https://@example.com/app', /no user name or password/],
+    [
+      'a host in Cyrillic look-alikes',
+      'https://pl\u0430y.google.com/app',
+      /only ASCII letters, digits, dots and hyphens/,
+    ],
+    [
+      'a host in full-width letters',
+      'https://\uFF45xample.com/app',
+      /only ASCII letters, digits, dots and hyphens/,
+    ],
+    [
+      'a host with an underscore',
+      'https://my_site.example/app',
+      /only ASCII letters, digits, dots and hyphens/,
+    ],
+    [
+      'a link of 2,001 characters',
+      `https://example.com/${'a'.repeat(1981)}`,
+      /at most 2,000 characters/,
+    ],
+    [
+      'a link of 100,000 characters',
+      `https://example.com/${'a'.repeat(99980)}`,
+      /at most 2,000 characters/,
+    ],
+  ])('refuses %s, in one line naming the variable', (_, link, form) => {
+    const message = refusal(link);
+    expect(message).toMatch(/^EXPO_PUBLIC_DOWNLOAD_LINK is "https:/);
+    expect(message).toMatch(form);
+    expect(message).not.toContain('\n');
+  });
+
+  it.each([
+    'https://xn--plgle-1ve.example/app',
+    'https://example.com:8443/app',
+    `https://example.com/${'a'.repeat(1980)}`,
+    'https://example.com/app?from=a@b',
+  ])('takes %j', (link) => {
+    expect(readDownloadLink({ EXPO_PUBLIC_DOWNLOAD_LINK: link })).toBe(link);
+  });
+
   it('shows a very long value by its start and its length, not whole', () => {
     const link = `https://example.com/${'a'.repeat(9979)} `;
     expect(link).toHaveLength(10000);

@@ -207,8 +207,31 @@ export function readDownloadLink(env: Env): string {
     return refuse();
   }
   if ((url.protocol !== 'https:' && url.protocol !== 'http:') || url.hostname === '') refuse();
+  // A name or password before an "@" makes the address read as the part before it
+  // (https://play.google.com@evil.example/ goes to evil.example).
+  if (
+    url.username !== '' ||
+    url.password !== '' ||
+    /^[^/?#]*@/.test(link.slice(url.protocol.length + 2))
+  ) {
+    throw new SettingError(DOWNLOAD_LINK_VARIABLE, link, LINK_NO_USER);
+  }
+  // The host as written: the URL parser would turn look-alike letters of other scripts into
+  // punycode, which is allowed when written so.
+  const host = /^[^/?#]*/.exec(link.slice(url.protocol.length + 2))![0].replace(/:\d*$/, '');
+  if (!/^[A-Za-z0-9.-]+$/.test(host))
+    throw new SettingError(DOWNLOAD_LINK_VARIABLE, link, LINK_HOST);
+  if ([...link].length > LINK_MAX_LENGTH) {
+    throw new SettingError(DOWNLOAD_LINK_VARIABLE, link, LINK_LENGTH);
+  }
   return link;
 }
+
+const LINK_NO_USER = 'a web address with no user name or password before its host (no "@" there)';
+const LINK_HOST =
+  'a web address whose host has only ASCII letters, digits, dots and hyphens (punycode, "xn--", for other scripts)';
+const LINK_MAX_LENGTH = 2000;
+const LINK_LENGTH = `a web address of at most ${LINK_MAX_LENGTH.toLocaleString('en-US')} characters`;
 
 const UNIT_FORM = 'an AdMob ad unit: "ca-app-pub-", 16 digits, "/", 10 digits';
 const APP_ID_FORM = 'an AdMob application identifier: "ca-app-pub-", 16 digits, "~", 10 digits';

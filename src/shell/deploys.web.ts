@@ -10,6 +10,8 @@ import {
 } from '@/deadlines';
 import { createStore } from '@/store';
 
+import './early-tap-contract';
+
 const WORKER = '/sw.js';
 
 /** The start-up bundle's name: each deploy has its own, so it names the deploy. */
@@ -144,6 +146,62 @@ function takeOver(worker: ServiceWorker): Promise<void> {
   });
 }
 
+/**
+ * Where the page keeps, across a reload into a new deploy, the tab last chosen (by its place
+ * among the tabs): the new page opens it once live (early-taps.web.ts).
+ */
+export const CARRIED_TAB = 'glyphzoo-carried-tab';
+
+const TAB = '[role="tab"]';
+
+/** Notes the tab on show, or the last one tapped and held before the app was live. */
+function noteTab(tab?: Element | null): void {
+  const tabs = [...document.querySelectorAll(TAB)];
+  const held = window.__glyphzooEarlyTaps?.taps
+    .map((tap) => ('target' in tap ? tap.target.closest(TAB) : null))
+    .filter(Boolean)
+    .pop();
+  const index = tabs.indexOf(
+    tab ?? held ?? document.querySelector(`${TAB}[aria-selected="true"]`)!,
+  );
+  try {
+    if (index >= 0) sessionStorage.setItem(CARRIED_TAB, String(index));
+  } catch {
+    // No storage: the new deploy opens on its first tab.
+  }
+}
+
+// Fingers on the screen: a reload waits until none is, so that no press is cut off half-way.
+let pressing = 0;
+if (typeof window !== 'undefined') {
+  addEventListener('pointerdown', () => (pressing += 1), true);
+  for (const type of ['pointerup', 'pointercancel']) {
+    addEventListener(type, () => (pressing = Math.max(0, pressing - 1)), true);
+  }
+}
+
+/**
+ * Reloads into the deploy that took over, at a moment with no press held, keeping the tab the
+ * user was on or had just tapped; a tab tapped while the new page is on its way is kept too.
+ */
+function reloadKeepingTab(): void {
+  if (pressing > 0) {
+    addEventListener('pointerup', reloadKeepingTab, { once: true, capture: true });
+    addEventListener('pointercancel', reloadKeepingTab, { once: true, capture: true });
+    return;
+  }
+  noteTab();
+  addEventListener(
+    'click',
+    (event) => {
+      const tab = event.target instanceof Element ? event.target.closest(TAB) : null;
+      if (tab) noteTab(tab);
+    },
+    true,
+  );
+  location.reload();
+}
+
 if (typeof window !== 'undefined') {
   for (const type of ['pointerdown', 'keydown', 'wheel']) {
     addEventListener(type, () => (visit.touched = true), { capture: true, once: true });
@@ -223,7 +281,7 @@ export function watchDeploys(): Promise<boolean> {
   };
 
   container.addEventListener('controllerchange', () => {
-    if (visit.askedTakeOver) location.reload();
+    if (visit.askedTakeOver) reloadKeepingTab();
   });
   // Only a page that a worker already controls has an old deploy to leave. At the start, only a
   // page nobody has touched yet: a tap on the pre-rendered screen is not to be lost.

@@ -4,7 +4,22 @@
 // them over here and they take effect in order, as if made now.
 import { openShareSheet } from '@/share/share-sheet-loader.web';
 
+import { CARRIED_TAB } from './deploys.web';
 import { TAPPABLE } from './early-tap-contract';
+
+/** The tab the page was on when it reloaded into a new deploy, opened first (deploys.web.ts). */
+function openCarriedTab(): void {
+  let carried: string | null = null;
+  try {
+    carried = sessionStorage.getItem(CARRIED_TAB);
+    sessionStorage.removeItem(CARRIED_TAB);
+  } catch {
+    return;
+  }
+  const tab =
+    carried === null ? undefined : document.querySelectorAll('[role="tab"]')[Number(carried)];
+  if (tab instanceof HTMLElement && tab.getAttribute('aria-selected') !== 'true') tab.click();
+}
 
 /** Stops the capture and replays what it holds; a second call finds nothing left to do. */
 export function replayEarlyTaps(): void {
@@ -13,6 +28,7 @@ export function replayEarlyTaps(): void {
   delete window.__glyphzooEarlyTaps;
   capture.stop();
   capture.openSheet = openShareSheet;
+  openCarriedTab();
   for (const tap of capture.taps.splice(0)) {
     if ('sheet' in tap) {
       openShareSheet(tap.sheet, tap.description);
