@@ -1,6 +1,6 @@
 // Find art in the browser: typed words find pictures of every tab, their rows copy what the tabs
 // copy, odd input stays text, and closing returns to the tab as it was.
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { APPSHARE, tab11, tab2 } from '@/catalogue';
 import { DESCRIPTIONS as DAYS } from '@/catalogue/days';
@@ -241,17 +241,30 @@ describe('Find art', () => {
     expect(focused.name).toMatch(/^Send to WhatsApp: /);
   });
 
-  it('fetches none of its code before it is opened', async () => {
-    const asked: string[] = [];
+  it('fetches none of its code before the app is live, and has it by the time it is opened', async () => {
+    // Noted in the page as its script element goes in: whether the app was live by then.
     const page = await open(async (p) => {
-      p.on('request', (request: Request) => asked.push(new URL(request.url()).pathname));
+      await p.addInitScript(() => {
+        const w = window as unknown as { findChunk: boolean[] };
+        w.findChunk = [];
+        new MutationObserver((changes) => {
+          for (const change of changes) {
+            for (const node of change.addedNodes) {
+              if (node instanceof HTMLScriptElement && /\/find-parts-/.test(node.src)) {
+                w.findChunk.push(!('__glyphzooEarlyTaps' in window));
+              }
+            }
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
     });
     await settlePage(page);
-    expect(asked.filter((path) => path.includes('find-results'))).toEqual([]);
     await findButton(page).click();
     await page.keyboard.type('love');
     await results(page).waitFor();
-    expect(asked.filter((path) => path.includes('find-results'))).toHaveLength(1);
+    await expect(
+      page.evaluate(() => (window as unknown as { findChunk: boolean[] }).findChunk),
+    ).resolves.toEqual([true]);
   });
 
   it('is in the first screen as written, and a tap before the app is live opens it once live', async () => {

@@ -3,10 +3,8 @@ import type { Ref } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
+import { FIND_ART } from '@/find/names';
 import { colours } from '@/theme';
-
-/** What the button is called, and the field it opens. */
-export const FIND_ART = 'Find art';
 
 const WEB = Platform.OS === 'web';
 const FIND_BUTTON_SIZE = 48;

@@ -1,11 +1,12 @@
-// Find art's results and index. On Android and iOS they come with the app's bundle; the web
-// fetches them when Find art is first opened (find-loader.web.ts).
-import { FindResults } from '@/pages/find-results';
+// Find art's field, results and index. On Android and iOS they come with the app's bundle; the
+// web fetches them once the app is live (find-loader.web.ts).
+import * as parts from '@/pages/find-parts';
 
+export type FindParts = typeof parts;
 export type FindCodeStatus = 'ready' | 'waiting' | 'failed';
 
-/** The results, once their code is at hand. */
-export const loadedFindResults = (): typeof FindResults | undefined => FindResults;
+/** The field and results, once their code is at hand. */
+export const loadedFindParts = (): FindParts | undefined => parts;
 
 /** Where their code stands: always at hand, here. */
 export const findCodeStatus = (): FindCodeStatus => 'ready';

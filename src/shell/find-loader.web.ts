@@ -1,20 +1,20 @@
-// Find art's results and index in the browser: a chunk of their own, fetched when Find art is
-// first opened (or its button first touched), never before the app is live, so the first screen
-// carries none of it.
-import type { FindResults } from '@/pages/find-results';
+// Find art's field, results and index in the browser: a chunk of their own, never fetched before
+// the app is live, so the first screen carries none of it. Once the page has loaded and the
+// browser is idle it is fetched ahead of the first tap on Find art (the field must be there in
+// that tap for a phone's keyboard to come up), or at that tap, whichever is first.
+import type * as Parts from '@/pages/find-parts';
 
+export type FindParts = typeof Parts;
 export type FindCodeStatus = 'ready' | 'waiting' | 'failed';
 
-type Results = typeof FindResults;
-
-let loaded: Results | undefined;
+let loaded: FindParts | undefined;
 let loading: Promise<void> | undefined;
 let failed = false;
 const listeners = new Set<() => void>();
 const changed = () => listeners.forEach((listener) => listener());
 
-/** The results, once their code is at hand. */
-export const loadedFindResults = (): Results | undefined => loaded;
+/** The field and results, once their code is at hand. */
+export const loadedFindParts = (): FindParts | undefined => loaded;
 
 /** Where their code stands. */
 export const findCodeStatus = (): FindCodeStatus =>
@@ -24,9 +24,9 @@ export const findCodeStatus = (): FindCodeStatus =>
 export function loadFind(): void {
   if (loaded || loading) return;
   failed = false;
-  loading = import('@/pages/find-results').then(
+  loading = import('@/pages/find-parts').then(
     (module) => {
-      loaded = module.FindResults;
+      loaded = module;
       loading = undefined;
       changed();
     },
@@ -43,4 +43,18 @@ export function loadFind(): void {
 export function subscribeFind(listener: () => void): () => void {
   listeners.add(listener);
   return () => void listeners.delete(listener);
+}
+
+// After the page has loaded and the pages' own prefetch has begun: idle time, not start-up's.
+function prefetchWhenIdle(): void {
+  const fetchIt = () => {
+    if (!failed) loadFind();
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchIt, { timeout: 4000 });
+  else setTimeout(fetchIt, 500);
+}
+
+if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+  if (document.readyState === 'complete') prefetchWhenIdle();
+  else window.addEventListener('load', prefetchWhenIdle, { once: true });
 }

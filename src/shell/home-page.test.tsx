@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { AdNetworkContext } from '@/ads/ad-network';
@@ -93,4 +94,34 @@ describe('the privacy options entry', () => {
       expect(screen.getByText('Glyphzoo')).toBeTruthy();
     },
   );
+});
+
+describe('a short window', () => {
+  const window = (height: number) =>
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 640, height, scale: 2, fontScale: 1 });
+  afterEach(() => jest.restoreAllMocks());
+  const style = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+
+  // The title bar is 104 high (no inset in the tests): a third of 312.
+  it.each([
+    [311, true],
+    [312, false],
+    [780, false],
+  ])('at %i high the title row yields: %s', (height, yields) => {
+    window(height);
+    render(<MyApp />);
+    // The title is still there, the screen's header.
+    expect(screen.getByRole('header', { name: 'Glyphzoo' })).toBeTruthy();
+    expect(style('app-title')).toMatchObject(
+      yields ? { position: 'absolute', height: 1 } : { lineHeight: 56 },
+    );
+    if (yields) {
+      // Find art stands at the end of the tab bar's row, as high as it.
+      expect(style('title-end')).toMatchObject({ position: 'relative', height: 48 });
+      expect(style('tab-bar-area')).toMatchObject({ flex: 1 });
+    } else {
+      expect(style('title-end')).toMatchObject({ position: 'absolute', height: 56 });
+    }
+  });
 });

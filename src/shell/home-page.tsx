@@ -15,15 +15,14 @@ import { useColours } from '@/display-setting';
 import { colours } from '@/theme';
 
 import { Covered, useFindArt } from './find-art';
-import { FindBar } from './find-bar';
 import { FindButton } from './find-button';
-import { FindPanel } from './find-panel';
+import { FindBarSlot, FindPanelSlot } from './find-slots';
 import { preloadPage } from './page-code';
 import { renderPlaceholder } from './page-placeholder';
 import { StillScene } from './scene';
 import { createSwipeState } from './swipe-state';
 import { TABS, type Tab } from './tabs';
-import { titleBarStyles } from './title-bar-styles';
+import { TAB_BAR_HEIGHT, TITLE_ROW_HEIGHT, titleBarStyles } from './title-bar-styles';
 
 const ROUTES = TABS.map(({ key, title }) => ({ key, title }));
 type Route = (typeof ROUTES)[number];
@@ -41,8 +40,11 @@ const TAB_OPTIONS: Record<string, TabDescriptor<Route>> = Object.fromEntries(
 export function MyHomePage() {
   const [index, setIndex] = useState(0);
   const [swipe] = useState(createSwipeState);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  // A short window (a phone on its side, split screen): the title row yields its height, and
+  // what stood at its end goes to the end of the tab bar's row.
+  const short = 3 * (insets.top + TITLE_ROW_HEIGHT + TAB_BAR_HEIGHT) > height;
   const findButton = useRef<View>(null);
   const find = useFindArt(findButton);
   // Where the pages start: Find art's results cover them from there.
@@ -68,18 +70,30 @@ export function MyHomePage() {
 
   const renderTabBar = (props: TabBarProps<Route>) => (
     <View
-      style={[titleBarStyles.titleBar, styles.raised, { paddingTop: insets.top }]}
+      style={[
+        titleBarStyles.titleBar,
+        styles.raised,
+        { paddingTop: insets.top },
+        short && styles.oneRow,
+      ]}
       onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
     >
-      <Text style={titleBarStyles.title} accessibilityRole="header">
+      <Text
+        testID="app-title"
+        style={[titleBarStyles.title, short && styles.titleYielded]}
+        accessibilityRole="header"
+      >
         Glyphzoo
       </Text>
-      <View style={[titleBarStyles.titleEnd, { top: insets.top }]} testID="title-end">
+      <View
+        style={[titleBarStyles.titleEnd, { top: insets.top }, short && styles.titleEndInRow]}
+        testID="title-end"
+      >
         {/* Beside the title, only where the ads' consent platform requires it. */}
         <AdPrivacyOptions />
         <FindButton ref={findButton} onPress={find.open} />
       </View>
-      <View style={titleBarStyles.tabBarArea} testID="tab-bar-area">
+      <View style={[titleBarStyles.tabBarArea, short && styles.tabBarInRow]} testID="tab-bar-area">
         <Covered hidden={find.finding}>
           <TabBar
             {...props}
@@ -95,7 +109,7 @@ export function MyHomePage() {
         </Covered>
         {find.finding ? (
           <View style={titleBarStyles.over}>
-            <FindBar session={find.session} onClose={find.close} />
+            <FindBarSlot find={find} />
           </View>
         ) : null}
       </View>
@@ -123,7 +137,7 @@ export function MyHomePage() {
       />
       {find.showing ? (
         <View style={[titleBarStyles.over, { top: barHeight }]}>
-          <FindPanel session={find.session} />
+          <FindPanelSlot find={find} />
         </View>
       ) : null}
     </View>
@@ -148,6 +162,28 @@ function renderTabLabel({
 }
 
 const styles = StyleSheet.create({
+  // A short window's title bar: one row, the tabs, then what stood at the title row's end.
+  oneRow: {
+    flexDirection: 'row-reverse',
+  },
+  // Out of the way, of no size, still the screen's header for screen readers.
+  titleYielded: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    paddingHorizontal: 0,
+  },
+  titleEndInRow: {
+    position: 'relative',
+    top: 0,
+    right: 0,
+    height: TAB_BAR_HEIGHT,
+  },
+  tabBarInRow: {
+    flex: 1,
+    minWidth: 0,
+  },
   screen: {
     backgroundColor: colours.page,
     flex: 1,

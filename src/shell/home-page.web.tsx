@@ -6,9 +6,8 @@ import { tabLabel } from '@/tab-table';
 import { colours } from '@/theme';
 
 import { Covered, useFindArt } from './find-art';
-import { FindBar } from './find-bar';
 import { FindButton } from './find-button';
-import { FindPanel } from './find-panel';
+import { FindBarSlot, FindPanelSlot } from './find-slots';
 import { preloadPage } from './page-code';
 import { Pager } from './pager.web';
 import { StillScene } from './scene';
@@ -92,7 +91,7 @@ export function MyHomePage() {
           </Covered>
           {find.finding ? (
             <View style={titleBarStyles.over}>
-              <FindBar session={find.session} onClose={find.close} />
+              <FindBarSlot find={find} />
             </View>
           ) : null}
         </View>
@@ -110,7 +109,7 @@ export function MyHomePage() {
         </Covered>
         {find.showing ? (
           <View style={titleBarStyles.over}>
-            <FindPanel session={find.session} />
+            <FindPanelSlot find={find} />
           </View>
         ) : null}
       </View>

@@ -1,7 +1,8 @@
 // The search field, drawn over the tab bar while Find art is open: a way back, and the field with
-// the keyboard up. What is typed stays in the screen's state: never stored, never sent.
+// the keyboard up. What is typed stays in its session (find-session.ts): never stored, never sent.
 import { useEffect, type Ref } from 'react';
 import {
+  BackHandler,
   Platform,
   Pressable,
   StyleSheet,
@@ -12,16 +13,26 @@ import {
 } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
+import { CLOSE_FIND_ART, FIND_ART } from '@/find/names';
 import { MAX_QUERY_LENGTH } from '@/find/words';
 import { colours } from '@/theme';
 
-import { useAnnouncement, useQuery, type FindSession } from './find-art';
-import { FIND_ART } from './find-button';
+import { useAnnouncement, useQuery, type FindSession } from './find-session';
 
 const WEB = Platform.OS === 'web';
 
-/** The way back to the tabs, named for what it closes. */
-export const CLOSE_FIND_ART = 'Close Find art';
+/** What marks the browser's history entry that Find art adds while open. */
+const HISTORY_MARK = 'glyphzooFindArt';
+// The steps back Find art took itself (closed another way) whose popstate has yet to come, and
+// what the reader's own Back does while it is open.
+let stepsBackTaken = 0;
+let onBack: (() => void) | null = null;
+if (WEB && typeof window !== 'undefined') {
+  window.addEventListener('popstate', () => {
+    if (stepsBackTaken > 0) stepsBackTaken -= 1;
+    else onBack?.();
+  });
+}
 
 type Props = {
   /** What is typed, and what screen readers are told of the results (a live region, here). */
@@ -47,6 +58,32 @@ export function FindBar({ session, onClose, ref }: Props) {
     };
     document.addEventListener('keydown', onKeyDown, true);
     return () => document.removeEventListener('keydown', onKeyDown, true);
+  }, [onClose]);
+
+  // Back closes it: Android's back on a phone; in the browser its Back (a phone browser's back
+  // gesture too), through an entry of the session history of its own, at the same address,
+  // taken off again when Find art is closed another way.
+  useEffect(() => {
+    if (!WEB) {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onClose();
+        return true;
+      });
+      return () => subscription.remove();
+    }
+    history.pushState({ ...(history.state as object | null), [HISTORY_MARK]: true }, '');
+    let wentBack = false;
+    onBack = () => {
+      wentBack = true;
+      onClose();
+    };
+    return () => {
+      onBack = null;
+      if (!wentBack && (history.state as Record<string, unknown> | null)?.[HISTORY_MARK]) {
+        stepsBackTaken += 1;
+        history.back();
+      }
+    };
   }, [onClose]);
 
   return (
