@@ -17,7 +17,7 @@ import {
   type ArtItem,
   type Drawn,
 } from './art-check';
-import { launch } from './browser';
+import { launch, waitUntilLive } from './browser';
 
 let browser: Browser;
 let page: Page;
@@ -49,8 +49,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const WIDER_THAN_MARGIN = ['Miss you 6'];
 
 describe('catalogue art on a phone', () => {
   it('draws every text, each line read back', () => {
@@ -88,9 +86,7 @@ describe('catalogue art on a phone', () => {
   });
 
   it('leaves a margin in the bubble for a larger chat font', () => {
-    const over = inBubbles.flatMap((d) => (marginProblem(d) ? [d.ref] : []));
-    // Pictures still to be redrawn narrower; a picture redrawn leaves this list, none may join it.
-    expect(over).toEqual(WIDER_THAN_MARGIN);
+    expect(inBubbles.flatMap((d) => marginProblem(d) ?? [])).toEqual([]);
   });
 
   it('keeps the first line in place when a messenger trims the message', () => {
@@ -219,8 +215,8 @@ describe('art cards in the web build, on a 360-wide phone', () => {
     try {
       const app = await context.newPage();
       await app.goto(url);
+      await waitUntilLive(app);
       const card = app.getByTestId('art-card').first();
-      await card.waitFor();
       // A line with no break opportunity, wider than any phone.
       const sizes = await card.evaluate((node) => {
         const text = node.querySelector('[data-testid="art-card-text"]') as HTMLElement;
