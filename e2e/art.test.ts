@@ -50,16 +50,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const WIDER_THAN_MARGIN = [
-  'Love 16',
-  'Love 35',
-  'Love 36',
-  'Fun 13',
-  'Fun 26',
-  'Miss you 6',
-  'Days 3',
-  'Flowers 3',
-];
+const WIDER_THAN_MARGIN = ['Miss you 6'];
 
 describe('catalogue art on a phone', () => {
   it('draws every text, each line read back', () => {

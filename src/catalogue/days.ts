@@ -46,7 +46,7 @@ const HUMP_DAY = `🟦🟦🟦🟦🟦☀️🟦
 🟦🟨🟨🟨🟨🟨🟦 
 🟨🟨🟨🟨🟨🟨🟨 
  
-Mon ➜ Tue ➜ 𝗪𝗘𝗗 ➜ Thu ➜ Fri 
+Mon › Tue › 𝗪𝗘𝗗 › Thu › Fri 
 Halfway there! 
 It's all downhill from here 🐪 `;
 

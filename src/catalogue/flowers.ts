@@ -59,26 +59,26 @@ const LANGUAGE_OF_FLOWERS = `❀ 𝗟𝗔𝗡𝗚𝗨𝗔𝗚𝗘 𝗢𝗙 𝗙�
 🌷 Tulip ─ a perfect love 
 🌻 Sunflower ─ my sunshine 
 🌼 Daisy ─ a fresh new start 
-🌸 Cherry blossom ─ life is sweet 
+🌸 Blossom ─ life is sweet 
 🌺 Hibiscus ─ a rare beauty 
 🪷 Lotus ─ a pure heart 
 🪻 Hyacinth ─ come and play! 
 💮 White flower ─ well done! 
 🏵️ Rosette ─ you're a winner 
 💐 Bouquet ─ thank you 
-✿ Forget-me-not ─ remember me 
+✿ Forget-me-not ─ memories 
 ✿ Lavender ─ quiet devotion 
 ✿ Lily ─ a brand new life 
 ✿ Carnation ─ a mother's love 
-✿ Orchid ─ strength and grace 
+✿ Orchid ─ strength, grace 
 ✿ Peony ─ a happy marriage 
 ✿ Violet ─ I'll be true to you 
-✿ Jasmine ─ sweetness and joy 
+✿ Jasmine ─ sweet joy 
 ✿ Daffodil ─ the sun is back 
 ✿ Camellia ─ I long for you 
  
-Now you know what each means, 
-or just send the whole bouquet 💌 `;
+Now you know their meanings, 
+or send the whole bouquet 💌 `;
 
 const DAISY_CHAIN_FRAME = `✿❀✿❀✿❀✿❀✿❀✿❀✿ 
  

@@ -115,7 +115,7 @@ const BIRDS_ON_A_WIRE = `🟦☁️☁️🟦🟦🟦☁️
 
 // The longest text of the list.
 const JUNGLE_CUP_FINAL = `╔═══════════╗ 
-  🏆  THE JUNGLE CUP FINAL  🏆 
+  🏆  JUNGLE CUP FINAL  🏆 
   🦁 LIONS   3 : 2   TIGERS 🐯 
 ╚═══════════╝ 
  
@@ -134,22 +134,22 @@ const JUNGLE_CUP_FINAL = `╔═══════════╗
 🟩🟩🟩🟩⬜🦁⬜🟩🟩🟩🟩 
 🟩🟩🟩🟩⬜🥅⬜🟩🟩🟩🟩 
  
-🏟️ Crowd: 12,000 🐘🦒🦓🦏🦛 
+🏟️ Crowd: 12,000 🐘🦒🦓🦏 
 ☀️ Weather: hot, very hot 
  
 📣 LIVE TICKER ⏱️ 
-03' ⚽ GOAL! Leo heads it in 🦁 1:0 
+03' ⚽ GOAL! Leo! 🦁 1:0 
 17' 🟨 Tiger booked: too stripy 
-29' ⚽ GOAL! Stripes levels 🐯 1:1 
+29' ⚽ GOAL! Stripes 🐯 1:1 
 45' 🍊 Half time: orange slices 
 52' 🐒 A monkey on the pitch! 
-53' 🍌 He only wanted the banana 
-61' ⚽ GOAL! Lions again 🦁 2:1 
-74' 🧤 What a save, tiger keeper! 
-80' 🦓 The referee checks video… 
+53' 🍌 All he wants: a banana 
+61' ⚽ GOAL! Leo again 🦁 2:1 
+74' 🧤 What a save, keeper! 
+80' 🦓 Ref checks the video… 
 81' 🦓 …it's all black and white 
-88' ⚽ GOAL! Tigers level 🐯 2:2 
-90+3' ⚽ LEO, LAST GASP! 🦁 3:2 
+88' ⚽ GOAL! Tigers! 🐯 2:2 
+90+3' ⚽ LEO WINS IT! 🦁 3:2 
  
 🎉🦁🎉🦁🎉🦁🎉🦁🎉🦁🎉 
  ROOOAAAR! 🏆 
@@ -251,15 +251,15 @@ const ASCII_PIG = `🟦🟦🟦🟦🟦☀️🟦
  oink oink! 🐷 
  happy as a pig in mud `;
 
-const ROCK_PAPER_SCISSORS = `\u2063 ✊ ROCK ✋ PAPER ✌️ SCISSORS 
+const ROCK_PAPER_SCISSORS = `\u2063✊ Rock ✋ Paper ✌️ Scissors 
  
- Round 1  🧑 ✊ vs ✌️ 🧔  → 🧑 
- Round 2  🧑 ✋ vs ✊ 🧔  → 🧑 
- Round 3  🧑 ✌️ vs ✌️ 🧔  → 🤝 
- Round 4  🧑 ✊ vs 🧨 🧔  → ??? 
+Round 1 🧑 ✊ vs ✌️ 🧔 → 🧑 
+Round 2 🧑 ✋ vs ✊ 🧔 → 🧑 
+Round 3 🧑 ✌️ vs ✌️ 🧔 → 🤝 
+Round 4 🧑 ✊ vs 🧨 🧔 → ??? 
  
- 🧔 "Dynamite beats everything!" 
- 🧑 "That's not a thing!" 😤 `;
+🧔 "Dynamite beats all!" 
+🧑 "That's not a thing!" 😤 `;
 
 const ANIMAL_OLYMPICS = `🏅 ANIMAL OLYMPICS · 100 m 
  
@@ -940,7 +940,7 @@ export const DESCRIPTIONS = describeTexts(
     [CAT_AND_THE_CUP, 'Cat pushing a cup off the table: it was in my way'],
     [PIZZA_PARTY, 'Pizza with toppings: pizza party, the last slice is mine'],
     [ASCII_PIG, 'Two pigs in a mud bath: oink oink, happy as a pig in mud'],
-    [ROCK_PAPER_SCISSORS, 'Rock, paper, scissors rounds: dynamite beats everything'],
+    [ROCK_PAPER_SCISSORS, 'Rock, paper, scissors rounds: dynamite beats all'],
     [ANIMAL_OLYMPICS, 'Animal Olympics podium: cheetah first, the turtle still running'],
     [SKELETON_JOKE, 'Skeleton joke: they don’t have the guts'],
     [FROG_LUNCH, 'Frog on a lily pond catching a fly: lunch is served'],

@@ -136,16 +136,14 @@ const HEART_MONITOR = `⬛⬛⬛🟩⬛⬛⬛⬛⬛⬛⬛
 every beat says your name `;
 
 // Rows of words, centred with blanks for a proportional font.
-const HEART_OF_WORDS = `\u2063       love love         love love 
-    love love love love love love 
-love love love love love love love 
-love love love love love love love 
-    love love love love love love 
-        love love love love love 
-           love love love love 
-               love love love 
-                   love love 
-                       you 
+const HEART_OF_WORDS = `\u2063    love love       love love 
+love love love love love love 
+love love love love love love 
+    love love love love love 
+        love love love love 
+            love love love 
+                love love 
+                    you 
 `;
 
 const QUEEN_OF_HEARTS = `🟩🟩🟩🟩🟩🟩🟩🟩🟩 
@@ -349,7 +347,7 @@ const TO_THE_MOON_AND_BACK = `\u2063       ✨      🌕      ✨
            💚 
             💚 
  ✦          💚 
-            💚  ← still thinking of you 
+            💚  ← thinking of you 
             💚 
            💛 
            💛 
@@ -397,7 +395,7 @@ const TO_THE_MOON_AND_BACK = `\u2063       ✨      🌕      ✨
  💛 
  💛 
   🧡 
-  🧡            ← every km a kiss 💋 
+  🧡            ← a kiss per km 💋 
    🧡           ✦ 
     🧡 
      🧡 
@@ -445,13 +443,14 @@ const TO_THE_MOON_AND_BACK = `\u2063       ✨      🌕      ✨
           … and back 
         🌍 👩‍❤️‍👨 🏡 
  
-to the moon and back, every day 🌙 `;
+to the moon and back, 
+every day 🌙 `;
 
-const HEART_GARLAND = `hearts hung up for my sweetheart 
-🎀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🎀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🎀 
-\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 
-\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💖\u2002\u2002\u200A\u200A💖\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💖\u2002\u2002\u200A\u200A💖 
-\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💝\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💝 
+const HEART_GARLAND = `hearts hung up 
+for my sweetheart 
+🎀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🎀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🎀 
+\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 
+\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💖💖\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💖💖 
 `;
 
 const FAVOURITE_SONG = `🎧 Now playing 

@@ -292,7 +292,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' bpm off the charts every beat says your name ',
   },
   {
-    text: '\u2063       love love         love love \n    love love love love love love \nlove love love love love love love \nlove love love love love love love \n    love love love love love love \n        love love love love love \n           love love love love \n               love love love \n                   love love \n                       you \n',
+    text: '\u2063    love love       love love \nlove love love love love love \nlove love love love love love \n    love love love love love \n        love love love love \n            love love love \n                love love \n                    you \n',
     description: 'Heart made of the word love: love you',
     tabs: ['love'],
     name: ' heart made of the word love ',
@@ -429,7 +429,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' you plus me equals forever ',
   },
   {
-    text: '\u2063       ✨      🌕      ✨ \n  ⭐                        ⭐ \n            I love you \n           to the moon \n \n      💛 \n        💛 \n         💛 \n          💛 \n           💛 \n           🧡 \n            🧡 \n ✦          🧡 \n            🧡 \n            🧡 \n           ❤\uFE0F \n           ❤\uFE0F \n          ❤\uFE0F \n         ❤\uFE0F \n        ❤\uFE0F      ← 384,400 km to go \n       💗 \n     💗 \n    💗          ✦ \n   💗 \n  💗 \n  💜 \n 💜 \n 💜 \n 💜 \n 💜 \n  💙 \n  💙 \n   💙           ✦ \n    💙 \n     💙 \n      💖 \n        💖 \n         💖 \n          💖 \n           💖 \n           💚 \n            💚 \n ✦          💚 \n            💚  ← still thinking of you \n            💚 \n           💛 \n           💛 \n          💛 \n         💛 \n        💛 \n       🧡 \n     🧡 \n    🧡          ✦ \n   🧡 \n  🧡 \n  ❤\uFE0F \n ❤\uFE0F \n ❤\uFE0F \n ❤\uFE0F \n ❤\uFE0F \n  💗 \n  💗 \n   💗           ✦ \n    💗 \n     💗 \n      💜 \n        💜 \n         💜     ← halfway there 🚀 \n          💜 \n           💜 \n           💙 \n            💙 \n ✦          💙 \n            💙 \n            💙 \n           💖 \n           💖 \n          💖 \n         💖 \n        💖 \n       💚 \n     💚 \n    💚          ✦ \n   💚 \n  💚 \n  💛 \n 💛 \n 💛 \n 💛 \n 💛 \n  🧡 \n  🧡            ← every km a kiss 💋 \n   🧡           ✦ \n    🧡 \n     🧡 \n      ❤\uFE0F \n        ❤\uFE0F \n         ❤\uFE0F \n          ❤\uFE0F \n           ❤\uFE0F \n           💗 \n            💗 \n ✦          💗 \n            💗 \n            💗 \n           💜 \n           💜 \n          💜 \n         💜 \n        💜 \n       💙 \n     💙 \n    💙          ✦ \n   💙 \n  💙 \n  💖            ← almost home \n 💖 \n 💖 \n 💖 \n 💖 \n  💚 \n  💚 \n   💚           ✦ \n    💚 \n     💚 \n      💛 \n        💛 \n         💛 \n          💛 \n           💛 \n           🧡 \n            🧡 \n ✦          🧡 \n            🧡 \n            🧡 \n \n          … and back \n        🌍 👩\u200D❤\uFE0F\u200D👨 🏡 \n \nto the moon and back, every day 🌙 ',
+    text: '\u2063       ✨      🌕      ✨ \n  ⭐                        ⭐ \n            I love you \n           to the moon \n \n      💛 \n        💛 \n         💛 \n          💛 \n           💛 \n           🧡 \n            🧡 \n ✦          🧡 \n            🧡 \n            🧡 \n           ❤\uFE0F \n           ❤\uFE0F \n          ❤\uFE0F \n         ❤\uFE0F \n        ❤\uFE0F      ← 384,400 km to go \n       💗 \n     💗 \n    💗          ✦ \n   💗 \n  💗 \n  💜 \n 💜 \n 💜 \n 💜 \n 💜 \n  💙 \n  💙 \n   💙           ✦ \n    💙 \n     💙 \n      💖 \n        💖 \n         💖 \n          💖 \n           💖 \n           💚 \n            💚 \n ✦          💚 \n            💚  ← thinking of you \n            💚 \n           💛 \n           💛 \n          💛 \n         💛 \n        💛 \n       🧡 \n     🧡 \n    🧡          ✦ \n   🧡 \n  🧡 \n  ❤\uFE0F \n ❤\uFE0F \n ❤\uFE0F \n ❤\uFE0F \n ❤\uFE0F \n  💗 \n  💗 \n   💗           ✦ \n    💗 \n     💗 \n      💜 \n        💜 \n         💜     ← halfway there 🚀 \n          💜 \n           💜 \n           💙 \n            💙 \n ✦          💙 \n            💙 \n            💙 \n           💖 \n           💖 \n          💖 \n         💖 \n        💖 \n       💚 \n     💚 \n    💚          ✦ \n   💚 \n  💚 \n  💛 \n 💛 \n 💛 \n 💛 \n 💛 \n  🧡 \n  🧡            ← a kiss per km 💋 \n   🧡           ✦ \n    🧡 \n     🧡 \n      ❤\uFE0F \n        ❤\uFE0F \n         ❤\uFE0F \n          ❤\uFE0F \n           ❤\uFE0F \n           💗 \n            💗 \n ✦          💗 \n            💗 \n            💗 \n           💜 \n           💜 \n          💜 \n         💜 \n        💜 \n       💙 \n     💙 \n    💙          ✦ \n   💙 \n  💙 \n  💖            ← almost home \n 💖 \n 💖 \n 💖 \n 💖 \n  💚 \n  💚 \n   💚           ✦ \n    💚 \n     💚 \n      💛 \n        💛 \n         💛 \n          💛 \n           💛 \n           🧡 \n            🧡 \n ✦          🧡 \n            🧡 \n            🧡 \n \n          … and back \n        🌍 👩\u200D❤\uFE0F\u200D👨 🏡 \n \nto the moon and back, \nevery day 🌙 ',
     description:
       'Trail of hearts from the moon down to a couple at home: I love you to the moon and back',
     tabs: ['love'],
@@ -437,7 +437,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' i love you to the moon and back ',
   },
   {
-    text: 'hearts hung up for my sweetheart \n🎀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🎀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🎀 \n\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💖\u2002\u2002\u200A\u200A💖\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💖\u2002\u2002\u200A\u200A💖 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💝\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💝 \n',
+    text: 'hearts hung up \nfor my sweetheart \n🎀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🎀\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A🎀 \n\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A💗\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💗 \n\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💖💖\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A\u2002\u2002\u200A\u200A💖💖 \n',
     description: 'Garland of hearts hung with bows: hearts hung up for my sweetheart',
     tabs: ['love'],
     name: ' garland of hearts hung with bows ',
@@ -767,7 +767,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' spot the one who came to party ',
   },
   {
-    text: "╔═══════════╗ \n  🏆  THE JUNGLE CUP FINAL  🏆 \n  🦁 LIONS   3 : 2   TIGERS 🐯 \n╚═══════════╝ \n \n🟩🟩🟩🟩⬜🥅⬜🟩🟩🟩🟩 \n🟩🟩🟩🟩🐯⚽⬜🟩🟩🟩🟩 \n🟩🟩⬜⬜⬜⬜⬜⬜⬜🟩🟩 \n🟩🟩🟩🐯🟩🦁🟩🐯🟩🟩🟩 \n🟩🐯🟩🟩🟩🟩🟩🟩🟩🐯🟩 \n🟩🟩🟩🦁🟩🟩🟩🦁🟩🟩🟩 \n🟩🟩🟩🟩🐯🟩🐯🟩🟩🟩🟩 \n⬜⬜⬜⬜⬜⚪⬜⬜⬜⬜⬜ \n🟩🟩🦁🟩🟩🟩🟩🟩🦁🟩🟩 \n🟩🟩🟩🟩🟩🦁🟩🟩🟩🟩🟩 \n🟩🦁🟩🟩🟩🟩🟩🟩🟩🦁🟩 \n🟩🟩⬜⬜⬜⬜⬜⬜⬜🟩🟩 \n🟩🟩🟩🟩⬜🦁⬜🟩🟩🟩🟩 \n🟩🟩🟩🟩⬜🥅⬜🟩🟩🟩🟩 \n \n🏟\uFE0F Crowd: 12,000 🐘🦒🦓🦏🦛 \n☀\uFE0F Weather: hot, very hot \n \n📣 LIVE TICKER ⏱\uFE0F \n03' ⚽ GOAL! Leo heads it in 🦁 1:0 \n17' 🟨 Tiger booked: too stripy \n29' ⚽ GOAL! Stripes levels 🐯 1:1 \n45' 🍊 Half time: orange slices \n52' 🐒 A monkey on the pitch! \n53' 🍌 He only wanted the banana \n61' ⚽ GOAL! Lions again 🦁 2:1 \n74' 🧤 What a save, tiger keeper! \n80' 🦓 The referee checks video… \n81' 🦓 …it's all black and white \n88' ⚽ GOAL! Tigers level 🐯 2:2 \n90+3' ⚽ LEO, LAST GASP! 🦁 3:2 \n \n🎉🦁🎉🦁🎉🦁🎉🦁🎉🦁🎉 \n ROOOAAAR! 🏆 \n Man of the match: Leo 🦁 \n (third time this season 🙄) ",
+    text: "╔═══════════╗ \n  🏆  JUNGLE CUP FINAL  🏆 \n  🦁 LIONS   3 : 2   TIGERS 🐯 \n╚═══════════╝ \n \n🟩🟩🟩🟩⬜🥅⬜🟩🟩🟩🟩 \n🟩🟩🟩🟩🐯⚽⬜🟩🟩🟩🟩 \n🟩🟩⬜⬜⬜⬜⬜⬜⬜🟩🟩 \n🟩🟩🟩🐯🟩🦁🟩🐯🟩🟩🟩 \n🟩🐯🟩🟩🟩🟩🟩🟩🟩🐯🟩 \n🟩🟩🟩🦁🟩🟩🟩🦁🟩🟩🟩 \n🟩🟩🟩🟩🐯🟩🐯🟩🟩🟩🟩 \n⬜⬜⬜⬜⬜⚪⬜⬜⬜⬜⬜ \n🟩🟩🦁🟩🟩🟩🟩🟩🦁🟩🟩 \n🟩🟩🟩🟩🟩🦁🟩🟩🟩🟩🟩 \n🟩🦁🟩🟩🟩🟩🟩🟩🟩🦁🟩 \n🟩🟩⬜⬜⬜⬜⬜⬜⬜🟩🟩 \n🟩🟩🟩🟩⬜🦁⬜🟩🟩🟩🟩 \n🟩🟩🟩🟩⬜🥅⬜🟩🟩🟩🟩 \n \n🏟\uFE0F Crowd: 12,000 🐘🦒🦓🦏 \n☀\uFE0F Weather: hot, very hot \n \n📣 LIVE TICKER ⏱\uFE0F \n03' ⚽ GOAL! Leo! 🦁 1:0 \n17' 🟨 Tiger booked: too stripy \n29' ⚽ GOAL! Stripes 🐯 1:1 \n45' 🍊 Half time: orange slices \n52' 🐒 A monkey on the pitch! \n53' 🍌 All he wants: a banana \n61' ⚽ GOAL! Leo again 🦁 2:1 \n74' 🧤 What a save, keeper! \n80' 🦓 Ref checks the video… \n81' 🦓 …it's all black and white \n88' ⚽ GOAL! Tigers! 🐯 2:2 \n90+3' ⚽ LEO WINS IT! 🦁 3:2 \n \n🎉🦁🎉🦁🎉🦁🎉🦁🎉🦁🎉 \n ROOOAAAR! 🏆 \n Man of the match: Leo 🦁 \n (third time this season 🙄) ",
     description: 'Football match of lions against tigers with a live ticker: lions win 3 to 2',
     tabs: ['fun'],
     name: ' football match of lions against tigers with a live ticker ',
@@ -858,11 +858,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' oink oink happy as a pig in mud ',
   },
   {
-    text: '\u2063 ✊ ROCK ✋ PAPER ✌\uFE0F SCISSORS \n \n Round 1  🧑 ✊ vs ✌\uFE0F 🧔  → 🧑 \n Round 2  🧑 ✋ vs ✊ 🧔  → 🧑 \n Round 3  🧑 ✌\uFE0F vs ✌\uFE0F 🧔  → 🤝 \n Round 4  🧑 ✊ vs 🧨 🧔  → ??? \n \n 🧔 "Dynamite beats everything!" \n 🧑 "That\'s not a thing!" 😤 ',
-    description: 'Rock, paper, scissors rounds: dynamite beats everything',
+    text: '\u2063✊ Rock ✋ Paper ✌\uFE0F Scissors \n \nRound 1 🧑 ✊ vs ✌\uFE0F 🧔 → 🧑 \nRound 2 🧑 ✋ vs ✊ 🧔 → 🧑 \nRound 3 🧑 ✌\uFE0F vs ✌\uFE0F 🧔 → 🤝 \nRound 4 🧑 ✊ vs 🧨 🧔 → ??? \n \n🧔 "Dynamite beats all!" \n🧑 "That\'s not a thing!" 😤 ',
+    description: 'Rock, paper, scissors rounds: dynamite beats all',
     tabs: ['fun'],
     name: ' rock paper scissors rounds ',
-    rest: ' dynamite beats everything ',
+    rest: ' dynamite beats all ',
   },
   {
     text: '🏅 ANIMAL OLYMPICS · 100 m \n \n🟦🟦🟦🐆🟦🟦🟦 \n🟦🟦🐇🥇🟦🟦🟦 \n🟦🟦🥈🟨🐎🟦🟦 \n🟦🟦⬜🟨🥉🟦🟦 \n🟩🟩🟩🟩🟩🟩🟩 \n \n🥇 Cheetah\u2002\u20029.1 s \n🥈 Rabbit\u2002\u2002\u20029.8 s \n🥉 Horse\u2002\u2002\u200210.2 s \n🐢 Turtle\u2002\u2002still running… ',
@@ -2353,7 +2353,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' taco tuesday because monday owes us a tasty apology ',
   },
   {
-    text: "🟦🟦🟦🟦🟦☀\uFE0F🟦 \n🟦☁\uFE0F🟦🟦🟦🟦🟦 \n🟦🟦🟦🐪🟦🟦🟦 \n🟦🟦🟨🟨🟨🟦🟦 \n🟦🟨🟨🟨🟨🟨🟦 \n🟨🟨🟨🟨🟨🟨🟨 \n \nMon ➜ Tue ➜ 𝗪𝗘𝗗 ➜ Thu ➜ Fri \nHalfway there! \nIt's all downhill from here 🐪 ",
+    text: "🟦🟦🟦🟦🟦☀\uFE0F🟦 \n🟦☁\uFE0F🟦🟦🟦🟦🟦 \n🟦🟦🟦🐪🟦🟦🟦 \n🟦🟦🟨🟨🟨🟦🟦 \n🟦🟨🟨🟨🟨🟨🟦 \n🟨🟨🟨🟨🟨🟨🟨 \n \nMon › Tue › 𝗪𝗘𝗗 › Thu › Fri \nHalfway there! \nIt's all downhill from here 🐪 ",
     description: 'Camel on a sand dune: hump day, halfway there',
     tabs: ['days'],
     name: ' camel on a sand dune ',
@@ -2577,7 +2577,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' be like a sunflower always turn towards the light ',
   },
   {
-    text: "❀ 𝗟𝗔𝗡𝗚𝗨𝗔𝗚𝗘 𝗢𝗙 𝗙𝗟𝗢𝗪𝗘𝗥𝗦 \n┈┈┈┈┈┈┈┈┈┈┈┈ \n⬜⬜🌷🌹🌷⬜⬜ \n⬜🌸🌹🌼🌹🌸⬜ \n🌺🌷🌻🌷🌻🌷🌺 \n⬜🌼🌹🌸🌹🌼⬜ \n⬜⬜🌿🌿🌿⬜⬜ \n⬜⬜⬜🎀⬜⬜⬜ \n⬜⬜🌿🌿🌿⬜⬜ \n⬜⬜⬜🌿⬜⬜⬜ \n \n🌹 Red rose ─ I love you, truly \n🌷 Tulip ─ a perfect love \n🌻 Sunflower ─ my sunshine \n🌼 Daisy ─ a fresh new start \n🌸 Cherry blossom ─ life is sweet \n🌺 Hibiscus ─ a rare beauty \n🪷 Lotus ─ a pure heart \n🪻 Hyacinth ─ come and play! \n💮 White flower ─ well done! \n🏵\uFE0F Rosette ─ you're a winner \n💐 Bouquet ─ thank you \n✿ Forget-me-not ─ remember me \n✿ Lavender ─ quiet devotion \n✿ Lily ─ a brand new life \n✿ Carnation ─ a mother's love \n✿ Orchid ─ strength and grace \n✿ Peony ─ a happy marriage \n✿ Violet ─ I'll be true to you \n✿ Jasmine ─ sweetness and joy \n✿ Daffodil ─ the sun is back \n✿ Camellia ─ I long for you \n \nNow you know what each means, \nor just send the whole bouquet 💌 ",
+    text: "❀ 𝗟𝗔𝗡𝗚𝗨𝗔𝗚𝗘 𝗢𝗙 𝗙𝗟𝗢𝗪𝗘𝗥𝗦 \n┈┈┈┈┈┈┈┈┈┈┈┈ \n⬜⬜🌷🌹🌷⬜⬜ \n⬜🌸🌹🌼🌹🌸⬜ \n🌺🌷🌻🌷🌻🌷🌺 \n⬜🌼🌹🌸🌹🌼⬜ \n⬜⬜🌿🌿🌿⬜⬜ \n⬜⬜⬜🎀⬜⬜⬜ \n⬜⬜🌿🌿🌿⬜⬜ \n⬜⬜⬜🌿⬜⬜⬜ \n \n🌹 Red rose ─ I love you, truly \n🌷 Tulip ─ a perfect love \n🌻 Sunflower ─ my sunshine \n🌼 Daisy ─ a fresh new start \n🌸 Blossom ─ life is sweet \n🌺 Hibiscus ─ a rare beauty \n🪷 Lotus ─ a pure heart \n🪻 Hyacinth ─ come and play! \n💮 White flower ─ well done! \n🏵\uFE0F Rosette ─ you're a winner \n💐 Bouquet ─ thank you \n✿ Forget-me-not ─ memories \n✿ Lavender ─ quiet devotion \n✿ Lily ─ a brand new life \n✿ Carnation ─ a mother's love \n✿ Orchid ─ strength, grace \n✿ Peony ─ a happy marriage \n✿ Violet ─ I'll be true to you \n✿ Jasmine ─ sweet joy \n✿ Daffodil ─ the sun is back \n✿ Camellia ─ I long for you \n \nNow you know their meanings, \nor send the whole bouquet 💌 ",
     description: 'Bouquet with what each flower means: the language of flowers',
     tabs: ['flowers'],
     name: ' bouquet with what each flower means ',
