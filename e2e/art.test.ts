@@ -50,8 +50,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const WIDER_THAN_MARGIN = ['Miss you 6'];
-
 describe('catalogue art on a phone', () => {
   it('draws every text, each line read back', () => {
     expect(drawn.map((d) => d.ref)).toEqual(items.map((i) => i.ref));
@@ -88,9 +86,7 @@ describe('catalogue art on a phone', () => {
   });
 
   it('leaves a margin in the bubble for a larger chat font', () => {
-    const over = inBubbles.flatMap((d) => (marginProblem(d) ? [d.ref] : []));
-    // Pictures still to be redrawn narrower; a picture redrawn leaves this list, none may join it.
-    expect(over).toEqual(WIDER_THAN_MARGIN);
+    expect(inBubbles.flatMap((d) => marginProblem(d) ?? [])).toEqual([]);
   });
 
   it('keeps the first line in place when a messenger trims the message', () => {
