@@ -17,7 +17,7 @@ import {
   type ArtItem,
   type Drawn,
 } from './art-check';
-import { launch } from './browser';
+import { launch, waitUntilLive } from './browser';
 
 let browser: Browser;
 let page: Page;
@@ -215,8 +215,8 @@ describe('art cards in the web build, on a 360-wide phone', () => {
     try {
       const app = await context.newPage();
       await app.goto(url);
+      await waitUntilLive(app);
       const card = app.getByTestId('art-card').first();
-      await card.waitFor();
       // A line with no break opportunity, wider than any phone.
       const sizes = await card.evaluate((node) => {
         const text = node.querySelector('[data-testid="art-card-text"]') as HTMLElement;

@@ -277,8 +277,8 @@ describe('Find art', () => {
           await held;
           await route.continue();
         }),
-      // The page cannot finish loading while its bundle is held.
-      { waitUntil: 'commit' },
+      // The page cannot finish loading, nor the app go live, while its bundle is held.
+      { waitUntil: 'commit', beforeLive: true },
     );
     const { page } = app;
     await expect(page.evaluate(() => '__glyphzooEarlyTaps' in window)).resolves.toBe(true);
