@@ -57,10 +57,7 @@ async function open(options?: OpenOptions): Promise<Page> {
   } else {
     app = await openApp(browser, options);
   }
-  const { page } = app;
-  // Live once it has taken over the taps held while the page was only as written.
-  await page.waitForFunction(() => !('__glyphzooEarlyTaps' in window));
-  return page;
+  return app.page;
 }
 
 type Focused = { role: string | null; name: string | null; selected: string | null };

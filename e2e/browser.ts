@@ -14,9 +14,13 @@ export function launch(): Promise<Browser> {
 export type AppPage = { context: BrowserContext; page: Page };
 
 /**
- * A fresh phone-sized tab on the app; addresses outside the app are answered by a stub page.
- * The app's service worker is blocked unless asked for: with it, requests a test reroutes could
- * be answered from its cache instead (its own tests allow it).
+ * A fresh phone-sized tab on the app, returned once the app is live; addresses outside the app
+ * are answered by a stub page. The app's service worker is blocked unless asked for: with it,
+ * requests a test reroutes could be answered from its cache instead (its own tests allow it).
+ *
+ * `beforeLive`: returned as soon as the pre-rendered first card shows, for the tests of the
+ * first screen before the bundle has taken it over. Anything else acting that early races the
+ * bundle: a press made then meets the page's own script, not React.
  */
 export async function openApp(
   browser: Browser,
@@ -26,12 +30,14 @@ export async function openApp(
     serviceWorkers = 'block',
     viewport = PHONE,
     url = process.env.APP_URL,
+    beforeLive = false,
     deviceScaleFactor,
   }: {
     waitUntil?: 'load' | 'commit';
     serviceWorkers?: 'allow' | 'block';
     viewport?: { width: number; height: number };
     url?: string;
+    beforeLive?: boolean;
     deviceScaleFactor?: number;
   } = {},
 ): Promise<AppPage> {
@@ -53,6 +59,7 @@ export async function openApp(
   if (init) await init(page);
   await page.goto(url, { waitUntil });
   await page.getByTestId('art-card').first().waitFor();
+  if (!beforeLive) await waitUntilLive(page);
   return { context, page };
 }
 

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -12,6 +12,7 @@ import {
   INSTALL_RETRY_SECONDS,
   PRECACHE_DEADLINE_SECONDS,
 } from '@/deadlines';
+import { TAB_TABLE } from '@/tab-table';
 
 import {
   CARD_TEXT,
@@ -20,6 +21,7 @@ import {
   openTab,
   settlePage,
   shownPage,
+  waitUntilLive,
   type AppPage,
 } from './browser';
 import { scriptedServer, type Fault } from './scripted-server';
@@ -29,6 +31,8 @@ import { FILL_BUILD, ROOT } from './test-builds';
 // with the page, cut short, never, or by the next deploy, to the page and to its service worker.
 
 const LOVE = /\/love-[0-9a-f]{32}\.js$/;
+/** The code of a page behind a tab. */
+const PAGE_CODE = new RegExp(`/(${TAB_TABLE.map((tab) => tab.key).join('|')})-[0-9a-f]{32}\\.js$`);
 const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/;
 
 let browser: Browser;
@@ -73,15 +77,18 @@ function fetchedEntry(page: Page): Promise<string | undefined> {
 async function runningEntry(page: Page): Promise<string> {
   let entry: string | undefined;
   // Asked from here, not polled in the page: a test may hold the page's clock.
-  await until(async () => (entry = await fetchedEntry(page)) !== undefined);
+  await until('the page names its start-up bundle', async () => {
+    entry = await fetchedEntry(page);
+    return entry !== undefined;
+  });
   return entry!;
 }
 
-/** Waits until `met` holds, asking again every 50 ms. */
-async function until(met: () => boolean | Promise<boolean>, timeout = 30000) {
+/** Waits until `met` holds, asking again every 50 ms; a failure names `what` it waited for. */
+async function until(what: string, met: () => boolean | Promise<boolean>, timeout = 30000) {
   const end = Date.now() + timeout;
   while (!(await met())) {
-    if (Date.now() > end) throw new Error('the condition was not met in time');
+    if (Date.now() > end) throw new Error(`${what}: not so after ${timeout / 1000} s`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
@@ -141,7 +148,7 @@ async function backOnline(context: BrowserContext) {
 /** Has the worker look for a new deploy now, and waits until the new worker has installed. */
 async function updateUntilWaiting(page: Page) {
   await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r!.update()));
-  await until(() =>
+  await until('the new worker has installed and waits', () =>
     page.evaluate(() =>
       navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state === 'installed'),
     ),
@@ -157,7 +164,7 @@ async function firstCard(page: Page): Promise<string | null> {
 async function reloadOffline({ context, page }: AppPage) {
   await context.setOffline(true);
   await page.reload();
-  await page.getByTestId('art-card').first().waitFor();
+  await waitUntilLive(page);
 }
 
 describe('precaching', () => {
@@ -248,7 +255,7 @@ describe('precaching', () => {
       LOVE.source,
     );
     await page.reload();
-    await page.getByTestId('art-card').first().waitFor();
+    await waitUntilLive(page);
     // Met once, by the prefetch or by the tap; the tap, or Retry, fetches it again.
     await page.getByRole('tab', { name: 'Love', exact: true }).click();
     const unavailable = page.getByTestId('page-unavailable');
@@ -333,13 +340,13 @@ describe('a new deploy', () => {
     );
     const { page } = app;
     expect(await runningEntry(page)).toBe(entryOf(FILL_BUILD));
-    await until(() => host.held() > 0);
+    await until('a request for the chunk is held', () => host.held() > 0);
     host.deploy(next);
     host.release();
     const reloaded = page.waitForEvent('load');
     await page.getByRole('tab', { name: 'Love', exact: true }).click();
     await reloaded;
-    await page.getByTestId('art-card').first().waitFor();
+    await waitUntilLive(page);
     expect(await page.evaluate(() => sessionStorage.getItem('said'))).toBe(
       'Glyphzoo has been updated. Loading the new version…',
     );
@@ -352,7 +359,7 @@ describe('a new deploy', () => {
     const host = await start();
     host.fault(LOVE, 'hold', 'empty');
     const { context, page } = await openInstalled(host.url);
-    await until(() => host.held() > 0);
+    await until('a request for the chunk is held', () => host.held() > 0);
     await followInstall(page);
     host.deploy(next);
     host.release();
@@ -384,14 +391,22 @@ describe('a new deploy', () => {
 
     // The app started again in its tab: the new deploy takes over before anything is done.
     // (A reload alone never lets a waiting worker take over: the old page is still its client.)
+    // On the way no page of the old deploy is fetched ahead of its tab: the old worker answering
+    // fetches holds the hand-over in Chromium, here for good.
+    const oldPages: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (PAGE_CODE.test(path) && existsSync(join(FILL_BUILD, path))) oldPages.push(path);
+    });
     await page.reload();
-    await until(() =>
+    await until('the page runs the new deploy', () =>
       runningEntry(page).then(
         (entry) => entry === entryOf(next),
         () => false,
       ),
     );
-    await page.getByTestId('art-card').first().waitFor();
+    expect(oldPages).toEqual([]);
+    await waitUntilLive(page);
     await openTab(page, 'Fun');
     expect(await firstCard(page)).toBe(tab2.entries[0]);
   });

@@ -277,8 +277,8 @@ describe('Find art', () => {
           await held;
           await route.continue();
         }),
-      // The page cannot finish loading while its bundle is held.
-      { waitUntil: 'commit' },
+      // The page cannot finish loading, nor the app go live, while its bundle is held.
+      { waitUntil: 'commit', beforeLive: true },
     );
     const { page } = app;
     await expect(page.evaluate(() => '__glyphzooEarlyTaps' in window)).resolves.toBe(true);
@@ -303,5 +303,39 @@ describe('Find art', () => {
     await findButton(page).click();
     await field(page).waitFor();
     expect((await box('[data-testid="find-field"]')).right).toBeLessThanOrEqual(button.left);
+  });
+
+  it('keeps what is typed to itself: nothing fetched, stored or put in the address for it', async () => {
+    const asked: string[] = [];
+    const page = await open(async (p) => {
+      p.on('request', (request) => asked.push(request.url()));
+    });
+    await typeIn(page, 'zebracorn');
+    await countSaid(page, 'No art for "zebracorn"');
+    // Promise chains, not async functions: this runs in the page, without the test's helpers.
+    const kept = await page.evaluate(() =>
+      caches
+        .keys()
+        .then((names) =>
+          Promise.all(
+            names.map((name) =>
+              caches
+                .open(name)
+                .then((cache) => cache.keys())
+                .then((requests) => requests.map((request) => request.url)),
+            ),
+          ),
+        )
+        .then((stored) => ({
+          address: location.href,
+          history: JSON.stringify(history.state),
+          local: JSON.stringify({ ...localStorage }),
+          session: JSON.stringify({ ...sessionStorage }),
+          cookies: document.cookie,
+          stored,
+        })),
+    );
+    expect(JSON.stringify(kept)).not.toContain('zebracorn');
+    expect(asked.filter((url) => url.includes('zebracorn'))).toEqual([]);
   });
 });

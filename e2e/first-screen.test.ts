@@ -79,11 +79,7 @@ describe('first screen', () => {
       });
     });
     try {
-      // Hydrated: React has taken over the first card's node.
-      await page.waitForFunction(() => {
-        const card = document.querySelector('[data-testid="art-card"]');
-        return card !== null && Object.keys(card).some((key) => key.startsWith('__reactFiber'));
-      });
+      // Live, so hydrated: React has taken over the first card's node.
       const kept = await page.evaluate(() => {
         const w = window as unknown as { fromHtml: (Element | null)[] };
         const now = [
@@ -133,7 +129,6 @@ describe('first screen', () => {
       }),
     );
     try {
-      await waitUntilLive(page);
       const { shown, appended } = await page.evaluate(() => {
         const w = window as unknown as { shown?: number; appended?: number };
         return { shown: w.shown, appended: w.appended };
@@ -162,7 +157,9 @@ describe('first screen', () => {
       },
     ],
   ])('goes live all the same in %s', async (_, stub) => {
-    const { context, page } = await openApp(browser, (p) => p.addInitScript(stub));
+    const { context, page } = await openApp(browser, (p) => p.addInitScript(stub), {
+      beforeLive: true,
+    });
     try {
       await waitUntilLive(page);
     } finally {
@@ -253,8 +250,8 @@ describe('taps before the app is live', () => {
         });
         await init?.(p);
       },
-      // The page cannot finish loading while its bundle is held.
-      { waitUntil: 'commit' },
+      // The page cannot finish loading, nor the app go live, while its bundle is held.
+      { waitUntil: 'commit', beforeLive: true },
     );
     return { context, page, release, errors };
   }

@@ -136,7 +136,6 @@ describe('served with the headers the build writes', () => {
     const { context, page } = app;
     const refused = () => page.evaluate(() => (window as unknown as { refused: string[] }).refused);
 
-    await waitUntilLive(page);
     await openTab(page, 'Love');
     const card = shownPage(page).getByTestId('art-card').first();
     expect(await card.locator(CARD_TEXT).textContent()).toBe(tab1.entries[0]);
@@ -157,7 +156,7 @@ describe('served with the headers the build writes', () => {
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await context.setOffline(true);
     await page.reload();
-    await page.getByTestId('art-card').first().waitFor();
+    await waitUntilLive(page);
     await openTab(page, 'Fun');
     await settlePage(page);
     expect(await shownPage(page).locator(CARD_TEXT).count()).toBeGreaterThan(0);

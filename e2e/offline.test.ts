@@ -63,7 +63,7 @@ describe('installed', () => {
 
     await context.setOffline(true);
     await page.reload();
-    await page.getByTestId('art-card').first().waitFor();
+    await waitUntilLive(page);
     // Anything not precached is out of reach.
     const probe = page.evaluate(() => fetch('/not-precached.txt').then((r) => r.status));
     await expect(probe).rejects.toThrow('Failed to fetch');
@@ -217,8 +217,6 @@ describe('a page whose code cannot be had', () => {
       ),
     );
     const { context, page } = app;
-    // Live first.
-    await waitUntilLive(page);
     await context.setOffline(true);
     await openFailingTab(page, 'Fun');
     offline = false;

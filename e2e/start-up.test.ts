@@ -99,7 +99,12 @@ describe.each([
     async (fault) => {
       const scripted = await served();
       scripted.fault(script, fault, 'script');
-      app = await openApp(browser, undefined, { url: scripted.url, waitUntil: 'commit' });
+      // Not live until Retry: the first screen as written is what is tested.
+      app = await openApp(browser, undefined, {
+        url: scripted.url,
+        waitUntil: 'commit',
+        beforeLive: true,
+      });
       const { page } = app;
       const notice = page.getByTestId('start-failed');
       await notice.waitFor({ timeout: GIVEN_UP });
@@ -273,7 +278,12 @@ describe('a publish that is not atomic', () => {
     }
     const scripted = await scriptedServer(publishing, { hostHeaders: true });
     host = scripted;
-    app = await openApp(browser, undefined, { url: scripted.url, waitUntil: 'commit' });
+    // Not live until Retry: its scripts are not there yet.
+    app = await openApp(browser, undefined, {
+      url: scripted.url,
+      waitUntil: 'commit',
+      beforeLive: true,
+    });
     const { page } = app;
     const notice = page.getByTestId('start-failed');
     await notice.waitFor({ timeout: GIVEN_UP });

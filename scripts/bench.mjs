@@ -1,10 +1,10 @@
 // `npm run bench [-- --rounds N] [-- --quick | --only fling,swipe,…] [-- --readme]`: the app's
 // web build side by side with its floors in one headless Chromium, in interleaved rounds after a
 // warm-up. A full round takes about 2 minutes on a busy 15-core machine; --quick measures start-up
-// only (loads at 1× and 4× CPU), some 30 s a round; --only picks kinds of run (interactive, fling,
-// swipe, load, slow, lighthouse). The start-up floor is the app's own
-// pre-rendered first screen without its scripts; beside it a bare React DOM hydration of that
-// screen and a blank Expo export. Tab switches, scrolling and memory are held against a static
+// only (loads at 1× and 4× CPU) in two rounds of some 20 s, about a minute with the builds and a
+// short warm-up; --only picks kinds of run (interactive, fling, swipe, load, slow, lighthouse).
+// The start-up floor is the app's own pre-rendered first screen without its scripts; beside it a
+// bare React DOM hydration of that screen and a blank Expo export. Tab switches, scrolling and memory are held against a static
 // page of all 14 pages. Prints medians, per-round ratios and their range, and writes them with every
 // sample to bench-results/; with --readme it also writes the table into docs/performance.md.
 import { Buffer } from 'node:buffer';
@@ -40,9 +40,10 @@ const argument = (name, fallback) => {
   const at = process.argv.indexOf(`--${name}`);
   return at > 0 ? process.argv[at + 1] : fallback;
 };
-const ROUNDS = Number(argument('rounds', process.env.BENCH_ROUNDS ?? 15));
 const README = process.argv.includes('--readme');
 const QUICK = process.argv.includes('--quick');
+// A quick look, about a minute in all: two rounds, each value in the table the mean of two.
+const ROUNDS = Number(argument('rounds', process.env.BENCH_ROUNDS ?? (QUICK ? 2 : 15)));
 // --only fling,swipe,… : just those kinds of run (interactive, fling, swipe, find, load, slow,
 // lighthouse).
 const ONLY = argument('only') ? new Set(argument('only').split(',')) : null;
@@ -182,7 +183,10 @@ try {
     if (measuring('find')) {
       keep(samples.find, await findRun(browser, servers.app.url, FIND_EXPECTED));
     }
-    for (const throttle of measuring('load') ? [false, true] : []) {
+    // A quick run warms up on the loads at 1× alone: each load has a fresh browser context, so
+    // what a warm-up warms (the machine's caches, the servers) is warmed by either speed.
+    const speeds = QUICK && warmUp ? [false] : [false, true];
+    for (const throttle of measuring('load') ? speeds : []) {
       for (const side of rotate(LOADS, round)) {
         const result = await loadRun(browser, servers[side].url, {
           throttle,

@@ -2,9 +2,9 @@
 // bar and the first Popular cards are painted before any JavaScript has run; the app's bundle then
 // hydrates that markup instead of drawing it again. `node scripts/prerender-web.mjs [outDir]`.
 //
-// The export's own scripts run here in a fresh V8 context without a window: the entry sees that
-// and hands over its element and React (see index.ts), and react-dom/server from node_modules
-// renders it with that same React.
+// The export's own scripts run here in a fresh V8 context without a window: the start-up sees
+// that and hands over its element and React (`offerFirstScreen` in src/shell/start.web.ts), and
+// react-dom/server from node_modules renders it with that same React.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import Module, { createRequire } from 'node:module';
@@ -41,7 +41,7 @@ export function renderFirstScreen(outDir, html) {
     vm.runInContext(readFileSync(join(outDir, src), 'utf8'), context, { filename: src });
   }
   const hook = context.__glyphzooFirstScreen;
-  if (!hook) throw new Error('the bundle did not offer its first screen (index.ts)');
+  if (!hook) throw new Error('the bundle did not offer its first screen (src/shell/start.web.ts)');
   // While rendering, expo-font asks the page whether an icon font is in: it is not, as in the
   // browser's first render. Without a window it would turn to its server store, which a web
   // bundle lacks. The modules have made their other choices already, when they were loaded.

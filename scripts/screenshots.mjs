@@ -1,7 +1,7 @@
 // Phone-sized screenshots of the exported web build, one per tab: `node scripts/screenshots.mjs [tab…]`.
 // Needs `npm run export:web` first; writes PNGs to screenshots/ (not committed). The cards draw in
 // the phone's font fallback chain (src/phone-fonts.ts), as an Android phone shows them.
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -15,6 +15,22 @@ const { TAB_TABLE, tabLabel } = loadTabTable();
 const fonts = loadPhoneFonts();
 const TABS = TAB_TABLE.map(tabLabel);
 const wanted = process.argv.slice(2);
+
+/** Stops with one plain line: what is wrong and what to do about it. */
+function fail(message) {
+  console.error(message);
+  process.exit(1);
+}
+
+const unknown = wanted.filter((label) => !TABS.includes(label));
+if (unknown.length) {
+  fail(
+    `no tab named ${unknown.map((label) => `"${label}"`).join(', ')}; the tabs: ${TABS.join(', ')}`,
+  );
+}
+if (!existsSync(join(dist, 'index.html'))) {
+  fail('no web export in dist/: make one with `npm run export:web`, then run this again');
+}
 const scrolls = Number(process.env.SCROLLS ?? 0);
 // `VIEWPORT=360x780` for a small phone.
 const [width, height] = (process.env.VIEWPORT ?? '412x915').split('x').map(Number);
@@ -48,7 +64,10 @@ async function settled(page, title) {
 const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
 await routePhoneFonts(page, { fonts: fonts.PHONE_FONT_CHAIN, origin: fonts.PHONE_FONT_ORIGIN });
 await page.goto(server.url);
-await page.getByTestId('art-card').first().waitFor();
+// Live: the app has taken over the pre-rendered first screen, and a tap is the app's own.
+await page.waitForFunction(
+  () => !('__glyphzooEarlyTaps' in window) && document.readyState === 'complete',
+);
 await page.addStyleTag({
   content:
     `${fonts.phoneFontFaces()}\n` +

@@ -1,4 +1,7 @@
-// Every colour of the app, by role, written 0xAARRGGBB.
+// The app's colours, by role, written 0xAARRGGBB. Not here: the shadows, the share sheet's scrim
+// and the buttons' ripple, translucent black or white written beside the styles that draw them
+// (action-row.tsx, title-bar-styles.ts, share-sheet.web.tsx), and the ad slots' colours, which
+// are settings of their own (ads/slot-settings.ts).
 const ARGB = {
   primary: 0xff4caf50, // Material green 500, the theme's swatch and accent
   titleBar: 0xff075e54,

@@ -1,46 +1,34 @@
 // Every text the pages show has exactly one description, made of words: a screen reader says it
 // in place of the glyphs, and the buttons under the card take their name from it.
-import * as ascii from './ascii';
-import * as best from './best';
+import { TAB_TABLE, tabLabel } from '@/tab-table';
+
+import type { CatalogueList } from './catalogue-list';
 import { CLOSING_NOTICE } from './closing-notice';
-import * as days from './days';
 import { describeTexts, nameOf, type Descriptions } from './descriptions';
-import * as flowers from './flowers';
-import * as fun from './fun';
-import * as girls from './girls';
-import * as gm from './gm';
-import * as gn from './gn';
-import * as love from './love';
-import * as missYou from './miss-you';
+import * as catalogue from './index';
 import * as moods from './moods';
-import * as popular from './popular';
+import { numberedTexts } from './numbered-texts';
 import { SHARED_DESCRIPTIONS } from './shared';
-import * as sms from './sms';
-import * as text from './text';
 
 type Category = { label: string; texts: readonly string[]; descriptions: Descriptions };
 
-const numbered = (holder: Readonly<Record<string, string>>) =>
-  Object.keys(holder)
-    .sort((a, b) => Number(a.slice(4)) - Number(b.slice(4)))
-    .map((key) => holder[key] ?? '');
+const holders = catalogue as unknown as Readonly<Record<string, object>>;
 
-const CATEGORIES: readonly Category[] = [
-  { label: 'Popular', texts: numbered(popular.Popular), descriptions: popular.DESCRIPTIONS },
-  { label: 'Love', texts: love.tab1.entries, descriptions: love.DESCRIPTIONS },
-  { label: 'Fun', texts: fun.tab2.entries, descriptions: fun.DESCRIPTIONS },
-  { label: 'Moods', texts: moods.tab3.entries, descriptions: moods.DESCRIPTIONS },
-  { label: 'Text', texts: text.TextArt.entries, descriptions: text.DESCRIPTIONS },
-  { label: 'BEST', texts: numbered(best.Best), descriptions: best.DESCRIPTIONS },
-  { label: 'Miss you', texts: missYou.tab10.entries, descriptions: missYou.DESCRIPTIONS },
-  { label: 'GM', texts: gm.tab4.entries, descriptions: gm.DESCRIPTIONS },
-  { label: 'GN', texts: gn.tab5.entries, descriptions: gn.DESCRIPTIONS },
-  { label: 'SMS', texts: sms.tab6.entries, descriptions: sms.DESCRIPTIONS },
-  { label: 'Girls', texts: girls.tab7.entries, descriptions: girls.DESCRIPTIONS },
-  { label: 'Days', texts: days.tab8.entries, descriptions: days.DESCRIPTIONS },
-  { label: 'Flowers', texts: flowers.tab9.entries, descriptions: flowers.DESCRIPTIONS },
-  { label: 'ASCII', texts: ascii.tab11.entries, descriptions: ascii.DESCRIPTIONS },
-];
+/** Each tab's texts, from the holder the tab table names, with the descriptions of its module. */
+const CATEGORIES: readonly Category[] = TAB_TABLE.map((tab) => {
+  const holder = holders[tab.holder]!;
+  // A category's module is named after its tab's key.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module the table names
+  const { DESCRIPTIONS } = require(`./${tab.key}`) as { DESCRIPTIONS: Descriptions };
+  return {
+    label: tabLabel(tab),
+    texts:
+      tab.layout === 'list'
+        ? (holder as CatalogueList).entries
+        : numberedTexts(holder as Readonly<Record<string, string>>),
+    descriptions: DESCRIPTIONS,
+  };
+});
 
 // Words only: letters, digits, blanks and punctuation, never the glyphs of the picture.
 const WORDS = /^[\p{Script=Latin}\d ,.:;!?'’()\-]+$/u;

@@ -1,6 +1,8 @@
 // Dotted and block pictures stand straight in a proportional font only because every glyph of
 // the set has the same advance. One glyph from outside the set (a plain blank where U+2800 was
 // meant, a stray letter) is narrower or wider and shifts everything after it on its line.
+import { TAB_TABLE } from '@/tab-table';
+
 import * as catalogue from './index';
 
 /** The lines of a text that break the rule, as "line N: …". */
@@ -24,25 +26,14 @@ function mixedLines(text: string): string[] {
   });
 }
 
-const lists = [
-  catalogue.tab1,
-  catalogue.tab2,
-  catalogue.tab3,
-  catalogue.TextArt,
-  catalogue.tab10,
-  catalogue.tab4,
-  catalogue.tab5,
-  catalogue.tab6,
-  catalogue.tab7,
-  catalogue.tab8,
-  catalogue.tab9,
-  catalogue.tab11,
-];
-const ALL_TEXTS = [
-  ...lists.flatMap((list) => list.entries),
-  ...catalogue.numberedTexts(catalogue.Popular),
-  ...catalogue.numberedTexts(catalogue.Best),
-];
+// Every text a tab shows, its holder named by the tab table.
+const holders = catalogue as unknown as Readonly<Record<string, object>>;
+const ALL_TEXTS = TAB_TABLE.flatMap((tab) => {
+  const holder = holders[tab.holder]!;
+  return tab.layout === 'list'
+    ? (holder as catalogue.CatalogueList).entries
+    : catalogue.numberedTexts(holder as Readonly<Record<string, string>>);
+});
 
 describe('pictures drawn from one glyph set', () => {
   it.each([

@@ -224,10 +224,20 @@ function untouched(): boolean {
  * comes back online. A new deploy's worker, once installed, takes over at a moment that loses
  * nothing: when the app starts, before anything is touched, or when the page comes back after
  * being hidden a while. The page then reloads into it.
+ *
+ * Resolves true once a waiting deploy has been asked to take over at the start, false once it is
+ * clear none will be: the page is then to fetch nothing through the worker that hands over.
+ * Chromium holds the hand-over for as long as the old worker has fetches to answer, and the
+ * page reloads into the new deploy anyway.
  */
-export function watchDeploys(): void {
+export function watchDeploys(): Promise<boolean> {
   const container = navigator.serviceWorker;
-  if (!container) return;
+  // Only the exported build has a worker: the dev server answers /sw.js with the page.
+  if (!container || __DEV__) return Promise.resolve(false);
+  let started!: (takingOver: boolean) => void;
+  const start = new Promise<boolean>((resolve) => (started = resolve));
+  // With no worker in control there is no deploy to leave, and nothing to wait for.
+  if (!container.controller) started(false);
   let retry: ReturnType<typeof setTimeout> | undefined;
   let registration: ServiceWorkerRegistration | undefined;
 
@@ -237,6 +247,7 @@ export function watchDeploys(): void {
     container.register(WORKER).then(watch, tryLater);
   };
   const tryLater = () => {
+    started(false);
     if (retry === undefined) retry = setTimeout(register, INSTALL_RETRY_SECONDS * 1000);
   };
   addEventListener('online', () => {
@@ -245,14 +256,14 @@ export function watchDeploys(): void {
 
   const watch = (found: ServiceWorkerRegistration | undefined) => {
     // A browser told to keep service workers out (as tests do) registers none.
-    if (!found) return;
+    if (!found) return started(false);
     if (registration !== found) {
       registration = found;
       found.addEventListener('updatefound', () => follow(found.installing));
     }
     follow(found.installing);
     // The app's start: a deploy that finished installing in an earlier visit takes over now.
-    if (!startedOnce) offerUpdate();
+    if (!startedOnce) started(offerUpdate());
     startedOnce = true;
   };
   let startedOnce = false;
@@ -274,9 +285,11 @@ export function watchDeploys(): void {
   });
   // Only a page that a worker already controls has an old deploy to leave. At the start, only a
   // page nobody has touched yet: a tap on the pre-rendered screen is not to be lost.
-  const offerUpdate = (cameBack = false) => {
+  const offerUpdate = (cameBack = false): boolean => {
     const waiting = registration?.waiting;
-    if (waiting && container.controller && (cameBack || untouched())) void takeOver(waiting);
+    if (!waiting || !container.controller || !(cameBack || untouched())) return false;
+    void takeOver(waiting);
+    return true;
   };
 
   let hiddenAt: number | undefined;
@@ -293,4 +306,5 @@ export function watchDeploys(): void {
   });
 
   register();
+  return start;
 }

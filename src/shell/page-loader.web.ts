@@ -52,7 +52,7 @@ function onFirstUse<Name extends string>(
         failed = true;
         changed();
         // A chunk a new deploy removed never comes back: the page is to go over to that deploy
-        // when the user next opens a page whose code is gone (home-page.tsx).
+        // when the user next opens a page whose code is gone (page-code.ts).
         void chunkVanished([...new Set(chunkLoader.asked.slice(since))]).then(
           (vanished) => vanished && noteDeployReplaced(),
         );
@@ -220,10 +220,12 @@ function whenIdle(run: () => void): void {
 }
 
 // After the page has loaded, so that neither the worker's precaching nor the prefetch competes
-// with the first screen.
+// with the first screen. A new deploy taking over at the start reloads the page: the old
+// deploy's pages are then not fetched ahead (deploys.web.ts says why).
 function afterLoad() {
-  whenIdle(prefetchPages);
-  watchDeploys();
+  void watchDeploys().then((takingOver) => {
+    if (!takingOver) whenIdle(prefetchPages);
+  });
 }
 
 if (typeof window !== 'undefined' && typeof document !== 'undefined') {
