@@ -392,15 +392,20 @@ const FISH_BOWL = `⬜⬜⬜⚪⬜⬜⬜⬜⬜
 🟦🌿🟦🟦🟦🟦🟦🌿🟦 
 ⬜🟨🟨🟨🟨🟨🟨🟨⬜ `;
 
+// A scarf pinches the waist between head and body; grass keeps the snow off the ground row.
 const SNOWMAN = `🟦🟦🟦⬛⬛⬛🟦🟦🟦 
 🟦🟦⬛⬛⬛⬛⬛🟦🟦 
+🟦🟦🟦⬜⬜⬜🟦🟦🟦 
 🟦🟦⬜⬛⬜⬛⬜🟦🟦 
 🟦🟦⬜⬜🟧⬜⬜🟦🟦 
-🟫🟦🟦⬜⬜⬜🟦🟦🟫 
+🟦🟦🟦⬜⬜⬜🟦🟦🟦 
+🟦🟦🟦🟥🟥🟥🟦🟦🟦 
+🟫🟦⬜⬜🟥⬜⬜🟦🟫 
 🟦🟫⬜⬜⬛⬜⬜🟫🟦 
-🟦⬜⬜⬜⬛⬜⬜⬜🟦 
 🟦⬜⬜⬜⬜⬜⬜⬜🟦 
-⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
+🟦⬜⬜⬜⬛⬜⬜⬜🟦 
+🟦🟦⬜⬜⬜⬜⬜🟦🟦 
+🟩🟩🟩🟩🟩🟩🟩🟩🟩 
 let it snow `;
 
 const GIFT = `⬜⬜⬜⬜🎀⬜⬜⬜⬜ 
@@ -579,7 +584,7 @@ export const DESCRIPTIONS = describeTexts(
     [TREE, 'Christmas tree with a star on top and coloured baubles: merry and bright'],
     [MOON, 'Yellow crescent moon and stars in the night sky'],
     [FISH_BOWL, 'Fish bowl with two fish and water plants'],
-    [SNOWMAN, 'Snowman with a top hat, a carrot nose and stick arms: let it snow'],
+    [SNOWMAN, 'Snowman with a top hat, a carrot nose, a red scarf and stick arms: let it snow'],
     [GIFT, 'Red gift box with a yellow ribbon and a bow: just for you'],
     [CYCLIST, 'Cyclist riding along a country road: off we go'],
     [SIGN, 'Five stars and a cheering face: extraordinary, that’s you'],

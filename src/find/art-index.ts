@@ -3167,10 +3167,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '🟦🟦🟦⬛⬛⬛🟦🟦🟦 \n🟦🟦⬛⬛⬛⬛⬛🟦🟦 \n🟦🟦⬜⬛⬜⬛⬜🟦🟦 \n🟦🟦⬜⬜🟧⬜⬜🟦🟦 \n🟫🟦🟦⬜⬜⬜🟦🟦🟫 \n🟦🟫⬜⬜⬛⬜⬜🟫🟦 \n🟦⬜⬜⬜⬛⬜⬜⬜🟦 \n🟦⬜⬜⬜⬜⬜⬜⬜🟦 \n⬜⬜⬜⬜⬜⬜⬜⬜⬜ \nlet it snow ',
-    description: 'Snowman with a top hat, a carrot nose and stick arms: let it snow',
+    text: '🟦🟦🟦⬛⬛⬛🟦🟦🟦 \n🟦🟦⬛⬛⬛⬛⬛🟦🟦 \n🟦🟦🟦⬜⬜⬜🟦🟦🟦 \n🟦🟦⬜⬛⬜⬛⬜🟦🟦 \n🟦🟦⬜⬜🟧⬜⬜🟦🟦 \n🟦🟦🟦⬜⬜⬜🟦🟦🟦 \n🟦🟦🟦🟥🟥🟥🟦🟦🟦 \n🟫🟦⬜⬜🟥⬜⬜🟦🟫 \n🟦🟫⬜⬜⬛⬜⬜🟫🟦 \n🟦⬜⬜⬜⬜⬜⬜⬜🟦 \n🟦⬜⬜⬜⬛⬜⬜⬜🟦 \n🟦🟦⬜⬜⬜⬜⬜🟦🟦 \n🟩🟩🟩🟩🟩🟩🟩🟩🟩 \nlet it snow ',
+    description: 'Snowman with a top hat, a carrot nose, a red scarf and stick arms: let it snow',
     tabs: ['ascii'],
-    name: ' snowman with a top hat a carrot nose and stick arms ',
+    name: ' snowman with a top hat a carrot nose a red scarf and stick arms ',
     rest: ' let it snow ',
   },
   {
