@@ -230,10 +230,12 @@ describe('art cards in the web build, on a 360-wide phone', () => {
       });
       expect(sizes.text).toBeLessThanOrEqual(sizes.card);
       expect(sizes.card).toBeLessThanOrEqual(sizes.screen);
-      // Desktop browsers draw emoji in colour only from a colour font named in the list.
-      expect(sizes.fonts).toMatch(/"Noto Color Emoji"/);
-      expect(sizes.fonts).toMatch(/"Apple Color Emoji"/);
-      expect(sizes.fonts).toMatch(/"Segoe UI Emoji"/);
+      // The phone's fonts by name, emoji in colour among them; none that an engine maps to a
+      // font of its own choosing (Nimbus Sans, DejaVu), none of another system's.
+      expect(sizes.fonts).toMatch(/^"?Roboto"?, .*"Noto Color Emoji"/);
+      expect(sizes.fonts).not.toMatch(
+        /apple|blinkmac|segoe|helvetica|arial|sans-serif"?\s*(,|$)|system-ui/i,
+      );
     } finally {
       await context.close();
     }

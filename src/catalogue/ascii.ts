@@ -64,8 +64,9 @@ const HEART_CHAIN =
 
 const BRAILLE_WAVE = '⣀⡠⠔⠊⠉⠑⠢⢄⣀⡠⠔⠊⠉⠑⠢⢄⣀⡠⠔⠊⠉';
 
+// Emoji squares: one font and one width, so the bar reads as one unbroken run of cells.
 // U+206F asks for plain Latin digit shapes, whatever the reader's locale.
-const LOADING_BAR = 'Loading love ▕███░▏ \u206F75%';
+const LOADING_BAR = 'Loading love 🟥🟥🟥⬜ \u206F75%';
 
 const FLOWER_DIVIDER = '❀・°・❀・°・❀・°・❀・°・❀';
 
@@ -95,7 +96,9 @@ const UNDERLINE = 'r\u0332e\u0332a\u0332d\u0332 t\u0332h\u0332i\u0332s\u0332';
 const ZALGO =
   'z\u0334\u0322\u031Ba\u0337\u0321\u035Dl\u0338\u0328\u034Ag\u0336\u0322\u0315o\u0335\u0327\u0358 is coming';
 
-const ENCLOSED = 'c\u20DDo\u20DDo\u20DDl\u20DD';
+// The ring below is Roboto's own mark, so it centres under each letter; an enclosing circle comes
+// from another font and slides off them.
+const RINGED = 'c\u0325o\u0325o\u0325l\u0325';
 
 const SLASHED = 'n\u0338o\u0338p\u0338e\u0338, never';
 
@@ -447,7 +450,7 @@ export const tab11 = catalogueList(() => [
   LOADING_BAR,
   CRYING,
   CAR,
-  ENCLOSED,
+  RINGED,
   LENNY_FACE,
   SPIDER,
   STAR_LINE,
@@ -529,7 +532,7 @@ export const DESCRIPTIONS = describeTexts(
     [WAVE_LINE, 'Wavy line divider'],
     [STAR_LINE, 'Line of stars and sparkles'],
     [BRAILLE_WAVE, 'Wave line drawn in dots'],
-    [LOADING_BAR, 'Loading bar: loading love, 75 percent'],
+    [LOADING_BAR, 'Loading bar of three red squares and one white: loading love, 75 percent'],
     [FLOWER_DIVIDER, 'Line of flowers divider'],
     [BOX_DIVIDER, 'Double-line divider with a star in the middle'],
     [SCRIPT_LOVE, 'Love you in script letters between hearts'],
@@ -540,7 +543,7 @@ export const DESCRIPTIONS = describeTexts(
     [SMALL_CAPS, 'Be happy today in small capitals'],
     [STRIKE, 'Sorry struck through: sorry not sorry'],
     [UNDERLINE, 'Read this, underlined'],
-    [ENCLOSED, 'Cool with each letter in a circle'],
+    [RINGED, 'Cool with a small ring under each letter'],
     [SLASHED, 'Nope slashed through: nope, never'],
     [CRAZY, 'Crazy day with squiggles over the letters'],
     [IMPORTANT, 'Important, double underlined'],

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { PHONE_FONT_CHAIN } from '@/phone-fonts';
 import { colours } from '@/theme';
 
 import { CardFrame, useCardPicture } from './card-picture';
@@ -65,7 +66,7 @@ export const ArtCard = memo(function ArtCard({
       <Text
         testID="art-card-text"
         selectable={false}
-        style={[textStyle, webText, { fontSize: fit.fontSize }]}
+        style={[textStyle, webText, sized(fit.fontSize)]}
         // The size already follows the font scale, as far as the card allows.
         allowFontScaling={false}
         onTextLayout={fit.onTextLayout}
@@ -82,12 +83,28 @@ export const ArtCard = memo(function ArtCard({
   );
 });
 
-// The system font list, then the usual colour emoji fonts: a desktop browser would otherwise draw
-// emoji such as ☕ 😊 from a text font, narrow and black. A line with no break opportunity that is
-// still wider than the card wraps anywhere rather than running off the screen.
-const WEB_ART_FONTS =
-  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, ' +
-  '"Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji"';
+// The fonts the art is drawn in on an Android phone, in the order of its fallback chain, by the
+// names the fonts give themselves, and no other: a glyph drawn by a font the art was not made in
+// (Helvetica, Arial, Nimbus Sans, DejaVu, a system font) is wider or narrower than the phone's and
+// breaks the picture's columns. A font the chain names twice (the emoji font, first for the
+// symbols it draws by default) stands at its later place: a name in a font list has no range of
+// code points of its own. A line with no break opportunity that is still wider than the card
+// wraps anywhere rather than running off the screen.
+export const WEB_ART_FONTS = PHONE_FONT_CHAIN.filter(
+  (font, i) => !PHONE_FONT_CHAIN.slice(i + 1).some((later) => later.drawnAs === font.drawnAs),
+)
+  .map((font) => `"${font.drawnAs}"`)
+  .join(', ');
+
+/**
+ * The distance between two lines of art, in em: what Android puts between baselines for Roboto,
+ * its ascent and descent (1900 + 500 of 2048 units per em, read off Roboto-Regular once through a
+ * canvas's fontBoundingBoxAscent / Descent). A browser's "normal" takes each engine's own reading
+ * of the font (Chromium and WebKit make it 16 px at 14 px, Firefox 18 px), and rows of tiles that
+ * touch on a phone would stand apart with stripes between them.
+ */
+export const ART_LINE_HEIGHT = (1900 + 500) / 2048;
+
 const webText =
   Platform.OS === 'web'
     ? ({
@@ -96,6 +113,17 @@ const webText =
         ...FLAT_TEXT,
       } as unknown as TextStyle)
     : undefined;
+
+/**
+ * The size to draw at; in the browser with the line height the phone gives it, in whole pixels:
+ * Android rounds its ascent and descent to whole pixels too, and WebKit cuts a fraction off every
+ * line (19.69 px lines drawn 19 px apart), so a fraction would not be the same in every engine.
+ */
+function sized(fontSize: number): TextStyle {
+  return Platform.OS === 'web'
+    ? { fontSize, lineHeight: Math.round(fontSize * ART_LINE_HEIGHT) }
+    : { fontSize };
+}
 
 const styles = StyleSheet.create({
   card: {

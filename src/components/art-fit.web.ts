@@ -124,7 +124,11 @@ function fitWaiting(): void {
   for (const card of cards) {
     const node = domNode(card.ref.current);
     const box = node?.parentElement;
-    if (!node || !box || !node.isConnected) continue;
+    if (!node || !box || !node.isConnected) {
+      // Mounted but not yet in the page (a busy browser can run this first): fitted once it is.
+      fitNextFrame(card);
+      continue;
+    }
     const wanted = card.fontSize * scale;
     if (!card.fits) {
       sizes.set(card, wanted);
@@ -136,11 +140,14 @@ function fitWaiting(): void {
     if (!(available > 0)) {
       // Not laid out: nothing to fit it to yet.
       sizes.set(card, wanted);
+      fitNextFrame(card);
       continue;
     }
     const setting = `${wanted} ${available}`;
     if (card.fittedIn === setting) continue;
     card.fittedIn = setting;
+    // A width given to hold a line unbroken (see unwrap) was for the setting before.
+    if (node.style.minWidth) node.style.minWidth = '';
     const known = fitting.cache.get(card.text, wanted, available);
     if (known !== undefined) {
       sizes.set(card, known);
@@ -170,33 +177,79 @@ function fitWaiting(): void {
   unwrap(cards.filter((card) => card.fits && sizes.has(card) && !seenWhole.has(card)));
 }
 
+/** Frames a card not yet in the page is looked at again before it waits for the next event. */
+const RETRY_FRAMES = 30;
+const RETRIES = new WeakMap<Card, number>();
+let retryQueued = false;
+const RETRYING = new Set<Card>();
+
+function fitNextFrame(card: Card): void {
+  const tries = RETRIES.get(card) ?? 0;
+  if (tries >= RETRY_FRAMES) return;
+  RETRIES.set(card, tries + 1);
+  RETRYING.add(card);
+  if (retryQueued) return;
+  retryQueued = true;
+  requestAnimationFrame(() => {
+    retryQueued = false;
+    const cards = [...RETRYING];
+    RETRYING.clear();
+    cards.filter((c) => fitting.mounted.has(c)).forEach(fitSoon);
+  });
+}
+
 /** Each step down from a size at which the drawn text still broke a line. */
 const UNWRAP_STEP = 0.97;
 const UNWRAP_STEPS = 8;
+/** Px added to a text box too narrow for its line, each time it is read broken. */
+const WIDEN_BY = 2;
 
 /**
- * Reads the drawn text of each card, as the browser has laid it out to paint: a card with a line
- * broken in two is drawn a step smaller, and read again, until none is.
+ * Reads the drawn text of each card, as the browser has laid it out to paint. A card with a line
+ * broken in two whose text box is narrower than the card is widened past its widest line
+ * (Firefox can size the box a pixel or two short of the line it holds); one whose box is already
+ * as wide as the card is drawn a step smaller. Then read again, until no line is broken.
  */
 function unwrap(cards: readonly Card[]): void {
   let open = cards;
   for (let step = 0; step < UNWRAP_STEPS && open.length > 0; step++) {
-    // Reads only, then writes only.
     open = open.filter((card) => {
       const node = domNode(card.ref.current);
       return node !== null && node.isConnected && breaksALine(node, card.text);
     });
     if (open.length === 0) return;
-    flushSync(() =>
-      open.forEach((card) => {
-        const size = Math.floor(card.drawn.current * UNWRAP_STEP * 100) / 100;
-        // Remembered for the setting it was fitted in, so that the card drawn again starts there.
-        const [wanted = 0, available = 0] = (card.fittedIn ?? '').split(' ').map(Number);
-        if (wanted > 0 && available > 0) fitting.cache.set(card.text, wanted, available, size);
-        card.setSize(size);
-      }),
-    );
+    const smaller: Card[] = [];
+    for (const card of open) {
+      const node = domNode(card.ref.current)!;
+      const [wanted = 0, available = 0] = (card.fittedIn ?? '').split(' ').map(Number);
+      const box = node.getBoundingClientRect().width;
+      if (box < available - 0.5) {
+        // A little more than the line measured unbroken: measured word by word, as a box that
+        // may wrap is laid out, the line can come out a pixel wider still.
+        const width = Math.max(box, unbrokenWidth(node)) + WIDEN_BY;
+        node.style.minWidth = `${Math.min(available, Math.ceil(width))}px`;
+        continue;
+      }
+      const size = Math.floor(card.drawn.current * UNWRAP_STEP * 100) / 100;
+      // Remembered for the setting it was fitted in, so that the card drawn again starts there.
+      if (wanted > 0 && available > 0) fitting.cache.set(card.text, wanted, available, size);
+      smaller.push(card);
+      card.drawn.current = size;
+    }
+    if (smaller.length > 0)
+      flushSync(() => smaller.forEach((card) => card.setSize(card.drawn.current)));
   }
+}
+
+/** The width of the text box with no line broken: that of its widest line, blanks and all. */
+function unbrokenWidth(node: HTMLElement): number {
+  const { whiteSpace, minWidth } = node.style;
+  node.style.whiteSpace = 'pre';
+  node.style.minWidth = '';
+  const width = node.getBoundingClientRect().width;
+  node.style.whiteSpace = whiteSpace;
+  node.style.minWidth = minWidth;
+  return width;
 }
 
 /**
@@ -250,12 +303,17 @@ function standsWhole(node: HTMLElement, text: string, available: number): boolea
   return true;
 }
 
-/** Whether some line of the text, as now drawn, is broken over more than one line. */
+/**
+ * Whether some line of the text, as now drawn, is broken over more than one line: a piece of it
+ * stands half a line or more below its first. (Pieces in other fonts or directions on the same
+ * line, Arabic in Firefox, stand a few pixels apart.)
+ */
 function breaksALine(node: HTMLElement, text: string): boolean {
+  const half = (parseFloat(getComputedStyle(node).lineHeight) || 16) / 2;
   for (const line of inkedLines(node, text)) {
     const rects = inkedRects(line);
-    const top = rects[0]?.top;
-    if (rects.some((rect) => Math.abs(rect.top - top!) >= 1)) return true;
+    const top = rects[0]?.top ?? 0;
+    if (rects.some((rect) => rect.top - top >= half)) return true;
   }
   return false;
 }

@@ -2823,10 +2823,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: 'Loading love ▕███░▏ \u206F75%',
-    description: 'Loading bar: loading love, 75 percent',
+    text: 'Loading love 🟥🟥🟥⬜ \u206F75%',
+    description: 'Loading bar of three red squares and one white: loading love, 75 percent',
     tabs: ['ascii'],
-    name: ' loading bar ',
+    name: ' loading bar of three red squares and one white ',
     rest: ' loading love 75 percent ',
   },
   {
@@ -2844,10 +2844,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' vroom vroom ',
   },
   {
-    text: 'c⃝o⃝o⃝l⃝',
-    description: 'Cool with each letter in a circle',
+    text: 'c̥o̥o̥l̥',
+    description: 'Cool with a small ring under each letter',
     tabs: ['ascii'],
-    name: ' cool with each letter in a circle ',
+    name: ' cool with a small ring under each letter ',
     rest: '  ',
   },
   {

@@ -137,6 +137,9 @@ const styles = StyleSheet.create({
     // The browser's own scrolling; no sideways scroll on a narrow screen.
     overflowX: 'hidden',
     overflowY: 'auto',
+    // Where scroll bars take room (desktop Firefox), it is kept from the start: a bar appearing
+    // once the page is long enough would move every card and button of the first screen.
+    scrollbarGutter: 'stable',
   } as ViewStyle,
   // Children stacked in plain block flow, as a static page has them: a child added at the end
   // leaves the layout of those above as it was, where a flex column lays them all out again.
