@@ -187,15 +187,16 @@ const PURPLE_HEART = `⬜🟪🟪⬜🟪🟪⬜
 ⬜⬜🟪🟪🟪⬜⬜ 
 ⬜⬜⬜🟪⬜⬜⬜ `;
 
-const CASTLE = `🟦🚩🟦🟦🟦✨🟦🟦🟦🚩🟦 
-⬜🟦⬜🟦🟦🟦🟦🟦⬜🟦⬜ 
-⬜⬜⬜🟦⬜🟦⬜🟦⬜⬜⬜ 
-⬜⬛⬜⬜⬜⬜⬜⬜⬜⬛⬜ 
-⬜⬜⬜⬜⬛⬜⬛⬜⬜⬜⬜ 
-⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
-⬜⬜⬜⬜⬜🟫⬜⬜⬜⬜⬜ 
-⬜⬜⬜⬜🟫🟫🟫⬜⬜⬜⬜ 
-🟩🟩🟩🟩🟫🟫🟫🟩🟩🟩🟩 
+// Squares only: a flag emoji has no fill and would punch a hole in the sky.
+const CASTLE = `🟦🟦🟦🟦🟦🟥🟦🟦🟦🟦🟦 
+🟦🟥🟦🟦🟪🟦🟪🟦🟦🟥🟦 
+🟪🟦🟪🟦🟪🟪🟪🟦🟪🟦🟪 
+🟪🟪🟪🟦🟪⬛🟪🟦🟪🟪🟪 
+🟪⬛🟪🟪🟪🟪🟪🟪🟪⬛🟪 
+🟪🟪🟪🟪🟪🟫🟪🟪🟪🟪🟪 
+🟪🟪🟪🟪🟫🟫🟫🟪🟪🟪🟪 
+🟪🟪🟪🟪🟫🟫🟫🟪🟪🟪🟪 
+🟩🟩🟩🟩🟩🟫🟩🟩🟩🟩🟩 
 the castle of dreams `;
 
 const SAILBOAT = `
@@ -561,7 +562,10 @@ export const DESCRIPTIONS = describeTexts(
     [OWLS, 'Two owls on a branch at night, one winking: who, who'],
     [ROCKET, 'Rocket lifting off into the night sky: 3, 2, 1, lift off'],
     [PURPLE_HEART, 'Purple heart of squares'],
-    [CASTLE, 'Grey castle with flags on its towers: the castle of dreams'],
+    [
+      CASTLE,
+      'Purple castle with two battlemented towers, a keep and red flags: the castle of dreams',
+    ],
     [SAILBOAT, 'Sailing boat with a white and a red sail under the sun, on the waves'],
     [COFFEE, 'Steaming brown mug with a heart on it: coffee first'],
     [PIXEL_ALIEN, 'Space invader alien in green squares on black'],

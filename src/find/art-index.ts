@@ -2753,10 +2753,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '🟦🚩🟦🟦🟦✨🟦🟦🟦🚩🟦 \n⬜🟦⬜🟦🟦🟦🟦🟦⬜🟦⬜ \n⬜⬜⬜🟦⬜🟦⬜🟦⬜⬜⬜ \n⬜⬛⬜⬜⬜⬜⬜⬜⬜⬛⬜ \n⬜⬜⬜⬜⬛⬜⬛⬜⬜⬜⬜ \n⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜ \n⬜⬜⬜⬜⬜🟫⬜⬜⬜⬜⬜ \n⬜⬜⬜⬜🟫🟫🟫⬜⬜⬜⬜ \n🟩🟩🟩🟩🟫🟫🟫🟩🟩🟩🟩 \nthe castle of dreams ',
-    description: 'Grey castle with flags on its towers: the castle of dreams',
+    text: '🟦🟦🟦🟦🟦🟥🟦🟦🟦🟦🟦 \n🟦🟥🟦🟦🟪🟦🟪🟦🟦🟥🟦 \n🟪🟦🟪🟦🟪🟪🟪🟦🟪🟦🟪 \n🟪🟪🟪🟦🟪⬛🟪🟦🟪🟪🟪 \n🟪⬛🟪🟪🟪🟪🟪🟪🟪⬛🟪 \n🟪🟪🟪🟪🟪🟫🟪🟪🟪🟪🟪 \n🟪🟪🟪🟪🟫🟫🟫🟪🟪🟪🟪 \n🟪🟪🟪🟪🟫🟫🟫🟪🟪🟪🟪 \n🟩🟩🟩🟩🟩🟫🟩🟩🟩🟩🟩 \nthe castle of dreams ',
+    description:
+      'Purple castle with two battlemented towers, a keep and red flags: the castle of dreams',
     tabs: ['ascii'],
-    name: ' grey castle with flags on its towers ',
+    name: ' purple castle with two battlemented towers a keep and red flags ',
     rest: ' the castle of dreams ',
   },
   {
