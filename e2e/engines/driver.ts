@@ -195,18 +195,26 @@ export async function launchWebKit(): Promise<WebKit> {
         .setEnvironment({ ...process.env, DISPLAY: xvfb.display } as Record<string, string>)
         .build();
       const server = await service.start();
-      const driver = await new Builder()
-        .withCapabilities({
-          browserName: 'MiniBrowser',
-          // Loads are waited for by the tests, so that a page still coming in can be looked at.
-          pageLoadStrategy: 'none',
-          'webkitgtk:browserOptions': {
-            binary: browser,
-            args: ['--automation', '--javascript-can-access-clipboard=true'],
-          },
-        })
-        .usingServer(server)
-        .build();
+      const driver = await (async () => {
+        try {
+          return await new Builder()
+            .withCapabilities({
+              browserName: 'MiniBrowser',
+              // Loads are waited for by the tests, so that a page still coming in can be looked at.
+              pageLoadStrategy: 'none',
+              'webkitgtk:browserOptions': {
+                binary: browser,
+                args: ['--automation', '--javascript-can-access-clipboard=true'],
+              },
+            })
+            .usingServer(server)
+            .build();
+        } catch (error) {
+          // A session that never started leaves no driver behind.
+          await service.kill();
+          throw error;
+        }
+      })();
       const session = {
         quit: async () => {
           await driver.quit().catch(() => {});

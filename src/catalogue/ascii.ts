@@ -187,15 +187,16 @@ const PURPLE_HEART = `⬜🟪🟪⬜🟪🟪⬜
 ⬜⬜🟪🟪🟪⬜⬜ 
 ⬜⬜⬜🟪⬜⬜⬜ `;
 
-const CASTLE = `🟦🚩🟦🟦🟦✨🟦🟦🟦🚩🟦 
-⬜🟦⬜🟦🟦🟦🟦🟦⬜🟦⬜ 
-⬜⬜⬜🟦⬜🟦⬜🟦⬜⬜⬜ 
-⬜⬛⬜⬜⬜⬜⬜⬜⬜⬛⬜ 
-⬜⬜⬜⬜⬛⬜⬛⬜⬜⬜⬜ 
-⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
-⬜⬜⬜⬜⬜🟫⬜⬜⬜⬜⬜ 
-⬜⬜⬜⬜🟫🟫🟫⬜⬜⬜⬜ 
-🟩🟩🟩🟩🟫🟫🟫🟩🟩🟩🟩 
+// Squares only: a flag emoji has no fill and would punch a hole in the sky.
+const CASTLE = `🟦🟦🟦🟦🟦🟥🟦🟦🟦🟦🟦 
+🟦🟥🟦🟦🟪🟦🟪🟦🟦🟥🟦 
+🟪🟦🟪🟦🟪🟪🟪🟦🟪🟦🟪 
+🟪🟪🟪🟦🟪⬛🟪🟦🟪🟪🟪 
+🟪⬛🟪🟪🟪🟪🟪🟪🟪⬛🟪 
+🟪🟪🟪🟪🟪🟫🟪🟪🟪🟪🟪 
+🟪🟪🟪🟪🟫🟫🟫🟪🟪🟪🟪 
+🟪🟪🟪🟪🟫🟫🟫🟪🟪🟪🟪 
+🟩🟩🟩🟩🟩🟫🟩🟩🟩🟩🟩 
 the castle of dreams `;
 
 const SAILBOAT = `
@@ -392,15 +393,20 @@ const FISH_BOWL = `⬜⬜⬜⚪⬜⬜⬜⬜⬜
 🟦🌿🟦🟦🟦🟦🟦🌿🟦 
 ⬜🟨🟨🟨🟨🟨🟨🟨⬜ `;
 
+// A scarf pinches the waist between head and body; grass keeps the snow off the ground row.
 const SNOWMAN = `🟦🟦🟦⬛⬛⬛🟦🟦🟦 
 🟦🟦⬛⬛⬛⬛⬛🟦🟦 
+🟦🟦🟦⬜⬜⬜🟦🟦🟦 
 🟦🟦⬜⬛⬜⬛⬜🟦🟦 
 🟦🟦⬜⬜🟧⬜⬜🟦🟦 
-🟫🟦🟦⬜⬜⬜🟦🟦🟫 
+🟦🟦🟦⬜⬜⬜🟦🟦🟦 
+🟦🟦🟦🟥🟥🟥🟦🟦🟦 
+🟫🟦⬜⬜🟥⬜⬜🟦🟫 
 🟦🟫⬜⬜⬛⬜⬜🟫🟦 
-🟦⬜⬜⬜⬛⬜⬜⬜🟦 
 🟦⬜⬜⬜⬜⬜⬜⬜🟦 
-⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
+🟦⬜⬜⬜⬛⬜⬜⬜🟦 
+🟦🟦⬜⬜⬜⬜⬜🟦🟦 
+🟩🟩🟩🟩🟩🟩🟩🟩🟩 
 let it snow `;
 
 const GIFT = `⬜⬜⬜⬜🎀⬜⬜⬜⬜ 
@@ -556,7 +562,10 @@ export const DESCRIPTIONS = describeTexts(
     [OWLS, 'Two owls on a branch at night, one winking: who, who'],
     [ROCKET, 'Rocket lifting off into the night sky: 3, 2, 1, lift off'],
     [PURPLE_HEART, 'Purple heart of squares'],
-    [CASTLE, 'Grey castle with flags on its towers: the castle of dreams'],
+    [
+      CASTLE,
+      'Purple castle with two battlemented towers, a keep and red flags: the castle of dreams',
+    ],
     [SAILBOAT, 'Sailing boat with a white and a red sail under the sun, on the waves'],
     [COFFEE, 'Steaming brown mug with a heart on it: coffee first'],
     [PIXEL_ALIEN, 'Space invader alien in green squares on black'],
@@ -579,7 +588,7 @@ export const DESCRIPTIONS = describeTexts(
     [TREE, 'Christmas tree with a star on top and coloured baubles: merry and bright'],
     [MOON, 'Yellow crescent moon and stars in the night sky'],
     [FISH_BOWL, 'Fish bowl with two fish and water plants'],
-    [SNOWMAN, 'Snowman with a top hat, a carrot nose and stick arms: let it snow'],
+    [SNOWMAN, 'Snowman with a top hat, a carrot nose, a red scarf and stick arms: let it snow'],
     [GIFT, 'Red gift box with a yellow ribbon and a bow: just for you'],
     [CYCLIST, 'Cyclist riding along a country road: off we go'],
     [SIGN, 'Five stars and a cheering face: extraordinary, that’s you'],

@@ -2753,10 +2753,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '🟦🚩🟦🟦🟦✨🟦🟦🟦🚩🟦 \n⬜🟦⬜🟦🟦🟦🟦🟦⬜🟦⬜ \n⬜⬜⬜🟦⬜🟦⬜🟦⬜⬜⬜ \n⬜⬛⬜⬜⬜⬜⬜⬜⬜⬛⬜ \n⬜⬜⬜⬜⬛⬜⬛⬜⬜⬜⬜ \n⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜ \n⬜⬜⬜⬜⬜🟫⬜⬜⬜⬜⬜ \n⬜⬜⬜⬜🟫🟫🟫⬜⬜⬜⬜ \n🟩🟩🟩🟩🟫🟫🟫🟩🟩🟩🟩 \nthe castle of dreams ',
-    description: 'Grey castle with flags on its towers: the castle of dreams',
+    text: '🟦🟦🟦🟦🟦🟥🟦🟦🟦🟦🟦 \n🟦🟥🟦🟦🟪🟦🟪🟦🟦🟥🟦 \n🟪🟦🟪🟦🟪🟪🟪🟦🟪🟦🟪 \n🟪🟪🟪🟦🟪⬛🟪🟦🟪🟪🟪 \n🟪⬛🟪🟪🟪🟪🟪🟪🟪⬛🟪 \n🟪🟪🟪🟪🟪🟫🟪🟪🟪🟪🟪 \n🟪🟪🟪🟪🟫🟫🟫🟪🟪🟪🟪 \n🟪🟪🟪🟪🟫🟫🟫🟪🟪🟪🟪 \n🟩🟩🟩🟩🟩🟫🟩🟩🟩🟩🟩 \nthe castle of dreams ',
+    description:
+      'Purple castle with two battlemented towers, a keep and red flags: the castle of dreams',
     tabs: ['ascii'],
-    name: ' grey castle with flags on its towers ',
+    name: ' purple castle with two battlemented towers a keep and red flags ',
     rest: ' the castle of dreams ',
   },
   {
@@ -3167,10 +3168,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '🟦🟦🟦⬛⬛⬛🟦🟦🟦 \n🟦🟦⬛⬛⬛⬛⬛🟦🟦 \n🟦🟦⬜⬛⬜⬛⬜🟦🟦 \n🟦🟦⬜⬜🟧⬜⬜🟦🟦 \n🟫🟦🟦⬜⬜⬜🟦🟦🟫 \n🟦🟫⬜⬜⬛⬜⬜🟫🟦 \n🟦⬜⬜⬜⬛⬜⬜⬜🟦 \n🟦⬜⬜⬜⬜⬜⬜⬜🟦 \n⬜⬜⬜⬜⬜⬜⬜⬜⬜ \nlet it snow ',
-    description: 'Snowman with a top hat, a carrot nose and stick arms: let it snow',
+    text: '🟦🟦🟦⬛⬛⬛🟦🟦🟦 \n🟦🟦⬛⬛⬛⬛⬛🟦🟦 \n🟦🟦🟦⬜⬜⬜🟦🟦🟦 \n🟦🟦⬜⬛⬜⬛⬜🟦🟦 \n🟦🟦⬜⬜🟧⬜⬜🟦🟦 \n🟦🟦🟦⬜⬜⬜🟦🟦🟦 \n🟦🟦🟦🟥🟥🟥🟦🟦🟦 \n🟫🟦⬜⬜🟥⬜⬜🟦🟫 \n🟦🟫⬜⬜⬛⬜⬜🟫🟦 \n🟦⬜⬜⬜⬜⬜⬜⬜🟦 \n🟦⬜⬜⬜⬛⬜⬜⬜🟦 \n🟦🟦⬜⬜⬜⬜⬜🟦🟦 \n🟩🟩🟩🟩🟩🟩🟩🟩🟩 \nlet it snow ',
+    description: 'Snowman with a top hat, a carrot nose, a red scarf and stick arms: let it snow',
     tabs: ['ascii'],
-    name: ' snowman with a top hat a carrot nose and stick arms ',
+    name: ' snowman with a top hat a carrot nose a red scarf and stick arms ',
     rest: ' let it snow ',
   },
   {

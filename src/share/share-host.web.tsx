@@ -3,10 +3,9 @@
 // HTML outside the app's tree (copy-toast.web.ts), part of the first screen; the sheet's code
 // comes with the first share that needs it. Where that code cannot be had, a small bar of the
 // start-up bundle's own says so and offers what still works: the system's share, or Copy.
-import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { useSyncExternalStore, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { whenLive } from '@/shell/early-taps';
 import { colours } from '@/theme';
 
 import { copyArtText } from './browser-copy.web';
@@ -25,17 +24,6 @@ const nothingFailed = () => null;
 // The sheet is mounted only once its code is here: code that could not be fetched (offline)
 // must not take the page down with it, and a later share fetches it again.
 export function ShareHost(): ReactElement | null {
-  // Its own small chunk, fetched once the app is live; offline before that, cards just do not
-  // answer a long press until the next visit.
-  // Its mount comes before the app takes the first screen over, so it waits for that.
-  useEffect(() => {
-    whenLive(() => {
-      import('./card-long-press.web').then(
-        (module) => module.installCardLongPress(),
-        () => {},
-      );
-    });
-  }, []);
   const sheet = useSyncExternalStore(subscribeShareSheetLoaded, loadedShareSheet, notLoadedYet);
   const failed = useSyncExternalStore(subscribeSheetUnavailable, sheetUnavailable, nothingFailed);
   if (sheet) return <sheet.ShareSheet />;

@@ -21,24 +21,12 @@ function openCarriedTab(): void {
   if (tab instanceof HTMLElement && tab.getAttribute('aria-selected') !== 'true') tab.click();
 }
 
-const afterLive: (() => void)[] = [];
-
-/**
- * Runs `then` once the app is live (at once where it is, or where the page had no capture): for
- * code fetched then, so that none of it competes with the start-up scripts.
- */
-export function whenLive(then: () => void): void {
-  if (typeof window !== 'undefined' && window.__glyphzooEarlyTaps) afterLive.push(then);
-  else then();
-}
-
 /** Stops the capture and replays what it holds; a second call finds nothing left to do. */
 export function replayEarlyTaps(): void {
   const capture = typeof window === 'undefined' ? undefined : window.__glyphzooEarlyTaps;
   if (!capture) return;
   delete window.__glyphzooEarlyTaps;
   capture.stop();
-  for (const then of afterLive.splice(0)) then();
   capture.openSheet = openShareSheet;
   openCarriedTab();
   for (const tap of capture.taps.splice(0)) {

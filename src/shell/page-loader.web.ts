@@ -6,6 +6,7 @@ import { lazy, type ComponentType, type ReactNode } from 'react';
 import { popular } from '@/pages/popular';
 
 import { CHUNK_DEADLINE_SECONDS } from '@/deadlines';
+import { loadCardLongPress } from '@/share/card-long-press-loader.web';
 import { chunkVanished, noteDeployReplaced, watchDeploys } from './deploys.web';
 import type { StartLoader } from './early-tap-contract';
 
@@ -221,10 +222,12 @@ function whenIdle(run: () => void): void {
 
 // After the page has loaded, so that neither the worker's precaching nor the prefetch competes
 // with the first screen. A new deploy taking over at the start reloads the page: the old
-// deploy's pages are then not fetched ahead (deploys.web.ts says why).
+// deploy's pages are then not fetched ahead (deploys.web.ts says why), nor the cards' long press.
 function afterLoad() {
   void watchDeploys().then((takingOver) => {
-    if (!takingOver) whenIdle(prefetchPages);
+    if (takingOver) return;
+    loadCardLongPress();
+    whenIdle(prefetchPages);
   });
 }
 
