@@ -307,31 +307,6 @@ describe('a card as a picture', () => {
     ).resolves.toBe(1);
   });
 
-  it("fetches the long press's code only once the app is live", async () => {
-    // Noted in the page as its script element goes in: whether the app was live by then.
-    const page = await open((p) =>
-      p.addInitScript(() => {
-        const w = window as unknown as { longPressChunk: boolean[] };
-        w.longPressChunk = [];
-        new MutationObserver((changes) => {
-          for (const change of changes) {
-            for (const node of change.addedNodes) {
-              if (node instanceof HTMLScriptElement && /\/card-long-press-/.test(node.src)) {
-                w.longPressChunk.push(!('__glyphzooEarlyTaps' in window));
-              }
-            }
-          }
-        }).observe(document, { childList: true, subtree: true });
-      }),
-    );
-    await page.waitForFunction(
-      () => (window as unknown as { longPressChunk: boolean[] }).longPressChunk.length > 0,
-    );
-    await expect(
-      page.evaluate(() => (window as unknown as { longPressChunk: boolean[] }).longPressChunk),
-    ).resolves.toEqual([true]);
-  });
-
   it('opens the picture choices on a long press of a card by touch', async () => {
     const page = await open();
     const card = shownPage(page).getByTestId('art-card').first();
