@@ -335,13 +335,18 @@ if (measuring('load')) {
     appBefore.gzip - blankAll.gzip <= 40 * 1024,
   );
   // Sending a card as a picture comes with the share sheet and a chunk fetched once live: none of
-  // its code may be among what is fetched before. Found by texts only that code holds.
+  // its code may be among what is fetched before. Found by the long press's chunk and by texts
+  // only the sheet's picture code holds.
   const pictureBefore = new Set(
     samples.load.app.flatMap((run) =>
       run.scripts
         .filter((s) => s.before)
         .map((s) => s.path)
-        .filter((path) => PICTURE_MARKS.some((mark) => files.app.get(path)?.includes(mark))),
+        .filter(
+          (path) =>
+            /\/card-long-press-[0-9a-f]+\.js$/.test(path) ||
+            PICTURE_MARKS.some((mark) => files.app.get(path)?.includes(mark)),
+        ),
     ),
   );
   row(
