@@ -7,7 +7,7 @@
 // clears the second is.
 const wait = { live: false, noTakeOver: false, asked: false };
 
-/** The share host has mounted: the app is live. */
+/** The app is live: it has taken the first screen over from the page's own script. */
 export function noteAppLive(): void {
   wait.live = true;
   fetchWhenReady();

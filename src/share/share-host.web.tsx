@@ -3,13 +3,12 @@
 // HTML outside the app's tree (copy-toast.web.ts), part of the first screen; the sheet's code
 // comes with the first share that needs it. Where that code cannot be had, a small bar of the
 // start-up bundle's own says so and offers what still works: the system's share, or Copy.
-import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { useSyncExternalStore, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '@/theme';
 
 import { copyArtText } from './browser-copy.web';
-import { noteAppLive } from './card-long-press-loader.web';
 import {
   dismissUnavailable,
   loadedShareSheet,
@@ -25,8 +24,6 @@ const nothingFailed = () => null;
 // The sheet is mounted only once its code is here: code that could not be fetched (offline)
 // must not take the page down with it, and a later share fetches it again.
 export function ShareHost(): ReactElement | null {
-  // Mounted once the app is live: the cards' long press may come from then on.
-  useEffect(noteAppLive, []);
   const sheet = useSyncExternalStore(subscribeShareSheetLoaded, loadedShareSheet, notLoadedYet);
   const failed = useSyncExternalStore(subscribeSheetUnavailable, sheetUnavailable, nothingFailed);
   if (sheet) return <sheet.ShareSheet />;

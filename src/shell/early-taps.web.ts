@@ -2,6 +2,7 @@
 // (built into it by the build, early-tap-capture.ts) answers the action rows' buttons itself and
 // holds every other tap, and every tab a key selects, until then; once the app is live it hands
 // them over here and they take effect in order, as if made now.
+import { noteAppLive } from '@/share/card-long-press-loader.web';
 import { openShareSheet } from '@/share/share-sheet-loader.web';
 
 import { CARRIED_TAB } from './deploys.web';
@@ -24,9 +25,15 @@ function openCarriedTab(): void {
 /** Stops the capture and replays what it holds; a second call finds nothing left to do. */
 export function replayEarlyTaps(): void {
   const capture = typeof window === 'undefined' ? undefined : window.__glyphzooEarlyTaps;
-  if (!capture) return;
+  if (!capture) {
+    // A page drawn without the first screen's script (the dev server) is live as it mounts.
+    noteAppLive();
+    return;
+  }
   delete window.__glyphzooEarlyTaps;
   capture.stop();
+  // The app is live from here: what it fetches now comes after the first screen's work.
+  noteAppLive();
   capture.openSheet = openShareSheet;
   openCarriedTab();
   for (const tap of capture.taps.splice(0)) {
