@@ -5,7 +5,7 @@ import { CLIPBOARD_DEADLINE_MS } from '@/deadlines';
 
 import { showToast } from './copy-toast.web';
 import { drawCardPictures } from './card-picture.web';
-import { PICTURE_DEADLINE_MS, PICTURE_FAILED, pictureFileName } from './picture';
+import { PICTURE_FAILED, pictureFileName, withinPictureDeadline } from './picture';
 
 export type PictureWay = 'share' | 'copy' | 'save';
 
@@ -50,7 +50,7 @@ type Outcome = 'shared' | 'copied' | 'saved' | 'cancelled' | 'failed';
  * the clipboard and the system's share take a picture only from a user's gesture.
  */
 export async function sendPicture(way: PictureWay, request: PictureRequest): Promise<Outcome> {
-  const drawn = withinDeadline(drawCardPictures(request.card, request.credit));
+  const drawn = withinPictureDeadline(drawCardPictures(request.card, request.credit));
   if (way === 'copy') {
     // The clipboard is asked at once, with the picture to come: the tap's activation would be
     // spent by the time it is drawn.
@@ -107,12 +107,4 @@ function download(file: File): void {
   link.remove();
   // The download has its own copy once it has started; a minute is ample for that.
   setTimeout(() => URL.revokeObjectURL(url), 60000);
-}
-
-function withinDeadline<T>(work: Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('too slow')), PICTURE_DEADLINE_MS);
-  });
-  return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }

@@ -20,6 +20,15 @@ export const PICTURE_CREDIT = ['Glyphzoo', DOWNLOAD_LINK] as const;
 
 export { NO_PICTURE_REASON, PICTURE_FAILED } from './picture-texts';
 
+/** The work, or a failure once the picture's deadline has passed without it. */
+export function withinPictureDeadline<T>(work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('too slow')), PICTURE_DEADLINE_MS);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
 /** The art of an outgoing text, and whether the promotional text stood in front of it. */
 export function artOf(outgoing: string): { art: string; promoted: boolean } {
   return outgoing.startsWith(APPSHARE)

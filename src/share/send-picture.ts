@@ -9,10 +9,10 @@ import { captureRef, releaseCapture } from 'react-native-view-shot';
 import { NO_PICTURE_TOAST, PICTURE_FAILED_TOAST, showCopyToast } from './phone-toast';
 import {
   MAX_PICTURE_HEIGHT,
-  PICTURE_DEADLINE_MS,
   PICTURE_SCALE,
   hasPicture,
   pictureFileName,
+  withinPictureDeadline,
   type CardPicture,
 } from './picture';
 
@@ -27,7 +27,7 @@ export async function sendCardAsPicture(card: CardPicture): Promise<void> {
   try {
     if (!view || !(await Sharing.isAvailableAsync())) throw new Error('cannot share a file');
     hideCredit = card.promoted ? await card.showCredit() : undefined;
-    uri = await withinDeadline(captureRef(view, captureOptions(card)));
+    uri = await withinPictureDeadline(captureRef(view, captureOptions(card)));
     hideCredit?.();
     hideCredit = undefined;
     await Sharing.shareAsync(uri, {
@@ -67,12 +67,4 @@ function captureOptions({ description, size: sizeNow }: CardPicture) {
     width: Math.max(1, Math.round(size.width * scale)),
     height: Math.max(1, Math.round(height * scale)),
   };
-}
-
-function withinDeadline<T>(work: Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('too slow')), PICTURE_DEADLINE_MS);
-  });
-  return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
