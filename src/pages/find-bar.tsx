@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
+import { ART_INDEX } from '@/find/art-index';
+import { prepareSuggestions } from '@/find/find-art';
 import { CLOSE_FIND_ART, FIND_ART } from '@/find/names';
 import { MAX_QUERY_LENGTH } from '@/find/words';
 import { colours } from '@/theme';
@@ -59,6 +61,13 @@ export function FindBar({ session, onClose, ref }: Props) {
     document.addEventListener('keydown', onKeyDown, true);
     return () => document.removeEventListener('keydown', onKeyDown, true);
   }, [onClose]);
+
+  // What a key press finding nothing would otherwise build in its frame.
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return prepareSuggestions(ART_INDEX);
+    const idle = requestIdleCallback(() => prepareSuggestions(ART_INDEX));
+    return () => cancelIdleCallback(idle);
+  }, []);
 
   // Back closes it: Android's back on a phone; in the browser its Back (a phone browser's back
   // gesture too), through an entry of the session history of its own, at the same address,
