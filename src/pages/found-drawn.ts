@@ -6,8 +6,9 @@ const FOUND_AT_ONCE = 1;
 
 /**
  * How many of the new results `found` a key press draws, where `before` are the cards drawn now:
- * those the list already holds, in its order, and at most one it does not hold there. A card now
- * out of the order it was drawn in is moved in the page, and laid out anew as a new one is.
+ * those the list already holds, in its order, from the top; and where the top one is not among
+ * them, that one anew. A card now out of the order it was drawn in is moved in the page, and laid
+ * out anew as a new one is.
  */
 export function drawnWith(before: readonly IndexedArt[], found: readonly IndexedArt[]): number {
   const at = new Map(before.map((art, i) => [art.text, i]));
@@ -20,7 +21,8 @@ export function drawnWith(before: readonly IndexedArt[], found: readonly Indexed
       last = was;
       continue;
     }
-    if (fresh === FOUND_AT_ONCE) break;
+    // A new card only where none is drawn before it: on top.
+    if (fresh === FOUND_AT_ONCE || end > 0) break;
     fresh += 1;
   }
   return end;

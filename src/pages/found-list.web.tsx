@@ -1,8 +1,8 @@
 // The pictures Find art found, in the browser: a list in one plain scrolling box. A key press
-// draws at most one card the list did not hold in that place already; the cards the new results
-// share with the last, in the same order, keep their boxes as laid out. The rest follow once
-// typing pauses, a card a task, as far as two screens ahead of the reader, so that the next key
-// press goes first and has little to take away.
+// draws at most one card the list did not hold already, on top; the cards the new results share
+// with the last, in the same order, keep their boxes as laid out. After it a few more are drawn, a
+// card a task, so that the next key, which narrows the results, mostly finds its own drawn; the
+// rest once typing pauses, as far as two screens ahead of the reader.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -13,6 +13,8 @@ import { pageStyles } from './page-styles';
 
 /** How far below the view the list is drawn ahead, in screens. */
 const AHEAD_SCREENS = 2;
+/** Cards drawn ahead after a key press, for the next key to find drawn. */
+const AHEAD_WHILE_TYPING = 3;
 /** A pause in typing this long, and the rest is drawn: a quick typist's keys come sooner. */
 const DRAW_REST_AFTER_MS = 150;
 
@@ -24,18 +26,21 @@ type Props = {
 export function FoundList({ found, renderFound }: Props) {
   const scroller = useRef<View>(null);
   const scrolled = useRef(false);
-  // `growing`: typing has paused over these results, and the rest is being drawn.
+  // `ahead`: cards drawn since the key press; `paused`: typing has paused over these results.
   const [shown, setShown] = useState(() => ({
     found,
     drawn: drawnWith([], found),
-    growing: false,
+    ahead: 0,
+    paused: false,
   }));
   let { drawn } = shown;
   if (shown.found !== found) {
     drawn = drawnWith(shown.found.slice(0, shown.drawn), found);
-    setShown({ found, drawn, growing: false });
+    setShown({ found, drawn, ahead: 0, paused: false });
   }
-  const growing = shown.found === found && shown.growing;
+  const current = shown.found === found;
+  const ahead = current ? shown.ahead : 0;
+  const paused = current && shown.paused;
   // New results start again from the top; a list never scrolled is there (reading where it is
   // would have the browser lay it out in the key's task).
   useEffect(() => {
@@ -54,9 +59,11 @@ export function FoundList({ found, renderFound }: Props) {
   useEffect(() => {
     const element = scroller.current as unknown as HTMLElement | null;
     if (drawn >= found.length || !element) return;
-    const grow = () =>
+    const grow = (pausedNow: boolean) =>
       setShown((before) =>
-        before.found === found ? { found, drawn: drawn + 1, growing: true } : before,
+        before.found === found
+          ? { found, drawn: drawn + 1, ahead: before.ahead + 1, paused: before.paused || pausedNow }
+          : before,
       );
     // Drawn ahead of the reader, not all at once: the next key press takes away what is drawn.
     const farAhead = () =>
@@ -67,28 +74,29 @@ export function FoundList({ found, renderFound }: Props) {
       if (farAhead()) return;
       element.removeEventListener('scroll', onScroll);
       listening = false;
-      grow();
+      grow(true);
     };
-    // A card a task, each after the frame that showed the last; the first once typing pauses.
+    // A card a task, each after the frame that showed the last: a few at once, which the next
+    // key may well show on top, and the rest once typing pauses.
     let timer: ReturnType<typeof setTimeout> | undefined;
     let frame = 0;
-    const next = () => {
+    const next = (pausedNow: boolean) => {
       frame = requestAnimationFrame(() => {
         timer = setTimeout(() => {
-          if (!farAhead()) return grow();
+          if (!farAhead()) return grow(pausedNow);
           element.addEventListener('scroll', onScroll, { passive: true });
           listening = true;
         });
       });
     };
-    if (growing) next();
-    else timer = setTimeout(next, DRAW_REST_AFTER_MS);
+    if (paused || ahead < AHEAD_WHILE_TYPING) next(paused);
+    else timer = setTimeout(() => next(true), DRAW_REST_AFTER_MS);
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
       if (listening) element.removeEventListener('scroll', onScroll);
     };
-  }, [drawn, found, growing]);
+  }, [drawn, found, ahead, paused]);
 
   return (
     <View
