@@ -77,6 +77,46 @@ const DESIGNS = [
 /     /    /\    \/  \
 ~~~~~~~~~~~~~~~~~~~~~~`,
   },
+  {
+    name: 'HEART',
+    about: 'A heart outline with words inside.',
+    lines: String.raw`   .-""-.   .-""-.
+  /      \ /      \
+ |        v        |
+  \  «you and me»  /
+   \             /
+    \           /
+     '.       .'
+       '.   .'
+         'v'`,
+  },
+  {
+    name: 'FISH_BOWL',
+    about: 'A fish bowl with two fish and bubbles.',
+    lines: String.raw`      .---------.
+      '~~~~~~~~~'
+    .'  o    °   '.
+   /  ><((°>   o   \
+  |    °    <°))><  |
+  |  o     °     o  |
+   \________________/
+#     blub blub`,
+  },
+  {
+    name: 'TROPHY',
+    about: 'A winner’s cup; soft hyphens let a narrow card break the long word cleanly.',
+    lines:
+      String.raw`    .---------.
+ (\ |   #1    | /)
+  \\|         |//
+    \         /
+     \       /
+      '-. .-'
+        | |
+      .-' '-.
+     |_______|
+` + '#extra\u00ADor\u00ADdi\u00ADnary,\n#that’s you! \\(^o^)/',
+  },
 ];
 
 const HAIR = '\u200A';
@@ -206,7 +246,10 @@ const literal = (text) =>
     .replace(/\\/g, '\\\\')
     .replace(/`/g, '\\`')
     .replace(/\$\{/g, '\\${')
-    .replace(/[\u200A\u2063]/g, (c) => `\\u${c.codePointAt(0).toString(16).toUpperCase()}`) +
+    .replace(
+      /[\u00AD\u200A\u2063]/g,
+      (c) => `\\u${c.codePointAt(0).toString(16).toUpperCase().padStart(4, '0')}`,
+    ) +
   '`';
 
 const needed = new Set([' ', HAIR]);
@@ -226,7 +269,7 @@ const width = await advances([...needed]);
 const constants = DESIGNS.map((design) => {
   const drawing = design.lines
     .split('\n')
-    .map((line) => `//   ${line}`.trimEnd())
+    .map((line) => `//   ${line.replace(/\u00AD/g, '')}`.trimEnd())
     .join('\n');
   return `// ${design.about}\n${drawing}\nexport const ${design.name} = ${literal(picture(design, width))};\n`;
 }).join('\n');

@@ -74,3 +74,65 @@ export const MOUNTAINS = `
  \u200A\u200A\u200A/        \u200A\\\u200A/                \u200A\\    \u200A/\u200A\\ 
 /          \u200A/        \u200A/\u200A\\        \u200A\\\u200A/    \u200A\\ 
 \u200A~~~~~~~~~~~~~~~~ `;
+
+// A heart outline with words inside.
+//      .-""-.   .-""-.
+//     /      \ /      \
+//    |        v        |
+//     \  «you and me»  /
+//      \             /
+//       \           /
+//        '.       .'
+//          '.   .'
+//            'v'
+export const HEART = `\u2063      \u200A.\u200A--\u200A"\u200A\u200A"--\u200A.       .\u200A--\u200A"\u200A"\u200A--\u200A. 
+   \u200A\u200A\u200A/            \u200A\\  \u200A/            \u200A\\ 
+  \u200A|                \u200A\u200Av                \u200A\u200A| 
+   \u200A\u200A\u200A\\   \u200A\u200A\u200Ayou and me   \u200A/ 
+     \u200A\u200A\u200A\\                          \u200A/ 
+       \u200A\u200A\u200A\\                      \u200A/ 
+          \u200A\u200A' .               .\u200A\u200A\u200A' 
+              \u200A\u200A' .       .\u200A\u200A\u200A' 
+                  \u200A\u200A'\u200A\u200Av\u200A' `;
+
+// A fish bowl with two fish and bubbles.
+//         .---------.
+//         '~~~~~~~~~'
+//       .'  o    °   '.
+//      /  ><((°>   o   \
+//     |    °    <°))><  |
+//     |  o     °     o  |
+//      \________________/
+//   #     blub blub
+export const FISH_BOWL = `\u2063            \u200A.\u200A\u200A----------------\u200A. 
+            \u200A\u200A'~~~~~~~' 
+        \u200A.\u200A\u200A\u200A'    \u200Ao        \u200A°      \u200A\u200A'\u200A\u200A\u200A. 
+     \u200A\u200A\u200A/   \u200A\u200A\u200A><(\u200A\u200A(\u200A°\u200A>     \u200A\u200Ao      \\ 
+    \u200A|         °       \u200A\u200A\u200A<\u200A°\u200A)\u200A)\u200A><    \u200A| 
+    \u200A|    \u200Ao          \u200A°          o    \u200A| 
+     \u200A\u200A\u200A\\__________________/ 
+     blub blub `;
+
+// A winner’s cup; soft hyphens let a narrow card break the long word cleanly.
+//       .---------.
+//    (\ |   #1    | /)
+//     \\|         |//
+//       \         /
+//        \       /
+//         '-. .-'
+//           | |
+//         .-' '-.
+//        |_______|
+//   #extraordinary,
+//   #that’s you! \(^o^)/
+export const TROPHY = `\u2063        \u200A.\u200A\u200A----------------\u200A. 
+  \u200A(\u200A\\  \u200A\u200A|     \u200A\u200A\u200A#1        |  \u200A\u200A/\u200A) 
+   \u200A\u200A\u200A\\\u200A\\\u200A|                   \u200A|\u200A\u200A// 
+       \u200A\u200A\u200A\\                  \u200A/ 
+         \u200A\u200A\u200A\\              \u200A/ 
+            \u200A\u200A'\u200A--\u200A.   .\u200A--\u200A' 
+                \u200A\u200A|  \u200A\u200A| 
+            \u200A.\u200A--\u200A\u200A'  \u200A\u200A\u200A'\u200A--\u200A. 
+          \u200A|\u200A________\u200A| 
+extra\u00ADor\u00ADdi\u00ADnary, 
+that’s you! \\(^o^)/ `;
