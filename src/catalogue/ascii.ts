@@ -315,7 +315,7 @@ const CASSETTE = `⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛
 ⬛⬜🔘⬛⬛⬛⬛🔘⬜⬛ 
 ⬛⬜⬜⬜⬜⬜⬜⬜⬜⬛ 
 ⬛⬛⬛⬜⬜⬜⬜⬛⬛⬛ 
-MIXTAPE ♥\uFE0F `;
+MIXTAPE ♥ `;
 
 const HANDHELD_GAME = `⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
 ⬜⬛⬛⬛⬛⬛⬛⬛⬜ 
@@ -328,7 +328,7 @@ const HANDHELD_GAME = `⬜⬜⬜⬜⬜⬜⬜⬜⬜
 ⬜⬛⬛⬛⬜⬜🔴⬜⬜ 
 ⬜⬜⬛⬜⬜⬜⬜⬜⬜ 
 ⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
-PLAYER 1 ▶\uFE0F START `;
+PLAYER 1 ▶ START `;
 
 const TREE = `⬜⬜⬜⬜⭐⬜⬜⬜⬜ 
 ⬜⬜⬜🟩🟩🟩⬜⬜⬜ 
@@ -367,7 +367,7 @@ const GIFT = `⬜⬜⬜⬜🎀⬜⬜⬜⬜
 ⬜🟥🟥🟥🟨🟥🟥🟥⬜ 
 ⬜🟥🟥🟥🟨🟥🟥🟥⬜ 
 ⬜🟥🟥🟥🟨🟥🟥🟥⬜ 
-just for you ♥\uFE0F `;
+just for you ♥ `;
 
 export const tab11 = catalogueList(() => [
   CURIOUS_CAT,

@@ -3063,7 +3063,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ \n⬛⬜⬜⬜❤\uFE0F❤\uFE0F⬜⬜⬜⬛ \n⬛⬜🔘⬛⬛⬛⬛🔘⬜⬛ \n⬛⬜⬜⬜⬜⬜⬜⬜⬜⬛ \n⬛⬛⬛⬜⬜⬜⬜⬛⬛⬛ \nMIXTAPE ♥\uFE0F ',
+    text: '⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ \n⬛⬜⬜⬜❤\uFE0F❤\uFE0F⬜⬜⬜⬛ \n⬛⬜🔘⬛⬛⬛⬛🔘⬜⬛ \n⬛⬜⬜⬜⬜⬜⬜⬜⬜⬛ \n⬛⬛⬛⬜⬜⬜⬜⬛⬛⬛ \nMIXTAPE ♥ ',
     description: 'Cassette tape with hearts on the label: mixtape',
     tabs: ['ascii'],
     name: ' cassette tape with hearts on the label ',
@@ -3112,7 +3112,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '⬜⬜⬜⬜⬜⬜⬜⬜⬜ \n⬜⬛⬛⬛⬛⬛⬛⬛⬜ \n⬜⬛🟩🟩🟩🟩🟩⬛⬜ \n⬜⬛🟩🟩👾🟩🟩⬛⬜ \n⬜⬛🟩🟩🟩🟩🟩⬛⬜ \n⬜⬛⬛⬛⬛⬛⬛⬛⬜ \n⬜⬜⬜⬜⬜⬜⬜⬜⬜ \n⬜⬜⬛⬜⬜⬜⬜🔴⬜ \n⬜⬛⬛⬛⬜⬜🔴⬜⬜ \n⬜⬜⬛⬜⬜⬜⬜⬜⬜ \n⬜⬜⬜⬜⬜⬜⬜⬜⬜ \nPLAYER 1 ▶\uFE0F START ',
+    text: '⬜⬜⬜⬜⬜⬜⬜⬜⬜ \n⬜⬛⬛⬛⬛⬛⬛⬛⬜ \n⬜⬛🟩🟩🟩🟩🟩⬛⬜ \n⬜⬛🟩🟩👾🟩🟩⬛⬜ \n⬜⬛🟩🟩🟩🟩🟩⬛⬜ \n⬜⬛⬛⬛⬛⬛⬛⬛⬜ \n⬜⬜⬜⬜⬜⬜⬜⬜⬜ \n⬜⬜⬛⬜⬜⬜⬜🔴⬜ \n⬜⬛⬛⬛⬜⬜🔴⬜⬜ \n⬜⬜⬛⬜⬜⬜⬜⬜⬜ \n⬜⬜⬜⬜⬜⬜⬜⬜⬜ \nPLAYER 1 ▶ START ',
     description: 'Handheld game with an alien on its screen: player 1, start',
     tabs: ['ascii'],
     name: ' handheld game with an alien on its screen ',
@@ -3175,7 +3175,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' let it snow ',
   },
   {
-    text: '⬜⬜⬜⬜🎀⬜⬜⬜⬜ \n🟥🟥🟥🟥🟨🟥🟥🟥🟥 \n🟨🟨🟨🟨🟨🟨🟨🟨🟨 \n⬜🟥🟥🟥🟨🟥🟥🟥⬜ \n⬜🟥🟥🟥🟨🟥🟥🟥⬜ \n⬜🟥🟥🟥🟨🟥🟥🟥⬜ \njust for you ♥\uFE0F ',
+    text: '⬜⬜⬜⬜🎀⬜⬜⬜⬜ \n🟥🟥🟥🟥🟨🟥🟥🟥🟥 \n🟨🟨🟨🟨🟨🟨🟨🟨🟨 \n⬜🟥🟥🟥🟨🟥🟥🟥⬜ \n⬜🟥🟥🟥🟨🟥🟥🟥⬜ \n⬜🟥🟥🟥🟨🟥🟥🟥⬜ \njust for you ♥ ',
     description: 'Red gift box with a yellow ribbon and a bow: just for you',
     tabs: ['ascii'],
     name: ' red gift box with a yellow ribbon and a bow ',
