@@ -249,7 +249,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' too much love to measure ',
   },
   {
-    text: '╭─── 💘 ───╮ \n   Will you be my \n   Valentine? \n \n   ☐ Yes \n   ☐ Absolutely \n   ☑ Both of the above \n╰─── 🌹 ───╯ \n',
+    text: '╭─── 💘 ───╮ \n   Will you be my \n   Valentine? \n \n   ⬜ Yes \n   ⬜ Absolutely \n   ☑\uFE0F Both of the above \n╰─── 🌹 ───╯ \n',
     description: 'Checkbox card: will you be my Valentine, both of the above ticked',
     tabs: ['love'],
     name: ' checkbox card ',
@@ -570,7 +570,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' the whole stadium is cheering kiss ',
   },
   {
-    text: '(◍•ᴗ•◍)❤(◍•ᴗ•◍)',
+    text: '(◍•ᴗ•◍)❤\uFE0F(◍•ᴗ•◍)',
     description: 'Two happy faces with a heart between them emoticon',
     tabs: ['love'],
     name: ' two happy faces with a heart between them emoticon ',
