@@ -3,7 +3,14 @@
 // with the last, in the same order, keep their boxes as laid out. After it a few more are drawn, a
 // card a task, so that the next key, which narrows the results, mostly finds its own drawn; the
 // rest once typing pauses, as far as two screens ahead of the reader.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { IndexedArt } from '@/find/build-index';
@@ -59,11 +66,19 @@ export function FoundList({ found, renderFound }: Props) {
   useEffect(() => {
     const element = scroller.current as unknown as HTMLElement | null;
     if (drawn >= found.length || !element) return;
+    // Drawn as a transition: a key pressed meanwhile is handled first, the card drawn after.
     const grow = (pausedNow: boolean) =>
-      setShown((before) =>
-        before.found === found
-          ? { found, drawn: drawn + 1, ahead: before.ahead + 1, paused: before.paused || pausedNow }
-          : before,
+      startTransition(() =>
+        setShown((before) =>
+          before.found === found
+            ? {
+                found,
+                drawn: drawn + 1,
+                ahead: before.ahead + 1,
+                paused: before.paused || pausedNow,
+              }
+            : before,
+        ),
       );
     // Drawn ahead of the reader, not all at once: the next key press takes away what is drawn.
     const farAhead = () =>
