@@ -120,7 +120,7 @@ function CoveredPages({ find, children }: { find: FindArt; children: ReactNode }
   const showing = useFindShowing(find);
   return (
     <>
-      <Covered hidden={showing} style={styles.pages}>
+      <Covered hidden={showing} sized style={styles.pages}>
         {children}
       </Covered>
       {showing ? (
