@@ -4,6 +4,14 @@ import type { Page } from 'playwright-core';
 
 import { CLOSING_NOTICE } from '@/catalogue';
 import {
+  KEYBOARD_COLUMN_EM,
+  designLines,
+  designTokens,
+  isCaption,
+  type DesignToken,
+  type KeyboardDesign,
+} from '@/catalogue/keyboard-designs';
+import {
   PHONE_FONT_CHAIN,
   PHONE_FONT_FAMILY,
   PHONE_FONT_ORIGIN,
@@ -605,6 +613,82 @@ function runWidth(run: readonly Glyph[], cell: number): number {
     break;
   }
   return drawnWidth;
+}
+
+const INVISIBLE = /^[\s\u200B\u2063\uFEFF\uFE0F]*$/u;
+
+/** A word's visible graphemes: the blanks between its words are not measured. */
+const inkOf = (text: string) =>
+  [...new Intl.Segmenter().segment(text)].map((s) => s.segment).filter((g) => !INVISIBLE.test(g));
+
+/** The drawn glyphs a design token should be: one, a word's, or a run of one glyph. */
+function glyphsOf(token: DesignToken, ink: readonly Glyph[]): Glyph[] {
+  if (token.kind === 'glyph') return ink.slice(0, 1);
+  if (token.kind === 'word') return ink.slice(0, inkOf(token.text).length);
+  const end = ink.findIndex((g) => g.g !== token.text);
+  return ink.slice(0, end < 0 ? ink.length : end);
+}
+
+/**
+ * A keyboard picture whose characters the phone's font draws off the columns of its design: typed
+ * with blanks alone, or left as it was when the design changed. Each character must stand in the
+ * middle of its column, a word kept together start at its first column, and a stretched run of
+ * "_" or "-" reach over its columns to within half a glyph at either end (it is whole glyphs).
+ * Captions are words and not measured.
+ */
+export function columnProblems(drawn: Drawn, design: KeyboardDesign, fontSize: number): string[] {
+  const column = KEYBOARD_COLUMN_EM * fontSize;
+  const lines = designLines(design);
+  if (lines.length !== drawn.lines.length) {
+    return [`${drawn.ref}: ${drawn.lines.length} lines drawn, its design has ${lines.length}`];
+  }
+  return lines.flatMap((line, i) => {
+    if (isCaption(line)) return [];
+    const ink = drawn.lines[i]!.glyphs.filter((g) => !INVISIBLE.test(g.g));
+    const at = `${drawn.ref}: line ${i + 1}`;
+    let next = 0;
+    let worst = { off: 0, what: '' };
+    for (const token of designTokens(line)) {
+      const start = token.col * column;
+      const end = start + token.columns * column;
+      const taken = glyphsOf(token, ink.slice(next));
+      const text = taken.map((g) => g.g).join('');
+      const drawnAsMeant =
+        token.kind === 'run'
+          ? text !== '' && text.replaceAll(token.text, '') === ''
+          : text === inkOf(token.text).join('');
+      if (!drawnAsMeant) {
+        return [`${at}: "${token.text}" at column ${token.col + 1} is drawn as "${text}"`];
+      }
+      next += taken.length;
+      const first = taken[0]!;
+      const last = taken[taken.length - 1]!;
+      const off =
+        token.kind === 'glyph'
+          ? Math.abs(centre(first) - (start + end) / 2)
+          : token.kind === 'word'
+            ? Math.abs(first.left - start)
+            : Math.max(
+                0,
+                Math.max(Math.abs(first.left - start), Math.abs(last.right - end)) -
+                  (first.right - first.left) / 2,
+              );
+      if (off > worst.off) worst = { off, what: `"${token.text}" at column ${token.col + 1}` };
+    }
+    const problems: string[] = [];
+    if (next < ink.length) {
+      problems.push(
+        `${at}: drawn past its design: "${ink
+          .slice(next)
+          .map((g) => g.g)
+          .join('')}"`,
+      );
+    }
+    if (worst.off > DRIFT_TOLERANCE) {
+      problems.push(`${at}: ${worst.what} stands ${worst.off.toFixed(1)} px off its column`);
+    }
+    return problems;
+  });
 }
 
 /** Lines that would not fit a 360-wide phone's card, measured to their last visible glyph. */

@@ -2,10 +2,19 @@
 // `ART_REPORT=1` also prints every line's width, to see how close a picture runs to the edge.
 import type { Browser, Page } from 'playwright-core';
 
+import * as KEYBOARD_ART from '@/catalogue/keyboard-art';
+import {
+  KEYBOARD_DESIGNS,
+  designLines,
+  isCaption,
+  type KeyboardDesign,
+} from '@/catalogue/keyboard-designs';
+
 import {
   bubbleItems,
   bubbleProblems,
   catalogueItems,
+  columnProblems,
   driftProblems,
   drawItems,
   leanProblems,
@@ -24,6 +33,8 @@ let page: Page;
 const items = catalogueItems();
 const bubbles = bubbleItems(items);
 let drawn: Drawn[];
+// The generated pictures by the names their designs give them.
+const KEYBOARD_TEXTS: Readonly<Record<string, string>> = { ...KEYBOARD_ART };
 let inBubbles: Drawn[];
 
 beforeAll(async () => {
@@ -73,6 +84,26 @@ describe('catalogue art on a phone', () => {
     expect(drawn.flatMap(leanProblems)).toEqual([]);
   });
 
+  it('keeps every keyboard picture on the columns of its design, in the card and in a chat bubble', () => {
+    const problems = KEYBOARD_DESIGNS.flatMap((design) => {
+      const text = KEYBOARD_TEXTS[design.name];
+      const places = items.flatMap((item, i) => (item.text === text ? [i] : []));
+      if (!places.length) return [`${design.name}: shown in no tab`];
+      return places.flatMap((i) => {
+        const inBubble = inBubbles.find((b) => b.ref === items[i]!.ref)!;
+        return [
+          ...columnProblems(drawn[i]!, design, items[i]!.fontSize),
+          ...columnProblems(
+            inBubble,
+            design,
+            bubbles.find((b) => b.ref === inBubble.ref)!.fontSize,
+          ),
+        ];
+      });
+    });
+    expect(problems).toEqual([]);
+  });
+
   it('fits every line into a small phone’s card', () => {
     const art = drawn.filter((_, i) => !items[i]!.prose);
     expect(
@@ -105,6 +136,22 @@ describe('the checks themselves', () => {
   it.each(LEAN_SAMPLES)('%s', async (_name, text, leans) => {
     const [sample] = await drawItems(page, [item(text)]);
     expect(leanProblems(sample!).length > 0).toBe(leans);
+  });
+
+  // The spider, as generated; typed with plain blanks as in a terminal; a design whose second eye
+  // moved a column without the picture being generated again.
+  const spider = KEYBOARD_DESIGNS.find((d) => d.name === 'SPIDER')!;
+  const asTyped = designLines(spider)
+    .map((line) => (isCaption(line) ? line.slice(1) : line))
+    .join('\n');
+  const eyeMoved: KeyboardDesign = { ...spider, lines: spider.lines.replace('o o', 'o  o') };
+  it.each([
+    ['the picture as generated', KEYBOARD_ART.SPIDER, spider, false],
+    ['its design typed with plain blanks', asTyped, spider, true],
+    ['a design changed, the picture not generated again', KEYBOARD_ART.SPIDER, eyeMoved, true],
+  ])('finds a keyboard picture off its columns: %s', async (_name, text, design, off) => {
+    const [sample] = await drawItems(page, [item(text)]);
+    expect(columnProblems(sample!, design, 14).length > 0).toBe(off);
   });
 
   // U+214B has no font in Android's chain: this machine draws it from some font of its own.

@@ -1,7 +1,7 @@
 // ASCII (tab11): emoticons, decorative lines, styled words, ASCII pictures.
 import { catalogueList } from './catalogue-list';
 import { describeTexts } from './descriptions';
-import { FROG, MOUNTAINS, SPIDER, WHALE } from './keyboard-art';
+import { FISH_BOWL, FROG, HEART, MOUNTAINS, SPIDER, TROPHY, WHALE } from './keyboard-art';
 import {
   ASCII_BUNNY,
   ASCII_FISH,
@@ -140,21 +140,27 @@ const OWLS = `⬛⬛⬛⬛⬛⬛⬛⬛🟨⬛⬛
 who? who! `;
 
 const ROCKET = `⬛⬛⬛⬛⬛⬛⬛⬛⬛🟨⬛ 
-⬛🟨⬛⬛⬛🟥⬛⬛⬛⬛⬛ 
+⬛🟨⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛⬛⬛⬛⬛🟥⬛⬛⬛⬛⬛ 
 ⬛⬛⬛⬛🟥🟥🟥⬛⬛⬛⬛ 
-⬛⬛⬛⬛⬜⬜⬜⬛⬛⬛⬛ 
-⬛⬛⬛⬜⬜⬜⬜⬜⬛⬛🟨 
+⬛⬛⬛⬛⬜⬜⬜⬛⬛⬛🟨 
+⬛⬛⬛⬜⬜⬜⬜⬜⬛⬛⬛ 
 ⬛⬛⬛⬜⬜🟦⬜⬜⬛⬛⬛ 
 ⬛⬛⬛⬜🟦🟦🟦⬜⬛⬛⬛ 
 ⬛⬛⬛⬜⬜🟦⬜⬜⬛⬛⬛ 
+⬛🟨⬛⬜⬜⬜⬜⬜⬛⬛⬛ 
+⬛⬛⬛⬜🟥🟥🟥⬜⬛⬛⬛ 
 ⬛⬛⬛⬜⬜⬜⬜⬜⬛⬛⬛ 
-⬛🟨⬛⬜🟥🟥🟥⬜⬛⬛⬛ 
+⬛⬛⬛⬜⬜🟦⬜⬜⬛🟨⬛ 
+⬛⬛⬛⬜🟦🟦🟦⬜⬛⬛⬛ 
+⬛⬛⬛⬜⬜🟦⬜⬜⬛⬛⬛ 
 ⬛⬛⬛⬜⬜⬜⬜⬜⬛⬛⬛ 
 ⬛⬛🟥⬜⬜⬜⬜⬜🟥⬛⬛ 
 ⬛🟥🟥⬜⬜⬜⬜⬜🟥🟥⬛ 
 ⬛🟥⬛⬛🟫🟫🟫⬛⬛🟥⬛ 
 ⬛⬛⬛⬛🟧🟥🟧⬛⬛⬛⬛ 
 ⬛⬛⬛⬛🟨🟧🟨⬛⬛⬛⬛ 
+⬛⬛⬛⬛⬛🟨⬛⬛⬛⬛⬛ 
 ⬛⬛⬛⬛⬛🟨⬛⬛⬛⬛⬛ 
 ⬛⬛⬛⬜⬜🟨⬜⬜⬛⬛⬛ 
 ⬛⬛⬜⬜⬜⬜⬜⬜⬜⬛⬛ 
@@ -164,13 +170,6 @@ const ROCKET = `⬛⬛⬛⬛⬛⬛⬛⬛⬛🟨⬛
 🟫🟫🟫🟫🟫🟫🟫🟫🟫🟫🟫 
 3… 2… 1… 
 LIFT OFF! 🚀 `;
-
-const PURPLE_HEART = `⬜🟪🟪⬜🟪🟪⬜ 
-🟪🟪🟪🟪🟪🟪🟪 
-🟪🟪🟪🟪🟪🟪🟪 
-⬜🟪🟪🟪🟪🟪⬜ 
-⬜⬜🟪🟪🟪⬜⬜ 
-⬜⬜⬜🟪⬜⬜⬜ `;
 
 // Squares only: a flag emoji has no fill and would punch a hole in the sky.
 const CASTLE = `🟦🟦🟦🟦🟦🟥🟦🟦🟦🟦🟦 
@@ -346,14 +345,6 @@ const MOON = `⬛⬛⬛⬛⬛⬛⬜⬛
 ⬛⬛⬛🟨🟨⬛⬛⬛ 
 ⬛⬜⬛⬛⬛⬛⬛⬛ `;
 
-const FISH_BOWL = `⬜⬜⬜⚪⬜⬜⬜⬜⬜ 
-⬜⬜🟦🟦🟦🟦🟦⬜⬜ 
-⬜🟦🟦🟦🟦🟦⚪🟦⬜ 
-🟦🟦🐠🟦🟦🟦🟦🟦🟦 
-🟦🟦🟦🟦🟦🟦🐟🟦🟦 
-🟦🌿🟦🟦🟦🟦🟦🌿🟦 
-⬜🟨🟨🟨🟨🟨🟨🟨⬜ `;
-
 // A scarf pinches the waist between head and body; grass keeps the snow off the ground row.
 const SNOWMAN = `🟦🟦🟦⬛⬛⬛🟦🟦🟦 
 🟦🟦⬛⬛⬛⬛⬛🟦🟦 
@@ -378,11 +369,6 @@ const GIFT = `⬜⬜⬜⬜🎀⬜⬜⬜⬜
 ⬜🟥🟥🟥🟨🟥🟥🟥⬜ 
 just for you ♥ `;
 
-// Soft hyphens let a narrow card break the long word cleanly.
-const SIGN = `⭐⭐⭐⭐⭐ 
-extra\u00ADor\u00ADdi\u00ADnary 
-\\(^o^)/ that's you! `;
-
 export const tab11 = catalogueList(() => [
   CURIOUS_CAT,
   BEAR,
@@ -394,7 +380,7 @@ export const tab11 = catalogueList(() => [
   WAVE_LINE,
   ASCII_BUNNY,
   DETERMINED_BEAR,
-  PURPLE_HEART,
+  HEART,
   FLEX,
   HEART_CHAIN,
   CASTLE,
@@ -463,7 +449,7 @@ export const tab11 = catalogueList(() => [
   SNOWMAN,
   GIFT,
   WHALE,
-  SIGN,
+  TROPHY,
 ]);
 
 // What each picture shows, read out by screen readers in place of its glyphs.
@@ -515,7 +501,7 @@ export const DESCRIPTIONS = describeTexts(
     [CURIOUS_CAT, 'Orange cat face with a question mark: just curious'],
     [OWLS, 'Two owls on a branch under the moon, one winking: who, who'],
     [ROCKET, 'Rocket lifting off into the night sky: 3, 2, 1, lift off'],
-    [PURPLE_HEART, 'Purple heart of squares'],
+    [HEART, 'Heart outline in keyboard characters: you and me'],
     [
       CASTLE,
       'Purple castle with two battlemented towers, a keep and red flags: the castle of dreams',
@@ -541,11 +527,14 @@ export const DESCRIPTIONS = describeTexts(
     [HANDHELD_GAME, 'Handheld game with an alien on its screen: player 1, start'],
     [TREE, 'Christmas tree with a star on top and coloured baubles: merry and bright'],
     [MOON, 'Yellow crescent moon and stars in the night sky'],
-    [FISH_BOWL, 'Fish bowl with two fish and water plants'],
+    [FISH_BOWL, 'Fish bowl with two fish and bubbles, in keyboard characters: blub blub'],
     [SNOWMAN, 'Snowman with a top hat, a carrot nose, a red scarf and stick arms: let it snow'],
     [GIFT, 'Red gift box with a yellow ribbon and a bow: just for you'],
     [WHALE, 'Whale in keyboard characters blowing a spout on the waves: whale hello there'],
-    [SIGN, 'Five stars and a cheering face: extraordinary, that’s you'],
+    [
+      TROPHY,
+      'Winner’s cup with number 1, in keyboard characters, and a cheering face: extraordinary, that’s you',
+    ],
   ],
   SHARED_DESCRIPTIONS,
 );

@@ -2711,7 +2711,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' deal with it ',
   },
   {
-    text: '⬛⬛⬛⬛⬛⬛⬛⬛⬛🟨⬛ \n⬛🟨⬛⬛⬛🟥⬛⬛⬛⬛⬛ \n⬛⬛⬛⬛🟥🟥🟥⬛⬛⬛⬛ \n⬛⬛⬛⬛⬜⬜⬜⬛⬛⬛⬛ \n⬛⬛⬛⬜⬜⬜⬜⬜⬛⬛🟨 \n⬛⬛⬛⬜⬜🟦⬜⬜⬛⬛⬛ \n⬛⬛⬛⬜🟦🟦🟦⬜⬛⬛⬛ \n⬛⬛⬛⬜⬜🟦⬜⬜⬛⬛⬛ \n⬛⬛⬛⬜⬜⬜⬜⬜⬛⬛⬛ \n⬛🟨⬛⬜🟥🟥🟥⬜⬛⬛⬛ \n⬛⬛⬛⬜⬜⬜⬜⬜⬛⬛⬛ \n⬛⬛🟥⬜⬜⬜⬜⬜🟥⬛⬛ \n⬛🟥🟥⬜⬜⬜⬜⬜🟥🟥⬛ \n⬛🟥⬛⬛🟫🟫🟫⬛⬛🟥⬛ \n⬛⬛⬛⬛🟧🟥🟧⬛⬛⬛⬛ \n⬛⬛⬛⬛🟨🟧🟨⬛⬛⬛⬛ \n⬛⬛⬛⬛⬛🟨⬛⬛⬛⬛⬛ \n⬛⬛⬛⬜⬜🟨⬜⬜⬛⬛⬛ \n⬛⬛⬜⬜⬜⬜⬜⬜⬜⬛⬛ \n⬛⬜⬜⬜⬜⬜⬜⬜⬜⬜⬛ \n⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜ \n🟫🟫🟫🟨🟨🟨🟨🟨🟫🟫🟫 \n🟫🟫🟫🟫🟫🟫🟫🟫🟫🟫🟫 \n3… 2… 1… \nLIFT OFF! 🚀 ',
+    text: '⬛⬛⬛⬛⬛⬛⬛⬛⬛🟨⬛ \n⬛🟨⬛⬛⬛⬛⬛⬛⬛⬛⬛ \n⬛⬛⬛⬛⬛🟥⬛⬛⬛⬛⬛ \n⬛⬛⬛⬛🟥🟥🟥⬛⬛⬛⬛ \n⬛⬛⬛⬛⬜⬜⬜⬛⬛⬛🟨 \n⬛⬛⬛⬜⬜⬜⬜⬜⬛⬛⬛ \n⬛⬛⬛⬜⬜🟦⬜⬜⬛⬛⬛ \n⬛⬛⬛⬜🟦🟦🟦⬜⬛⬛⬛ \n⬛⬛⬛⬜⬜🟦⬜⬜⬛⬛⬛ \n⬛🟨⬛⬜⬜⬜⬜⬜⬛⬛⬛ \n⬛⬛⬛⬜🟥🟥🟥⬜⬛⬛⬛ \n⬛⬛⬛⬜⬜⬜⬜⬜⬛⬛⬛ \n⬛⬛⬛⬜⬜🟦⬜⬜⬛🟨⬛ \n⬛⬛⬛⬜🟦🟦🟦⬜⬛⬛⬛ \n⬛⬛⬛⬜⬜🟦⬜⬜⬛⬛⬛ \n⬛⬛⬛⬜⬜⬜⬜⬜⬛⬛⬛ \n⬛⬛🟥⬜⬜⬜⬜⬜🟥⬛⬛ \n⬛🟥🟥⬜⬜⬜⬜⬜🟥🟥⬛ \n⬛🟥⬛⬛🟫🟫🟫⬛⬛🟥⬛ \n⬛⬛⬛⬛🟧🟥🟧⬛⬛⬛⬛ \n⬛⬛⬛⬛🟨🟧🟨⬛⬛⬛⬛ \n⬛⬛⬛⬛⬛🟨⬛⬛⬛⬛⬛ \n⬛⬛⬛⬛⬛🟨⬛⬛⬛⬛⬛ \n⬛⬛⬛⬜⬜🟨⬜⬜⬛⬛⬛ \n⬛⬛⬜⬜⬜⬜⬜⬜⬜⬛⬛ \n⬛⬜⬜⬜⬜⬜⬜⬜⬜⬜⬛ \n⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜ \n🟫🟫🟫🟨🟨🟨🟨🟨🟫🟫🟫 \n🟫🟫🟫🟫🟫🟫🟫🟫🟫🟫🟫 \n3… 2… 1… \nLIFT OFF! 🚀 ',
     description: 'Rocket lifting off into the night sky: 3, 2, 1, lift off',
     tabs: ['ascii'],
     name: ' rocket lifting off into the night sky ',
@@ -2732,11 +2732,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' lets do this ',
   },
   {
-    text: '⬜🟪🟪⬜🟪🟪⬜ \n🟪🟪🟪🟪🟪🟪🟪 \n🟪🟪🟪🟪🟪🟪🟪 \n⬜🟪🟪🟪🟪🟪⬜ \n⬜⬜🟪🟪🟪⬜⬜ \n⬜⬜⬜🟪⬜⬜⬜ ',
-    description: 'Purple heart of squares',
+    text: "\u2063      \u200A.\u200A--\u200A\"\u200A\u200A\"--\u200A.       .\u200A--\u200A\"\u200A\"\u200A--\u200A. \n   \u200A\u200A\u200A/            \u200A\\  \u200A/            \u200A\\ \n  \u200A|                \u200A\u200Av                \u200A\u200A| \n   \u200A\u200A\u200A\\   \u200A\u200A\u200Ayou and me   \u200A/ \n     \u200A\u200A\u200A\\                          \u200A/ \n       \u200A\u200A\u200A\\                      \u200A/ \n          \u200A\u200A' .               .\u200A\u200A\u200A' \n              \u200A\u200A' .       .\u200A\u200A\u200A' \n                  \u200A\u200A'\u200A\u200Av\u200A' ",
+    description: 'Heart outline in keyboard characters: you and me',
     tabs: ['ascii'],
-    name: ' purple heart of squares ',
-    rest: '  ',
+    name: ' heart outline in keyboard characters ',
+    rest: ' you and me ',
   },
   {
     text: 'ᕦ(ò_óˇ)ᕤ',
@@ -3154,11 +3154,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '⬜⬜⬜⚪⬜⬜⬜⬜⬜ \n⬜⬜🟦🟦🟦🟦🟦⬜⬜ \n⬜🟦🟦🟦🟦🟦⚪🟦⬜ \n🟦🟦🐠🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🐟🟦🟦 \n🟦🌿🟦🟦🟦🟦🟦🌿🟦 \n⬜🟨🟨🟨🟨🟨🟨🟨⬜ ',
-    description: 'Fish bowl with two fish and water plants',
+    text: "\u2063            \u200A.\u200A\u200A----------------\u200A. \n            \u200A\u200A'~~~~~~~' \n        \u200A.\u200A\u200A\u200A'    \u200Ao        \u200A°      \u200A\u200A'\u200A\u200A\u200A. \n     \u200A\u200A\u200A/   \u200A\u200A\u200A><(\u200A\u200A(\u200A°\u200A>     \u200A\u200Ao      \\ \n    \u200A|         °       \u200A\u200A\u200A<\u200A°\u200A)\u200A)\u200A><    \u200A| \n    \u200A|    \u200Ao          \u200A°          o    \u200A| \n     \u200A\u200A\u200A\\__________________/ \n     blub blub ",
+    description: 'Fish bowl with two fish and bubbles, in keyboard characters: blub blub',
     tabs: ['ascii'],
-    name: ' fish bowl with two fish and water plants ',
-    rest: '  ',
+    name: ' fish bowl with two fish and bubbles in keyboard characters ',
+    rest: ' blub blub ',
   },
   {
     text: '(ಠ_ಠ)',
@@ -3189,10 +3189,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' whale hello there ',
   },
   {
-    text: "⭐⭐⭐⭐⭐ \nextra\u00ADor\u00ADdi\u00ADnary \n\\(^o^)/ that's you! ",
-    description: 'Five stars and a cheering face: extraordinary, that’s you',
+    text: "\u2063        \u200A.\u200A\u200A----------------\u200A. \n  \u200A(\u200A\\  \u200A\u200A|     \u200A\u200A\u200A#1        |  \u200A\u200A/\u200A) \n   \u200A\u200A\u200A\\\u200A\\\u200A|                   \u200A|\u200A\u200A// \n       \u200A\u200A\u200A\\                  \u200A/ \n         \u200A\u200A\u200A\\              \u200A/ \n            \u200A\u200A'\u200A--\u200A.   .\u200A--\u200A' \n                \u200A\u200A|  \u200A\u200A| \n            \u200A.\u200A--\u200A\u200A'  \u200A\u200A\u200A'\u200A--\u200A. \n          \u200A|\u200A________\u200A| \nextra\u00ADor\u00ADdi\u00ADnary, \nthat’s you! \\(^o^)/ ",
+    description:
+      'Winner’s cup with number 1, in keyboard characters, and a cheering face: extraordinary, that’s you',
     tabs: ['ascii'],
-    name: ' five stars and a cheering face ',
+    name: ' winners cup with number 1 in keyboard characters and a cheering face ',
     rest: ' extraordinary thats you ',
   },
 ];
