@@ -89,7 +89,7 @@ function listen(): void {
   fitting.listening = true;
   const refitAll = () => fitting.mounted.forEach(fitSoon);
   window.addEventListener('resize', refitAll);
-  const refitForFonts = (event: Event) => {
+  document.fonts?.addEventListener('loadingdone', (event) => {
     // The icon font arriving changes no art.
     const loaded = (event as FontFaceSetLoadEvent).fontfaces?.map((face) => face.family);
     const first = fitting.mounted.values().next().value as Card | undefined;
@@ -100,24 +100,7 @@ function listen(): void {
       card.fittedIn = undefined;
       fitSoon(card);
     });
-  };
-  document.fonts?.addEventListener('loadingdone', refitForFonts);
-  // A cut that failed leaves the cards to the fonts after it: fitted to those.
-  document.fonts?.addEventListener('loadingerror', refitForFonts);
-}
-
-/**
- * A font of the art is on its way (a cut the web build ships, for a browser without the font):
- * the cards wait for it, since sizes read off the stand-in font would be undone when it arrives,
- * moving every card below. Its arrival refits them all.
- */
-function artFontLoading(node: HTMLElement): boolean {
-  if (!document.fonts) return false;
-  const art = getComputedStyle(node).fontFamily;
-  for (const face of document.fonts) {
-    if (face.status === 'loading' && fontsConcernArt([face.family], art)) return true;
-  }
-  return false;
+  });
 }
 
 /** The size the browser's text size puts plain text at, against its default of 16 px. */
@@ -137,7 +120,6 @@ function fitWaiting(): void {
   const seenWhole = new Set<Card>();
   const toMeasure: Measure[] = [];
   const scale = textScale();
-  let fontsLoading: boolean | undefined;
   // Reads only: the layout the browser makes for the first is good for all.
   for (const card of cards) {
     const node = domNode(card.ref.current);
@@ -152,8 +134,6 @@ function fitWaiting(): void {
       sizes.set(card, wanted);
       continue;
     }
-    fontsLoading ??= artFontLoading(node);
-    if (fontsLoading) continue;
     const style = getComputedStyle(box);
     const available =
       box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
