@@ -13,6 +13,7 @@ import {
   shownPage,
   waitUntilLive,
 } from './browser';
+import { phoneFontsOf } from './art-check';
 import { CATALOGUE_PAGES } from './catalogue-pages';
 import { FILL_BUILD, ROOT } from './test-builds';
 
@@ -21,7 +22,7 @@ import { FILL_BUILD, ROOT } from './test-builds';
 // its own and fetches nothing.
 
 type Drawn = {
-  fonts: { drawnAs: string; webFamily: string | null; points: number[] }[];
+  fonts: { drawnAs: string; webFamily: string | null; fileFamily: string; points: number[] }[];
   missing: number[];
 };
 const { fonts: DRAWN, missing } = JSON.parse(
@@ -33,16 +34,16 @@ const { fonts: DRAWN, missing } = JSON.parse(
 const SYSTEM_EMOJI = 'Noto Color Emoji';
 
 /**
- * Code points whose cards may reach the system's fonts: those no font file of the chain has, and
- * combining marks that Google Fonts' Roboto lacks (a browser draws a letter and its mark from one
- * font, so r̲ goes to a font that has both).
+ * Code points whose cards may reach the system's fonts: those Google Fonts' Roboto lacks where
+ * Android's has them (IPA, small capitals, combining marks: a browser draws a letter and its mark
+ * from one font), and those no font has.
  */
-const UNSHIPPED = new Set([
-  ...missing,
-  ...DRAWN.filter((font) => font.drawnAs !== 'Roboto' && font.drawnAs !== SYSTEM_EMOJI).flatMap(
-    (font) => font.points.filter((point) => /\p{M}/u.test(String.fromCodePoint(point))),
-  ),
-]);
+const UNSHIPPED = new Set(missing);
+// Between emoji it only joins them, and the emoji font draws the sequence whole.
+UNSHIPPED.delete(0x200d);
+
+/** The chain's name of the font Chromium names a cut by. */
+const CHAIN_NAME = new Map(DRAWN.map((font) => [font.fileFamily, font.drawnAs]));
 
 const CARDS = CATALOGUE_PAGES.reduce((sum, { texts }) => sum + texts.length, 0);
 
@@ -77,6 +78,15 @@ async function fontsOfShownCards(page: Page): Promise<{ text: string; fonts: Use
   }
 }
 
+/** The fonts that drew a text, with their glyphs, in a stable order: "Roboto 12, …". */
+function byFont(fonts: readonly { familyName: string; glyphCount: number }[]): string {
+  return fonts
+    .filter((font) => font.glyphCount > 0)
+    .map((font) => `${font.familyName} ${font.glyphCount}`)
+    .sort()
+    .join(', ');
+}
+
 /** Opens every tab in turn and hands each page to `look` once all its cards are drawn. */
 async function everyPage(page: Page, look: (tab: string) => Promise<void>): Promise<void> {
   for (const { tab, texts } of CATALOGUE_PAGES) {
@@ -101,36 +111,53 @@ function fetchedCuts(page: Page): Set<string> {
 
 describe('a browser without the phone’s fonts', () => {
   let browser: Browser;
+  let phoneBrowser: Browser;
   beforeAll(async () => {
-    browser = await launch({ withoutPhoneFonts: true });
+    [browser, phoneBrowser] = await Promise.all([launch({ withoutPhoneFonts: true }), launch()]);
   });
-  afterAll(() => browser.close());
+  afterAll(() => Promise.all([browser.close(), phoneBrowser.close()]));
 
-  it('draws every card of every page from the shipped fonts and fetches each cut once', async () => {
+  it('draws every card of every page as the phone does, from the shipped fonts, and fetches each cut', async () => {
     let fetched = new Set<string>();
     const { context, page } = await openApp(browser, async (tab) => {
       fetched = fetchedCuts(tab);
     });
-    const strays: string[] = [];
-    let looked = 0;
+    const cards: { tab: string; text: string; drawn: string }[] = [];
     await everyPage(page, async (tab) => {
       for (const { text, fonts } of await fontsOfShownCards(page)) {
-        looked++;
-        if ([...text].some((point) => UNSHIPPED.has(point.codePointAt(0)!))) continue;
-        const by = fonts.filter(
-          (font) => font.glyphCount > 0 && !font.isCustomFont && font.familyName !== SYSTEM_EMOJI,
-        );
-        if (by.length) {
-          const names = by.map((font) => `${font.familyName} (${font.glyphCount})`).join(', ');
-          strays.push(`${tab}: ${JSON.stringify(text.slice(0, 40))} drawn by ${names}`);
-        }
+        // A cut by its font's name in the chain; the system's emoji font stands for the phone's.
+        const named = fonts.map((font) => ({
+          familyName: font.isCustomFont
+            ? (CHAIN_NAME.get(font.familyName) ?? `cut ${font.familyName}`)
+            : font.familyName === SYSTEM_EMOJI
+              ? SYSTEM_EMOJI
+              : `system ${font.familyName}`,
+          glyphCount: font.glyphCount,
+        }));
+        cards.push({ tab, text, drawn: byFont(named) });
       }
     });
-    expect(looked).toBe(CARDS);
-    expect(strays).toEqual([]);
+    expect(cards).toHaveLength(CARDS);
+    await context.close();
+
+    // The same texts in the phone's chain, from Debian's files of its fonts (the art check's page).
+    const phone = await phoneBrowser.newPage();
+    const expected = await phoneFontsOf(
+      phone,
+      cards.map((card) => card.text),
+    );
+    await phone.close();
+    const differ = cards
+      .map((card, i) => ({ ...card, phone: byFont(expected[i]!) }))
+      .filter(({ text }) => ![...text].some((point) => UNSHIPPED.has(point.codePointAt(0)!)))
+      .filter(({ drawn, phone: want }) => drawn !== want)
+      .map(
+        ({ tab, text, drawn, phone: want }) =>
+          `${tab}: ${JSON.stringify(text.slice(0, 30))} ${drawn}, phone ${want}`,
+      );
+    expect(differ).toEqual([]);
     // Each cut's range holds only glyphs the catalogue draws from it: every one was needed.
     expect([...fetched].sort()).toEqual([...CUTS].sort());
-    await context.close();
   });
 
   it('moves nothing on the first screen when the fonts arrive after the app is live', async () => {

@@ -47,38 +47,47 @@ const inRanges = (ranges, point) =>
     return point >= low && point <= high;
   });
 
-const cmaps = new Map();
-function characterMap(npmFile) {
-  if (!cmaps.has(npmFile)) {
+const files = new Map();
+/** A font file's character map, and its family name (name ID 1). */
+function fontFile(npmFile) {
+  if (!files.has(npmFile)) {
     const face = new hb.Face(new hb.Blob(readFileSync(require.resolve(npmFile))));
-    cmaps.set(npmFile, new Set(face.collectUnicodes()));
-    face.destroy?.();
+    files.set(npmFile, { cmap: new Set(face.collectUnicodes()), family: face.getName(1, 'en') });
   }
-  return cmaps.get(npmFile);
+  return files.get(npmFile);
 }
 
 /**
  * The chain's fonts with the code points of `points` each draws (a font named twice in the chain
- * gathers both places' glyphs), in the order of the chain, and the code points none of them has.
+ * gathers both places' glyphs), in the order of the chain; and `missing`, the code points that no
+ * font's file has, or that a font's blocks take but its file lacks. A font with `blocks` takes
+ * every code point in them, the others those their file has.
  */
 export function glyphsByFont(points = catalogueCodePoints()) {
   const { PHONE_FONT_CHAIN } = loadPhoneFonts();
   const left = new Set(points);
+  const missing = new Set();
   const fonts = new Map();
   for (const font of PHONE_FONT_CHAIN) {
-    const cmap = characterMap(font.npmFile);
-    const drawn = [...left].filter(
-      (point) => cmap.has(point) && inRanges(font.unicodeRange, point),
+    const { cmap } = fontFile(font.npmFile);
+    const taken = [...left].filter((point) =>
+      font.blocks
+        ? inRanges(font.blocks, point)
+        : cmap.has(point) && inRanges(font.unicodeRange, point),
     );
-    for (const point of drawn) left.delete(point);
     const entry = fonts.get(font.drawnAs) ?? { font, points: [] };
-    entry.points.push(...drawn);
+    for (const point of taken) {
+      left.delete(point);
+      if (cmap.has(point)) entry.points.push(point);
+      else missing.add(point);
+    }
     // A shipped font's web family, wherever the chain names it.
     if (font.webFamily) entry.font = font;
     fonts.set(font.drawnAs, entry);
   }
+  for (const point of left) missing.add(point);
   for (const entry of fonts.values()) entry.points.sort((a, b) => a - b);
-  return { fonts: [...fonts.values()], missing: [...left].sort((a, b) => a - b) };
+  return { fonts: [...fonts.values()], missing: [...missing].sort((a, b) => a - b) };
 }
 
 /** Code points as CSS `unicode-range` terms, runs of neighbours joined. */
@@ -204,11 +213,13 @@ async function report() {
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   if (process.argv.includes('--json')) {
-    // For the browser tests: which glyphs each font draws, and those no font's file has.
+    // For the browser tests: which glyphs each font draws, and those its file or no file has.
     const { fonts, missing } = glyphsByFont();
     const drawn = fonts.map(({ font, points }) => ({
       drawnAs: font.drawnAs,
       webFamily: font.webFamily ?? null,
+      // What Chromium calls a glyph drawn from the cut.
+      fileFamily: fontFile(font.npmFile).family,
       points,
     }));
     console.log(JSON.stringify({ fonts: drawn, missing }));

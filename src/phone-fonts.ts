@@ -41,6 +41,11 @@ export type PhoneFont = {
    * family takes an installed copy by it (CSS `local()`) before fetching the cut.
    */
   readonly postScriptName?: string;
+  /**
+   * The blocks Android's file draws, where Google Fonts' build covers others (hex ranges): the
+   * font takes every code point in them, as on a phone, whether its cut has a glyph or not.
+   */
+  readonly blocks?: readonly string[];
 };
 
 const NOTO = 'truetype/noto/';
@@ -57,6 +62,11 @@ export const PHONE_FONT_CHAIN: readonly PhoneFont[] = [
     npmFile: `${GOOGLE_FONTS}roboto/400Regular/Roboto_400Regular.ttf`,
     webFamily: 'Glyphzoo Roboto',
     postScriptName: 'Roboto-Regular',
+    // Google's Roboto has ■ and ●, which Android draws from Noto Sans CJK, one em wide, and lacks
+    // IPA letters, small capitals and combining marks that Android's Roboto has.
+    // Latin to Combining Diacritical Marks, Greek, Cyrillic, Phonetic Extensions, General
+    // Punctuation, Superscripts and Subscripts, ∞, U+FEFF.
+    blocks: ['0000-036F', '0370-03FF', '0400-04FF', '1D00-1DBF', '2000-209F', '221E', 'FEFF'],
   },
   {
     // Android's text layout (Minikin) sends a character whose default presentation is emoji to
