@@ -486,18 +486,29 @@ if (measuring('swipe')) {
 if (measuring('find')) {
   const handled = samples.find.flatMap((run) => run.handled);
   const painted = samples.find.flatMap((run) => run.painted);
+  const framed = samples.find.flatMap((run) => run.framed);
+  const prefixes = samples.find.flatMap((run) => run.prefixes);
   const wrong = samples.find.flatMap((run) => run.wrong);
-  const worstHandled = range(handled)[1];
+  const late = framed
+    .map((time, i) => ({ time, prefix: prefixes[i] }))
+    .filter(({ time }) => !(time <= frameMs))
+    .sort((a, b) => b.time - a.time);
   row(
-    'Find art, 4× CPU: key press to results rendered / painted (median, worst)',
+    'Find art, 4× CPU: key press to results rendered / painted (median, worst); keys painted in the frame after them',
     {
       app:
-        `${ms(median(handled))}, ${ms(worstHandled)} / ` +
-        `${ms(median(painted))}, ${ms(range(painted)[1])}`,
-      ratio: wrong.length ? `${wrong.length} keys behind, first ${wrong[0]}` : 'every key current',
+        `${ms(median(handled))}, ${ms(range(handled)[1])} / ` +
+        `${ms(median(painted))}, ${ms(range(painted)[1])}; ` +
+        `${framed.length - late.length} of ${framed.length}`,
+      ratio: [
+        wrong.length ? `${wrong.length} keys behind, first ${wrong[0]}` : 'every key current',
+        late.length ? `latest "${late[0].prefix}", its frame ${ms(late[0].time)}` : '',
+      ]
+        .filter(Boolean)
+        .join('; '),
     },
-    'rendered within 1 frame, every key',
-    worstHandled <= frameMs && wrong.length === 0,
+    'every key painted in the frame after it',
+    late.length === 0 && wrong.length === 0,
   );
 }
 if (measuring('lighthouse')) {

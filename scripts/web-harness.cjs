@@ -186,27 +186,66 @@ function launchChromium({ withoutPhoneFonts = false } = {}) {
 // Debian installs its font packages here.
 const DEBIAN_FONTS = '/usr/share/fonts';
 
+/** The answer for a chain font's file, by its path under Debian's font folder. */
+function phoneFontAnswer(fonts, file) {
+  const font = fonts.find((f) => f.debianFile === file);
+  if (!font) return { status: 404, body: 'not a font of the chain' };
+  const path = join(DEBIAN_FONTS, font.debianFile);
+  if (!existsSync(path)) {
+    return { status: 404, body: `missing ${path} (Debian: ${font.debianPackage})` };
+  }
+  return {
+    status: 200,
+    headers: { 'content-type': 'font/ttf', 'access-control-allow-origin': '*' },
+    body: readFileSync(path),
+  };
+}
+
 /**
  * Answers a page's (or a whole browser context's) requests for the phone's font chain
  * (src/phone-fonts.ts) from Debian's font files, with the CORS header a font fetched from another
  * origin needs. `fonts`: the chain; `origin`: the address its files are asked for at.
  */
 async function routePhoneFonts(target, { fonts, origin }) {
-  const files = new Map(fonts.map((font) => [`${origin}/${font.debianFile}`, font]));
   await target.route(`${origin}/**`, (route) => {
-    const font = files.get(route.request().url());
-    if (!font) return route.fulfill({ status: 404, body: 'not a font of the chain' });
-    const file = join(DEBIAN_FONTS, font.debianFile);
-    if (!existsSync(file)) {
-      return route.fulfill({
-        status: 404,
-        body: `missing ${file} (Debian: ${font.debianPackage})`,
+    const file = route
+      .request()
+      .url()
+      .slice(origin.length + 1);
+    const { status, headers, body } = phoneFontAnswer(fonts, file);
+    return route.fulfill({ status, headers, body });
+  });
+}
+
+/**
+ * The same fonts for a browser whose requests cannot be routed (Firefox, WebKit): a server on
+ * 127.0.0.1 that answers `/` with `page(origin)` and every other path with the chain's file there.
+ */
+function servePhoneFonts({ fonts, page }) {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    if (path === '/') {
+      response.writeHead(200, {
+        'content-type': 'text/html; charset=utf-8',
+        'cache-control': 'no-store',
       });
+      response.end(page(`http://127.0.0.1:${server.address().port}`));
+      return;
     }
-    return route.fulfill({
-      status: 200,
-      headers: { 'content-type': 'font/ttf', 'access-control-allow-origin': '*' },
-      body: readFileSync(file),
+    const { status, headers, body } = phoneFontAnswer(fonts, path.slice(1));
+    response.writeHead(status, headers ?? { 'content-type': 'text/plain' });
+    response.end(body);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      resolve({
+        url: `http://127.0.0.1:${server.address().port}/`,
+        close: () =>
+          new Promise((done) => {
+            server.close(done);
+            server.closeAllConnections();
+          }),
+      });
     });
   });
 }
@@ -246,6 +285,7 @@ module.exports = {
   NEVER_THE_PAGE,
   missingPhoneFonts,
   routePhoneFonts,
+  servePhoneFonts,
   serveStatic,
   withoutPhoneFontsConfig,
 };

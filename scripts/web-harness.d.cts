@@ -24,3 +24,7 @@ export function routePhoneFonts(
   chain: { fonts: readonly ChainFont[]; origin: string },
 ): Promise<void>;
 export function missingPhoneFonts<F extends ChainFont>(fonts: readonly F[]): F[];
+export function servePhoneFonts(chain: {
+  fonts: readonly ChainFont[];
+  page: (origin: string) => string;
+}): Promise<{ url: string; close(): Promise<void> }>;

@@ -220,13 +220,16 @@ export const PHONE_FONT_FAMILY = PHONE_FONT_CHAIN.map((font) => `"${font.family}
 /** Where the pages that measure art fetch the chain's files; the harness answers for this origin. */
 export const PHONE_FONT_ORIGIN = 'https://phone-fonts.invalid';
 
-/** The address a font's file is served at. */
-export const phoneFontUrl = (font: PhoneFont): string => `${PHONE_FONT_ORIGIN}/${font.debianFile}`;
+/** The address a font's file is served at, at `origin` (a server of the harness's own, or ours). */
+export const phoneFontUrl = (font: PhoneFont, origin = PHONE_FONT_ORIGIN): string =>
+  `${origin}/${font.debianFile}`;
 
 /** `@font-face` rules for the whole chain, each file under its own family name. */
-export function phoneFontFaces(): string {
+export function phoneFontFaces(origin = PHONE_FONT_ORIGIN): string {
   return PHONE_FONT_CHAIN.map((font) => {
-    const src = font.localName ? `local("${font.localName}")` : `url("${phoneFontUrl(font)}")`;
+    const src = font.localName
+      ? `local("${font.localName}")`
+      : `url("${phoneFontUrl(font, origin)}")`;
     const range = font.unicodeRange
       ? `;unicode-range:${font.unicodeRange.map((r) => `U+${r}`).join(',')}`
       : '';
