@@ -161,12 +161,12 @@ async function openPhonePage(page: Page): Promise<void> {
  * grapheme, since pictures are drawn for either.
  *
  * `magnify`: the texts are drawn that many times larger and their boxes scaled back. Firefox and
- * WebKit round some glyph advances to whole pixels of the screen they draw on (Firefox those of
- * the colour emoji font, 17 px for 17.47 at 14 px; WebKitGTK every advance of every font, a blank
- * 3 px for 3.47), a grid that neither Android's text layout nor a phone's screen of 2.6 to 3
- * device pixels per pixel has. Drawn 100 times larger, that rounding is a hundredth of what it
- * was, and what the rules are to catch in each engine stays: which font of the chain draws each
- * glyph, how wide each blank is, how a run is shaped.
+ * WebKit round some glyph advances to whole pixels (Firefox those of the colour emoji font, 17 px
+ * for 17.47 at 14 px on a 1× screen; WebKitGTK those of the outline fonts, at any scale: a blank
+ * 3 px for 3.47), a grid that neither Android's text layout nor Safari's has. Drawn 100 times
+ * larger, that rounding is a hundredth of what it was, and what the rules are to catch in each
+ * engine stays: which font of the chain draws each glyph, how wide each blank is, how a run is
+ * shaped.
  */
 export async function measureItems(
   evaluate: Evaluate,

@@ -1,7 +1,7 @@
 // ASCII (tab11): emoticons, decorative lines, styled words, ASCII pictures.
 import { catalogueList } from './catalogue-list';
 import { describeTexts } from './descriptions';
-import { FISH_BOWL, FROG, HEART, MOUNTAINS, SPIDER, TROPHY, WHALE } from './keyboard-art';
+import { CAT_FACE, FISH_BOWL, FROG, HEART, MOUNTAINS, SPIDER, TROPHY, WHALE } from './keyboard-art';
 import {
   ASCII_BUNNY,
   ASCII_FISH,
@@ -66,9 +66,11 @@ const HEADPHONES = 'd[-_-]b music on';
 
 const LOAF_CAT = 'ᓚᘏᗢ purr';
 
-// Decorative lines
+const PENGUINS = '<(")  <(")  <(")  penguin parade';
 
-const WAVE_LINE = '.·´¯`·.·´¯`·.·´¯`·.·´¯`·.·´¯`·.';
+const COFFEE_MUG = 'c[_]~ coffee break';
+
+// Decorative lines
 
 // U+FEFF between the links keeps the chain from breaking across two lines.
 const HEART_CHAIN =
@@ -79,9 +81,6 @@ const BRAILLE_WAVE = '⣀⡠⠔⠊⠉⠑⠢⢄⣀⡠⠔⠊⠉⠑⠢⢄⣀⡠⠔�
 // Emoji squares: one font and one width, so the bar reads as one unbroken run of cells.
 // U+206F asks for plain Latin digit shapes, whatever the reader's locale.
 const LOADING_BAR = 'Loading love 🟥🟥🟥⬜ \u206F75%';
-
-// Four-per-em spaces hold the star closer than blanks would.
-const BOX_DIVIDER = '╠═════\u2005✦\u2005═════╣';
 
 // Styled words
 
@@ -242,13 +241,6 @@ const DUCKS = `⬜⬜🟨🟨⬜⬜⬜⬜⬜⬜⬜
 🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦 
 mama duck and the kids `;
 
-const BLACK_CAT = `⬛⬜⬜⬜⬜⬜⬛ 
-⬛⬛⬜⬜⬜⬛⬛ 
-⬛⬛⬛⬛⬛⬛⬛ 
-⬛🟩⬛⬛⬛🟩⬛ 
-⬛⬛⬛🟥⬛⬛⬛ 
-⬜⬛⬛⬛⬛⬛⬜ `;
-
 const TRAIN = `⬜⬜⬜⬜⬜⬜⬜⬜☁️☁️⬜ 
 ⬜⬜⬜⬜⬜⬜⬜🟥🟥⬜⬛ 
 🟦🟦🟦⬜🟦🟦🟦🟦🟥⬛⬛ 
@@ -377,7 +369,7 @@ export const tab11 = catalogueList(() => [
   OWLS,
   DEAL_WITH_IT,
   ROCKET,
-  WAVE_LINE,
+  PENGUINS,
   ASCII_BUNNY,
   DETERMINED_BEAR,
   HEART,
@@ -407,7 +399,7 @@ export const tab11 = catalogueList(() => [
   DUCKS,
   SLASHED,
   KITTY,
-  BLACK_CAT,
+  CAT_FACE,
   ROSE,
   TABLE_FLIP_RAGE,
   TRAIN,
@@ -435,7 +427,7 @@ export const tab11 = catalogueList(() => [
   MAGIC_DOTS,
   WAVE_HELLO,
   MOUNTAINS,
-  BOX_DIVIDER,
+  COFFEE_MUG,
   FROG,
   OVERLINE,
   HANDHELD_GAME,
@@ -480,10 +472,10 @@ export const DESCRIPTIONS = describeTexts(
     [ROSE, 'Rose on a long stem in keyboard characters: a rose for you'],
     [HEADPHONES, 'Face wearing headphones emoticon: music on'],
     [LOAF_CAT, 'Cat lying down with its tail curled, in Canadian syllabics: purr'],
-    [WAVE_LINE, 'Wavy line divider'],
+    [PENGUINS, 'Three penguins in a row, in keyboard characters: penguin parade'],
+    [COFFEE_MUG, 'Steaming mug in keyboard characters: coffee break'],
     [BRAILLE_WAVE, 'Wave line drawn in dots'],
     [LOADING_BAR, 'Loading bar of three red squares and one white: loading love, 75 percent'],
-    [BOX_DIVIDER, 'Double-line divider with a star in the middle'],
     [SCRIPT_LOVE, 'Love you in script letters between hearts'],
     [BUBBLE_HELLO, 'Hello there in circled letters'],
     [FRAKTUR, 'Good vibes only in gothic letters'],
@@ -513,7 +505,7 @@ export const DESCRIPTIONS = describeTexts(
     [SPIDER, 'Spider in keyboard characters hanging on its thread: just hanging out'],
     [HOUSE, 'House with a red roof, a smoking chimney, two windows and a door: home sweet home'],
     [DUCKS, 'Yellow mama duck and two ducklings on the water: mama duck and the kids'],
-    [BLACK_CAT, 'Black cat face with green eyes'],
+    [CAT_FACE, 'Cat face with whiskers in keyboard characters: meow?'],
     [TRAIN, 'Red steam engine pulling blue carriages: choo choo, all aboard'],
     [CAKE, 'Two-layer cake with three candles on a blue plate: happy birthday'],
     [TEDDY, 'Brown teddy bear face: bear hugs'],
