@@ -23,9 +23,9 @@ import {
   standInProblems,
   trimProblem,
   widthProblems,
-  type ArtItem,
   type Drawn,
 } from './art-check';
+import { DRIFT_SAMPLES, LEAN_SAMPLES, sampleItem, WIDTH_SAMPLES } from './art-samples';
 import { launch, waitUntilLive } from './browser';
 
 let browser: Browser;
@@ -126,43 +126,14 @@ describe('catalogue art on a phone', () => {
 });
 
 describe('the checks themselves', () => {
-  const item = (text: string): ArtItem => ({
-    ref: 'sample',
-    text,
-    fontSize: 14,
-    maxWidth: 304,
-  });
+  const item = sampleItem;
 
-  it.each([
-    ['a box of bars and blanks', ' ____\n|    |\n|____|\n', true],
-    ['a box of emoji', '⬜⬜⬜\n⬜❤️⬜\n⬜⬜⬜', false],
-    ['bars at one grapheme column under emoji', '🌙 |\n⭐ |', false],
-    ['words framed in a row of emoji', '🌷🌷🌷🌷🌷🌷\n🌷 hello! 🌷\n🌷🌷🌷🌷🌷🌷', true],
-    ['a frame of emoji around emoji', '🌷🌷🌷🌷\n🌷💖💖🌷\n🌷🌷🌷🌷', false],
-  ])('%s', async (_name, text, drifts) => {
+  it.each(DRIFT_SAMPLES)('%s', async (_name, text, drifts) => {
     const [sample] = await drawItems(page, [item(text)]);
     expect(driftProblems(sample!).length > 0).toBe(drifts);
   });
 
-  // Cells of three blanks and three hair spaces draw 2.3 px narrower than an emoji; two en spaces
-  // and two hair spaces come within half a pixel.
-  const narrow = '   \u200A\u200A\u200A';
-  const even = '\u2002\u2002\u200A\u200A';
-  it.each([
-    ['a heart side after two narrow cells', `💗${narrow}${narrow}💗\n💗💗💗💗`, true],
-    ['a diagonal after two narrow cells', `💗💗${narrow}${narrow}💗\n${narrow.repeat(5)}💗`, true],
-    ['ideographic spaces under a row of emoji', '🟦🟦🟦🟦\n\u3000\u3000🐟\u3000', true],
-    ['the same heart with even cells', `💗${even}${even}💗\n💗💗💗💗`, false],
-    ['a pyramid stepping half a cell', '\u2002\u2002💖\n\u2002💗💗\n❤️❤️❤️', false],
-    ['a grid of emoji alone', '⬜❤️⬜\n❤️❤️❤️\n⬜❤️⬜', false],
-    [
-      'a star scattered far off any cell by ideographic spaces',
-      '⬛⬛⬛⬛⬛⬛⬛\n\u3000\u3000\u3000\u3000\u3000\u3000⭐',
-      false,
-    ],
-    ['a sky scattered with plain blanks', '🌙      ⭐\n   ✨       🌟\n⭐  ✨', false],
-    ['a caption indented under a grid', '⬜⬜⬜⬜⬜\n\u2002\u2002\u2002\u2002hi 💘', false],
-  ])('%s', async (_name, text, leans) => {
+  it.each(LEAN_SAMPLES)('%s', async (_name, text, leans) => {
     const [sample] = await drawItems(page, [item(text)]);
     expect(leanProblems(sample!).length > 0).toBe(leans);
   });
@@ -213,10 +184,10 @@ describe('the checks themselves', () => {
     },
   );
 
-  it('finds a line wider than the card', async () => {
-    const [sample] = await drawItems(page, [item('🟥'.repeat(20) + '\n🟥')]);
-    expect(widthProblems(sample!, 304)).toHaveLength(1);
-    expect(widthProblems(sample!, 1000)).toEqual([]);
+  it.each(WIDTH_SAMPLES)('finds a line wider than the card: %s', async (_name, text, over) => {
+    const [sample] = await drawItems(page, [item(text)]);
+    expect(widthProblems(sample!, 304).length > 0).toBe(over);
+    expect(widthProblems(sample!, 10000)).toEqual([]);
   });
 
   // Thirteen emoji fit the card at 14 px but not a bubble at 16 px; trailing plain blanks hang

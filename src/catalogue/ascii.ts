@@ -1,7 +1,17 @@
 // ASCII (tab11): emoticons, decorative lines, styled words, ASCII pictures.
 import { catalogueList } from './catalogue-list';
 import { describeTexts } from './descriptions';
-import { FISH_BOWL, FROG, HEART, MOUNTAINS, SPIDER, TROPHY, WHALE } from './keyboard-art';
+import {
+  CAT_FACE,
+  FISH_BOWL,
+  FROG,
+  HEART,
+  MOON,
+  MOUNTAINS,
+  SPIDER,
+  TROPHY,
+  WHALE,
+} from './keyboard-art';
 import {
   ASCII_BUNNY,
   ASCII_FISH,
@@ -56,6 +66,9 @@ const DISAPPROVAL = '(ಠ_ಠ)';
 // The eyes' grave and acute accents are combining marks, drawn by Roboto over its own bullets.
 const DETERMINED_BEAR = "ʕ•\u0300ω•\u0301ʔ✧ let's do this";
 
+// The short stroke through each eye is a combining mark.
+const YAY = '(๑˃\u0335ᴗ˂\u0335)و yay!';
+
 // One-line pictures in keyboard characters.
 
 const MOUSE = '~~(__^·> squeak!';
@@ -66,9 +79,11 @@ const HEADPHONES = 'd[-_-]b music on';
 
 const LOAF_CAT = 'ᓚᘏᗢ purr';
 
-// Decorative lines
+const PENGUINS = '<(")  <(")  <(")  penguin parade';
 
-const WAVE_LINE = '.·´¯`·.·´¯`·.·´¯`·.·´¯`·.·´¯`·.';
+const COFFEE_MUG = 'c[_]~ coffee break';
+
+// Decorative lines
 
 // U+FEFF between the links keeps the chain from breaking across two lines.
 const HEART_CHAIN =
@@ -79,9 +94,6 @@ const BRAILLE_WAVE = '⣀⡠⠔⠊⠉⠑⠢⢄⣀⡠⠔⠊⠉⠑⠢⢄⣀⡠⠔�
 // Emoji squares: one font and one width, so the bar reads as one unbroken run of cells.
 // U+206F asks for plain Latin digit shapes, whatever the reader's locale.
 const LOADING_BAR = 'Loading love 🟥🟥🟥⬜ \u206F75%';
-
-// Four-per-em spaces hold the star closer than blanks would.
-const BOX_DIVIDER = '╠═════\u2005✦\u2005═════╣';
 
 // Styled words
 
@@ -102,8 +114,6 @@ const UNDERLINE = 'r\u0332e\u0332a\u0332d\u0332 t\u0332h\u0332i\u0332s\u0332';
 // The ring below is Roboto's own mark, so it centres under each letter; an enclosing circle comes
 // from another font and slides off them.
 const RINGED = 'c\u0325o\u0325o\u0325l\u0325';
-
-const SLASHED = 'n\u0338o\u0338p\u0338e\u0338, never';
 
 const CRAZY = 'c\u033Er\u033Ea\u033Ez\u033Ey\u033E day';
 
@@ -242,13 +252,6 @@ const DUCKS = `⬜⬜🟨🟨⬜⬜⬜⬜⬜⬜⬜
 🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦 
 mama duck and the kids `;
 
-const BLACK_CAT = `⬛⬜⬜⬜⬜⬜⬛ 
-⬛⬛⬜⬜⬜⬛⬛ 
-⬛⬛⬛⬛⬛⬛⬛ 
-⬛🟩⬛⬛⬛🟩⬛ 
-⬛⬛⬛🟥⬛⬛⬛ 
-⬜⬛⬛⬛⬛⬛⬜ `;
-
 const TRAIN = `⬜⬜⬜⬜⬜⬜⬜⬜☁️☁️⬜ 
 ⬜⬜⬜⬜⬜⬜⬜🟥🟥⬜⬛ 
 🟦🟦🟦⬜🟦🟦🟦🟦🟥⬛⬛ 
@@ -338,13 +341,6 @@ const TREE = `⬜⬜⬜⬜⭐⬜⬜⬜⬜
 ⬜⬜⬜⬜🟫⬜⬜⬜⬜ 
 merry & bright `;
 
-const MOON = `⬛⬛⬛⬛⬛⬛⬜⬛ 
-⬛⬛⬛🟨🟨⬛⬛⬛ 
-⬛⬛🟨🟨⬛⬛⬛⬜ 
-⬛⬛🟨🟨⬛⬛⬛⬛ 
-⬛⬛⬛🟨🟨⬛⬛⬛ 
-⬛⬜⬛⬛⬛⬛⬛⬛ `;
-
 // A scarf pinches the waist between head and body; grass keeps the snow off the ground row.
 const SNOWMAN = `🟦🟦🟦⬛⬛⬛🟦🟦🟦 
 🟦🟦⬛⬛⬛⬛⬛🟦🟦 
@@ -377,7 +373,7 @@ export const tab11 = catalogueList(() => [
   OWLS,
   DEAL_WITH_IT,
   ROCKET,
-  WAVE_LINE,
+  PENGUINS,
   ASCII_BUNNY,
   DETERMINED_BEAR,
   HEART,
@@ -405,9 +401,9 @@ export const tab11 = catalogueList(() => [
   WIZARD,
   ASCII_FISH,
   DUCKS,
-  SLASHED,
+  YAY,
   KITTY,
-  BLACK_CAT,
+  CAT_FACE,
   ROSE,
   TABLE_FLIP_RAGE,
   TRAIN,
@@ -435,7 +431,7 @@ export const tab11 = catalogueList(() => [
   MAGIC_DOTS,
   WAVE_HELLO,
   MOUNTAINS,
-  BOX_DIVIDER,
+  COFFEE_MUG,
   FROG,
   OVERLINE,
   HANDHELD_GAME,
@@ -480,10 +476,10 @@ export const DESCRIPTIONS = describeTexts(
     [ROSE, 'Rose on a long stem in keyboard characters: a rose for you'],
     [HEADPHONES, 'Face wearing headphones emoticon: music on'],
     [LOAF_CAT, 'Cat lying down with its tail curled, in Canadian syllabics: purr'],
-    [WAVE_LINE, 'Wavy line divider'],
+    [PENGUINS, 'Three penguins in a row, in keyboard characters: penguin parade'],
+    [COFFEE_MUG, 'Steaming mug in keyboard characters: coffee break'],
     [BRAILLE_WAVE, 'Wave line drawn in dots'],
     [LOADING_BAR, 'Loading bar of three red squares and one white: loading love, 75 percent'],
-    [BOX_DIVIDER, 'Double-line divider with a star in the middle'],
     [SCRIPT_LOVE, 'Love you in script letters between hearts'],
     [BUBBLE_HELLO, 'Hello there in circled letters'],
     [FRAKTUR, 'Good vibes only in gothic letters'],
@@ -491,7 +487,7 @@ export const DESCRIPTIONS = describeTexts(
     [STRIKE, 'Sorry struck through: sorry not sorry'],
     [UNDERLINE, 'Read this, underlined'],
     [RINGED, 'Cool with a small ring under each letter'],
-    [SLASHED, 'Nope slashed through: nope, never'],
+    [YAY, 'Happy face with its eyes squeezed shut and a fist raised emoticon: yay'],
     [CRAZY, 'Crazy day with squiggles over the letters'],
     [IMPORTANT, 'Important, double underlined'],
     [MAGIC_DOTS, 'Magic with dots under the letters and a sparkle'],
@@ -513,7 +509,7 @@ export const DESCRIPTIONS = describeTexts(
     [SPIDER, 'Spider in keyboard characters hanging on its thread: just hanging out'],
     [HOUSE, 'House with a red roof, a smoking chimney, two windows and a door: home sweet home'],
     [DUCKS, 'Yellow mama duck and two ducklings on the water: mama duck and the kids'],
-    [BLACK_CAT, 'Black cat face with green eyes'],
+    [CAT_FACE, 'Cat face with whiskers in keyboard characters: meow?'],
     [TRAIN, 'Red steam engine pulling blue carriages: choo choo, all aboard'],
     [CAKE, 'Two-layer cake with three candles on a blue plate: happy birthday'],
     [TEDDY, 'Brown teddy bear face: bear hugs'],
@@ -526,7 +522,7 @@ export const DESCRIPTIONS = describeTexts(
     [FROG, 'Frog sitting with its eyes on top, in keyboard characters: ribbit ribbit'],
     [HANDHELD_GAME, 'Handheld game with an alien on its screen: player 1, start'],
     [TREE, 'Christmas tree with a star on top and coloured baubles: merry and bright'],
-    [MOON, 'Yellow crescent moon and stars in the night sky'],
+    [MOON, 'Crescent moon among stars, in keyboard characters: sweet dreams'],
     [FISH_BOWL, 'Fish bowl with two fish and bubbles, in keyboard characters: blub blub'],
     [SNOWMAN, 'Snowman with a top hat, a carrot nose, a red scarf and stick arms: let it snow'],
     [GIFT, 'Red gift box with a yellow ribbon and a bow: just for you'],

@@ -48,21 +48,40 @@ export const MOUNTAINS = `
 export const HEART = `\u2063      \u200A.\u200A--\u200A"\u200A\u200A"--\u200A.       .\u200A--\u200A"\u200A"\u200A--\u200A. 
    \u200A\u200A\u200A/            \u200A\\  \u200A/            \u200A\\ 
   \u200A|                \u200A\u200Av                \u200A\u200A| 
-   \u200A\u200A\u200A\\   \u200A\u200A\u200Ayou and me   \u200A/ 
+   \u200A\u200A\u200A\\   \u200A\u200A\u200Ayou and me     \u200A/ 
      \u200A\u200A\u200A\\                          \u200A/ 
        \u200A\u200A\u200A\\                      \u200A/ 
           \u200A\u200A' .               .\u200A\u200A\u200A' 
               \u200A\u200A' .       .\u200A\u200A\u200A' 
                   \u200A\u200A'\u200A\u200Av\u200A' `;
 
+// A cat’s face with whiskers.
+export const CAT_FACE = `\u2063   \u200A\u200A\u200A/\u200A\\          \u200A/\u200A\\ 
+ \u200A\u200A\u200A/    \u200A\\\u200A___\u200A/    \u200A\\ 
+\u200A|      \u200Ao     \u200A\u200Ao      \u200A| 
+\u200A|    \u200A== \u200A\u200Av  ==   \u200A\u200A\u200A| 
+ \u200A\u200A\u200A\\                  \u200A/ 
+    \u200A\u200A'\u200A--\u200A.\u200A\u200A___\u200A\u200A.\u200A--\u200A' 
+    meow? `;
+
+// A crescent moon among stars.
+export const MOON = `\u2063   \u200A\u200A\u200A*               \u200A\u200A\u200A_\u200A\u200A.--\u200A.            \u200A\u200A\u200A. 
+                  \u200A. \u200A'   .\u200A--\u200A'       * 
+      \u200A.        \u200A\u200A/    \u200A/ 
+              \u200A|    \u200A\u200A\u200A|             . 
+   \u200A\u200A\u200A*        \u200A\u200A|    \u200A\u200A|        \u200A\u200A* 
+               \u200A\u200A\u200A\\     ' .\u200A\u200A__\u200A.\u200A--\u200A. 
+                  \u200A\u200A' .______\u200A. '      \u200A\u200A* 
+   sweet dreams `;
+
 // A fish bowl with two fish and bubbles.
-export const FISH_BOWL = `\u2063            \u200A.\u200A\u200A----------------\u200A. 
-            \u200A\u200A'~~~~~~~' 
+export const FISH_BOWL = `\u2063              \u200A.\u200A-------------\u200A. 
+              \u200A\u200A'\u200A\u200A~~~~~\u200A\u200A' 
         \u200A.\u200A\u200A\u200A'    \u200Ao        \u200A°      \u200A\u200A'\u200A\u200A\u200A. 
      \u200A\u200A\u200A/   \u200A\u200A\u200A><(\u200A\u200A(\u200A°\u200A>     \u200A\u200Ao      \\ 
     \u200A|         °       \u200A\u200A\u200A<\u200A°\u200A)\u200A)\u200A><    \u200A| 
     \u200A|    \u200Ao          \u200A°          o    \u200A| 
-     \u200A\u200A\u200A\\__________________/ 
+     \u200A\u200A\u200A\\_________________/ 
      blub blub `;
 
 // A winner’s cup; soft hyphens let a narrow card break the long word cleanly.

@@ -130,7 +130,7 @@ export const KEYBOARD_DESIGNS: readonly KeyboardDesign[] = [
     lines: String.raw`   .-""-.   .-""-.
   /      \ /      \
  |        v        |
-  \  «you and me»  /
+  \  «you and me»   /
    \             /
     \           /
      '.       .'
@@ -138,15 +138,38 @@ export const KEYBOARD_DESIGNS: readonly KeyboardDesign[] = [
          'v'`,
   },
   {
+    name: 'CAT_FACE',
+    about: 'A cat’s face with whiskers.',
+    lines: String.raw`  /\     /\
+ /  \___/  \
+|   o   o   |
+|  == v ==  |
+ \         /
+  '-.___.-'
+#    meow?`,
+  },
+  {
+    name: 'MOON',
+    about: 'A crescent moon among stars.',
+    lines: String.raw`  *        _.-.      .
+         .' .-'   *
+   .    /  /
+       |  |      .
+  *    |  |    *
+        \  '.__.-.
+         '._____.'   *
+#   sweet dreams`,
+  },
+  {
     name: 'FISH_BOWL',
     about: 'A fish bowl with two fish and bubbles.',
-    lines: String.raw`      .---------.
-      '~~~~~~~~~'
+    lines: String.raw`       .-------.
+       '~~~~~~~'
     .'  o    °   '.
    /  ><((°>   o   \
   |    °    <°))><  |
   |  o     °     o  |
-   \________________/
+   \_______________/
 #     blub blub`,
   },
   {

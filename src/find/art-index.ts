@@ -2718,11 +2718,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' 3 2 1 lift off ',
   },
   {
-    text: '.·´¯`·.·´¯`·.·´¯`·.·´¯`·.·´¯`·.',
-    description: 'Wavy line divider',
+    text: '<(")  <(")  <(")  penguin parade',
+    description: 'Three penguins in a row, in keyboard characters: penguin parade',
     tabs: ['ascii'],
-    name: ' wavy line divider ',
-    rest: '  ',
+    name: ' three penguins in a row in keyboard characters ',
+    rest: ' penguin parade ',
   },
   {
     text: "ʕ•̀ω•́ʔ✧ let's do this",
@@ -2732,7 +2732,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' lets do this ',
   },
   {
-    text: "\u2063      \u200A.\u200A--\u200A\"\u200A\u200A\"--\u200A.       .\u200A--\u200A\"\u200A\"\u200A--\u200A. \n   \u200A\u200A\u200A/            \u200A\\  \u200A/            \u200A\\ \n  \u200A|                \u200A\u200Av                \u200A\u200A| \n   \u200A\u200A\u200A\\   \u200A\u200A\u200Ayou and me   \u200A/ \n     \u200A\u200A\u200A\\                          \u200A/ \n       \u200A\u200A\u200A\\                      \u200A/ \n          \u200A\u200A' .               .\u200A\u200A\u200A' \n              \u200A\u200A' .       .\u200A\u200A\u200A' \n                  \u200A\u200A'\u200A\u200Av\u200A' ",
+    text: "\u2063      \u200A.\u200A--\u200A\"\u200A\u200A\"--\u200A.       .\u200A--\u200A\"\u200A\"\u200A--\u200A. \n   \u200A\u200A\u200A/            \u200A\\  \u200A/            \u200A\\ \n  \u200A|                \u200A\u200Av                \u200A\u200A| \n   \u200A\u200A\u200A\\   \u200A\u200A\u200Ayou and me     \u200A/ \n     \u200A\u200A\u200A\\                          \u200A/ \n       \u200A\u200A\u200A\\                      \u200A/ \n          \u200A\u200A' .               .\u200A\u200A\u200A' \n              \u200A\u200A' .       .\u200A\u200A\u200A' \n                  \u200A\u200A'\u200A\u200Av\u200A' ",
     description: 'Heart outline in keyboard characters: you and me',
     tabs: ['ascii'],
     name: ' heart outline in keyboard characters ',
@@ -2895,11 +2895,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' mama duck and the kids ',
   },
   {
-    text: 'n̸o̸p̸e̸, never',
-    description: 'Nope slashed through: nope, never',
+    text: '(๑˃̵ᴗ˂̵)و yay!',
+    description: 'Happy face with its eyes squeezed shut and a fist raised emoticon: yay',
     tabs: ['ascii'],
-    name: ' nope slashed through ',
-    rest: ' nope never ',
+    name: ' happy face with its eyes squeezed shut and a fist raised emoticon ',
+    rest: ' yay ',
   },
   {
     text: '(=^･ω･^=)',
@@ -2909,11 +2909,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '⬛⬜⬜⬜⬜⬜⬛ \n⬛⬛⬜⬜⬜⬛⬛ \n⬛⬛⬛⬛⬛⬛⬛ \n⬛🟩⬛⬛⬛🟩⬛ \n⬛⬛⬛🟥⬛⬛⬛ \n⬜⬛⬛⬛⬛⬛⬜ ',
-    description: 'Black cat face with green eyes',
+    text: "\u2063   \u200A\u200A\u200A/\u200A\\          \u200A/\u200A\\ \n \u200A\u200A\u200A/    \u200A\\\u200A___\u200A/    \u200A\\ \n\u200A|      \u200Ao     \u200A\u200Ao      \u200A| \n\u200A|    \u200A== \u200A\u200Av  ==   \u200A\u200A\u200A| \n \u200A\u200A\u200A\\                  \u200A/ \n    \u200A\u200A'\u200A--\u200A.\u200A\u200A___\u200A\u200A.\u200A--\u200A' \n    meow? ",
+    description: 'Cat face with whiskers in keyboard characters: meow?',
     tabs: ['ascii'],
-    name: ' black cat face with green eyes ',
-    rest: '  ',
+    name: ' cat face with whiskers in keyboard characters ',
+    rest: ' meow ',
   },
   {
     text: "@}-,-'--- a rose for you",
@@ -3091,11 +3091,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '╠═════\u2005✦\u2005═════╣',
-    description: 'Double-line divider with a star in the middle',
+    text: 'c[_]~ coffee break',
+    description: 'Steaming mug in keyboard characters: coffee break',
     tabs: ['ascii'],
-    name: ' double line divider with a star in the middle ',
-    rest: '  ',
+    name: ' steaming mug in keyboard characters ',
+    rest: ' coffee break ',
   },
   {
     text: "\u2063      \u200A.\u200A--\u200A.       .\u200A--\u200A. \n    \u200A(  o \u200A\u200A\u200A)\u200A_\u200A( \u200A\u200A\u200Ao \u200A\u200A\u200A) \n \u200A\u200A\u200A/                      \u200A\\ \n\u200A(      \u200A\\______/      ) \n \u200A\u200A\u200A\\                      \u200A/ \n  _\u200A) '\u200A-------------\u200A'\u200A\u200A\u200A(\u200A_ \n\u200A(\u200A__\u200A/              \u200A\\\u200A__\u200A) \n   ribbit ribbit ",
@@ -3140,11 +3140,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '⬛⬛⬛⬛⬛⬛⬜⬛ \n⬛⬛⬛🟨🟨⬛⬛⬛ \n⬛⬛🟨🟨⬛⬛⬛⬜ \n⬛⬛🟨🟨⬛⬛⬛⬛ \n⬛⬛⬛🟨🟨⬛⬛⬛ \n⬛⬜⬛⬛⬛⬛⬛⬛ ',
-    description: 'Yellow crescent moon and stars in the night sky',
+    text: "\u2063   \u200A\u200A\u200A*               \u200A\u200A\u200A_\u200A\u200A.--\u200A.            \u200A\u200A\u200A. \n                  \u200A. \u200A'   .\u200A--\u200A'       * \n      \u200A.        \u200A\u200A/    \u200A/ \n              \u200A|    \u200A\u200A\u200A|             . \n   \u200A\u200A\u200A*        \u200A\u200A|    \u200A\u200A|        \u200A\u200A* \n               \u200A\u200A\u200A\\     ' .\u200A\u200A__\u200A.\u200A--\u200A. \n                  \u200A\u200A' .______\u200A. '      \u200A\u200A* \n   sweet dreams ",
+    description: 'Crescent moon among stars, in keyboard characters: sweet dreams',
     tabs: ['ascii'],
-    name: ' yellow crescent moon and stars in the night sky ',
-    rest: '  ',
+    name: ' crescent moon among stars in keyboard characters ',
+    rest: ' sweet dreams ',
   },
   {
     text: '(－_－) zzZ',
@@ -3154,7 +3154,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: "\u2063            \u200A.\u200A\u200A----------------\u200A. \n            \u200A\u200A'~~~~~~~' \n        \u200A.\u200A\u200A\u200A'    \u200Ao        \u200A°      \u200A\u200A'\u200A\u200A\u200A. \n     \u200A\u200A\u200A/   \u200A\u200A\u200A><(\u200A\u200A(\u200A°\u200A>     \u200A\u200Ao      \\ \n    \u200A|         °       \u200A\u200A\u200A<\u200A°\u200A)\u200A)\u200A><    \u200A| \n    \u200A|    \u200Ao          \u200A°          o    \u200A| \n     \u200A\u200A\u200A\\__________________/ \n     blub blub ",
+    text: "\u2063              \u200A.\u200A-------------\u200A. \n              \u200A\u200A'\u200A\u200A~~~~~\u200A\u200A' \n        \u200A.\u200A\u200A\u200A'    \u200Ao        \u200A°      \u200A\u200A'\u200A\u200A\u200A. \n     \u200A\u200A\u200A/   \u200A\u200A\u200A><(\u200A\u200A(\u200A°\u200A>     \u200A\u200Ao      \\ \n    \u200A|         °       \u200A\u200A\u200A<\u200A°\u200A)\u200A)\u200A><    \u200A| \n    \u200A|    \u200Ao          \u200A°          o    \u200A| \n     \u200A\u200A\u200A\\_________________/ \n     blub blub ",
     description: 'Fish bowl with two fish and bubbles, in keyboard characters: blub blub',
     tabs: ['ascii'],
     name: ' fish bowl with two fish and bubbles in keyboard characters ',
