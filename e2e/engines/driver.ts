@@ -114,8 +114,8 @@ export async function launchFirefox(): Promise<Firefox> {
         waitFor: (fn, arg, what, timeout = 15000) =>
           waitLoop(self, fn as never, arg, what, timeout),
         async click(selector) {
-          const element = await page.waitForSelector(selector, { timeout: 15000 });
-          await element!.click();
+          // A locator finds the element again if the page draws it anew before the click lands.
+          await page.locator(selector).setTimeout(15000).click();
         },
         async press(key) {
           await page.keyboard.press(key);
@@ -295,15 +295,27 @@ export async function launchWebKit(): Promise<WebKit> {
         waitFor: (fn, arg, what, timeout = 15000) =>
           waitLoop(self, fn as never, arg, what, timeout),
         async click(selector) {
-          const { By } = await import('selenium-webdriver');
-          await waitLoop(
-            self,
-            ((s: string) => document.querySelector(s) !== null) as never,
-            selector,
-            `${selector} is there`,
-            15000,
-          );
-          await driver.findElement(By.css(selector)).click();
+          const { By, error } = await import('selenium-webdriver');
+          // The page may draw the element anew between finding it and clicking it (a list
+          // rendering its items again): then the new one is found and clicked, as a finger
+          // would land on whatever is there.
+          const deadline = Date.now() + 15000;
+          for (;;) {
+            await waitLoop(
+              self,
+              ((s: string) => document.querySelector(s) !== null) as never,
+              selector,
+              `${selector} is there`,
+              Math.max(0, deadline - Date.now()),
+            );
+            try {
+              await driver.findElement(By.css(selector)).click();
+              return;
+            } catch (failure) {
+              if (!(failure instanceof error.StaleElementReferenceError) || Date.now() > deadline)
+                throw failure;
+            }
+          }
         },
         async press(key) {
           await driver
