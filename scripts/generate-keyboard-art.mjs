@@ -1,6 +1,6 @@
 // Writes the ASCII category's keyboard pictures: art drawn in keyboard characters on a grid of
 // equal columns, as in a terminal, made to keep those columns in a phone's proportional font.
-// Rerun after changing a design:
+// The designs are in src/catalogue/keyboard-designs.ts; rerun after changing one:
 //   node scripts/generate-keyboard-art.mjs
 // It writes src/catalogue/keyboard-art.ts, which is committed; that is what ships.
 //
@@ -16,108 +16,23 @@ import { fileURLToPath } from 'node:url';
 
 import prettier from 'prettier';
 
-import { loadPhoneFonts } from './app-data.mjs';
+import { loadAppModule, loadPhoneFonts } from './app-data.mjs';
 import { launchChromium, missingPhoneFonts, routePhoneFonts } from './web-harness.cjs';
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 const OUT = join(root, 'src', 'catalogue', 'keyboard-art.ts');
 
-// One column, in em. Half an em keeps slopes of "/" and "\" close enough to read as lines, and
-// 26 columns stay under the 222 px a chat bubble keeps for a larger font (13 em at 16 px).
-const COLUMN = 0.5;
-
-// A line starting with "#" is a caption, kept as written. «…» keeps a word together from its
-// first column on, instead of spreading its letters one to a column.
-const DESIGNS = [
-  {
-    name: 'SPIDER',
-    about: 'A spider hanging on its thread.',
-    lines: String.raw`         |
-         |
-         |
-   /\  .-|-.  /\
-  /  \/ o o \/  \
- / /\ \  v  / /\ \
-/ /  \ '---' /  \ \
-#   just hanging out`,
-  },
-  {
-    name: 'FROG',
-    about: 'A frog sitting, its eyes on top of its head.',
-    lines: String.raw`   .-.   .-.
-  ( o )_( o )
- /           \
-(   \_____/   )
- \           /
- _)'-------'(_
-(__/       \__)
-#   ribbit ribbit`,
-  },
-  {
-    name: 'WHALE',
-    about: 'A whale blowing a spout, its tail up.',
-    lines: String.raw`       '. : .'
-         ':'
-    .---------.     /\
-   /           \   /  |
-  |  o          '-'  /
-   \______________.-'
- ~~~~~~~~~~~~~~~~~~~~~
-#  whale hello there!`,
-  },
-  {
-    name: 'MOUNTAINS',
-    about: 'Two snowy peaks and a small one under the sun; a line feed first, as drawn.',
-    leadingLineFeed: true,
-    lines: String.raw`          /\
-         /^^\     \ | /
-   /\   /    \   -- o --
-  /^^\ /      \   / | \
- /    \/        \  /\
-/     /    /\    \/  \
-~~~~~~~~~~~~~~~~~~~~~~`,
-  },
-];
+const {
+  KEYBOARD_COLUMN_EM: COLUMN,
+  KEYBOARD_DESIGNS,
+  designLines,
+  designTokens,
+  isCaption,
+} = loadAppModule('catalogue/keyboard-designs');
 
 const HAIR = '\u200A';
 // Keeps a messenger's trim off the first line's leading blanks.
 const INVISIBLE_SEPARATOR = '\u2063';
-const STRETCHED = '_-=~';
-
-const segmenter = new Intl.Segmenter('en', { granularity: 'grapheme' });
-const graphemes = (s) => [...segmenter.segment(s)].map((part) => part.segment);
-
-/** A design line as glyphs at columns: single glyphs, stretched runs and words kept together. */
-function tokens(line) {
-  const out = [];
-  const g = graphemes(line);
-  let col = 0;
-  for (let i = 0; i < g.length;) {
-    const c = g[i];
-    if (c === '«') {
-      const end = g.indexOf('»', i);
-      if (end < 0) throw new Error(`unclosed « in ${JSON.stringify(line)}`);
-      const text = g.slice(i + 1, end).join('');
-      out.push({ text, col, kind: 'word' });
-      col += end - i - 1;
-      i = end + 1;
-    } else if (c === ' ') {
-      col += 1;
-      i += 1;
-    } else if (STRETCHED.includes(c)) {
-      let j = i;
-      while (g[j] === c) j += 1;
-      out.push({ text: c, col, columns: j - i, kind: 'run' });
-      col += j - i;
-      i = j;
-    } else {
-      out.push({ text: c, col, kind: 'glyph' });
-      col += 1;
-      i += 1;
-    }
-  }
-  return out;
-}
 
 async function advances(texts) {
   const fonts = loadPhoneFonts();
@@ -172,7 +87,7 @@ function filler(gap, width) {
 function setLine(line, width) {
   let x = 0;
   let text = '';
-  for (const token of tokens(line)) {
+  for (const token of designTokens(line)) {
     let glyphs = token.text;
     let left = token.col * COLUMN;
     if (token.kind === 'run') {
@@ -193,7 +108,7 @@ function setLine(line, width) {
 function picture(design, width) {
   const lines = design.lines
     .split('\n')
-    .map((line) => (line.startsWith('#') ? line.slice(1) : setLine(line, width)));
+    .map((line) => (isCaption(line) ? line.slice(1) : setLine(line, width)));
   if (lines[0].startsWith(' ')) lines[0] = INVISIBLE_SEPARATOR + lines[0];
   // Every line ends with one blank, as the catalogue's pictures do.
   return (design.leadingLineFeed ? '\n' : '') + lines.map((line) => `${line} `).join('\n');
@@ -206,14 +121,17 @@ const literal = (text) =>
     .replace(/\\/g, '\\\\')
     .replace(/`/g, '\\`')
     .replace(/\$\{/g, '\\${')
-    .replace(/[\u200A\u2063]/g, (c) => `\\u${c.codePointAt(0).toString(16).toUpperCase()}`) +
+    .replace(
+      /[\u00AD\u200A\u2063]/g,
+      (c) => `\\u${c.codePointAt(0).toString(16).toUpperCase().padStart(4, '0')}`,
+    ) +
   '`';
 
 const needed = new Set([' ', HAIR]);
-for (const design of DESIGNS) {
-  for (const line of design.lines.split('\n')) {
-    if (line.startsWith('#')) continue;
-    for (const token of tokens(line)) {
+for (const design of KEYBOARD_DESIGNS) {
+  for (const line of designLines(design)) {
+    if (isCaption(line)) continue;
+    for (const token of designTokens(line)) {
       needed.add(token.text);
       if (token.kind === 'run') {
         for (let n = 1; n <= 3 * token.columns; n++) needed.add(token.text.repeat(n));
@@ -223,19 +141,16 @@ for (const design of DESIGNS) {
 }
 const width = await advances([...needed]);
 
-const constants = DESIGNS.map((design) => {
-  const drawing = design.lines
-    .split('\n')
-    .map((line) => `//   ${line}`.trimEnd())
-    .join('\n');
-  return `// ${design.about}\n${drawing}\nexport const ${design.name} = ${literal(picture(design, width))};\n`;
-}).join('\n');
+const constants = KEYBOARD_DESIGNS.map(
+  (design) =>
+    `// ${design.about}\nexport const ${design.name} = ${literal(picture(design, width))};\n`,
+).join('\n');
 
 const source = `// Keyboard pictures of the ASCII category.
-// Generated by scripts/generate-keyboard-art.mjs; edit the designs there and rerun
+// Generated by scripts/generate-keyboard-art.mjs from the designs in keyboard-designs.ts; edit
+// those and rerun
 //   node scripts/generate-keyboard-art.mjs
-// Blanks and hair spaces set each character in its column as Roboto draws it. Above each picture
-// its design, one column to a character; a line starting with "#" is a caption.
+// Blanks and hair spaces set each character of a design in its column as Roboto draws it.
 
 ${constants}`;
 

@@ -1,7 +1,7 @@
 // ASCII (tab11): emoticons, decorative lines, styled words, ASCII pictures.
 import { catalogueList } from './catalogue-list';
 import { describeTexts } from './descriptions';
-import { FROG, MOUNTAINS, SPIDER, WHALE } from './keyboard-art';
+import { CAT_FACE, FISH_BOWL, FROG, HEART, MOUNTAINS, SPIDER, TROPHY, WHALE } from './keyboard-art';
 import {
   ASCII_BUNNY,
   ASCII_FISH,
@@ -66,9 +66,11 @@ const HEADPHONES = 'd[-_-]b music on';
 
 const LOAF_CAT = 'ᓚᘏᗢ purr';
 
-// Decorative lines
+const PENGUINS = '<(")  <(")  <(")  penguin parade';
 
-const WAVE_LINE = '.·´¯`·.·´¯`·.·´¯`·.·´¯`·.·´¯`·.';
+const COFFEE_MUG = 'c[_]~ coffee break';
+
+// Decorative lines
 
 // U+FEFF between the links keeps the chain from breaking across two lines.
 const HEART_CHAIN =
@@ -79,9 +81,6 @@ const BRAILLE_WAVE = '⣀⡠⠔⠊⠉⠑⠢⢄⣀⡠⠔⠊⠉⠑⠢⢄⣀⡠⠔�
 // Emoji squares: one font and one width, so the bar reads as one unbroken run of cells.
 // U+206F asks for plain Latin digit shapes, whatever the reader's locale.
 const LOADING_BAR = 'Loading love 🟥🟥🟥⬜ \u206F75%';
-
-// Four-per-em spaces hold the star closer than blanks would.
-const BOX_DIVIDER = '╠═════\u2005✦\u2005═════╣';
 
 // Styled words
 
@@ -140,21 +139,27 @@ const OWLS = `⬛⬛⬛⬛⬛⬛⬛⬛🟨⬛⬛
 who? who! `;
 
 const ROCKET = `⬛⬛⬛⬛⬛⬛⬛⬛⬛🟨⬛ 
-⬛🟨⬛⬛⬛🟥⬛⬛⬛⬛⬛ 
+⬛🟨⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛⬛⬛⬛⬛🟥⬛⬛⬛⬛⬛ 
 ⬛⬛⬛⬛🟥🟥🟥⬛⬛⬛⬛ 
-⬛⬛⬛⬛⬜⬜⬜⬛⬛⬛⬛ 
-⬛⬛⬛⬜⬜⬜⬜⬜⬛⬛🟨 
+⬛⬛⬛⬛⬜⬜⬜⬛⬛⬛🟨 
+⬛⬛⬛⬜⬜⬜⬜⬜⬛⬛⬛ 
 ⬛⬛⬛⬜⬜🟦⬜⬜⬛⬛⬛ 
 ⬛⬛⬛⬜🟦🟦🟦⬜⬛⬛⬛ 
 ⬛⬛⬛⬜⬜🟦⬜⬜⬛⬛⬛ 
+⬛🟨⬛⬜⬜⬜⬜⬜⬛⬛⬛ 
+⬛⬛⬛⬜🟥🟥🟥⬜⬛⬛⬛ 
 ⬛⬛⬛⬜⬜⬜⬜⬜⬛⬛⬛ 
-⬛🟨⬛⬜🟥🟥🟥⬜⬛⬛⬛ 
+⬛⬛⬛⬜⬜🟦⬜⬜⬛🟨⬛ 
+⬛⬛⬛⬜🟦🟦🟦⬜⬛⬛⬛ 
+⬛⬛⬛⬜⬜🟦⬜⬜⬛⬛⬛ 
 ⬛⬛⬛⬜⬜⬜⬜⬜⬛⬛⬛ 
 ⬛⬛🟥⬜⬜⬜⬜⬜🟥⬛⬛ 
 ⬛🟥🟥⬜⬜⬜⬜⬜🟥🟥⬛ 
 ⬛🟥⬛⬛🟫🟫🟫⬛⬛🟥⬛ 
 ⬛⬛⬛⬛🟧🟥🟧⬛⬛⬛⬛ 
 ⬛⬛⬛⬛🟨🟧🟨⬛⬛⬛⬛ 
+⬛⬛⬛⬛⬛🟨⬛⬛⬛⬛⬛ 
 ⬛⬛⬛⬛⬛🟨⬛⬛⬛⬛⬛ 
 ⬛⬛⬛⬜⬜🟨⬜⬜⬛⬛⬛ 
 ⬛⬛⬜⬜⬜⬜⬜⬜⬜⬛⬛ 
@@ -164,13 +169,6 @@ const ROCKET = `⬛⬛⬛⬛⬛⬛⬛⬛⬛🟨⬛
 🟫🟫🟫🟫🟫🟫🟫🟫🟫🟫🟫 
 3… 2… 1… 
 LIFT OFF! 🚀 `;
-
-const PURPLE_HEART = `⬜🟪🟪⬜🟪🟪⬜ 
-🟪🟪🟪🟪🟪🟪🟪 
-🟪🟪🟪🟪🟪🟪🟪 
-⬜🟪🟪🟪🟪🟪⬜ 
-⬜⬜🟪🟪🟪⬜⬜ 
-⬜⬜⬜🟪⬜⬜⬜ `;
 
 // Squares only: a flag emoji has no fill and would punch a hole in the sky.
 const CASTLE = `🟦🟦🟦🟦🟦🟥🟦🟦🟦🟦🟦 
@@ -242,13 +240,6 @@ const DUCKS = `⬜⬜🟨🟨⬜⬜⬜⬜⬜⬜⬜
 ⬜⬜🟨🟨🟨🟨🟨🟨⬜🐥🐥 
 🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦 
 mama duck and the kids `;
-
-const BLACK_CAT = `⬛⬜⬜⬜⬜⬜⬛ 
-⬛⬛⬜⬜⬜⬛⬛ 
-⬛⬛⬛⬛⬛⬛⬛ 
-⬛🟩⬛⬛⬛🟩⬛ 
-⬛⬛⬛🟥⬛⬛⬛ 
-⬜⬛⬛⬛⬛⬛⬜ `;
 
 const TRAIN = `⬜⬜⬜⬜⬜⬜⬜⬜☁️☁️⬜ 
 ⬜⬜⬜⬜⬜⬜⬜🟥🟥⬜⬛ 
@@ -346,14 +337,6 @@ const MOON = `⬛⬛⬛⬛⬛⬛⬜⬛
 ⬛⬛⬛🟨🟨⬛⬛⬛ 
 ⬛⬜⬛⬛⬛⬛⬛⬛ `;
 
-const FISH_BOWL = `⬜⬜⬜⚪⬜⬜⬜⬜⬜ 
-⬜⬜🟦🟦🟦🟦🟦⬜⬜ 
-⬜🟦🟦🟦🟦🟦⚪🟦⬜ 
-🟦🟦🐠🟦🟦🟦🟦🟦🟦 
-🟦🟦🟦🟦🟦🟦🐟🟦🟦 
-🟦🌿🟦🟦🟦🟦🟦🌿🟦 
-⬜🟨🟨🟨🟨🟨🟨🟨⬜ `;
-
 // A scarf pinches the waist between head and body; grass keeps the snow off the ground row.
 const SNOWMAN = `🟦🟦🟦⬛⬛⬛🟦🟦🟦 
 🟦🟦⬛⬛⬛⬛⬛🟦🟦 
@@ -378,11 +361,6 @@ const GIFT = `⬜⬜⬜⬜🎀⬜⬜⬜⬜
 ⬜🟥🟥🟥🟨🟥🟥🟥⬜ 
 just for you ♥ `;
 
-// Soft hyphens let a narrow card break the long word cleanly.
-const SIGN = `⭐⭐⭐⭐⭐ 
-extra\u00ADor\u00ADdi\u00ADnary 
-\\(^o^)/ that's you! `;
-
 export const tab11 = catalogueList(() => [
   CURIOUS_CAT,
   BEAR,
@@ -391,10 +369,10 @@ export const tab11 = catalogueList(() => [
   OWLS,
   DEAL_WITH_IT,
   ROCKET,
-  WAVE_LINE,
+  PENGUINS,
   ASCII_BUNNY,
   DETERMINED_BEAR,
-  PURPLE_HEART,
+  HEART,
   FLEX,
   HEART_CHAIN,
   CASTLE,
@@ -421,7 +399,7 @@ export const tab11 = catalogueList(() => [
   DUCKS,
   SLASHED,
   KITTY,
-  BLACK_CAT,
+  CAT_FACE,
   ROSE,
   TABLE_FLIP_RAGE,
   TRAIN,
@@ -449,7 +427,7 @@ export const tab11 = catalogueList(() => [
   MAGIC_DOTS,
   WAVE_HELLO,
   MOUNTAINS,
-  BOX_DIVIDER,
+  COFFEE_MUG,
   FROG,
   OVERLINE,
   HANDHELD_GAME,
@@ -463,7 +441,7 @@ export const tab11 = catalogueList(() => [
   SNOWMAN,
   GIFT,
   WHALE,
-  SIGN,
+  TROPHY,
 ]);
 
 // What each picture shows, read out by screen readers in place of its glyphs.
@@ -494,10 +472,10 @@ export const DESCRIPTIONS = describeTexts(
     [ROSE, 'Rose on a long stem in keyboard characters: a rose for you'],
     [HEADPHONES, 'Face wearing headphones emoticon: music on'],
     [LOAF_CAT, 'Cat lying down with its tail curled, in Canadian syllabics: purr'],
-    [WAVE_LINE, 'Wavy line divider'],
+    [PENGUINS, 'Three penguins in a row, in keyboard characters: penguin parade'],
+    [COFFEE_MUG, 'Steaming mug in keyboard characters: coffee break'],
     [BRAILLE_WAVE, 'Wave line drawn in dots'],
     [LOADING_BAR, 'Loading bar of three red squares and one white: loading love, 75 percent'],
-    [BOX_DIVIDER, 'Double-line divider with a star in the middle'],
     [SCRIPT_LOVE, 'Love you in script letters between hearts'],
     [BUBBLE_HELLO, 'Hello there in circled letters'],
     [FRAKTUR, 'Good vibes only in gothic letters'],
@@ -515,7 +493,7 @@ export const DESCRIPTIONS = describeTexts(
     [CURIOUS_CAT, 'Orange cat face with a question mark: just curious'],
     [OWLS, 'Two owls on a branch under the moon, one winking: who, who'],
     [ROCKET, 'Rocket lifting off into the night sky: 3, 2, 1, lift off'],
-    [PURPLE_HEART, 'Purple heart of squares'],
+    [HEART, 'Heart outline in keyboard characters: you and me'],
     [
       CASTLE,
       'Purple castle with two battlemented towers, a keep and red flags: the castle of dreams',
@@ -527,7 +505,7 @@ export const DESCRIPTIONS = describeTexts(
     [SPIDER, 'Spider in keyboard characters hanging on its thread: just hanging out'],
     [HOUSE, 'House with a red roof, a smoking chimney, two windows and a door: home sweet home'],
     [DUCKS, 'Yellow mama duck and two ducklings on the water: mama duck and the kids'],
-    [BLACK_CAT, 'Black cat face with green eyes'],
+    [CAT_FACE, 'Cat face with whiskers in keyboard characters: meow?'],
     [TRAIN, 'Red steam engine pulling blue carriages: choo choo, all aboard'],
     [CAKE, 'Two-layer cake with three candles on a blue plate: happy birthday'],
     [TEDDY, 'Brown teddy bear face: bear hugs'],
@@ -541,11 +519,14 @@ export const DESCRIPTIONS = describeTexts(
     [HANDHELD_GAME, 'Handheld game with an alien on its screen: player 1, start'],
     [TREE, 'Christmas tree with a star on top and coloured baubles: merry and bright'],
     [MOON, 'Yellow crescent moon and stars in the night sky'],
-    [FISH_BOWL, 'Fish bowl with two fish and water plants'],
+    [FISH_BOWL, 'Fish bowl with two fish and bubbles, in keyboard characters: blub blub'],
     [SNOWMAN, 'Snowman with a top hat, a carrot nose, a red scarf and stick arms: let it snow'],
     [GIFT, 'Red gift box with a yellow ribbon and a bow: just for you'],
     [WHALE, 'Whale in keyboard characters blowing a spout on the waves: whale hello there'],
-    [SIGN, 'Five stars and a cheering face: extraordinary, that’s you'],
+    [
+      TROPHY,
+      'Winner’s cup with number 1, in keyboard characters, and a cheering face: extraordinary, that’s you',
+    ],
   ],
   SHARED_DESCRIPTIONS,
 );

@@ -2711,18 +2711,18 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' deal with it ',
   },
   {
-    text: '⬛⬛⬛⬛⬛⬛⬛⬛⬛🟨⬛ \n⬛🟨⬛⬛⬛🟥⬛⬛⬛⬛⬛ \n⬛⬛⬛⬛🟥🟥🟥⬛⬛⬛⬛ \n⬛⬛⬛⬛⬜⬜⬜⬛⬛⬛⬛ \n⬛⬛⬛⬜⬜⬜⬜⬜⬛⬛🟨 \n⬛⬛⬛⬜⬜🟦⬜⬜⬛⬛⬛ \n⬛⬛⬛⬜🟦🟦🟦⬜⬛⬛⬛ \n⬛⬛⬛⬜⬜🟦⬜⬜⬛⬛⬛ \n⬛⬛⬛⬜⬜⬜⬜⬜⬛⬛⬛ \n⬛🟨⬛⬜🟥🟥🟥⬜⬛⬛⬛ \n⬛⬛⬛⬜⬜⬜⬜⬜⬛⬛⬛ \n⬛⬛🟥⬜⬜⬜⬜⬜🟥⬛⬛ \n⬛🟥🟥⬜⬜⬜⬜⬜🟥🟥⬛ \n⬛🟥⬛⬛🟫🟫🟫⬛⬛🟥⬛ \n⬛⬛⬛⬛🟧🟥🟧⬛⬛⬛⬛ \n⬛⬛⬛⬛🟨🟧🟨⬛⬛⬛⬛ \n⬛⬛⬛⬛⬛🟨⬛⬛⬛⬛⬛ \n⬛⬛⬛⬜⬜🟨⬜⬜⬛⬛⬛ \n⬛⬛⬜⬜⬜⬜⬜⬜⬜⬛⬛ \n⬛⬜⬜⬜⬜⬜⬜⬜⬜⬜⬛ \n⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜ \n🟫🟫🟫🟨🟨🟨🟨🟨🟫🟫🟫 \n🟫🟫🟫🟫🟫🟫🟫🟫🟫🟫🟫 \n3… 2… 1… \nLIFT OFF! 🚀 ',
+    text: '⬛⬛⬛⬛⬛⬛⬛⬛⬛🟨⬛ \n⬛🟨⬛⬛⬛⬛⬛⬛⬛⬛⬛ \n⬛⬛⬛⬛⬛🟥⬛⬛⬛⬛⬛ \n⬛⬛⬛⬛🟥🟥🟥⬛⬛⬛⬛ \n⬛⬛⬛⬛⬜⬜⬜⬛⬛⬛🟨 \n⬛⬛⬛⬜⬜⬜⬜⬜⬛⬛⬛ \n⬛⬛⬛⬜⬜🟦⬜⬜⬛⬛⬛ \n⬛⬛⬛⬜🟦🟦🟦⬜⬛⬛⬛ \n⬛⬛⬛⬜⬜🟦⬜⬜⬛⬛⬛ \n⬛🟨⬛⬜⬜⬜⬜⬜⬛⬛⬛ \n⬛⬛⬛⬜🟥🟥🟥⬜⬛⬛⬛ \n⬛⬛⬛⬜⬜⬜⬜⬜⬛⬛⬛ \n⬛⬛⬛⬜⬜🟦⬜⬜⬛🟨⬛ \n⬛⬛⬛⬜🟦🟦🟦⬜⬛⬛⬛ \n⬛⬛⬛⬜⬜🟦⬜⬜⬛⬛⬛ \n⬛⬛⬛⬜⬜⬜⬜⬜⬛⬛⬛ \n⬛⬛🟥⬜⬜⬜⬜⬜🟥⬛⬛ \n⬛🟥🟥⬜⬜⬜⬜⬜🟥🟥⬛ \n⬛🟥⬛⬛🟫🟫🟫⬛⬛🟥⬛ \n⬛⬛⬛⬛🟧🟥🟧⬛⬛⬛⬛ \n⬛⬛⬛⬛🟨🟧🟨⬛⬛⬛⬛ \n⬛⬛⬛⬛⬛🟨⬛⬛⬛⬛⬛ \n⬛⬛⬛⬛⬛🟨⬛⬛⬛⬛⬛ \n⬛⬛⬛⬜⬜🟨⬜⬜⬛⬛⬛ \n⬛⬛⬜⬜⬜⬜⬜⬜⬜⬛⬛ \n⬛⬜⬜⬜⬜⬜⬜⬜⬜⬜⬛ \n⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜ \n🟫🟫🟫🟨🟨🟨🟨🟨🟫🟫🟫 \n🟫🟫🟫🟫🟫🟫🟫🟫🟫🟫🟫 \n3… 2… 1… \nLIFT OFF! 🚀 ',
     description: 'Rocket lifting off into the night sky: 3, 2, 1, lift off',
     tabs: ['ascii'],
     name: ' rocket lifting off into the night sky ',
     rest: ' 3 2 1 lift off ',
   },
   {
-    text: '.·´¯`·.·´¯`·.·´¯`·.·´¯`·.·´¯`·.',
-    description: 'Wavy line divider',
+    text: '<(")  <(")  <(")  penguin parade',
+    description: 'Three penguins in a row, in keyboard characters: penguin parade',
     tabs: ['ascii'],
-    name: ' wavy line divider ',
-    rest: '  ',
+    name: ' three penguins in a row in keyboard characters ',
+    rest: ' penguin parade ',
   },
   {
     text: "ʕ•̀ω•́ʔ✧ let's do this",
@@ -2732,11 +2732,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' lets do this ',
   },
   {
-    text: '⬜🟪🟪⬜🟪🟪⬜ \n🟪🟪🟪🟪🟪🟪🟪 \n🟪🟪🟪🟪🟪🟪🟪 \n⬜🟪🟪🟪🟪🟪⬜ \n⬜⬜🟪🟪🟪⬜⬜ \n⬜⬜⬜🟪⬜⬜⬜ ',
-    description: 'Purple heart of squares',
+    text: "\u2063      \u200A.\u200A--\u200A\"\u200A\u200A\"--\u200A.       .\u200A--\u200A\"\u200A\"\u200A--\u200A. \n   \u200A\u200A\u200A/            \u200A\\  \u200A/            \u200A\\ \n  \u200A|                \u200A\u200Av                \u200A\u200A| \n   \u200A\u200A\u200A\\   \u200A\u200A\u200Ayou and me     \u200A/ \n     \u200A\u200A\u200A\\                          \u200A/ \n       \u200A\u200A\u200A\\                      \u200A/ \n          \u200A\u200A' .               .\u200A\u200A\u200A' \n              \u200A\u200A' .       .\u200A\u200A\u200A' \n                  \u200A\u200A'\u200A\u200Av\u200A' ",
+    description: 'Heart outline in keyboard characters: you and me',
     tabs: ['ascii'],
-    name: ' purple heart of squares ',
-    rest: '  ',
+    name: ' heart outline in keyboard characters ',
+    rest: ' you and me ',
   },
   {
     text: 'ᕦ(ò_óˇ)ᕤ',
@@ -2909,11 +2909,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '⬛⬜⬜⬜⬜⬜⬛ \n⬛⬛⬜⬜⬜⬛⬛ \n⬛⬛⬛⬛⬛⬛⬛ \n⬛🟩⬛⬛⬛🟩⬛ \n⬛⬛⬛🟥⬛⬛⬛ \n⬜⬛⬛⬛⬛⬛⬜ ',
-    description: 'Black cat face with green eyes',
+    text: "\u2063   \u200A\u200A\u200A/\u200A\\          \u200A/\u200A\\ \n \u200A\u200A\u200A/    \u200A\\\u200A___\u200A/    \u200A\\ \n\u200A|      \u200Ao     \u200A\u200Ao      \u200A| \n\u200A|    \u200A== \u200A\u200Av  ==   \u200A\u200A\u200A| \n \u200A\u200A\u200A\\                  \u200A/ \n    \u200A\u200A'\u200A--\u200A.\u200A\u200A___\u200A\u200A.\u200A--\u200A' \n    meow? ",
+    description: 'Cat face with whiskers in keyboard characters: meow?',
     tabs: ['ascii'],
-    name: ' black cat face with green eyes ',
-    rest: '  ',
+    name: ' cat face with whiskers in keyboard characters ',
+    rest: ' meow ',
   },
   {
     text: "@}-,-'--- a rose for you",
@@ -3091,11 +3091,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '╠═════\u2005✦\u2005═════╣',
-    description: 'Double-line divider with a star in the middle',
+    text: 'c[_]~ coffee break',
+    description: 'Steaming mug in keyboard characters: coffee break',
     tabs: ['ascii'],
-    name: ' double line divider with a star in the middle ',
-    rest: '  ',
+    name: ' steaming mug in keyboard characters ',
+    rest: ' coffee break ',
   },
   {
     text: "\u2063      \u200A.\u200A--\u200A.       .\u200A--\u200A. \n    \u200A(  o \u200A\u200A\u200A)\u200A_\u200A( \u200A\u200A\u200Ao \u200A\u200A\u200A) \n \u200A\u200A\u200A/                      \u200A\\ \n\u200A(      \u200A\\______/      ) \n \u200A\u200A\u200A\\                      \u200A/ \n  _\u200A) '\u200A-------------\u200A'\u200A\u200A\u200A(\u200A_ \n\u200A(\u200A__\u200A/              \u200A\\\u200A__\u200A) \n   ribbit ribbit ",
@@ -3154,11 +3154,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '⬜⬜⬜⚪⬜⬜⬜⬜⬜ \n⬜⬜🟦🟦🟦🟦🟦⬜⬜ \n⬜🟦🟦🟦🟦🟦⚪🟦⬜ \n🟦🟦🐠🟦🟦🟦🟦🟦🟦 \n🟦🟦🟦🟦🟦🟦🐟🟦🟦 \n🟦🌿🟦🟦🟦🟦🟦🌿🟦 \n⬜🟨🟨🟨🟨🟨🟨🟨⬜ ',
-    description: 'Fish bowl with two fish and water plants',
+    text: "\u2063              \u200A.\u200A-------------\u200A. \n              \u200A\u200A'\u200A\u200A~~~~~\u200A\u200A' \n        \u200A.\u200A\u200A\u200A'    \u200Ao        \u200A°      \u200A\u200A'\u200A\u200A\u200A. \n     \u200A\u200A\u200A/   \u200A\u200A\u200A><(\u200A\u200A(\u200A°\u200A>     \u200A\u200Ao      \\ \n    \u200A|         °       \u200A\u200A\u200A<\u200A°\u200A)\u200A)\u200A><    \u200A| \n    \u200A|    \u200Ao          \u200A°          o    \u200A| \n     \u200A\u200A\u200A\\_________________/ \n     blub blub ",
+    description: 'Fish bowl with two fish and bubbles, in keyboard characters: blub blub',
     tabs: ['ascii'],
-    name: ' fish bowl with two fish and water plants ',
-    rest: '  ',
+    name: ' fish bowl with two fish and bubbles in keyboard characters ',
+    rest: ' blub blub ',
   },
   {
     text: '(ಠ_ಠ)',
@@ -3189,10 +3189,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' whale hello there ',
   },
   {
-    text: "⭐⭐⭐⭐⭐ \nextra\u00ADor\u00ADdi\u00ADnary \n\\(^o^)/ that's you! ",
-    description: 'Five stars and a cheering face: extraordinary, that’s you',
+    text: "\u2063        \u200A.\u200A\u200A----------------\u200A. \n  \u200A(\u200A\\  \u200A\u200A|     \u200A\u200A\u200A#1        |  \u200A\u200A/\u200A) \n   \u200A\u200A\u200A\\\u200A\\\u200A|                   \u200A|\u200A\u200A// \n       \u200A\u200A\u200A\\                  \u200A/ \n         \u200A\u200A\u200A\\              \u200A/ \n            \u200A\u200A'\u200A--\u200A.   .\u200A--\u200A' \n                \u200A\u200A|  \u200A\u200A| \n            \u200A.\u200A--\u200A\u200A'  \u200A\u200A\u200A'\u200A--\u200A. \n          \u200A|\u200A________\u200A| \nextra\u00ADor\u00ADdi\u00ADnary, \nthat’s you! \\(^o^)/ ",
+    description:
+      'Winner’s cup with number 1, in keyboard characters, and a cheering face: extraordinary, that’s you',
     tabs: ['ascii'],
-    name: ' five stars and a cheering face ',
+    name: ' winners cup with number 1 in keyboard characters and a cheering face ',
     rest: ' extraordinary thats you ',
   },
 ];

@@ -1,21 +1,22 @@
-// The pictures Find art found, in the browser: a list in one plain scrolling box. The first few
-// are drawn with the key press that found them, within its frame; the rest follow in slices, each
-// a task of its own, as far as two screens ahead of the reader, so that the next key press goes
-// first and has little to take away.
+// The pictures Find art found, in the browser: a list in one plain scrolling box. A key press
+// draws at most one card the list did not hold already, on top; the cards the new results share
+// with the last, in the same order, keep their boxes as laid out. After it a few more are drawn, a
+// card a task, so that the next key, which narrows the results, mostly finds its own drawn; the
+// rest once typing pauses, as far as two screens ahead of the reader.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { IndexedArt } from '@/find/build-index';
 
+import { drawnWith } from './found-drawn';
 import { pageStyles } from './page-styles';
-import { cardCost, ROW_COST, sliceEnd } from './slices';
-import { SLICE_BUDGET } from './sliced-scroller';
 
-/** Drawn with the key press: a small phone's screenful of cards, no more. */
-const FOUND_AT_ONCE = 1;
 /** How far below the view the list is drawn ahead, in screens. */
 const AHEAD_SCREENS = 2;
-const firstOf = (found: readonly IndexedArt[]) => Math.min(FOUND_AT_ONCE, found.length);
+/** Cards drawn ahead after a key press, for the next key to find drawn. */
+const AHEAD_WHILE_TYPING = 3;
+/** A pause in typing this long, and the rest is drawn: a quick typist's keys come sooner. */
+const DRAW_REST_AFTER_MS = 150;
 
 type Props = {
   found: readonly IndexedArt[];
@@ -24,26 +25,45 @@ type Props = {
 
 export function FoundList({ found, renderFound }: Props) {
   const scroller = useRef<View>(null);
-  const [shown, setShown] = useState(() => ({ found, drawn: firstOf(found) }));
-  // New results start again from the top with the first few; the cards they share with the last
-  // ones stay as they were drawn (keyed by their text).
-  let drawn = shown.drawn;
+  const scrolled = useRef(false);
+  // `ahead`: cards drawn since the key press; `paused`: typing has paused over these results.
+  const [shown, setShown] = useState(() => ({
+    found,
+    drawn: drawnWith([], found),
+    ahead: 0,
+    paused: false,
+  }));
+  let { drawn } = shown;
   if (shown.found !== found) {
-    drawn = firstOf(found);
-    setShown({ found, drawn });
+    drawn = drawnWith(shown.found.slice(0, shown.drawn), found);
+    setShown({ found, drawn, ahead: 0, paused: false });
   }
+  const current = shown.found === found;
+  const ahead = current ? shown.ahead : 0;
+  const paused = current && shown.paused;
+  // New results start again from the top; a list never scrolled is there (reading where it is
+  // would have the browser lay it out in the key's task).
+  useEffect(() => {
+    const element = scroller.current as unknown as HTMLElement | null;
+    const onScroll = () => (scrolled.current = true);
+    element?.addEventListener('scroll', onScroll, { passive: true });
+    return () => element?.removeEventListener('scroll', onScroll);
+  }, []);
   useLayoutEffect(() => {
     const element = scroller.current as unknown as HTMLElement | null;
-    if (element) element.scrollTop = 0;
+    if (!element || !scrolled.current) return;
+    element.scrollTop = 0;
+    scrolled.current = false;
   }, [found]);
 
   useEffect(() => {
     const element = scroller.current as unknown as HTMLElement | null;
     if (drawn >= found.length || !element) return;
-    const costs = found.map((art) => cardCost(art.text) + 2 * ROW_COST);
-    const grow = () =>
+    const grow = (pausedNow: boolean) =>
       setShown((before) =>
-        before.found === found ? { found, drawn: sliceEnd(costs, drawn, SLICE_BUDGET) } : before,
+        before.found === found
+          ? { found, drawn: drawn + 1, ahead: before.ahead + 1, paused: before.paused || pausedNow }
+          : before,
       );
     // Drawn ahead of the reader, not all at once: the next key press takes away what is drawn.
     const farAhead = () =>
@@ -54,23 +74,29 @@ export function FoundList({ found, renderFound }: Props) {
       if (farAhead()) return;
       element.removeEventListener('scroll', onScroll);
       listening = false;
-      grow();
+      grow(true);
     };
-    // After the frame that shows the first ones, a slice a task while the reader is near the end.
+    // A card a task, each after the frame that showed the last: a few at once, which the next
+    // key may well show on top, and the rest once typing pauses.
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        if (!farAhead()) return grow();
-        element.addEventListener('scroll', onScroll, { passive: true });
-        listening = true;
+    let frame = 0;
+    const next = (pausedNow: boolean) => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          if (!farAhead()) return grow(pausedNow);
+          element.addEventListener('scroll', onScroll, { passive: true });
+          listening = true;
+        });
       });
-    });
+    };
+    if (paused || ahead < AHEAD_WHILE_TYPING) next(paused);
+    else timer = setTimeout(() => next(true), DRAW_REST_AFTER_MS);
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
       if (listening) element.removeEventListener('scroll', onScroll);
     };
-  }, [drawn, found]);
+  }, [drawn, found, ahead, paused]);
 
   return (
     <View
@@ -99,7 +125,7 @@ const styles = StyleSheet.create({
     overflowX: 'hidden',
     overflowY: 'auto',
   } as ViewStyle,
-  // Plain block flow, as the pages have it: a slice added at the end leaves the rest's layout be.
+  // Plain block flow, as the pages have it: a card added at the end leaves the rest's layout be.
   flow: {
     display: 'block',
   } as unknown as ViewStyle,

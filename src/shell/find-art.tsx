@@ -29,8 +29,6 @@ export type FindArt = {
   /** The field and results, once their code is here; what is typed and said, in their session. */
   parts: FindParts | undefined;
   session: FindSession | undefined;
-  /** Whether the results (or word that they could not be had) cover the pages. */
-  showing: boolean;
   failed: boolean;
   retry: () => void;
   open: () => void;
@@ -46,15 +44,6 @@ export function useFindArt(button: RefObject<View | null>): FindArt {
   const status = useSyncExternalStore(subscribeFind, findCodeStatus, findCodeStatus);
   const parts = status === 'ready' ? loadedFindParts() : undefined;
   const session = useMemo(() => parts?.createFindSession(), [parts]);
-  const readSomething = useCallback(
-    () => (session ? session.query().trim() !== '' : false),
-    [session],
-  );
-  const something = useSyncExternalStore(
-    session?.subscribe ?? noSubscription,
-    readSomething,
-    readSomething,
-  );
   const wasFinding = useRef(false);
 
   const open = useCallback(() => {
@@ -81,8 +70,25 @@ export function useFindArt(button: RefObject<View | null>): FindArt {
   }, [finding, button]);
 
   const failed = status === 'failed';
-  const showing = finding && (failed || something);
-  return { finding, parts, session, showing, failed, retry: loadFind, open, close };
+  return { finding, parts, session, failed, retry: loadFind, open, close };
+}
+
+/**
+ * Whether the results (or word that they could not be had) cover the pages: once something is
+ * typed. Read by what draws the cover alone, so that a key press draws nothing of the screen
+ * around it.
+ */
+export function useFindShowing({ finding, failed, session }: FindArt): boolean {
+  const readSomething = useCallback(
+    () => (session ? session.query().trim() !== '' : false),
+    [session],
+  );
+  const something = useSyncExternalStore(
+    session?.subscribe ?? noSubscription,
+    readSomething,
+    readSomething,
+  );
+  return finding && (failed || something);
 }
 
 const noSubscription = () => () => {};
@@ -104,8 +110,11 @@ export function Covered({
   useEffect(() => {
     const element = box.current as unknown as HTMLElement | null;
     if (!WEB || !element) return;
+    // Hidden, not removed: the browser keeps its layout and where it was scrolled to. Its
+    // contents are skipped, not restyled: covering the pages costs the key that does it nothing
+    // for the thousands of boxes beneath.
+    element.style.contentVisibility = hidden ? 'hidden' : '';
     element.inert = hidden;
-    // Hidden, not removed: the browser keeps its layout and where it was scrolled to.
     element.style.visibility = hidden ? 'hidden' : '';
   }, [hidden]);
   return (
