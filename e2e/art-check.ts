@@ -1,8 +1,16 @@
 // How the catalogue's art looks on a friend's phone: every text drawn in Chromium with Android's
 // font fallback chain at its card's size, and read back glyph by glyph.
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { CLOSING_NOTICE } from '@/catalogue';
+import {
+  KEYBOARD_COLUMN_EM,
+  designLines,
+  designTokens,
+  isCaption,
+  type DesignToken,
+  type KeyboardDesign,
+} from '@/catalogue/keyboard-designs';
 import {
   PHONE_FONT_CHAIN,
   PHONE_FONT_FAMILY,
@@ -87,13 +95,22 @@ type Glyph = { g: string; col: number; wideCol: number; left: number; right: num
 type DrawnLine = { glyphs: Glyph[]; inkRight: number; right: number };
 export type Drawn = { ref: string; lines: DrawnLine[] };
 
-const routed = new WeakSet<Page>();
+/**
+ * Runs a JavaScript expression in a page and gives its value, awaited: each engine's driver has
+ * its own way (Playwright's or puppeteer's `evaluate`, WebDriver's `executeAsyncScript`).
+ */
+export type Evaluate = (expression: string) => Promise<unknown>;
 
 /**
  * An empty page that draws text in the phone's chain: Debian's files of Android's fonts, each
- * under a name of its own, all of them loaded before anything is measured.
+ * under a name of its own, fetched from `origin`.
  */
-async function openPhonePage(page: Page): Promise<void> {
+export const phonePageHtml = (origin?: string): string =>
+  '<!doctype html><meta charset="utf-8">' +
+  `<style>${phoneFontFaces(origin)}</style><body style="margin:0"></body>`;
+
+/** Fails when this machine lacks a font of the chain, naming the Debian packages that bring them. */
+export function assertPhoneFontsInstalled(): void {
   const missing = missingPhoneFonts(PHONE_FONT_CHAIN);
   if (missing.length) {
     const packages = [...new Set(missing.map((font) => font.debianPackage))];
@@ -102,39 +119,136 @@ async function openPhonePage(page: Page): Promise<void> {
         `(Debian: ${packages.join(' ')})`,
     );
   }
+}
+
+/**
+ * Loads every face of the page's chain, whether or not a text needs it yet: a glyph measured
+ * before its font is in would be measured in whatever stood in for it.
+ */
+export async function loadPhoneFonts(evaluate: Evaluate): Promise<void> {
+  const { count, failed } = (await evaluate(`(async () => {
+    const faces = [...document.fonts];
+    const results = await Promise.allSettled(faces.map((face) => face.load()));
+    return {
+      count: faces.length,
+      failed: faces.filter((_, i) => results[i].status === 'rejected').map((face) => face.family),
+    };
+  })()`)) as { count: number; failed: string[] };
+  // Fewer faces than the chain has: a page other than the phone page (one still coming in).
+  if (count !== PHONE_FONT_CHAIN.length) {
+    throw new Error(`the page has ${count} of the chain's ${PHONE_FONT_CHAIN.length} fonts`);
+  }
+  if (failed.length) throw new Error(`the phone's fonts did not load: ${failed.join(', ')}`);
+}
+
+const routed = new WeakSet<Page>();
+
+/** A Chromium page made a phone page (phonePageHtml), its fonts loaded. */
+async function openPhonePage(page: Page): Promise<void> {
+  assertPhoneFontsInstalled();
   if (!routed.has(page)) {
     await routePhoneFonts(page, { fonts: PHONE_FONT_CHAIN, origin: PHONE_FONT_ORIGIN });
     routed.add(page);
   }
-  await page.setContent(
-    '<!doctype html><meta charset="utf-8">' +
-      `<style>${phoneFontFaces()}</style><body style="margin:0"></body>`,
-  );
-  // Every face, whether or not a text needs it yet: a glyph measured before its font is in
-  // would be measured in whatever stood in for it.
-  const failed = (await page.evaluate(`(async () => {
-    const faces = [...document.fonts];
-    const results = await Promise.allSettled(faces.map((face) => face.load()));
-    return faces.filter((_, i) => results[i].status === 'rejected').map((face) => face.family);
-  })()`)) as string[];
-  if (failed.length) throw new Error(`the phone's fonts did not load: ${failed.join(', ')}`);
+  await page.setContent(phonePageHtml());
+  await loadPhoneFonts((expression) => page.evaluate(expression));
 }
 
 /**
- * Draws each text one line at a time with `white-space: pre` and reads every grapheme's box.
- * Columns are counted twice, as a terminal would (emoji and East Asian wide glyphs two columns
- * wide) and one per grapheme, since pictures are drawn for either.
+ * Draws each text one line at a time with `white-space: pre` and reads every grapheme's box, in
+ * a page of phonePageHtml whose fonts are loaded; all texts in one pass. Columns are counted
+ * twice, as a terminal would (emoji and East Asian wide glyphs two columns wide) and one per
+ * grapheme, since pictures are drawn for either.
+ *
+ * `magnify`: the texts are drawn that many times larger and their boxes scaled back. Firefox and
+ * WebKit round some glyph advances to whole pixels (Firefox those of the colour emoji font, 17 px
+ * for 17.47 at 14 px on a 1× screen; WebKitGTK those of the outline fonts, at any scale: a blank
+ * 3 px for 3.47), a grid that neither Android's text layout nor Safari's has. Drawn 100 times
+ * larger, that rounding is a hundredth of what it was, and what the rules are to catch in each
+ * engine stays: which font of the chain draws each glyph, how wide each blank is, how a run is
+ * shaped.
  */
-export async function drawItems(page: Page, items: readonly ArtItem[]): Promise<Drawn[]> {
-  await openPhonePage(page);
+export async function measureItems(
+  evaluate: Evaluate,
+  items: readonly ArtItem[],
+  { magnify = 1 }: { magnify?: number } = {},
+): Promise<Drawn[]> {
   // Handed over as source: jest's Babel would otherwise rewrite it with helpers the page lacks.
-  return page.evaluate(`(${MEASURE})(${JSON.stringify({ items, family: PHONE_FONTS })})`);
+  // Sent back as one string, which every driver carries faster than a tree of objects.
+  const json = await evaluate(
+    `JSON.stringify((${MEASURE})(${JSON.stringify({ items, family: PHONE_FONTS, magnify })}))`,
+  );
+  return JSON.parse(json as string) as Drawn[];
 }
 
+/** measureItems in a Chromium page. */
+export async function drawItems(page: Page, items: readonly ArtItem[]): Promise<Drawn[]> {
+  await openPhonePage(page);
+  return measureItems((expression) => page.evaluate(expression), items);
+}
+
+/**
+ * The rules of the drawn art that hold in every engine, each giving the problems of one text: a
+ * line too wide for its card, strokes of one column that step, emoji columns that lean. Chromium
+ * alone can say which font drew a glyph (a DevTools call), so that rule is not among them.
+ */
+export const ENGINE_RULES = {
+  width: (drawn: Drawn, item: ArtItem) => (item.prose ? [] : widthProblems(drawn, item.maxWidth)),
+  drift: (drawn: Drawn) => driftProblems(drawn),
+  lean: (drawn: Drawn) => leanProblems(drawn),
+} satisfies Record<string, (drawn: Drawn, item: ArtItem) => string[]>;
+
 /** What Chromium says drew the glyphs of a node: font family names and glyph counts. */
-type UsedFont = { familyName: string; glyphCount: number };
+export type UsedFont = { familyName: string; glyphCount: number };
 
 const CHAIN_NAMES = new Set(PHONE_FONT_CHAIN.map((font) => font.drawnAs));
+
+/**
+ * What drew each of `texts` in the phone's chain, as Chromium names the fonts (DevTools
+ * `CSS.getPlatformFontsForNode`), on a page `openPhonePage` has opened.
+ */
+async function drawnBy(
+  page: Page,
+  cdp: CDPSession,
+  texts: readonly string[],
+): Promise<UsedFont[][]> {
+  await page.evaluate(
+    `((texts, family) => {
+    document.body.replaceChildren(...texts.map((text) => {
+      const div = document.createElement('div');
+      div.style.cssText = 'white-space:pre;font:14px ' + family;
+      div.textContent = text;
+      return div;
+    }));
+    // Laid out and painted before Chromium is asked what drew it.
+    return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  })(${JSON.stringify(texts)}, ${JSON.stringify(PHONE_FONTS)})`,
+  );
+  const { root } = await cdp.send('DOM.getDocument', { depth: 1 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+    nodeId: root.nodeId,
+    selector: 'body > div',
+  });
+  return Promise.all(
+    nodeIds.map(async (nodeId) => {
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      return fonts;
+    }),
+  );
+}
+
+/** What drew each of `texts` as a phone draws it: the fonts of its chain and glyph counts. */
+export async function phoneFontsOf(page: Page, texts: readonly string[]): Promise<UsedFont[][]> {
+  await openPhonePage(page);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    return await drawnBy(page, cdp, texts);
+  } finally {
+    await cdp.detach();
+  }
+}
 
 /**
  * Texts any glyph of which is drawn by a font that is not in the phone's chain: a font of this
@@ -148,31 +262,7 @@ export async function standInProblems(page: Page, items: readonly ArtItem[]): Pr
   try {
     await cdp.send('DOM.enable');
     await cdp.send('CSS.enable');
-    const fontsOf = async (texts: readonly string[]): Promise<UsedFont[][]> => {
-      await page.evaluate(
-        `((texts, family) => {
-        document.body.replaceChildren(...texts.map((text) => {
-          const div = document.createElement('div');
-          div.style.cssText = 'white-space:pre;font:14px ' + family;
-          div.textContent = text;
-          return div;
-        }));
-        // Laid out and painted before Chromium is asked what drew it.
-        return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      })(${JSON.stringify(texts)}, ${JSON.stringify(PHONE_FONTS)})`,
-      );
-      const { root } = await cdp.send('DOM.getDocument', { depth: 1 });
-      const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
-        nodeId: root.nodeId,
-        selector: 'body > div',
-      });
-      return Promise.all(
-        nodeIds.map(async (nodeId) => {
-          const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-          return fonts;
-        }),
-      );
-    };
+    const fontsOf = (texts: readonly string[]) => drawnBy(page, cdp, texts);
     const standIns = (fonts: UsedFont[]) =>
       fonts.filter((f) => f.glyphCount > 0 && !CHAIN_NAMES.has(f.familyName));
     const whole = await fontsOf(items.map((item) => item.text));
@@ -330,7 +420,7 @@ export async function rowGapProblems(page: Page, items: readonly ArtItem[]): Pro
   return problems;
 }
 
-const MEASURE = String.raw`({ items, family }) => {
+const MEASURE = String.raw`({ items, family, magnify }) => {
   const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   const wide = /\p{Extended_Pictographic}|\p{Regional_Indicator}|[\u1100-\u115F\u2E80-\uA4CF\uAC00-\uD7A3\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFF60\uFFE0-\uFFE6]/u;
   const blank = /^[\s\u200B\u2063\uFEFF\uFE0F]*$/u;
@@ -340,7 +430,7 @@ const MEASURE = String.raw`({ items, family }) => {
   document.body.append(host);
   const range = document.createRange();
   return items.map(({ ref, text, fontSize }) => {
-    host.style.font = fontSize + 'px ' + family;
+    host.style.font = fontSize * magnify + 'px ' + family;
     const lines = text.split('\n').map((line) => {
       host.textContent = line;
       const node = host.firstChild;
@@ -356,10 +446,11 @@ const MEASURE = String.raw`({ items, family }) => {
         range.setStart(node, index);
         range.setEnd(node, index + segment.length);
         const box = range.getBoundingClientRect();
-        const left = box.left - origin;
-        glyphs.push({ g: segment, col, wideCol, left, right: box.right - origin });
-        if (!blank.test(segment)) inkRight = Math.max(inkRight, box.right - origin);
-        if (index < kept) right = Math.max(right, box.right - origin);
+        const left = (box.left - origin) / magnify;
+        const boxRight = (box.right - origin) / magnify;
+        glyphs.push({ g: segment, col, wideCol, left, right: boxRight });
+        if (!blank.test(segment)) inkRight = Math.max(inkRight, boxRight);
+        if (index < kept) right = Math.max(right, boxRight);
         // Zero-width marks take no column of their own.
         if (!zeroWidth.test(segment)) {
           col += 1;
@@ -545,6 +636,82 @@ function runWidth(run: readonly Glyph[], cell: number): number {
     break;
   }
   return drawnWidth;
+}
+
+const INVISIBLE = /^[\s\u200B\u2063\uFEFF\uFE0F]*$/u;
+
+/** A word's visible graphemes: the blanks between its words are not measured. */
+const inkOf = (text: string) =>
+  [...new Intl.Segmenter().segment(text)].map((s) => s.segment).filter((g) => !INVISIBLE.test(g));
+
+/** The drawn glyphs a design token should be: one, a word's, or a run of one glyph. */
+function glyphsOf(token: DesignToken, ink: readonly Glyph[]): Glyph[] {
+  if (token.kind === 'glyph') return ink.slice(0, 1);
+  if (token.kind === 'word') return ink.slice(0, inkOf(token.text).length);
+  const end = ink.findIndex((g) => g.g !== token.text);
+  return ink.slice(0, end < 0 ? ink.length : end);
+}
+
+/**
+ * A keyboard picture whose characters the phone's font draws off the columns of its design: typed
+ * with blanks alone, or left as it was when the design changed. Each character must stand in the
+ * middle of its column, a word kept together start at its first column, and a stretched run of
+ * "_" or "-" reach over its columns to within half a glyph at either end (it is whole glyphs).
+ * Captions are words and not measured.
+ */
+export function columnProblems(drawn: Drawn, design: KeyboardDesign, fontSize: number): string[] {
+  const column = KEYBOARD_COLUMN_EM * fontSize;
+  const lines = designLines(design);
+  if (lines.length !== drawn.lines.length) {
+    return [`${drawn.ref}: ${drawn.lines.length} lines drawn, its design has ${lines.length}`];
+  }
+  return lines.flatMap((line, i) => {
+    if (isCaption(line)) return [];
+    const ink = drawn.lines[i]!.glyphs.filter((g) => !INVISIBLE.test(g.g));
+    const at = `${drawn.ref}: line ${i + 1}`;
+    let next = 0;
+    let worst = { off: 0, what: '' };
+    for (const token of designTokens(line)) {
+      const start = token.col * column;
+      const end = start + token.columns * column;
+      const taken = glyphsOf(token, ink.slice(next));
+      const text = taken.map((g) => g.g).join('');
+      const drawnAsMeant =
+        token.kind === 'run'
+          ? text !== '' && text.replaceAll(token.text, '') === ''
+          : text === inkOf(token.text).join('');
+      if (!drawnAsMeant) {
+        return [`${at}: "${token.text}" at column ${token.col + 1} is drawn as "${text}"`];
+      }
+      next += taken.length;
+      const first = taken[0]!;
+      const last = taken[taken.length - 1]!;
+      const off =
+        token.kind === 'glyph'
+          ? Math.abs(centre(first) - (start + end) / 2)
+          : token.kind === 'word'
+            ? Math.abs(first.left - start)
+            : Math.max(
+                0,
+                Math.max(Math.abs(first.left - start), Math.abs(last.right - end)) -
+                  (first.right - first.left) / 2,
+              );
+      if (off > worst.off) worst = { off, what: `"${token.text}" at column ${token.col + 1}` };
+    }
+    const problems: string[] = [];
+    if (next < ink.length) {
+      problems.push(
+        `${at}: drawn past its design: "${ink
+          .slice(next)
+          .map((g) => g.g)
+          .join('')}"`,
+      );
+    }
+    if (worst.off > DRIFT_TOLERANCE) {
+      problems.push(`${at}: ${worst.what} stands ${worst.off.toFixed(1)} px off its column`);
+    }
+    return problems;
+  });
 }
 
 /** Lines that would not fit a 360-wide phone's card, measured to their last visible glyph. */

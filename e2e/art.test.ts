@@ -2,10 +2,19 @@
 // `ART_REPORT=1` also prints every line's width, to see how close a picture runs to the edge.
 import type { Browser, Page } from 'playwright-core';
 
+import * as KEYBOARD_ART from '@/catalogue/keyboard-art';
+import {
+  KEYBOARD_DESIGNS,
+  designLines,
+  isCaption,
+  type KeyboardDesign,
+} from '@/catalogue/keyboard-designs';
+
 import {
   bubbleItems,
   bubbleProblems,
   catalogueItems,
+  columnProblems,
   driftProblems,
   drawItems,
   leanProblems,
@@ -14,9 +23,9 @@ import {
   standInProblems,
   trimProblem,
   widthProblems,
-  type ArtItem,
   type Drawn,
 } from './art-check';
+import { DRIFT_SAMPLES, LEAN_SAMPLES, sampleItem, WIDTH_SAMPLES } from './art-samples';
 import { launch, waitUntilLive } from './browser';
 
 let browser: Browser;
@@ -24,6 +33,8 @@ let page: Page;
 const items = catalogueItems();
 const bubbles = bubbleItems(items);
 let drawn: Drawn[];
+// The generated pictures by the names their designs give them.
+const KEYBOARD_TEXTS: Readonly<Record<string, string>> = { ...KEYBOARD_ART };
 let inBubbles: Drawn[];
 
 beforeAll(async () => {
@@ -73,6 +84,26 @@ describe('catalogue art on a phone', () => {
     expect(drawn.flatMap(leanProblems)).toEqual([]);
   });
 
+  it('keeps every keyboard picture on the columns of its design, in the card and in a chat bubble', () => {
+    const problems = KEYBOARD_DESIGNS.flatMap((design) => {
+      const text = KEYBOARD_TEXTS[design.name];
+      const places = items.flatMap((item, i) => (item.text === text ? [i] : []));
+      if (!places.length) return [`${design.name}: shown in no tab`];
+      return places.flatMap((i) => {
+        const inBubble = inBubbles.find((b) => b.ref === items[i]!.ref)!;
+        return [
+          ...columnProblems(drawn[i]!, design, items[i]!.fontSize),
+          ...columnProblems(
+            inBubble,
+            design,
+            bubbles.find((b) => b.ref === inBubble.ref)!.fontSize,
+          ),
+        ];
+      });
+    });
+    expect(problems).toEqual([]);
+  });
+
   it('fits every line into a small phone’s card', () => {
     const art = drawn.filter((_, i) => !items[i]!.prose);
     expect(
@@ -95,45 +126,32 @@ describe('catalogue art on a phone', () => {
 });
 
 describe('the checks themselves', () => {
-  const item = (text: string): ArtItem => ({
-    ref: 'sample',
-    text,
-    fontSize: 14,
-    maxWidth: 304,
-  });
+  const item = sampleItem;
 
-  it.each([
-    ['a box of bars and blanks', ' ____\n|    |\n|____|\n', true],
-    ['a box of emoji', '⬜⬜⬜\n⬜❤️⬜\n⬜⬜⬜', false],
-    ['bars at one grapheme column under emoji', '🌙 |\n⭐ |', false],
-    ['words framed in a row of emoji', '🌷🌷🌷🌷🌷🌷\n🌷 hello! 🌷\n🌷🌷🌷🌷🌷🌷', true],
-    ['a frame of emoji around emoji', '🌷🌷🌷🌷\n🌷💖💖🌷\n🌷🌷🌷🌷', false],
-  ])('%s', async (_name, text, drifts) => {
+  it.each(DRIFT_SAMPLES)('%s', async (_name, text, drifts) => {
     const [sample] = await drawItems(page, [item(text)]);
     expect(driftProblems(sample!).length > 0).toBe(drifts);
   });
 
-  // Cells of three blanks and three hair spaces draw 2.3 px narrower than an emoji; two en spaces
-  // and two hair spaces come within half a pixel.
-  const narrow = '   \u200A\u200A\u200A';
-  const even = '\u2002\u2002\u200A\u200A';
-  it.each([
-    ['a heart side after two narrow cells', `💗${narrow}${narrow}💗\n💗💗💗💗`, true],
-    ['a diagonal after two narrow cells', `💗💗${narrow}${narrow}💗\n${narrow.repeat(5)}💗`, true],
-    ['ideographic spaces under a row of emoji', '🟦🟦🟦🟦\n\u3000\u3000🐟\u3000', true],
-    ['the same heart with even cells', `💗${even}${even}💗\n💗💗💗💗`, false],
-    ['a pyramid stepping half a cell', '\u2002\u2002💖\n\u2002💗💗\n❤️❤️❤️', false],
-    ['a grid of emoji alone', '⬜❤️⬜\n❤️❤️❤️\n⬜❤️⬜', false],
-    [
-      'a star scattered far off any cell by ideographic spaces',
-      '⬛⬛⬛⬛⬛⬛⬛\n\u3000\u3000\u3000\u3000\u3000\u3000⭐',
-      false,
-    ],
-    ['a sky scattered with plain blanks', '🌙      ⭐\n   ✨       🌟\n⭐  ✨', false],
-    ['a caption indented under a grid', '⬜⬜⬜⬜⬜\n\u2002\u2002\u2002\u2002hi 💘', false],
-  ])('%s', async (_name, text, leans) => {
+  it.each(LEAN_SAMPLES)('%s', async (_name, text, leans) => {
     const [sample] = await drawItems(page, [item(text)]);
     expect(leanProblems(sample!).length > 0).toBe(leans);
+  });
+
+  // The spider, as generated; typed with plain blanks as in a terminal; a design whose second eye
+  // moved a column without the picture being generated again.
+  const spider = KEYBOARD_DESIGNS.find((d) => d.name === 'SPIDER')!;
+  const asTyped = designLines(spider)
+    .map((line) => (isCaption(line) ? line.slice(1) : line))
+    .join('\n');
+  const eyeMoved: KeyboardDesign = { ...spider, lines: spider.lines.replace('o o', 'o  o') };
+  it.each([
+    ['the picture as generated', KEYBOARD_ART.SPIDER, spider, false],
+    ['its design typed with plain blanks', asTyped, spider, true],
+    ['a design changed, the picture not generated again', KEYBOARD_ART.SPIDER, eyeMoved, true],
+  ])('finds a keyboard picture off its columns: %s', async (_name, text, design, off) => {
+    const [sample] = await drawItems(page, [item(text)]);
+    expect(columnProblems(sample!, design, 14).length > 0).toBe(off);
   });
 
   // U+214B has no font in Android's chain: this machine draws it from some font of its own.
@@ -166,10 +184,10 @@ describe('the checks themselves', () => {
     },
   );
 
-  it('finds a line wider than the card', async () => {
-    const [sample] = await drawItems(page, [item('🟥'.repeat(20) + '\n🟥')]);
-    expect(widthProblems(sample!, 304)).toHaveLength(1);
-    expect(widthProblems(sample!, 1000)).toEqual([]);
+  it.each(WIDTH_SAMPLES)('finds a line wider than the card: %s', async (_name, text, over) => {
+    const [sample] = await drawItems(page, [item(text)]);
+    expect(widthProblems(sample!, 304).length > 0).toBe(over);
+    expect(widthProblems(sample!, 10000)).toEqual([]);
   });
 
   // Thirteen emoji fit the card at 14 px but not a bubble at 16 px; trailing plain blanks hang

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -11,6 +11,7 @@ import {
   CHUNK_DEADLINE_SECONDS,
   INSTALL_RETRY_SECONDS,
   PRECACHE_DEADLINE_SECONDS,
+  TAKE_OVER_SECONDS,
 } from '@/deadlines';
 import { TAB_TABLE } from '@/tab-table';
 
@@ -31,8 +32,10 @@ import { FILL_BUILD, ROOT } from './test-builds';
 // with the page, cut short, never, or by the next deploy, to the page and to its service worker.
 
 const LOVE = /\/love-[0-9a-f]{32}\.js$/;
-/** The code of a page behind a tab. */
-const PAGE_CODE = new RegExp(`/(${TAB_TABLE.map((tab) => tab.key).join('|')})-[0-9a-f]{32}\\.js$`);
+/** What the app fetches ahead of use once it is live: every page's code, the long press, Find art. */
+const AHEAD = new RegExp(
+  `/(${[...TAB_TABLE.map((tab) => tab.key), 'card-long-press', 'find-parts'].join('|')})-[0-9a-f]{32}\\.js$`,
+);
 const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/;
 
 let browser: Browser;
@@ -155,6 +158,11 @@ async function updateUntilWaiting(page: Page) {
   );
 }
 
+/** How many files of an export the app fetches ahead of use. */
+const aheadOf = (folder: string) =>
+  readdirSync(join(folder, '_expo', 'static', 'js', 'web')).filter((name) => AHEAD.test(`/${name}`))
+    .length;
+
 async function firstCard(page: Page): Promise<string | null> {
   await settlePage(page);
   return shownPage(page).locator(CARD_TEXT).first().textContent();
@@ -165,6 +173,33 @@ async function reloadOffline({ context, page }: AppPage) {
   await context.setOffline(true);
   await page.reload();
   await waitUntilLive(page);
+}
+
+/** Holds the page's word to a waiting worker until the test calls `goAhead` in the page. */
+function holdTakeOver(page: Page) {
+  return page.addInitScript(() => {
+    const post = ServiceWorker.prototype.postMessage as (
+      this: ServiceWorker,
+      ...args: unknown[]
+    ) => void;
+    ServiceWorker.prototype.postMessage = function (this: ServiceWorker, ...args: unknown[]) {
+      if ((args[0] as { type?: string } | null)?.type !== 'TAKE_OVER') {
+        return post.apply(this, args);
+      }
+      (window as unknown as { goAhead: () => void }).goAhead = () => post.apply(this, args);
+    } as typeof ServiceWorker.prototype.postMessage;
+  });
+}
+
+/** Shows or hides the page, as another app brought to the front and this one back do. */
+function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  return page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => visibility,
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
 }
 
 describe('precaching', () => {
@@ -391,12 +426,12 @@ describe('a new deploy', () => {
 
     // The app started again in its tab: the new deploy takes over before anything is done.
     // (A reload alone never lets a waiting worker take over: the old page is still its client.)
-    // On the way no page of the old deploy is fetched ahead of its tab: the old worker answering
+    // On the way nothing of the old deploy is fetched ahead of use: the old worker answering
     // fetches holds the hand-over in Chromium, here for good.
     const oldPages: string[] = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
-      if (PAGE_CODE.test(path) && existsSync(join(FILL_BUILD, path))) oldPages.push(path);
+      if (AHEAD.test(path) && existsSync(join(FILL_BUILD, path))) oldPages.push(path);
     });
     await page.reload();
     await until('the page runs the new deploy', () =>
@@ -413,22 +448,9 @@ describe('a new deploy', () => {
 
   it('taking over at the start keeps a tab tapped while it is under way', async () => {
     const host = await start();
-    const { page } = await openInstalled(host.url, (p) =>
-      // The page's word to the waiting worker is held until the test lets it through, so that
-      // the tap lands while the take-over is under way.
-      p.addInitScript(() => {
-        const post = ServiceWorker.prototype.postMessage as (
-          this: ServiceWorker,
-          m: unknown,
-        ) => void;
-        ServiceWorker.prototype.postMessage = function (this: ServiceWorker, message: unknown) {
-          if ((message as { type?: string } | null)?.type !== 'TAKE_OVER') {
-            return post.call(this, message);
-          }
-          (window as unknown as { goAhead: () => void }).goAhead = () => post.call(this, message);
-        } as typeof ServiceWorker.prototype.postMessage;
-      }),
-    );
+    // The page's word to the waiting worker is held until the test lets it through, so that
+    // the tap lands while the take-over is under way.
+    const { page } = await openInstalled(host.url, holdTakeOver);
     await controlled(page);
     host.deploy(next);
     await updateUntilWaiting(page);
@@ -443,6 +465,90 @@ describe('a new deploy', () => {
     expect(await firstCard(page)).toBe(tab1.entries[0]);
   });
 
+  // Chromium may hold a worker that agreed to take over, and let it take control much later.
+  it.each([
+    { state: 'left alone', inUse: false, hidden: false, reloads: true, then: 'reloads into it' },
+    {
+      state: 'in use',
+      inUse: true,
+      hidden: false,
+      reloads: false,
+      then: 'runs on till the next start',
+    },
+    {
+      state: 'in use, then hidden',
+      inUse: true,
+      hidden: true,
+      reloads: true,
+      then: 'reloads into it',
+    },
+  ])(
+    'taking control once the app is live on the old deploy, a page $state $then',
+    async ({ inUse, hidden, reloads }) => {
+      const host = await start();
+      const { page } = await openInstalled(host.url, (p) =>
+        Promise.all([
+          p.clock.install(),
+          holdTakeOver(p),
+          p.addInitScript(() => {
+            let leaving = false;
+            addEventListener('beforeunload', () => (leaving = true));
+            (window as unknown as { leaving: () => boolean }).leaving = () => leaving;
+          }),
+        ]),
+      );
+      await controlled(page);
+      host.deploy(next);
+      await updateUntilWaiting(page);
+      const ahead = new Set<string>();
+      const aheadCount = aheadOf(FILL_BUILD);
+      page.on('requestfinished', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (AHEAD.test(path)) ahead.add(path);
+      });
+      await page.reload();
+      await page.waitForFunction(() => 'goAhead' in window);
+      // No word from the worker by the deadline: the app goes live on the deploy it has.
+      await page.clock.fastForward(TAKE_OVER_SECONDS * 1000);
+      await waitUntilLive(page);
+      expect(await runningEntry(page)).toBe(entryOf(FILL_BUILD));
+      if (inUse) {
+        await openTab(page, 'Fun');
+        // In use, the app fetches ahead; the worker's word goes once that is done, as the old
+        // worker answering fetches would hold the hand-over.
+        await until('the app has fetched ahead of use', () => ahead.size === aheadCount);
+      }
+      if (hidden) await setVisibility(page, 'hidden');
+      await page.evaluate(() => {
+        const test = window as unknown as { goAhead: () => void; leaving: () => boolean };
+        // Whether the page had begun to leave once the app heard of the new worker's control
+        // (its listener is the earlier one): kept across a reload.
+        navigator.serviceWorker.addEventListener('controllerchange', () =>
+          sessionStorage.setItem('left on control', String(test.leaving())),
+        );
+        test.goAhead();
+      });
+      if (reloads) {
+        await until('the page runs the new deploy', () =>
+          runningEntry(page).then(
+            (entry) => entry === entryOf(next),
+            () => false,
+          ),
+        );
+        return;
+      }
+      await until('the new worker has taken control', () =>
+        page.evaluate(() => sessionStorage.getItem('left on control') !== null).catch(() => false),
+      );
+      expect(await page.evaluate(() => sessionStorage.getItem('left on control'))).toBe('false');
+      expect(await runningEntry(page)).toBe(entryOf(FILL_BUILD));
+      expect(await firstCard(page)).toBe(tab2.entries[0]);
+      // The next start runs the new deploy.
+      await page.reload();
+      expect(await runningEntry(page)).toBe(entryOf(next));
+    },
+  );
+
   it('waiting takes over when the page in use comes back after being away a while', async () => {
     const host = await start();
     const { page } = await openInstalled(host.url, (p) => p.clock.install());
@@ -451,18 +557,10 @@ describe('a new deploy', () => {
     host.deploy(next);
     await updateUntilWaiting(page);
     // Another app brought to the front, and this one back after the time that counts as away.
-    const shown = (state: string) =>
-      page.evaluate((visibility) => {
-        Object.defineProperty(document, 'visibilityState', {
-          configurable: true,
-          get: () => visibility,
-        });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, state);
-    await shown('hidden');
+    await setVisibility(page, 'hidden');
     await page.clock.fastForward(AWAY_BEFORE_UPDATE_SECONDS * 1000);
     const reloaded = page.waitForEvent('load');
-    await shown('visible');
+    await setVisibility(page, 'visible');
     await reloaded;
     expect(await runningEntry(page)).toBe(entryOf(next));
   });

@@ -17,12 +17,16 @@ self.addEventListener('install', (event) => {
 
 // A waiting deploy takes over when a page asks at a moment that loses nothing (src/shell/
 // deploys.web.ts), and only when that page is the one window open on the app: any other would be
-// left running the old deploy's code against this deploy's files.
+// left running the old deploy's code against this deploy's files. The page hears the answer on
+// the port it sends, so that it need not wait for a take-over that is not coming.
 self.addEventListener('message', (event) => {
   if (event.data?.type !== 'TAKE_OVER') return;
+  const answer = event.ports[0];
   event.waitUntil(
     clients.matchAll({ type: 'window', includeUncontrolled: true }).then((windows) => {
-      if (windows.length <= 1) return self.skipWaiting();
+      const takingOver = windows.length <= 1;
+      answer?.postMessage({ takingOver });
+      if (takingOver) return self.skipWaiting();
     }),
   );
 });

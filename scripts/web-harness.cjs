@@ -2,8 +2,16 @@
 // screenshot scripts. CommonJS, so that both the TypeScript tests and the Node scripts load it.
 const { execSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
-const { existsSync, readFileSync, statSync } = require('node:fs');
+const {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} = require('node:fs');
 const { createServer } = require('node:http');
+const { tmpdir } = require('node:os');
 const { extname, join, normalize, sep } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
@@ -12,6 +20,7 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.css': 'text/css',
@@ -146,10 +155,17 @@ function chromiumPath() {
 }
 
 /** Chromium with nothing of its own running in the background and no throttling of our tab. */
-function launchChromium() {
+/**
+ * Chromium; `withoutPhoneFonts`: as on a desktop or an iPhone, with none of the phone's fonts
+ * installed (`withoutPhoneFontsConfig`).
+ */
+function launchChromium({ withoutPhoneFonts = false } = {}) {
   const { chromium } = require('playwright-core');
   return chromium.launch({
     executablePath: chromiumPath(),
+    env: withoutPhoneFonts
+      ? { ...process.env, FONTCONFIG_FILE: withoutPhoneFontsConfig() }
+      : undefined,
     args: [
       '--disable-background-networking',
       '--disable-component-update',
@@ -170,29 +186,91 @@ function launchChromium() {
 // Debian installs its font packages here.
 const DEBIAN_FONTS = '/usr/share/fonts';
 
+/** The answer for a chain font's file, by its path under Debian's font folder. */
+function phoneFontAnswer(fonts, file) {
+  const font = fonts.find((f) => f.debianFile === file);
+  if (!font) return { status: 404, body: 'not a font of the chain' };
+  const path = join(DEBIAN_FONTS, font.debianFile);
+  if (!existsSync(path)) {
+    return { status: 404, body: `missing ${path} (Debian: ${font.debianPackage})` };
+  }
+  return {
+    status: 200,
+    headers: { 'content-type': 'font/ttf', 'access-control-allow-origin': '*' },
+    body: readFileSync(path),
+  };
+}
+
 /**
  * Answers a page's (or a whole browser context's) requests for the phone's font chain
  * (src/phone-fonts.ts) from Debian's font files, with the CORS header a font fetched from another
  * origin needs. `fonts`: the chain; `origin`: the address its files are asked for at.
  */
 async function routePhoneFonts(target, { fonts, origin }) {
-  const files = new Map(fonts.map((font) => [`${origin}/${font.debianFile}`, font]));
   await target.route(`${origin}/**`, (route) => {
-    const font = files.get(route.request().url());
-    if (!font) return route.fulfill({ status: 404, body: 'not a font of the chain' });
-    const file = join(DEBIAN_FONTS, font.debianFile);
-    if (!existsSync(file)) {
-      return route.fulfill({
-        status: 404,
-        body: `missing ${file} (Debian: ${font.debianPackage})`,
+    const file = route
+      .request()
+      .url()
+      .slice(origin.length + 1);
+    const { status, headers, body } = phoneFontAnswer(fonts, file);
+    return route.fulfill({ status, headers, body });
+  });
+}
+
+/**
+ * The same fonts for a browser whose requests cannot be routed (Firefox, WebKit): a server on
+ * 127.0.0.1 that answers `/` with `page(origin)` and every other path with the chain's file there.
+ */
+function servePhoneFonts({ fonts, page }) {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    if (path === '/') {
+      response.writeHead(200, {
+        'content-type': 'text/html; charset=utf-8',
+        'cache-control': 'no-store',
       });
+      response.end(page(`http://127.0.0.1:${server.address().port}`));
+      return;
     }
-    return route.fulfill({
-      status: 200,
-      headers: { 'content-type': 'font/ttf', 'access-control-allow-origin': '*' },
-      body: readFileSync(file),
+    const { status, headers, body } = phoneFontAnswer(fonts, path.slice(1));
+    response.writeHead(status, headers ?? { 'content-type': 'text/plain' });
+    response.end(body);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      resolve({
+        url: `http://127.0.0.1:${server.address().port}/`,
+        close: () =>
+          new Promise((done) => {
+            server.close(done);
+            server.closeAllConnections();
+          }),
+      });
     });
   });
+}
+
+/**
+ * A fontconfig file that shows a browser started with it (`FONTCONFIG_FILE`) this machine's fonts
+ * less the phone's: DejaVu for text, as a desktop has fonts of its own, and an emoji font, as
+ * every system has one (Noto Color Emoji here, for Apple's or Microsoft's). No Roboto, no other
+ * Noto font. Written under the temporary folder; its path is returned.
+ */
+function withoutPhoneFontsConfig() {
+  const dir = join(tmpdir(), 'without-phone-fonts');
+  const emoji = join(dir, 'emoji');
+  mkdirSync(emoji, { recursive: true });
+  const emojiFile = join(DEBIAN_FONTS, 'truetype/noto/NotoColorEmoji.ttf');
+  const link = join(emoji, 'NotoColorEmoji.ttf');
+  if (!existsSync(link)) symlinkSync(emojiFile, link);
+  const path = join(dir, 'fonts.conf');
+  writeFileSync(
+    path,
+    '<?xml version="1.0"?>\n<!DOCTYPE fontconfig SYSTEM "fonts.dtd">\n<fontconfig>\n' +
+      `  <dir>${DEBIAN_FONTS}/truetype/dejavu</dir>\n  <dir>${emoji}</dir>\n` +
+      `  <cachedir>${join(dir, 'cache')}</cachedir>\n</fontconfig>\n`,
+  );
+  return path;
 }
 
 /** The chain's fonts that this machine lacks, each with the Debian package that brings it. */
@@ -207,5 +285,7 @@ module.exports = {
   NEVER_THE_PAGE,
   missingPhoneFonts,
   routePhoneFonts,
+  servePhoneFonts,
   serveStatic,
+  withoutPhoneFontsConfig,
 };

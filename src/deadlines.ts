@@ -22,3 +22,10 @@ export const CLIPBOARD_DEADLINE_MS = 1200;
  * waiting new deploy may take over without losing anything.
  */
 export const AWAY_BEFORE_UPDATE_SECONDS = 60;
+
+/**
+ * A new deploy asked at the app's start to take over is waited for this long before the app goes
+ * live on the deploy it has: the worker must start, answer and take control, which on a busy
+ * phone takes a while. Taking control later, it reloads the page only where nothing is lost.
+ */
+export const TAKE_OVER_SECONDS = 10;

@@ -21,6 +21,7 @@ export type TwinsAgree = [
   >,
   Holds<Same<typeof import('./components/icons'), typeof import('./components/icons.web')>>,
   Holds<Same<typeof import('./pages/featured-page'), typeof import('./pages/featured-page.web')>>,
+  Holds<Same<typeof import('./pages/find-warm'), typeof import('./pages/find-warm.web')>>,
   Holds<Same<typeof import('./pages/found-list'), typeof import('./pages/found-list.web')>>,
   Holds<Same<typeof import('./pages/list-page'), typeof import('./pages/list-page.web')>>,
   Holds<Same<typeof import('./share/actions'), typeof import('./share/actions.web')>>,

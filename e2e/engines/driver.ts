@@ -13,6 +13,8 @@ export interface EnginePage {
   /** Opens the address; `wait: false` returns as soon as the page has begun to load. */
   goto(url: string, options?: { wait?: boolean }): Promise<void>;
   run<A, T>(fn: InPage<A, T>, arg: A): Promise<T>;
+  /** The value of a JavaScript expression given as source, awaited. */
+  evaluate(expression: string): Promise<unknown>;
   /** Polls `fn` in the page until it returns true. */
   waitFor<A>(fn: InPage<A, boolean>, arg: A, what: string, timeout?: number): Promise<void>;
   /** A real click at the middle of the first element matching `selector`. */
@@ -42,10 +44,10 @@ async function poll<T>(read: () => Promise<T>, done: (value: T) => boolean, time
   }
 }
 
-/** Sent to the page as source: its result, or its error as text, through one callback. */
-const wrapped = (fn: InPage<unknown, unknown>) =>
+/** An expression sent to the page as source: its value, or its error as text, through one callback. */
+const wrapped = (expression: string) =>
   `const done = arguments[arguments.length - 1];
-   Promise.resolve().then(() => (${fn.toString()})(arguments[0])).then(
+   Promise.resolve().then(() => (${expression})).then(
      (value) => done({ value: value === undefined ? null : value }),
      (error) => done({ error: String(error && error.stack || error) }));`;
 
@@ -88,6 +90,10 @@ export async function launchFirefox(): Promise<Firefox> {
       extraPrefsFirefox: {
         'dom.events.testing.asyncClipboard': true,
         'dom.events.asyncClipboard.readText': true,
+        // The art check's page loads Noto Color Emoji, a font of colour bitmaps, as a web font;
+        // Firefox's font sanitiser drops its bitmaps, and so the whole font, unless told to keep
+        // them. The app itself draws emoji from the installed font, which is not sanitised.
+        'gfx.downloadable_fonts.keep_color_bitmaps': true,
         ...(textSize ? { 'font.size.variable.x-western': textSize } : {}),
       },
     });
@@ -111,6 +117,7 @@ export async function launchFirefox(): Promise<Firefox> {
         async run(fn, arg) {
           return page.evaluate(fn as never, arg as never) as never;
         },
+        evaluate: (expression) => page.evaluate(expression),
         waitFor: (fn, arg, what, timeout = 15000) =>
           waitLoop(self, fn as never, arg, what, timeout),
         async click(selector) {
@@ -270,6 +277,14 @@ export async function launchWebKit(): Promise<WebKit> {
         .window()
         .setRect({ ...VIEWPORT, x: 0, y: 0 });
       await driver.manage().setTimeouts({ script: 30000, pageLoad: 30000 });
+      const script = async (expression: string, arg?: unknown) => {
+        const result = (await driver.executeAsyncScript(wrapped(expression), arg)) as {
+          value?: unknown;
+          error?: string;
+        };
+        if (result.error !== undefined) throw new Error(result.error);
+        return result.value;
+      };
       const self: EnginePage = {
         engine: 'webkit',
         async goto(url, { wait = true } = {}) {
@@ -284,14 +299,8 @@ export async function launchWebKit(): Promise<WebKit> {
             );
           }
         },
-        async run(fn, arg) {
-          const result = (await driver.executeAsyncScript(wrapped(fn as never), arg)) as {
-            value?: unknown;
-            error?: string;
-          };
-          if (result.error !== undefined) throw new Error(result.error);
-          return result.value as never;
-        },
+        run: (fn, arg) => script(`(${fn.toString()})(arguments[0])`, arg) as never,
+        evaluate: (expression) => script(expression),
         waitFor: (fn, arg, what, timeout = 15000) =>
           waitLoop(self, fn as never, arg, what, timeout),
         async click(selector) {

@@ -1,6 +1,7 @@
 // The web app in Firefox and in WebKit (Safari's engine, that of every iOS browser), as a user
 // meets it at 360 × 780: the first screen before and after the app is live, every tab by tap,
-// Copy, our share sheet, the keyboard, offline, and the art drawn as the phone draws it. The same
+// Copy, our share sheet, the keyboard, offline, the art drawn as the phone draws it, and every
+// text of the catalogue held to the art check's rules in the phone's fonts. The same
 // tests run in each engine (engines-firefox.test.ts, engines-webkit.test.ts), beside the Chromium
 // suite.
 import { createServer, type Server } from 'node:http';
@@ -8,7 +9,19 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CLOSING_NOTICE } from '@/catalogue';
+import { PHONE_FONT_CHAIN } from '@/phone-fonts';
 
+import { servePhoneFonts } from '../../scripts/web-harness.cjs';
+import {
+  assertPhoneFontsInstalled,
+  catalogueItems,
+  ENGINE_RULES,
+  loadPhoneFonts,
+  measureItems,
+  phonePageHtml,
+  type Drawn,
+} from '../art-check';
+import { DRIFT_SAMPLES, LEAN_SAMPLES, sampleItem, WIDTH_SAMPLES } from '../art-samples';
 import { serveStatic } from '../browser';
 import { CATALOGUE_PAGES } from '../catalogue-pages';
 import { scriptedServer } from '../scripted-server';
@@ -512,6 +525,69 @@ export function describeEngine(name: EngineName): void {
         }
       },
       180000,
+    );
+  });
+
+  describe(`the catalogue's art in ${name}, drawn in the phone's fonts`, () => {
+    const items = catalogueItems();
+    const samples = [
+      ...DRIFT_SAMPLES.map((sample) => ['drift', ...sample] as const),
+      ...LEAN_SAMPLES.map((sample) => ['lean', ...sample] as const),
+      ...WIDTH_SAMPLES.map((sample) => ['width', ...sample] as const),
+    ];
+    let fonts: { url: string; close(): Promise<void> } | undefined;
+    let art: EnginePage | undefined;
+    let drawn: Drawn[];
+    let drawnSamples: Drawn[];
+    beforeAll(async () => {
+      assertPhoneFontsInstalled();
+      // The fonts and the page from a server of our own: these drivers cannot answer a page's
+      // requests themselves, as Playwright does for Chromium's art check.
+      fonts = await servePhoneFonts({ fonts: PHONE_FONT_CHAIN, page: phonePageHtml });
+      art = await engine.newPage();
+      await art.goto(fonts.url);
+      // WebKit's load wait may still see the blank page before it: the phone page itself, whole.
+      await art.waitFor(
+        (url: string) => location.href === url && document.readyState === 'complete',
+        fonts.url,
+        'the phone page is in',
+      );
+      const evaluate = (expression: string) => art!.evaluate(expression);
+      await loadPhoneFonts(evaluate);
+      // The catalogue and the samples in one pass, drawn 100 times larger so that neither
+      // engine's rounding of advances to whole pixels stands in for the phone's (measureItems).
+      const all = await measureItems(
+        evaluate,
+        [...items, ...samples.map(([, , text]) => sampleItem(text))],
+        { magnify: 100 },
+      );
+      drawn = all.slice(0, items.length);
+      drawnSamples = all.slice(items.length);
+    }, 120000);
+    afterAll(async () => {
+      await art?.close();
+      await fonts?.close();
+    });
+
+    it('draws every text, each line read back', () => {
+      expect(drawn.map((d) => d.ref)).toEqual(items.map((item) => item.ref));
+      const unread = drawn.filter((d, i) => d.lines.length !== items[i]!.text.split('\n').length);
+      expect(unread.map((d) => d.ref)).toEqual([]);
+    });
+
+    it.each(Object.keys(ENGINE_RULES) as (keyof typeof ENGINE_RULES)[])(
+      'holds every text to the %s rule',
+      (rule) => {
+        expect(drawn.flatMap((d, i) => ENGINE_RULES[rule](d, items[i]!))).toEqual([]);
+      },
+    );
+
+    it.each(samples.map((sample, at) => [...sample, at] as const))(
+      'judges by the %s rule: %s',
+      (rule, _name, text, faulty, at) => {
+        const problems = ENGINE_RULES[rule](drawnSamples[at]!, sampleItem(text));
+        expect(problems.length > 0).toBe(faulty);
+      },
     );
   });
 }

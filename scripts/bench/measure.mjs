@@ -761,14 +761,18 @@ export async function swipeRun(browser, url) {
 
 /** What Find art is asked for, key by key; between words the field is emptied. */
 export const FIND_WORDS = ['good night', 'coffee', 'bday', 'cat'];
+/** A quick typist's pace: some 100 words a minute, a key every 120 ms. */
+const FIND_KEY_EVERY_MS = 120;
 
 /**
  * Find art with the CPU slowed 4×: opened by its button once the app is live (its chunk fetched
- * then), then each word typed a key at a time. Per key: from the key press (the keydown's time
- * stamp) to the end of the field's input handling, where the results are rendered, and to the
- * frame that paints them (a task posted from the next animation frame runs after its paint), with
- * what the results said at that point. `expected` is what each prefix finds, computed from the
- * index in Node.
+ * then), then each word typed a key at a time, at a quick typist's pace. Per key, from the key
+ * press (the keydown's time stamp): to the end of the field's input handling, where the results
+ * are rendered; and to the end of the first frame the browser begins after the key (a task
+ * posted from that frame's animation callback runs once it is painted), with what the results
+ * said then. The results are on screen in the frame after the key where that frame, begun at its
+ * animation time stamp, is painted within one frame's time. `expected` is what each prefix
+ * finds, computed from the index in Node.
  */
 export async function findRun(browser, url, expected) {
   const { context, page, errors } = await openPage(browser, url, { throttle: true });
@@ -791,32 +795,36 @@ export async function findRun(browser, url, expected) {
       // Letters and blanks only: emptying the field between words presses Delete.
       addEventListener(
         'keydown',
-        (event) => (pressed = event.key.length === 1 ? { down: event.timeStamp } : null),
+        (event) => {
+          if (event.key.length !== 1) return;
+          const key = { down: event.timeStamp };
+          pressed = key;
+          requestAnimationFrame((frame) => {
+            key.frame = frame;
+            const said = document.querySelector(
+              '[data-testid="find-count"], [data-testid="find-none"]',
+            );
+            key.said = said?.textContent ?? '';
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              key.painted = performance.now();
+              keys.push(key);
+            };
+            channel.port2.postMessage(0);
+          });
+        },
         true,
       );
       addEventListener('input', () => {
-        const key = pressed;
-        if (!key) return;
+        if (pressed) pressed.handled = performance.now();
         pressed = null;
-        key.handled = performance.now();
-        const said = document.querySelector(
-          '[data-testid="find-count"], [data-testid="find-none"]',
-        );
-        key.said = said?.textContent ?? '';
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            key.painted = performance.now();
-            keys.push(key);
-          };
-          channel.port2.postMessage(0);
-        });
       });
     });
     const keys = [];
     for (const word of FIND_WORDS) {
       for (let end = 1; end <= word.length; end++) {
         const before = keys.length;
+        const pressedAt = Date.now();
         await page.keyboard.type(word[end - 1]);
         const measured = await poll(
           page,
@@ -830,6 +838,7 @@ export async function findRun(browser, url, expected) {
           prefix,
           right: prefix.trim() === '' || measured.said === expected[prefix],
         });
+        await sleep(FIND_KEY_EVERY_MS - (Date.now() - pressedAt));
       }
       await field.fill('');
       await quiet(page, 500);
@@ -837,6 +846,9 @@ export async function findRun(browser, url, expected) {
     return {
       handled: keys.map((k) => k.handled - k.down),
       painted: keys.map((k) => k.painted - k.down),
+      // How long the frame after the key took to paint, from its start.
+      framed: keys.map((k) => k.painted - k.frame),
+      prefixes: keys.map((k) => k.prefix),
       wrong: keys.filter((k) => !k.right).map((k) => `${k.prefix}: ${k.said}`),
       errors,
     };

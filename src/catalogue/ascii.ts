@@ -2,6 +2,17 @@
 import { catalogueList } from './catalogue-list';
 import { describeTexts } from './descriptions';
 import {
+  CAT_FACE,
+  FISH_BOWL,
+  FROG,
+  HEART,
+  MOON,
+  MOUNTAINS,
+  SPIDER,
+  TROPHY,
+  WHALE,
+} from './keyboard-art';
+import {
   ASCII_BUNNY,
   ASCII_FISH,
   LENNY_FACE,
@@ -52,11 +63,27 @@ const SLEEPY = '(－_－) zzZ';
 
 const DISAPPROVAL = '(ಠ_ಠ)';
 
+// The eyes' grave and acute accents are combining marks, drawn by Roboto over its own bullets.
+const DETERMINED_BEAR = "ʕ•\u0300ω•\u0301ʔ✧ let's do this";
+
+// The short stroke through each eye is a combining mark.
+const YAY = '(๑˃\u0335ᴗ˂\u0335)و yay!';
+
+// One-line pictures in keyboard characters.
+
+const MOUSE = '~~(__^·> squeak!';
+
+const ROSE = "@}-,-'--- a rose for you";
+
+const HEADPHONES = 'd[-_-]b music on';
+
+const LOAF_CAT = 'ᓚᘏᗢ purr';
+
+const PENGUINS = '<(")  <(")  <(")  penguin parade';
+
+const COFFEE_MUG = 'c[_]~ coffee break';
+
 // Decorative lines
-
-const WAVE_LINE = '.·´¯`·.·´¯`·.·´¯`·.·´¯`·.·´¯`·.';
-
-const STAR_LINE = '☆.。.:*・°☆.。.:*・°☆.。.:*・°☆';
 
 // U+FEFF between the links keeps the chain from breaking across two lines.
 const HEART_CHAIN =
@@ -68,11 +95,6 @@ const BRAILLE_WAVE = '⣀⡠⠔⠊⠉⠑⠢⢄⣀⡠⠔⠊⠉⠑⠢⢄⣀⡠⠔�
 // U+206F asks for plain Latin digit shapes, whatever the reader's locale.
 const LOADING_BAR = 'Loading love 🟥🟥🟥⬜ \u206F75%';
 
-const FLOWER_DIVIDER = '❀・°・❀・°・❀・°・❀・°・❀';
-
-// Four-per-em spaces hold the star closer than blanks would.
-const BOX_DIVIDER = '╠═════\u2005✦\u2005═════╣';
-
 // Styled words
 
 const SCRIPT_LOVE = '♡ 𝓵𝓸𝓿𝓮 𝔂𝓸𝓾 ♡';
@@ -81,11 +103,7 @@ const BUBBLE_HELLO = 'Ⓗⓔⓛⓛⓞ Ⓣⓗⓔⓡⓔ';
 
 const FRAKTUR = '𝔊𝔬𝔬𝔡 𝔙𝔦𝔟𝔢𝔰 𝔒𝔫𝔩𝔶';
 
-const WIDE = 'ｓｔａｙ ｃｏｏｌ';
-
 const UPSIDE_DOWN = 'ʇxǝʇ uʍop ǝpᴉsdn';
-
-const SMALL_CAPS = 'ʙᴇ ʜᴀᴘᴘʏ ᴛᴏᴅᴀʏ';
 
 // Styled words made with combining marks
 
@@ -93,14 +111,9 @@ const STRIKE = 's\u0336o\u0336r\u0336r\u0336y\u0336 not sorry';
 
 const UNDERLINE = 'r\u0332e\u0332a\u0332d\u0332 t\u0332h\u0332i\u0332s\u0332';
 
-const ZALGO =
-  'z\u0334\u0322\u031Ba\u0337\u0321\u035Dl\u0338\u0328\u034Ag\u0336\u0322\u0315o\u0335\u0327\u0358 is coming';
-
 // The ring below is Roboto's own mark, so it centres under each letter; an enclosing circle comes
 // from another font and slides off them.
 const RINGED = 'c\u0325o\u0325o\u0325l\u0325';
-
-const SLASHED = 'n\u0338o\u0338p\u0338e\u0338, never';
 
 const CRAZY = 'c\u033Er\u033Ea\u033Ez\u033Ey\u033E day';
 
@@ -112,11 +125,9 @@ const BUTTERFLY = 'Ƹ\u0335\u0321Ӝ\u0335\u0328\u0304Ʒ';
 
 const OVERLINE = 'o\u0305v\u0305e\u0305r\u0305 a\u0305n\u0305d\u0305 o\u0305u\u0305t\u0305';
 
-// Pictures. The dotted ones are Braille patterns: all 256 of them, the empty U+2800 included, have
-// one advance in a phone's fonts, so their columns stay put in a proportional font, and a
-// messenger's trim keeps U+2800 where it would drop a leading blank. The block pictures use only
-// block elements, which share one advance too. A line holds at most 21 Braille cells or 20 blocks:
-// that still fits a phone's chat bubble, about 256 px of text at 16 px.
+// Pictures in emoji squares, whose rows touch and whose columns hold in any font. A dark or coloured
+// field holds squares only: emoji such as ⭐ or ☁️ have no fill and would show as holes in it.
+// At most 11 squares to a line, so that a chat bubble keeps room for a larger font.
 
 const CURIOUS_CAT = `⬜⬜🟧⬜⬜⬜⬜⬜🟧⬜❓ 
 ⬜⬜🟧🟧⬜⬜⬜🟧🟧⬜⬜ 
@@ -128,64 +139,47 @@ const CURIOUS_CAT = `⬜⬜🟧⬜⬜⬜⬜⬜🟧⬜❓
 ⬜⬜⬜🟧🟧🟧🟧🟧⬜⬜⬜ 
 just curious… `;
 
-const OWLS = `⬛⬛⬛⬛⬛⬛⬛⬛🌙⬛⬛ 
-⭐⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+const OWLS = `⬛⬛⬛⬛⬛⬛⬛⬛🟨⬛⬛ 
+⬜⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
 🟫⬛⬛⬛🟫⬛🟫⬛⬛⬛🟫 
 🟫🟫🟫🟫🟫⬛🟫🟫🟫🟫🟫 
-🟫🟡🟫🟡🟫⬛🟫🟡🟫➖🟫 
-🟫🟫🔸🟫🟫⬛🟫🟫🔸🟫🟫 
+🟫🟨🟫🟨🟫⬛🟫🟨🟫⬛🟫 
+🟫🟫🟧🟫🟫⬛🟫🟫🟧🟫🟫 
 🟫🟫🟫🟫🟫⬛🟫🟫🟫🟫🟫 
 🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 
 who? who! `;
 
-const ROCKET = `⬛⭐⬛⬛⬛⬛⬛⬛⬛🌙⬛ 
-⬛⬛⬛⬛⬛⬛⬛✨⬛⬛⬛ 
-⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+const ROCKET = `⬛⬛⬛⬛⬛⬛⬛⬛⬛🟨⬛ 
+⬛🟨⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
 ⬛⬛⬛⬛⬛🟥⬛⬛⬛⬛⬛ 
 ⬛⬛⬛⬛🟥🟥🟥⬛⬛⬛⬛ 
-⬛⬛⬛⬛⬜⬜⬜⬛⬛⬛⬛ 
-⬛✨⬛⬜⬜⬜⬜⬜⬛⬛⬛ 
-⬛⬛⬛⬜⬜🟦⬜⬜⬛⬛⬛ 
-⬛⬛⬛⬜🟦🟦🟦⬜⬛⬛⭐ 
-⬛⬛⬛⬜⬜🟦⬜⬜⬛⬛⬛ 
+⬛⬛⬛⬛⬜⬜⬜⬛⬛⬛🟨 
 ⬛⬛⬛⬜⬜⬜⬜⬜⬛⬛⬛ 
-⬛⬛⬛⬜🟥🟥🟥⬜⬛⬛⬛ 
-⬛⬛⬛⬜⬜⬜⬜⬜⬛⬛⬛ 
-⬛⭐⬛⬜⬜🟦⬜⬜⬛⬛⬛ 
+⬛⬛⬛⬜⬜🟦⬜⬜⬛⬛⬛ 
 ⬛⬛⬛⬜🟦🟦🟦⬜⬛⬛⬛ 
-⬛⬛⬛⬜⬜🟦⬜⬜⬛✨⬛ 
-⬛⬛⬛⬜⬜⬜⬜⬜⬛⬛⬛ 
+⬛⬛⬛⬜⬜🟦⬜⬜⬛⬛⬛ 
+⬛🟨⬛⬜⬜⬜⬜⬜⬛⬛⬛ 
 ⬛⬛⬛⬜🟥🟥🟥⬜⬛⬛⬛ 
+⬛⬛⬛⬜⬜⬜⬜⬜⬛⬛⬛ 
+⬛⬛⬛⬜⬜🟦⬜⬜⬛🟨⬛ 
+⬛⬛⬛⬜🟦🟦🟦⬜⬛⬛⬛ 
+⬛⬛⬛⬜⬜🟦⬜⬜⬛⬛⬛ 
+⬛⬛⬛⬜⬜⬜⬜⬜⬛⬛⬛ 
 ⬛⬛🟥⬜⬜⬜⬜⬜🟥⬛⬛ 
 ⬛🟥🟥⬜⬜⬜⬜⬜🟥🟥⬛ 
-⬛🟥🟥⬜⬜⬜⬜⬜🟥🟥⬛ 
 ⬛🟥⬛⬛🟫🟫🟫⬛⬛🟥⬛ 
-⬛⬛⬛⬛🔥🔥🔥⬛⬛⬛⬛ 
-⬛⬛⬛⬛🟧🔥🟧⬛⬛⬛⬛ 
+⬛⬛⬛⬛🟧🟥🟧⬛⬛⬛⬛ 
 ⬛⬛⬛⬛🟨🟧🟨⬛⬛⬛⬛ 
 ⬛⬛⬛⬛⬛🟨⬛⬛⬛⬛⬛ 
 ⬛⬛⬛⬛⬛🟨⬛⬛⬛⬛⬛ 
-⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
-⬛⬛⬛⬛⬛🔥⬛⬛⬛⬛⬛ 
-⬛⬛⬛⬛☁️🔥☁️⬛⬛⬛⬛ 
-⬛⬛⬛☁️☁️☁️☁️☁️☁️⬛⬛ 
-⬛⬛☁️☁️☁️☁️☁️☁️☁️☁️⬛ 
-⬛☁️☁️☁️☁️☁️☁️☁️☁️☁️☁️ 
-☁️☁️☁️☁️☁️☁️☁️☁️☁️☁️☁️ 
-🟫🟫🟫🟫🟫🟫🟫🟫🟫🟫🟫 
+⬛⬛⬛⬜⬜🟨⬜⬜⬛⬛⬛ 
+⬛⬛⬜⬜⬜⬜⬜⬜⬜⬛⬛ 
+⬛⬜⬜⬜⬜⬜⬜⬜⬜⬜⬛ 
+⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
 🟫🟫🟫🟨🟨🟨🟨🟨🟫🟫🟫 
 🟫🟫🟫🟫🟫🟫🟫🟫🟫🟫🟫 
-3… 
-2… 
-1… 
+3… 2… 1… 
 LIFT OFF! 🚀 `;
-
-const PURPLE_HEART = `⬜🟪🟪⬜🟪🟪⬜ 
-🟪🟪🟪🟪🟪🟪🟪 
-🟪🟪🟪🟪🟪🟪🟪 
-⬜🟪🟪🟪🟪🟪⬜ 
-⬜⬜🟪🟪🟪⬜⬜ 
-⬜⬜⬜🟪⬜⬜⬜ `;
 
 // Squares only: a flag emoji has no fill and would punch a hole in the sky.
 const CASTLE = `🟦🟦🟦🟦🟦🟥🟦🟦🟦🟦🟦 
@@ -200,7 +194,7 @@ const CASTLE = `🟦🟦🟦🟦🟦🟥🟦🟦🟦🟦🟦
 the castle of dreams `;
 
 const SAILBOAT = `
-🟦🟦🟦🟦🟦🟦🟦🟦☀️🟦 
+🟦🟦🟦🟦🟦🟦🟦🟦🟨🟦 
 🟦🟦🟦🟦⬜🟫🟦🟦🟦🟦 
 🟦🟦🟦⬜⬜🟫🟥🟦🟦🟦 
 🟦🟦⬜⬜⬜🟫🟥🟥🟦🟦 
@@ -218,16 +212,18 @@ const COFFEE = `⬜〰️⬜〰️⬜⬜⬜
 ⬜🟫🟫🟫⬜⬜⬜ 
 coffee first ☕ `;
 
-const PIXEL_ALIEN = `⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
-⬛⬛⬛⬛🟩🟩⬛⬛⬛⬛ 
-⬛⬛⬛🟩🟩🟩🟩⬛⬛⬛ 
-⬛⬛🟩🟩🟩🟩🟩🟩⬛⬛ 
-⬛🟩🟩⬛🟩🟩⬛🟩🟩⬛ 
-⬛🟩🟩🟩🟩🟩🟩🟩🟩⬛ 
-⬛⬛⬛🟩⬛⬛🟩⬛⬛⬛ 
-⬛⬛🟩⬛🟩🟩⬛🟩⬛⬛ 
-⬛🟩⬛🟩⬛⬛🟩⬛🟩⬛ 
-⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ `;
+// The crab of the arcade game: feelers, a row of eyes, claws and feet.
+const PIXEL_ALIEN = `⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+⬛⬛🟩⬛⬛⬛⬛⬛🟩⬛⬛ 
+⬛⬛⬛🟩⬛⬛⬛🟩⬛⬛⬛ 
+⬛⬛🟩🟩🟩🟩🟩🟩🟩⬛⬛ 
+⬛🟩🟩⬛🟩🟩🟩⬛🟩🟩⬛ 
+🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 
+🟩⬛🟩🟩🟩🟩🟩🟩🟩⬛🟩 
+🟩⬛🟩⬛⬛⬛⬛⬛🟩⬛🟩 
+⬛⬛⬛🟩🟩⬛🟩🟩⬛⬛⬛ 
+⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
+👾 INSERT COIN `;
 
 const CAR = `⬜⬜🟥🟥🟥🟥⬜⬜⬜ 
 ⬜🟥🟦🟦🟥🟦🟦🟥⬜ 
@@ -235,13 +231,6 @@ const CAR = `⬜⬜🟥🟥🟥🟥⬜⬜⬜
 🟥⚫🟥🟥🟥🟥⚫🟥🟥 
 ⬜⚫⬜⬜⬜⬜⚫⬜⬜ 
 vroom vroom! `;
-
-const SPIDER = `🕸️⬛⬛⬛⬜⬛⬛⬛⬛ 
-⬛⬛⬛⬛⬜⬛⬛⬛🌙 
-⬛⬛⬛⬛⬜⬛⬛⬛⬛ 
-⬛⬛⬛⬛🕷️⬛⬛⬛⬛ 
-⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
-just hanging out 🕸️ `;
 
 const HOUSE = `⬜⬜⬜⬜⬜⬜⬜💨⬜ 
 ⬜⬜⬜⬜🟥⬜⬜🟫⬜ 
@@ -262,13 +251,6 @@ const DUCKS = `⬜⬜🟨🟨⬜⬜⬜⬜⬜⬜⬜
 ⬜⬜🟨🟨🟨🟨🟨🟨⬜🐥🐥 
 🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦 
 mama duck and the kids `;
-
-const BLACK_CAT = `⬛⬜⬜⬜⬜⬜⬛ 
-⬛⬛⬜⬜⬜⬛⬛ 
-⬛⬛⬛⬛⬛⬛⬛ 
-⬛🟩⬛⬛⬛🟩⬛ 
-⬛⬛⬛🟥⬛⬛⬛ 
-⬜⬛⬛⬛⬛⬛⬜ `;
 
 const TRAIN = `⬜⬜⬜⬜⬜⬜⬜⬜☁️☁️⬜ 
 ⬜⬜⬜⬜⬜⬜⬜🟥🟥⬜⬛ 
@@ -326,12 +308,10 @@ const ELEPHANT = `⬜🟪🟪🟪⬜⬜⬜🟪🟪🟪⬜
 ⬜⬜⬜⬜⬜🟦🟦⬜❤️⬜⬜ 
 never forget you 🐘 `;
 
-const HEART_OUTLINE = `⬜💖💖⬜💖💖⬜ 
-💖⬜⬜💖⬜⬜💖 
-💖⬜⬜⬜⬜⬜💖 
-⬜💖⬜⬜⬜💖⬜ 
-⬜⬜💖⬜💖⬜⬜ 
-⬜⬜⬜💖⬜⬜⬜ `;
+// A rabbit holding out a flower, in keyboard characters.
+const BUNNY_TULIP = `(\\_/) 
+( •.•) 
+/ >🌷 for you `;
 
 const CASSETTE = `⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
 ⬛⬜⬜⬜❤️❤️⬜⬜⬜⬛ 
@@ -339,23 +319,6 @@ const CASSETTE = `⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛
 ⬛⬜⬜⬜⬜⬜⬜⬜⬜⬛ 
 ⬛⬛⬛⬜⬜⬜⬜⬛⬛⬛ 
 MIXTAPE ♥ `;
-
-const MOUNTAINS = `
-🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦 
-🟦🟦⬜🟦🟦🟦🟦🟦☀️🟦 
-🟦⬜⬜⬜🟦🟦⬜🟦🟦🟦 
-🟫🟫🟫🟫🟫⬜⬜⬜🟦🟦 
-🟫🟫🟫🟫🟫🟫🟫🟫🟫🟦 
-🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 `;
-
-const FROG = `🟦⬜⬜⬜🟦⬜⬜⬜🟦 
-🟦⬜⬛⬜🟦⬜⬛⬜🟦 
-🟩🟩🟩🟩🟩🟩🟩🟩🟩 
-🟩🟩🟩🟩🟩🟩🟩🟩🟩 
-🟩🟥🟥🟥🟥🟥🟥🟥🟩 
-🟩🟩🟥🟥🟥🟥🟥🟩🟩 
-🟦🟩🟩🟩🟩🟩🟩🟩🟦 
-ribbit 🐸 `;
 
 const HANDHELD_GAME = `⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
 ⬜⬛⬛⬛⬛⬛⬛⬛⬜ 
@@ -377,21 +340,6 @@ const TREE = `⬜⬜⬜⬜⭐⬜⬜⬜⬜
 🟩🟩🔵🟩🟩🟩🟩🔴🟩 
 ⬜⬜⬜⬜🟫⬜⬜⬜⬜ 
 merry & bright `;
-
-const MOON = `⬛⬛⬛⬛⬛⬛⭐⬛ 
-⬛⬛⬛🟨🟨⬛⬛⬛ 
-⬛⬛🟨🟨⬛⬛⬛⭐ 
-⬛⬛🟨🟨⬛⬛⬛⬛ 
-⬛⬛⬛🟨🟨⬛⬛⬛ 
-⬛⭐⬛⬛⬛⬛⬛⬛ `;
-
-const FISH_BOWL = `⬜⬜⬜⚪⬜⬜⬜⬜⬜ 
-⬜⬜🟦🟦🟦🟦🟦⬜⬜ 
-⬜🟦🟦🟦🟦🟦⚪🟦⬜ 
-🟦🟦🐠🟦🟦🟦🟦🟦🟦 
-🟦🟦🟦🟦🟦🟦🐟🟦🟦 
-🟦🌿🟦🟦🟦🟦🟦🌿🟦 
-⬜🟨🟨🟨🟨🟨🟨🟨⬜ `;
 
 // A scarf pinches the waist between head and body; grass keeps the snow off the ground row.
 const SNOWMAN = `🟦🟦🟦⬛⬛⬛🟦🟦🟦 
@@ -417,18 +365,6 @@ const GIFT = `⬜⬜⬜⬜🎀⬜⬜⬜⬜
 ⬜🟥🟥🟥🟨🟥🟥🟥⬜ 
 just for you ♥ `;
 
-const CYCLIST = `🟦🟦🟦☁️🟦🟦🟦🟦☀️ 
-🟦🟦🟦🟦🟦🟦🟦🟦🟦 
-🟩🟩🟩🚴🟩🟩🌳🟩🟩 
-⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
-⬛🟨⬛⬛🟨⬛⬛🟨⬛ 
-off we go! `;
-
-// Soft hyphens let a narrow card break the long word cleanly.
-const SIGN = `⭐⭐⭐⭐⭐ 
-extra\u00ADor\u00ADdi\u00ADnary 
-\\(^o^)/ that's you! `;
-
 export const tab11 = catalogueList(() => [
   CURIOUS_CAT,
   BEAR,
@@ -437,10 +373,10 @@ export const tab11 = catalogueList(() => [
   OWLS,
   DEAL_WITH_IT,
   ROCKET,
-  WAVE_LINE,
+  PENGUINS,
   ASCII_BUNNY,
-  ZALGO,
-  PURPLE_HEART,
+  DETERMINED_BEAR,
+  HEART,
   FLEX,
   HEART_CHAIN,
   CASTLE,
@@ -459,16 +395,16 @@ export const tab11 = catalogueList(() => [
   RINGED,
   LENNY_FACE,
   SPIDER,
-  STAR_LINE,
+  MOUSE,
   FRAKTUR,
   HOUSE,
   WIZARD,
   ASCII_FISH,
   DUCKS,
-  SLASHED,
+  YAY,
   KITTY,
-  BLACK_CAT,
-  WIDE,
+  CAT_FACE,
+  ROSE,
   TABLE_FLIP_RAGE,
   TRAIN,
   BUTTERFLY,
@@ -485,17 +421,17 @@ export const tab11 = catalogueList(() => [
   IMPORTANT,
   SOFT_LOVE,
   ELEPHANT,
-  FLOWER_DIVIDER,
+  HEADPHONES,
   ROBOT,
-  HEART_OUTLINE,
-  SMALL_CAPS,
+  BUNNY_TULIP,
+  LOAF_CAT,
   TEDDY,
   SWORD,
   CASSETTE,
   MAGIC_DOTS,
   WAVE_HELLO,
   MOUNTAINS,
-  BOX_DIVIDER,
+  COFFEE_MUG,
   FROG,
   OVERLINE,
   HANDHELD_GAME,
@@ -508,8 +444,8 @@ export const tab11 = catalogueList(() => [
   DISAPPROVAL,
   SNOWMAN,
   GIFT,
-  CYCLIST,
-  SIGN,
+  WHALE,
+  TROPHY,
 ]);
 
 // What each picture shows, read out by screen readers in place of its glyphs.
@@ -535,63 +471,66 @@ export const DESCRIPTIONS = describeTexts(
     [CHEERS, 'Two faces raising glasses emoticon: cheers'],
     [SLEEPY, 'Sleepy face emoticon, zzz'],
     [DISAPPROVAL, 'Look of disapproval emoticon'],
-    [WAVE_LINE, 'Wavy line divider'],
-    [STAR_LINE, 'Line of stars and sparkles'],
+    [DETERMINED_BEAR, 'Bear face with determined eyes and a sparkle emoticon: let’s do this'],
+    [MOUSE, 'Mouse with a long tail in keyboard characters: squeak'],
+    [ROSE, 'Rose on a long stem in keyboard characters: a rose for you'],
+    [HEADPHONES, 'Face wearing headphones emoticon: music on'],
+    [LOAF_CAT, 'Cat lying down with its tail curled, in Canadian syllabics: purr'],
+    [PENGUINS, 'Three penguins in a row, in keyboard characters: penguin parade'],
+    [COFFEE_MUG, 'Steaming mug in keyboard characters: coffee break'],
     [BRAILLE_WAVE, 'Wave line drawn in dots'],
     [LOADING_BAR, 'Loading bar of three red squares and one white: loading love, 75 percent'],
-    [FLOWER_DIVIDER, 'Line of flowers divider'],
-    [BOX_DIVIDER, 'Double-line divider with a star in the middle'],
     [SCRIPT_LOVE, 'Love you in script letters between hearts'],
     [BUBBLE_HELLO, 'Hello there in circled letters'],
     [FRAKTUR, 'Good vibes only in gothic letters'],
-    [WIDE, 'Stay cool in wide letters'],
     [UPSIDE_DOWN, 'Upside down text, with every letter turned over'],
-    [SMALL_CAPS, 'Be happy today in small capitals'],
     [STRIKE, 'Sorry struck through: sorry not sorry'],
     [UNDERLINE, 'Read this, underlined'],
     [RINGED, 'Cool with a small ring under each letter'],
-    [SLASHED, 'Nope slashed through: nope, never'],
+    [YAY, 'Happy face with its eyes squeezed shut and a fist raised emoticon: yay'],
     [CRAZY, 'Crazy day with squiggles over the letters'],
     [IMPORTANT, 'Important, double underlined'],
     [MAGIC_DOTS, 'Magic with dots under the letters and a sparkle'],
     [BUTTERFLY, 'Butterfly emoticon'],
     [OVERLINE, 'Over and out, with a line over the letters'],
     [HEART_CHAIN, 'Chain of hearts'],
-    [ZALGO, 'Zalgo is coming, in glitchy letters'],
     [CURIOUS_CAT, 'Orange cat face with a question mark: just curious'],
-    [OWLS, 'Two owls on a branch at night, one winking: who, who'],
+    [OWLS, 'Two owls on a branch under the moon, one winking: who, who'],
     [ROCKET, 'Rocket lifting off into the night sky: 3, 2, 1, lift off'],
-    [PURPLE_HEART, 'Purple heart of squares'],
+    [HEART, 'Heart outline in keyboard characters: you and me'],
     [
       CASTLE,
       'Purple castle with two battlemented towers, a keep and red flags: the castle of dreams',
     ],
     [SAILBOAT, 'Sailing boat with a white and a red sail under the sun, on the waves'],
     [COFFEE, 'Steaming brown mug with a heart on it: coffee first'],
-    [PIXEL_ALIEN, 'Space invader alien in green squares on black'],
+    [PIXEL_ALIEN, 'Space invader, the crab-shaped alien, in green squares on black: insert coin'],
     [CAR, 'Red car with two blue windows and a yellow light: vroom vroom'],
-    [SPIDER, 'Spider hanging on its thread at night: just hanging out'],
+    [SPIDER, 'Spider in keyboard characters hanging on its thread: just hanging out'],
     [HOUSE, 'House with a red roof, a smoking chimney, two windows and a door: home sweet home'],
     [DUCKS, 'Yellow mama duck and two ducklings on the water: mama duck and the kids'],
-    [BLACK_CAT, 'Black cat face with green eyes'],
+    [CAT_FACE, 'Cat face with whiskers in keyboard characters: meow?'],
     [TRAIN, 'Red steam engine pulling blue carriages: choo choo, all aboard'],
     [CAKE, 'Two-layer cake with three candles on a blue plate: happy birthday'],
     [TEDDY, 'Brown teddy bear face: bear hugs'],
     [SNAIL, 'Snail with a spiral shell and two eye stalks: slow but steady'],
     [TV, 'Television showing colour bars: no signal'],
     [ELEPHANT, 'Elephant with big purple ears and a heart: never forget you'],
-    [HEART_OUTLINE, 'Heart outlined in sparkling hearts'],
+    [BUNNY_TULIP, 'Rabbit in keyboard characters holding out a tulip: for you'],
     [CASSETTE, 'Cassette tape with hearts on the label: mixtape'],
-    [MOUNTAINS, 'Two snow-capped mountains under the sun'],
-    [FROG, 'Green frog face with a wide red mouth: ribbit'],
+    [MOUNTAINS, 'Snow-capped mountains under the sun, in keyboard characters'],
+    [FROG, 'Frog sitting with its eyes on top, in keyboard characters: ribbit ribbit'],
     [HANDHELD_GAME, 'Handheld game with an alien on its screen: player 1, start'],
     [TREE, 'Christmas tree with a star on top and coloured baubles: merry and bright'],
-    [MOON, 'Yellow crescent moon and stars in the night sky'],
-    [FISH_BOWL, 'Fish bowl with two fish and water plants'],
+    [MOON, 'Crescent moon among stars, in keyboard characters: sweet dreams'],
+    [FISH_BOWL, 'Fish bowl with two fish and bubbles, in keyboard characters: blub blub'],
     [SNOWMAN, 'Snowman with a top hat, a carrot nose, a red scarf and stick arms: let it snow'],
     [GIFT, 'Red gift box with a yellow ribbon and a bow: just for you'],
-    [CYCLIST, 'Cyclist riding along a country road: off we go'],
-    [SIGN, 'Five stars and a cheering face: extraordinary, that’s you'],
+    [WHALE, 'Whale in keyboard characters blowing a spout on the waves: whale hello there'],
+    [
+      TROPHY,
+      'Winner’s cup with number 1, in keyboard characters, and a cheering face: extraordinary, that’s you',
+    ],
   ],
   SHARED_DESCRIPTIONS,
 );

@@ -81,9 +81,9 @@ const VALENTINE_CHECKBOX = `╭─── 💘 ───╮
    Will you be my 
    Valentine? 
  
-   ☐ Yes 
-   ☐ Absolutely 
-   ☑ Both of the above 
+   ⬜ Yes 
+   ⬜ Absolutely 
+   ☑️ Both of the above 
 ╰─── 🌹 ───╯ 
 `;
 
@@ -598,7 +598,7 @@ const KISS_CAM = `🎥 K I S S   C A M 🎥
 is cheering: 
 kiss! kiss! kiss! 🎉 `;
 
-const HAPPY_PAIR = '(◍•ᴗ•◍)❤(◍•ᴗ•◍)';
+const HAPPY_PAIR = '(◍•ᴗ•◍)❤️(◍•ᴗ•◍)';
 
 const PLANE_BANNER = `☁️            ☁️           ☁️ 
 ✈️ ═╡ I ❤️ YOU ╞═ 

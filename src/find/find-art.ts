@@ -158,6 +158,11 @@ function closestWords(word: string, index: readonly IndexedArt[]): string[] {
   return near.slice(0, SUGGESTION_COUNT).map((n) => n.word);
 }
 
+/** Builds ahead, while nothing else is to be done, what the first query finding nothing needs. */
+export function prepareSuggestions(index: readonly IndexedArt[]): void {
+  vocabularyOf(index);
+}
+
 const vocabularies = new WeakMap<readonly IndexedArt[], ReadonlyMap<string, number>>();
 /** The index's words with how many texts use them; built on the first query that finds nothing. */
 function vocabularyOf(index: readonly IndexedArt[]): ReadonlyMap<string, number> {
@@ -177,21 +182,34 @@ function vocabularyOf(index: readonly IndexedArt[]): ReadonlyMap<string, number>
 
 /** Levenshtein distance with swapped neighbours counted as one edit. */
 export function editDistance(a: string, b: string): number {
-  const rows: number[][] = Array.from({ length: a.length + 1 }, (_, i) =>
-    Array.from({ length: b.length + 1 }, (_, j) => (i === 0 ? j : j === 0 ? i : 0)),
-  );
+  // Three rows at a time, kept between calls: a key press that finds nothing measures its word
+  // against hundreds of the index's.
+  const width = b.length + 1;
+  if (rowsWidth < width) {
+    rowsWidth = width;
+    twoBack = new Int32Array(width);
+    oneBack = new Int32Array(width);
+    current = new Int32Array(width);
+  }
+  for (let j = 0; j < width; j++) oneBack[j] = j;
   for (let i = 1; i <= a.length; i++) {
+    current[0] = i;
     for (let j = 1; j <= b.length; j++) {
       const cost = a[i - 1] === b[j - 1] ? 0 : 1;
-      let d = Math.min(rows[i - 1]![j]! + 1, rows[i]![j - 1]! + 1, rows[i - 1]![j - 1]! + cost);
+      let d = Math.min(oneBack[j]! + 1, current[j - 1]! + 1, oneBack[j - 1]! + cost);
       if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1]) {
-        d = Math.min(d, rows[i - 2]![j - 2]! + 1);
+        d = Math.min(d, twoBack[j - 2]! + 1);
       }
-      rows[i]![j] = d;
+      current[j] = d;
     }
+    [twoBack, oneBack, current] = [oneBack, current, twoBack];
   }
-  return rows[a.length]![b.length]!;
+  return oneBack[b.length]!;
 }
+let rowsWidth = 0;
+let twoBack = new Int32Array(0);
+let oneBack = new Int32Array(0);
+let current = new Int32Array(0);
 
 /** Whether a text leaves the app with the promotional text in front, as on its Fun or Text tab. */
 export const carriesAppshare = (art: IndexedArt): boolean =>

@@ -13,13 +13,17 @@ import {
 } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
+import { ART_INDEX } from '@/find/art-index';
+import { prepareSuggestions } from '@/find/find-art';
 import { CLOSE_FIND_ART, FIND_ART } from '@/find/names';
 import { MAX_QUERY_LENGTH } from '@/find/words';
 import { colours } from '@/theme';
 
 import { useAnnouncement, useQuery, type FindSession } from './find-session';
+import { warmArtTexts } from './find-warm';
 
 const WEB = Platform.OS === 'web';
+const ART_TEXTS = ART_INDEX.map((art) => art.text);
 
 /** What marks the browser's history entry that Find art adds while open. */
 const HISTORY_MARK = 'glyphzooFindArt';
@@ -59,6 +63,18 @@ export function FindBar({ session, onClose, ref }: Props) {
     document.addEventListener('keydown', onKeyDown, true);
     return () => document.removeEventListener('keydown', onKeyDown, true);
   }, [onClose]);
+
+  // What a key press would otherwise do in its frame, done while the field waits: the words that
+  // suggestions are picked from, and the layout of each text seen once.
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return prepareSuggestions(ART_INDEX);
+    const idle = requestIdleCallback(() => prepareSuggestions(ART_INDEX));
+    const stopWarming = warmArtTexts(ART_TEXTS);
+    return () => {
+      cancelIdleCallback(idle);
+      stopWarming();
+    };
+  }, []);
 
   // Back closes it: Android's back on a phone; in the browser its Back (a phone browser's back
   // gesture too), through an entry of the session history of its own, at the same address,

@@ -7,6 +7,7 @@ import {
   AWAY_BEFORE_UPDATE_SECONDS,
   CHUNK_DEADLINE_SECONDS,
   INSTALL_RETRY_SECONDS,
+  TAKE_OVER_SECONDS,
 } from '@/deadlines';
 import { createStore } from '@/store';
 
@@ -126,23 +127,33 @@ function installed(registration: ServiceWorkerRegistration): Promise<ServiceWork
 }
 
 /**
- * This visit, as the worker's hand-over sees it: `askedTakeOver` once the page has asked a
- * waiting worker to take over (its taking control then reloads the page into its deploy; a
- * first visit's worker claiming the page reloads nothing); `touched` once the user has done
- * anything, where the browser keeps no record of the first input. Outside React: browser events
- * set both, before the app may even be live.
+ * This visit, as the worker's hand-over sees it: when the page last asked a waiting worker to
+ * take over (its taking control then reloads the page into its deploy; a first visit's worker
+ * claiming the page reloads nothing), and when the user last did anything, where the browser
+ * keeps no record but of the first input. Outside React: browser events set both, before the
+ * app may even be live.
  */
-const visit = { askedTakeOver: false, touched: false };
+const visit = { askedAt: undefined as number | undefined, lastInput: -Infinity };
+
+/** How a waiting worker answered the page's ask to take over. */
+type Outcome = 'taken' | 'declined';
 
 /**
- * Asks a waiting worker to take over, and resolves once it controls the page; it never resolves
- * where the worker declines (another window still runs this deploy).
+ * Asks a waiting worker to take over, and resolves once it controls the page, or once it says it
+ * will not (another window still runs this deploy). A worker of a deploy from before it answered
+ * says nothing when it declines: then this never resolves.
  */
-function takeOver(worker: ServiceWorker): Promise<void> {
-  visit.askedTakeOver = true;
+function takeOver(worker: ServiceWorker): Promise<Outcome> {
+  visit.askedAt = performance.now();
   return new Promise((resolve) => {
-    navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true });
-    worker.postMessage({ type: 'TAKE_OVER' });
+    navigator.serviceWorker.addEventListener('controllerchange', () => resolve('taken'), {
+      once: true,
+    });
+    const answer = new MessageChannel();
+    answer.port1.onmessage = ({ data }: MessageEvent<{ takingOver?: boolean }>) => {
+      if (data?.takingOver === false) resolve('declined');
+    };
+    worker.postMessage({ type: 'TAKE_OVER' }, [answer.port2]);
   });
 }
 
@@ -202,42 +213,135 @@ function reloadKeepingTab(): void {
   location.reload();
 }
 
+// The user's input, and those waiting for the first of it.
+const inputWaiters: (() => void)[] = [];
 if (typeof window !== 'undefined') {
   for (const type of ['pointerdown', 'keydown', 'wheel']) {
-    addEventListener(type, () => (visit.touched = true), { capture: true, once: true });
+    addEventListener(
+      type,
+      () => {
+        visit.lastInput = performance.now();
+        inputWaiters.splice(0).forEach((resolve) => resolve());
+      },
+      true,
+    );
   }
+}
+
+/** Resolves at the user's next input. */
+function nextInput(): Promise<void> {
+  return new Promise((resolve) => inputWaiters.push(resolve));
 }
 
 /**
  * Whether the user has done anything on this page yet: before that, a reload loses nothing. The
- * browser's record of the first input covers taps made before the app was live.
+ * browser's record of the first input covers taps made before this module ran.
  */
 function untouched(): boolean {
-  if (visit.touched) return false;
+  if (visit.lastInput > -Infinity) return false;
   if (typeof PerformanceEventTiming === 'undefined') return false;
   return performance.getEntriesByType('first-input').length === 0;
 }
 
 /**
+ * The page reloads once the worker it asked takes control. Soon after the ask that is the
+ * hand-over under way: at the start the app is not live yet and a tab tapped meanwhile is kept.
+ * Chromium may hold a worker that agreed to take over, and let it take control minutes later,
+ * while the page is in use: then it reloads only where nothing is lost (the page hidden, or left
+ * alone since the ask), and otherwise runs on, the new deploy's at the next start.
+ */
+function reloadOnControl(): void {
+  const asked = visit.askedAt;
+  if (asked === undefined) return;
+  const soon = performance.now() - asked < TAKE_OVER_SECONDS * 1000;
+  if (soon || document.visibilityState === 'hidden' || visit.lastInput < asked) reloadKeepingTab();
+}
+
+function reloadOnceControlled(): void {
+  if (handOver.listening) return;
+  handOver.listening = true;
+  navigator.serviceWorker.addEventListener('controllerchange', reloadOnControl);
+}
+
+/**
+ * Where the app's start stands with a new deploy: `stays` once it is clear that this page keeps
+ * its deploy (none waits, the page was touched first, or the worker declined), `under way` where
+ * a waiting deploy was asked to take over and has not by the deadline. Where it takes over in
+ * time the page reloads into it, and this never resolves.
+ */
+export type StartOutcome = 'stays' | 'under way';
+
+/**
+ * The start's take-over, settled once a page, and whether the page listens for a new worker's
+ * control. Outside React: the start settles it before the app mounts.
+ */
+const handOver = {
+  atStart: undefined as Promise<StartOutcome> | undefined,
+  listening: false,
+};
+
+/**
+ * Settles, at the app's start, whether a new deploy that finished installing in an earlier visit
+ * takes over now, before the app is live. The app mounts once this resolves: till then the
+ * pre-rendered first screen answers taps itself and holds the rest, and the app fetches nothing
+ * through the old worker, which in Chromium holds the hand-over for as long as it has fetches to
+ * answer. Only a page that a worker controls has an old deploy to leave, and only one nobody has
+ * touched yet: a tap on the pre-rendered screen is not to be lost.
+ */
+export function startTakeOver(): Promise<StartOutcome> {
+  handOver.atStart ??= decideAtStart();
+  return handOver.atStart;
+}
+
+async function decideAtStart(): Promise<StartOutcome> {
+  const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+  // Only the exported build has a worker: the dev server answers /sw.js with the page.
+  if (!container?.controller || __DEV__) return 'stays';
+  // The app waits on this to mount: a browser that does not answer is not waited for long.
+  const registration = await Promise.race([
+    container.getRegistration().catch(() => undefined),
+    seconds(TAKE_OVER_SECONDS).then(() => undefined),
+  ]);
+  if (!registration?.waiting || !untouched()) return 'stays';
+  // The start-up's own files still on their way through the old worker would hold it as well.
+  await Promise.race([pageLoaded(), nextInput()]);
+  const waiting = registration.waiting;
+  if (!waiting || !untouched()) return 'stays';
+  reloadOnceControlled();
+  const late = seconds(TAKE_OVER_SECONDS).then(() => 'late' as const);
+  const outcome = await Promise.race([takeOver(waiting), late]);
+  if (outcome === 'taken') return new Promise<never>(() => {});
+  return outcome === 'declined' ? 'stays' : 'under way';
+}
+
+/** Resolves once the page has loaded, or past two chunk deadlines where a script holds that. */
+function pageLoaded(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => {
+    addEventListener('load', () => resolve(), { once: true });
+    setTimeout(resolve, 2 * CHUNK_DEADLINE_SECONDS * 1000);
+  });
+}
+
+/**
+ * Resolves once the app may fetch what it fetches ahead of use (pages, the long press, Find
+ * art): at once where this page keeps its deploy, and where a take-over is still under way, at
+ * the user's first input, when that page no longer reloads for it anyway.
+ */
+export function aheadOfUse(): Promise<void> {
+  return startTakeOver().then((outcome) => (outcome === 'stays' ? undefined : nextInput()));
+}
+
+/**
  * Registers the service worker, and keeps it: an install that fails (a file of another deploy
  * met half-way, a fetch past its deadline, no network) is tried again later and when the browser
- * comes back online. A new deploy's worker, once installed, takes over at a moment that loses
- * nothing: when the app starts, before anything is touched, or when the page comes back after
- * being hidden a while. The page then reloads into it.
- *
- * Resolves true once a waiting deploy has been asked to take over at the start, false once it is
- * clear none will be: the page is then to fetch nothing through the worker that hands over.
- * Chromium holds the hand-over for as long as the old worker has fetches to answer, and the
- * page reloads into the new deploy anyway.
+ * comes back online. A new deploy's worker, once installed, waits for a moment that loses
+ * nothing: the next start (startTakeOver), or the page coming back after being hidden a while.
+ * The page then reloads into it. Called once the start has settled.
  */
-export function watchDeploys(): Promise<boolean> {
+export function watchDeploys(): void {
   const container = navigator.serviceWorker;
-  // Only the exported build has a worker: the dev server answers /sw.js with the page.
-  if (!container || __DEV__) return Promise.resolve(false);
-  let started!: (takingOver: boolean) => void;
-  const start = new Promise<boolean>((resolve) => (started = resolve));
-  // With no worker in control there is no deploy to leave, and nothing to wait for.
-  if (!container.controller) started(false);
+  if (!container || __DEV__) return;
   let retry: ReturnType<typeof setTimeout> | undefined;
   let registration: ServiceWorkerRegistration | undefined;
 
@@ -247,7 +351,6 @@ export function watchDeploys(): Promise<boolean> {
     container.register(WORKER).then(watch, tryLater);
   };
   const tryLater = () => {
-    started(false);
     if (retry === undefined) retry = setTimeout(register, INSTALL_RETRY_SECONDS * 1000);
   };
   addEventListener('online', () => {
@@ -256,17 +359,13 @@ export function watchDeploys(): Promise<boolean> {
 
   const watch = (found: ServiceWorkerRegistration | undefined) => {
     // A browser told to keep service workers out (as tests do) registers none.
-    if (!found) return started(false);
+    if (!found) return;
     if (registration !== found) {
       registration = found;
       found.addEventListener('updatefound', () => follow(found.installing));
     }
     follow(found.installing);
-    // The app's start: a deploy that finished installing in an earlier visit takes over now.
-    if (!startedOnce) started(offerUpdate());
-    startedOnce = true;
   };
-  let startedOnce = false;
   // A worker that ends redundant without having installed failed its install: tried again.
   const followed = new WeakSet<ServiceWorker>();
   const follow = (worker: ServiceWorker | null) => {
@@ -280,18 +379,7 @@ export function watchDeploys(): Promise<boolean> {
     });
   };
 
-  container.addEventListener('controllerchange', () => {
-    if (visit.askedTakeOver) reloadKeepingTab();
-  });
-  // Only a page that a worker already controls has an old deploy to leave. At the start, only a
-  // page nobody has touched yet: a tap on the pre-rendered screen is not to be lost.
-  const offerUpdate = (cameBack = false): boolean => {
-    const waiting = registration?.waiting;
-    if (!waiting || !container.controller || !(cameBack || untouched())) return false;
-    void takeOver(waiting);
-    return true;
-  };
-
+  reloadOnceControlled();
   let hiddenAt: number | undefined;
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') {
@@ -301,10 +389,13 @@ export function watchDeploys(): Promise<boolean> {
     } else if (hiddenAt !== undefined) {
       const away = performance.now() - hiddenAt;
       hiddenAt = undefined;
-      if (away >= AWAY_BEFORE_UPDATE_SECONDS * 1000) offerUpdate(true);
+      // Only a page that a worker already controls has an old deploy to leave.
+      const waiting = registration?.waiting;
+      if (away >= AWAY_BEFORE_UPDATE_SECONDS * 1000 && waiting && container.controller) {
+        void takeOver(waiting);
+      }
     }
   });
 
   register();
-  return start;
 }

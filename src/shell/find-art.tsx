@@ -3,6 +3,7 @@
 import {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -29,8 +30,6 @@ export type FindArt = {
   /** The field and results, once their code is here; what is typed and said, in their session. */
   parts: FindParts | undefined;
   session: FindSession | undefined;
-  /** Whether the results (or word that they could not be had) cover the pages. */
-  showing: boolean;
   failed: boolean;
   retry: () => void;
   open: () => void;
@@ -46,15 +45,6 @@ export function useFindArt(button: RefObject<View | null>): FindArt {
   const status = useSyncExternalStore(subscribeFind, findCodeStatus, findCodeStatus);
   const parts = status === 'ready' ? loadedFindParts() : undefined;
   const session = useMemo(() => parts?.createFindSession(), [parts]);
-  const readSomething = useCallback(
-    () => (session ? session.query().trim() !== '' : false),
-    [session],
-  );
-  const something = useSyncExternalStore(
-    session?.subscribe ?? noSubscription,
-    readSomething,
-    readSomething,
-  );
   const wasFinding = useRef(false);
 
   const open = useCallback(() => {
@@ -81,8 +71,25 @@ export function useFindArt(button: RefObject<View | null>): FindArt {
   }, [finding, button]);
 
   const failed = status === 'failed';
-  const showing = finding && (failed || something);
-  return { finding, parts, session, showing, failed, retry: loadFind, open, close };
+  return { finding, parts, session, failed, retry: loadFind, open, close };
+}
+
+/**
+ * Whether the results (or word that they could not be had) cover the pages: once something is
+ * typed. Read by what draws the cover alone, so that a key press draws nothing of the screen
+ * around it.
+ */
+export function useFindShowing({ finding, failed, session }: FindArt): boolean {
+  const readSomething = useCallback(
+    () => (session ? session.query().trim() !== '' : false),
+    [session],
+  );
+  const something = useSyncExternalStore(
+    session?.subscribe ?? noSubscription,
+    readSomething,
+    readSomething,
+  );
+  return finding && (failed || something);
 }
 
 const noSubscription = () => () => {};
@@ -93,21 +100,29 @@ const noSubscription = () => () => {};
  */
 export function Covered({
   hidden,
+  sized,
   style,
   children,
 }: {
   hidden: boolean;
+  /**
+   * Whether its size comes from where it stands, not from what it holds: then the browser skips
+   * what it holds while hidden, as if not there. Covering the pages then restyles none of them.
+   */
+  sized?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   const box = useRef<View>(null);
-  useEffect(() => {
+  // Before the browser paints: what is to be covered is never drawn uncovered for a frame.
+  useLayoutEffect(() => {
     const element = box.current as unknown as HTMLElement | null;
     if (!WEB || !element) return;
-    element.inert = hidden;
     // Hidden, not removed: the browser keeps its layout and where it was scrolled to.
+    if (sized) element.style.contentVisibility = hidden ? 'hidden' : '';
+    element.inert = hidden;
     element.style.visibility = hidden ? 'hidden' : '';
-  }, [hidden]);
+  }, [hidden, sized]);
   return (
     <View
       ref={box}

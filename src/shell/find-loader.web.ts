@@ -4,6 +4,8 @@
 // that tap for a phone's keyboard to come up), or at that tap, whichever is first.
 import type * as Parts from '@/pages/find-parts';
 
+import { aheadOfUse } from './deploys.web';
+
 export type FindParts = typeof Parts;
 export type FindCodeStatus = 'ready' | 'waiting' | 'failed';
 
@@ -46,12 +48,15 @@ export function subscribeFind(listener: () => void): () => void {
 }
 
 // After the page has loaded and the pages' own prefetch has begun: idle time, not start-up's.
+// Not while a new deploy may still take over: the old worker answering fetches would hold it.
 function prefetchWhenIdle(): void {
   const fetchIt = () => {
     if (!failed) loadFind();
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchIt, { timeout: 4000 });
-  else setTimeout(fetchIt, 500);
+  void aheadOfUse().then(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchIt, { timeout: 4000 });
+    else setTimeout(fetchIt, 500);
+  });
 }
 
 if (typeof window !== 'undefined' && typeof document !== 'undefined') {

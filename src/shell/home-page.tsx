@@ -14,7 +14,7 @@ import { tabLabel } from '@/tab-table';
 import { useColours } from '@/display-setting';
 import { colours } from '@/theme';
 
-import { Covered, useFindArt } from './find-art';
+import { Covered, useFindArt, useFindShowing } from './find-art';
 import { FindButton } from './find-button';
 import { FindBarSlot, FindPanelSlot } from './find-slots';
 import { preloadPage } from './page-code';
@@ -47,6 +47,7 @@ export function MyHomePage() {
   const short = 3 * (insets.top + TITLE_ROW_HEIGHT + TAB_BAR_HEIGHT) > height;
   const findButton = useRef<View>(null);
   const find = useFindArt(findButton);
+  const showing = useFindShowing(find);
   // Where the pages start: Find art's results cover them from there.
   const [barHeight, setBarHeight] = useState(0);
   const { tabLabelInactive } = useColours();
@@ -135,7 +136,7 @@ export function MyHomePage() {
         lazy
         style={styles.screen}
       />
-      {find.showing ? (
+      {showing ? (
         <View style={[titleBarStyles.over, { top: barHeight }]}>
           <FindPanelSlot find={find} />
         </View>

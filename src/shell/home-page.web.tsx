@@ -1,11 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AdPrivacyOptions } from '@/ads';
 import { tabLabel } from '@/tab-table';
 import { colours } from '@/theme';
 
-import { Covered, useFindArt } from './find-art';
+import { Covered, useFindArt, useFindShowing, type FindArt } from './find-art';
 import { FindButton } from './find-button';
 import { FindBarSlot, FindPanelSlot } from './find-slots';
 import { preloadPage } from './page-code';
@@ -97,7 +97,7 @@ export function MyHomePage() {
         </View>
       </View>
       <View style={styles.pages}>
-        <Covered hidden={find.showing} style={styles.pages}>
+        <CoveredPages find={find}>
           <Pager
             index={index}
             count={TABS.length}
@@ -106,14 +106,31 @@ export function MyHomePage() {
             onMove={follow}
             renderPage={renderPage}
           />
-        </Covered>
-        {find.showing ? (
-          <View style={titleBarStyles.over}>
-            <FindPanelSlot find={find} />
-          </View>
-        ) : null}
+        </CoveredPages>
       </View>
     </View>
+  );
+}
+
+/**
+ * The pages, and Find art's results over them once something is typed. The first key of a word
+ * draws only this: the pages are the same element as before, left as they were.
+ */
+function CoveredPages({ find, children }: { find: FindArt; children: ReactNode }) {
+  const showing = useFindShowing(find);
+  return (
+    <>
+      <Covered hidden={showing} sized style={styles.pages}>
+        {children}
+      </Covered>
+      {/* There from the moment Find art opens, out of sight and reach until something is typed:
+          the results draw ahead, while the field is empty, what a first key is likely to show. */}
+      {find.finding ? (
+        <Covered hidden={!showing} sized style={titleBarStyles.over}>
+          <FindPanelSlot find={find} />
+        </Covered>
+      ) : null}
+    </>
   );
 }
 

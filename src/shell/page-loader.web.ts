@@ -7,7 +7,13 @@ import { popular } from '@/pages/popular';
 
 import { CHUNK_DEADLINE_SECONDS } from '@/deadlines';
 import { loadCardLongPress } from '@/share/card-long-press-loader.web';
-import { chunkVanished, noteDeployReplaced, watchDeploys } from './deploys.web';
+import {
+  aheadOfUse,
+  chunkVanished,
+  noteDeployReplaced,
+  startTakeOver,
+  watchDeploys,
+} from './deploys.web';
 import type { StartLoader } from './early-tap-contract';
 
 export { popular };
@@ -221,11 +227,11 @@ function whenIdle(run: () => void): void {
 }
 
 // After the page has loaded, so that neither the worker's precaching nor the prefetch competes
-// with the first screen. A new deploy taking over at the start reloads the page: the old
-// deploy's pages are then not fetched ahead (deploys.web.ts says why), nor the cards' long press.
+// with the first screen, and once the start has settled whether a new deploy takes over: the old
+// worker answering fetches would hold that hand-over (deploys.web.ts).
 function afterLoad() {
-  void watchDeploys().then((takingOver) => {
-    if (takingOver) return;
+  void startTakeOver().then(watchDeploys);
+  void aheadOfUse().then(() => {
     loadCardLongPress();
     whenIdle(prefetchPages);
   });

@@ -6,6 +6,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- evaluating a module when its stage comes is the point */
 import type { ComponentType, ReactElement } from 'react';
 
+import { startTakeOver } from './deploys.web';
+
 type Expo = { registerRootComponent: (component: ComponentType) => void };
 type ReactModule = {
   startTransition: (run: () => void) => void;
@@ -43,9 +45,13 @@ export function start(): void {
     () => require('./home-page'),
     () => require('./my-app'),
   ];
+  // A new deploy waiting since an earlier visit may take over first, the page then reloading
+  // into it: settled beside the stages, and the app mounts only once it has (deploys.web.ts).
+  const settled = startTakeOver();
   stages
     // The first stage too waits for a task of its own, apart from the bundle's own evaluation.
     .reduce((before, stage) => before.then(stage).then(nextTask), nextTask())
+    .then(() => settled)
     .then(() => {
       const React = require('react') as ReactModule;
       const { registerRootComponent } = require('expo') as Expo;
