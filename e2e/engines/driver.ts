@@ -245,16 +245,20 @@ export async function launchWebKit(): Promise<WebKit> {
       const self: EnginePage = {
         engine: 'webkit',
         async goto(url, { wait = true } = {}) {
+          // With no load strategy, the page asked about at first may still be the one before
+          // (the same address, when a test opens it again): it is marked, and the wait is for a
+          // page without the mark.
+          await script('void (window.__leftByGoto = true)').catch(() => {});
           await driver.get(url);
-          if (wait) {
-            await waitLoop(
-              self,
-              (() => document.readyState === 'complete') as never,
-              null,
-              `${url} has loaded`,
-              30000,
-            );
-          }
+          await waitLoop(
+            self,
+            ((whole: boolean) =>
+              !('__leftByGoto' in window) &&
+              (!whole || document.readyState === 'complete')) as never,
+            wait,
+            wait ? `${url} has loaded` : `${url} has begun to load`,
+            30000,
+          );
         },
         run: (fn, arg) => script(`(${fn.toString()})(arguments[0])`, arg) as never,
         evaluate: (expression) => script(expression),
