@@ -1,6 +1,6 @@
 // How the catalogue's art looks on a friend's phone: every text drawn in Chromium with Android's
 // font fallback chain at its card's size, and read back glyph by glyph.
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { CLOSING_NOTICE } from '@/catalogue';
 import {
@@ -199,9 +199,56 @@ export const ENGINE_RULES = {
 } satisfies Record<string, (drawn: Drawn, item: ArtItem) => string[]>;
 
 /** What Chromium says drew the glyphs of a node: font family names and glyph counts. */
-type UsedFont = { familyName: string; glyphCount: number };
+export type UsedFont = { familyName: string; glyphCount: number };
 
 const CHAIN_NAMES = new Set(PHONE_FONT_CHAIN.map((font) => font.drawnAs));
+
+/**
+ * What drew each of `texts` in the phone's chain, as Chromium names the fonts (DevTools
+ * `CSS.getPlatformFontsForNode`), on a page `openPhonePage` has opened.
+ */
+async function drawnBy(
+  page: Page,
+  cdp: CDPSession,
+  texts: readonly string[],
+): Promise<UsedFont[][]> {
+  await page.evaluate(
+    `((texts, family) => {
+    document.body.replaceChildren(...texts.map((text) => {
+      const div = document.createElement('div');
+      div.style.cssText = 'white-space:pre;font:14px ' + family;
+      div.textContent = text;
+      return div;
+    }));
+    // Laid out and painted before Chromium is asked what drew it.
+    return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  })(${JSON.stringify(texts)}, ${JSON.stringify(PHONE_FONTS)})`,
+  );
+  const { root } = await cdp.send('DOM.getDocument', { depth: 1 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+    nodeId: root.nodeId,
+    selector: 'body > div',
+  });
+  return Promise.all(
+    nodeIds.map(async (nodeId) => {
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      return fonts;
+    }),
+  );
+}
+
+/** What drew each of `texts` as a phone draws it: the fonts of its chain and glyph counts. */
+export async function phoneFontsOf(page: Page, texts: readonly string[]): Promise<UsedFont[][]> {
+  await openPhonePage(page);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    return await drawnBy(page, cdp, texts);
+  } finally {
+    await cdp.detach();
+  }
+}
 
 /**
  * Texts any glyph of which is drawn by a font that is not in the phone's chain: a font of this
@@ -215,31 +262,7 @@ export async function standInProblems(page: Page, items: readonly ArtItem[]): Pr
   try {
     await cdp.send('DOM.enable');
     await cdp.send('CSS.enable');
-    const fontsOf = async (texts: readonly string[]): Promise<UsedFont[][]> => {
-      await page.evaluate(
-        `((texts, family) => {
-        document.body.replaceChildren(...texts.map((text) => {
-          const div = document.createElement('div');
-          div.style.cssText = 'white-space:pre;font:14px ' + family;
-          div.textContent = text;
-          return div;
-        }));
-        // Laid out and painted before Chromium is asked what drew it.
-        return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      })(${JSON.stringify(texts)}, ${JSON.stringify(PHONE_FONTS)})`,
-      );
-      const { root } = await cdp.send('DOM.getDocument', { depth: 1 });
-      const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
-        nodeId: root.nodeId,
-        selector: 'body > div',
-      });
-      return Promise.all(
-        nodeIds.map(async (nodeId) => {
-          const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-          return fonts;
-        }),
-      );
-    };
+    const fontsOf = (texts: readonly string[]) => drawnBy(page, cdp, texts);
     const standIns = (fonts: UsedFont[]) =>
       fonts.filter((f) => f.glyphCount > 0 && !CHAIN_NAMES.has(f.familyName));
     const whole = await fontsOf(items.map((item) => item.text));

@@ -7,8 +7,8 @@ export { chromiumPath, headersFor, routePhoneFonts, serveStatic } from '../scrip
 
 export const PHONE = { width: 412, height: 915 };
 
-export function launch(): Promise<Browser> {
-  return launchChromium();
+export function launch(options?: { withoutPhoneFonts?: boolean }): Promise<Browser> {
+  return launchChromium(options);
 }
 
 export type AppPage = { context: BrowserContext; page: Page };

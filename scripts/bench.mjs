@@ -1,4 +1,5 @@
-// `npm run bench [-- --rounds N] [-- --quick | --only fling,swipe,…] [-- --readme]`: the app's
+// `npm run bench [-- --rounds N] [-- --quick | --only fling,swipe,…] [-- --without-phone-fonts]
+// [-- --readme]`: the app's
 // web build side by side with its floors in one headless Chromium, in interleaved rounds after a
 // warm-up. A full round takes about 2 minutes on a busy 15-core machine; --quick measures start-up
 // only (loads at 1× and 4× CPU) in two rounds of some 20 s, about a minute with the builds and a
@@ -34,7 +35,12 @@ import {
 import { lighthouseRuns } from './bench/lighthouse.mjs';
 import { buildBareHydration, buildFloor } from './bench/same-screen.mjs';
 import { writeReadme } from './bench/readme.mjs';
-import { chromiumPath, launchChromium, serveStatic } from './web-harness.cjs';
+import {
+  chromiumPath,
+  launchChromium,
+  serveStatic,
+  withoutPhoneFontsConfig,
+} from './web-harness.cjs';
 
 const argument = (name, fallback) => {
   const at = process.argv.indexOf(`--${name}`);
@@ -47,6 +53,11 @@ const ROUNDS = Number(argument('rounds', process.env.BENCH_ROUNDS ?? (QUICK ? 2 
 // --only fling,swipe,… : just those kinds of run (interactive, fling, swipe, find, load, slow,
 // lighthouse).
 const ONLY = argument('only') ? new Set(argument('only').split(',')) : null;
+// --without-phone-fonts: every browser of the run (Lighthouse's too) as on a desktop or an iPhone,
+// without Roboto or any Noto font but the emoji one, so that the art comes from the web build's
+// own cuts of them.
+const WITHOUT_PHONE_FONTS = process.argv.includes('--without-phone-fonts');
+if (WITHOUT_PHONE_FONTS) process.env.FONTCONFIG_FILE = withoutPhoneFontsConfig();
 const measuring = (kind) => (ONLY ? ONLY.has(kind) : !QUICK || kind === 'load');
 const OUT = join(ROOT, 'bench-results');
 const BUILD = join(OUT, 'build');
@@ -578,7 +589,8 @@ const roundCost = median(roundSeconds);
 const heading =
   `${ROUNDS} ${ONLY ? `(--only ${[...ONLY].join(',')}) ` : QUICK ? 'start-up (--quick) ' : ''}rounds after a warm-up, medians;` +
   ` a round took ${roundCost.toFixed(0)} s; one frame ${frameMs.toFixed(1)} ms;` +
-  ` first screen pre-rendered: ${prerendered ? 'yes' : 'no'}`;
+  ` first screen pre-rendered: ${prerendered ? 'yes' : 'no'}` +
+  (WITHOUT_PHONE_FONTS ? "; without the phone's fonts" : '');
 console.log(`\nGlyphzoo web benchmark: ${heading}\n`);
 console.log(table);
 if (errors.length) console.log(`\n${errors.length} page errors, first: ${errors[0]}`);

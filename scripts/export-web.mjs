@@ -1,5 +1,5 @@
 // The static web build: `node scripts/export-web.mjs [outDir]` (default dist/). The settings are
-// checked first; Expo exports the app; the first screen is written into index.html for the bundle
+// checked first; Expo exports the app; the art's fonts are cut for browsers that lack them; the first screen is written into index.html for the bundle
 // to hydrate; a manifest and a service worker that precaches the whole export make it an app
 // that installs and works offline; `_headers` gives a static host the headers to send with it. A build that fails at any step leaves no output folder behind, so nothing
 // half-made can be mistaken for a finished build.
@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { writeHostHeaders } from './host-headers.mjs';
 import { prerender } from './prerender-web.mjs';
 import { makeInstallable } from './service-worker.mjs';
+import { addArtFonts } from './web-fonts.mjs';
 
 export const ROOT = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 
@@ -34,6 +35,8 @@ export async function exportWeb(outDir = join(ROOT, 'dist'), { quiet = false } =
     hintEagerCompile(outDir);
     // Expo writes the tab icon as uncompressed bitmaps, 14.5 KB that every first visit fetches.
     copyFileSync(join(ROOT, 'assets', 'app-icon', 'favicon.ico'), join(outDir, 'favicon.ico'));
+    // The phone's fonts, cut to the catalogue's glyphs, for a browser that lacks them.
+    await addArtFonts(outDir);
     const { prerendered, reasons } = prerender(outDir);
     if (!prerendered) {
       const message = `first screen not pre-rendered, it could not be hydrated:\n  ${reasons.join('\n  ')}`;

@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
 
 import { buildHeadScript } from './head-script.mjs';
+import { FIRST_SCREEN_FONTS_SCRIPT } from './web-fonts.mjs';
 import { loadPlainModule } from './plain-module.mjs';
 
 const ROOT = join(fileURLToPath(new URL('.', import.meta.url)), '..');
@@ -128,7 +129,8 @@ export function prerender(outDir) {
     )
     .replace(
       root,
-      `<div id="root">${timed}</div>${toast.markup}${notice.markup}${outgoingTexts(timed, outgoing)}`,
+      `<div id="root">${timed}</div><script>${FIRST_SCREEN_FONTS_SCRIPT}</script>` +
+        `${toast.markup}${notice.markup}${outgoingTexts(timed, outgoing)}`,
     )
     .replace(/<script src=/, `${HYDRATE}<script src=`);
   writeFileSync(path, afterFirstPaint(out, outDir));

@@ -2,8 +2,16 @@
 // screenshot scripts. CommonJS, so that both the TypeScript tests and the Node scripts load it.
 const { execSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
-const { existsSync, readFileSync, statSync } = require('node:fs');
+const {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} = require('node:fs');
 const { createServer } = require('node:http');
+const { tmpdir } = require('node:os');
 const { extname, join, normalize, sep } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
@@ -12,6 +20,7 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.css': 'text/css',
@@ -146,10 +155,17 @@ function chromiumPath() {
 }
 
 /** Chromium with nothing of its own running in the background and no throttling of our tab. */
-function launchChromium() {
+/**
+ * Chromium; `withoutPhoneFonts`: as on a desktop or an iPhone, with none of the phone's fonts
+ * installed (`withoutPhoneFontsConfig`).
+ */
+function launchChromium({ withoutPhoneFonts = false } = {}) {
   const { chromium } = require('playwright-core');
   return chromium.launch({
     executablePath: chromiumPath(),
+    env: withoutPhoneFonts
+      ? { ...process.env, FONTCONFIG_FILE: withoutPhoneFontsConfig() }
+      : undefined,
     args: [
       '--disable-background-networking',
       '--disable-component-update',
@@ -234,6 +250,29 @@ function servePhoneFonts({ fonts, page }) {
   });
 }
 
+/**
+ * A fontconfig file that shows a browser started with it (`FONTCONFIG_FILE`) this machine's fonts
+ * less the phone's: DejaVu for text, as a desktop has fonts of its own, and an emoji font, as
+ * every system has one (Noto Color Emoji here, for Apple's or Microsoft's). No Roboto, no other
+ * Noto font. Written under the temporary folder; its path is returned.
+ */
+function withoutPhoneFontsConfig() {
+  const dir = join(tmpdir(), 'without-phone-fonts');
+  const emoji = join(dir, 'emoji');
+  mkdirSync(emoji, { recursive: true });
+  const emojiFile = join(DEBIAN_FONTS, 'truetype/noto/NotoColorEmoji.ttf');
+  const link = join(emoji, 'NotoColorEmoji.ttf');
+  if (!existsSync(link)) symlinkSync(emojiFile, link);
+  const path = join(dir, 'fonts.conf');
+  writeFileSync(
+    path,
+    '<?xml version="1.0"?>\n<!DOCTYPE fontconfig SYSTEM "fonts.dtd">\n<fontconfig>\n' +
+      `  <dir>${DEBIAN_FONTS}/truetype/dejavu</dir>\n  <dir>${emoji}</dir>\n` +
+      `  <cachedir>${join(dir, 'cache')}</cachedir>\n</fontconfig>\n`,
+  );
+  return path;
+}
+
 /** The chain's fonts that this machine lacks, each with the Debian package that brings it. */
 function missingPhoneFonts(fonts) {
   return fonts.filter((font) => !existsSync(join(DEBIAN_FONTS, font.debianFile)));
@@ -248,4 +287,5 @@ module.exports = {
   routePhoneFonts,
   servePhoneFonts,
   serveStatic,
+  withoutPhoneFontsConfig,
 };

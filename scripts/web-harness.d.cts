@@ -3,7 +3,8 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 export function chromiumPath(): string;
-export function launchChromium(): Promise<Browser>;
+export function launchChromium(options?: { withoutPhoneFonts?: boolean }): Promise<Browser>;
+export function withoutPhoneFontsConfig(): string;
 export const NEVER_THE_PAGE: RegExp;
 export function headersFor(headersText: string, path: string): Record<string, string>;
 export function serveStatic(

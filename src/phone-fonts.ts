@@ -1,8 +1,9 @@
 // Android's font fallback chain, as far as the catalogue's code points reach into it, and the
 // Debian font file that draws each of its fonts here. The order is that of AOSP's
 // frameworks/base/data/fonts/fonts.xml: a glyph comes from the first font in the chain that has it.
-// Plain data, read by the app's web font list, the art check, the art-fit tests and the preview
-// and screenshot scripts, so that all of them draw the art as a phone does.
+// Plain data, read by the app's web font list, the web build's cut of the fonts it ships, the art
+// check, the art-fit tests and the preview and screenshot scripts, so that all of them draw the
+// art as a phone does.
 
 export type PhoneFont = {
   /** The font as fonts.xml names it. */
@@ -25,9 +26,30 @@ export type PhoneFont = {
    * drawn in colour; from U+2000 on, Debian's file less what Noto Color Emoji has.
    */
   readonly unicodeRange?: readonly string[];
+  /**
+   * The same font in the ecosystem's `@expo-google-fonts` packages (Google Fonts' build): the web
+   * build cuts what it ships from it, and reads from its character map which glyphs it draws.
+   */
+  readonly npmFile: string;
+  /**
+   * The family of the cut the web build ships, for a browser that lacks the font; none for a font
+   * that is not shipped (docs/phone-fonts.md says which, and why).
+   */
+  readonly webFamily?: string;
+  /**
+   * The font's PostScript name, the same in Android's, Debian's and Google Fonts' files: the web
+   * family takes an installed copy by it (CSS `local()`) before fetching the cut.
+   */
+  readonly postScriptName?: string;
+  /**
+   * The blocks Android's file draws, where Google Fonts' build covers others (hex ranges): the
+   * font takes every code point in them, as on a phone, whether its cut has a glyph or not.
+   */
+  readonly blocks?: readonly string[];
 };
 
 const NOTO = 'truetype/noto/';
+const GOOGLE_FONTS = '@expo-google-fonts/';
 
 /** The chain in Android's order. */
 export const PHONE_FONT_CHAIN: readonly PhoneFont[] = [
@@ -37,6 +59,14 @@ export const PHONE_FONT_CHAIN: readonly PhoneFont[] = [
     drawnAs: 'Roboto',
     debianPackage: 'fonts-roboto-unhinted',
     debianFile: 'truetype/roboto/unhinted/RobotoTTF/Roboto-Regular.ttf',
+    npmFile: `${GOOGLE_FONTS}roboto/400Regular/Roboto_400Regular.ttf`,
+    webFamily: 'Glyphzoo Roboto',
+    postScriptName: 'Roboto-Regular',
+    // Google's Roboto has ■ and ●, which Android draws from Noto Sans CJK, one em wide, and lacks
+    // IPA letters, small capitals and combining marks that Android's Roboto has.
+    // Latin to Combining Diacritical Marks, Greek, Cyrillic, Phonetic Extensions, General
+    // Punctuation, Superscripts and Subscripts, ∞, U+FEFF.
+    blocks: ['0000-036F', '0370-03FF', '0400-04FF', '1D00-1DBF', '2000-209F', '221E', 'FEFF'],
   },
   {
     // Android's text layout (Minikin) sends a character whose default presentation is emoji to
@@ -47,6 +77,7 @@ export const PHONE_FONT_CHAIN: readonly PhoneFont[] = [
     drawnAs: 'Noto Color Emoji',
     debianPackage: 'fonts-noto-color-emoji',
     debianFile: `${NOTO}NotoColorEmoji.ttf`,
+    npmFile: `${GOOGLE_FONTS}noto-color-emoji/400Regular/NotoColorEmoji_400Regular.ttf`,
     // Emoji_Presentation below U+2C00 (emoji-data.txt); the rest is past every other font.
     // prettier-ignore
     unicodeRange: [
@@ -62,6 +93,9 @@ export const PHONE_FONT_CHAIN: readonly PhoneFont[] = [
     drawnAs: 'Noto Naskh Arabic',
     debianPackage: 'fonts-noto-core',
     debianFile: `${NOTO}NotoNaskhArabic-Regular.ttf`,
+    npmFile: `${GOOGLE_FONTS}noto-naskh-arabic/400Regular/NotoNaskhArabic_400Regular.ttf`,
+    webFamily: 'Glyphzoo Noto Naskh Arabic',
+    postScriptName: 'NotoNaskhArabic-Regular',
   },
   {
     android: 'Noto Sans Thai',
@@ -69,6 +103,9 @@ export const PHONE_FONT_CHAIN: readonly PhoneFont[] = [
     drawnAs: 'Noto Sans Thai',
     debianPackage: 'fonts-noto-core',
     debianFile: `${NOTO}NotoSansThai-Regular.ttf`,
+    npmFile: `${GOOGLE_FONTS}noto-sans-thai/400Regular/NotoSansThai_400Regular.ttf`,
+    webFamily: 'Glyphzoo Noto Sans Thai',
+    postScriptName: 'NotoSansThai-Regular',
   },
   {
     android: 'Noto Sans Kannada',
@@ -76,6 +113,9 @@ export const PHONE_FONT_CHAIN: readonly PhoneFont[] = [
     drawnAs: 'Noto Sans Kannada',
     debianPackage: 'fonts-noto-core',
     debianFile: `${NOTO}NotoSansKannada-Regular.ttf`,
+    npmFile: `${GOOGLE_FONTS}noto-sans-kannada/400Regular/NotoSansKannada_400Regular.ttf`,
+    webFamily: 'Glyphzoo Noto Sans Kannada',
+    postScriptName: 'NotoSansKannada-Regular',
   },
   {
     android: 'Noto Sans Canadian Aboriginal',
@@ -83,6 +123,9 @@ export const PHONE_FONT_CHAIN: readonly PhoneFont[] = [
     drawnAs: 'Noto Sans CanAborig',
     debianPackage: 'fonts-noto-core',
     debianFile: `${NOTO}NotoSansCanadianAboriginal-Regular.ttf`,
+    npmFile: `${GOOGLE_FONTS}noto-sans-canadian-aboriginal/400Regular/NotoSansCanadianAboriginal_400Regular.ttf`,
+    webFamily: 'Glyphzoo Noto Sans Canadian Aboriginal',
+    postScriptName: 'NotoSansCanadianAboriginal-Regular',
   },
   {
     android: 'Noto Sans Symbols, subsetted (NotoSansSymbols-Regular-Subsetted.ttf)',
@@ -90,6 +133,9 @@ export const PHONE_FONT_CHAIN: readonly PhoneFont[] = [
     drawnAs: 'Noto Sans Symbols',
     debianPackage: 'fonts-noto-core',
     debianFile: `${NOTO}NotoSansSymbols-Regular.ttf`,
+    npmFile: `${GOOGLE_FONTS}noto-sans-symbols/400Regular/NotoSansSymbols_400Regular.ttf`,
+    webFamily: 'Glyphzoo Noto Sans Symbols',
+    postScriptName: 'NotoSansSymbols-Regular',
     // prettier-ignore
     unicodeRange: [
       '20DD-20E0', '20E2', '20E4', '2160-2183', '2185-2188', '218A-218B', '2190-2193', '2300-230F',
@@ -109,6 +155,9 @@ export const PHONE_FONT_CHAIN: readonly PhoneFont[] = [
     drawnAs: 'Noto Sans CJK SC',
     debianPackage: 'fonts-noto-cjk',
     debianFile: 'opentype/noto/NotoSansCJK-Regular.ttc',
+    npmFile: `${GOOGLE_FONTS}noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf`,
+    webFamily: 'Glyphzoo Noto Sans CJK SC',
+    postScriptName: 'NotoSansCJKsc-Regular',
     localName: 'Noto Sans CJK SC',
   },
   {
@@ -117,6 +166,7 @@ export const PHONE_FONT_CHAIN: readonly PhoneFont[] = [
     drawnAs: 'Noto Color Emoji',
     debianPackage: 'fonts-noto-color-emoji',
     debianFile: `${NOTO}NotoColorEmoji.ttf`,
+    npmFile: `${GOOGLE_FONTS}noto-color-emoji/400Regular/NotoColorEmoji_400Regular.ttf`,
   },
   {
     android: 'Noto Sans Symbols 2, subsetted (NotoSansSymbols-Regular-Subsetted2.ttf)',
@@ -124,6 +174,9 @@ export const PHONE_FONT_CHAIN: readonly PhoneFont[] = [
     drawnAs: 'Noto Sans Symbols2',
     debianPackage: 'fonts-noto-core',
     debianFile: `${NOTO}NotoSansSymbols2-Regular.ttf`,
+    npmFile: `${GOOGLE_FONTS}noto-sans-symbols-2/400Regular/NotoSansSymbols2_400Regular.ttf`,
+    webFamily: 'Glyphzoo Noto Sans Symbols 2',
+    postScriptName: 'NotoSansSymbols2-Regular',
     // prettier-ignore
     unicodeRange: [
       '2022', '20E2', '21AF', '21E6-21F0', '21F3', '2218-2219', '2299', '22C4-22C6', '2316', '2318',
@@ -155,6 +208,9 @@ export const PHONE_FONT_CHAIN: readonly PhoneFont[] = [
     drawnAs: 'Noto Sans Math',
     debianPackage: 'fonts-noto-core',
     debianFile: `${NOTO}NotoSansMath-Regular.ttf`,
+    npmFile: `${GOOGLE_FONTS}noto-sans-math/400Regular/NotoSansMath_400Regular.ttf`,
+    webFamily: 'Glyphzoo Noto Sans Math',
+    postScriptName: 'NotoSansMath-Regular',
   },
 ];
 

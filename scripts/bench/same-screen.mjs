@@ -34,8 +34,10 @@ export function withoutScripts(html) {
 export function buildFloor(appDir, outDir) {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
-  // The icon font is the one asset the first screen asks for.
+  // The icon font is the one asset the first screen asks for, and the art's fonts where the
+  // browser lacks them (--without-phone-fonts).
   cpSync(join(appDir, 'assets'), join(outDir, 'assets'), { recursive: true });
+  cpSync(join(appDir, 'fonts'), join(outDir, 'fonts'), { recursive: true });
   // Served as the app is, with its host's headers: a policy that isolates the page costs its
   // navigation the same on both sides.
   cpSync(join(appDir, '_headers'), join(outDir, '_headers'));

@@ -88,12 +88,15 @@ export const ArtCard = memo(function ArtCard({
 // (Helvetica, Arial, Nimbus Sans, DejaVu, a system font) is wider or narrower than the phone's and
 // breaks the picture's columns. A font the chain names twice (the emoji font, first for the
 // symbols it draws by default) stands at its later place: a name in a font list has no range of
-// code points of its own. A line with no break opportunity that is still wider than the card
-// wraps anywhere rather than running off the screen.
+// code points of its own. Each font the web build ships (a cut to the catalogue's glyphs, for a
+// browser that lacks the font: an iPhone, most desktops) follows the installed one, so a phone that
+// has the font draws from it and fetches nothing. A line with no break opportunity that is still
+// wider than the card wraps anywhere rather than running off the screen.
 export const WEB_ART_FONTS = PHONE_FONT_CHAIN.filter(
   (font, i) => !PHONE_FONT_CHAIN.slice(i + 1).some((later) => later.drawnAs === font.drawnAs),
 )
-  .map((font) => `"${font.drawnAs}"`)
+  .flatMap((font) => [font.drawnAs, ...(font.webFamily ? [font.webFamily] : [])])
+  .map((family) => `"${family}"`)
   .join(', ');
 
 /**
