@@ -288,16 +288,19 @@ export async function launchWebKit(): Promise<WebKit> {
       const self: EnginePage = {
         engine: 'webkit',
         async goto(url, { wait = true } = {}) {
-          // With no load strategy, the page asked about at first may still be the one before
-          // (the same address, when a test opens it again): it is marked, and the wait is for a
-          // page without the mark.
-          await script('void (window.__leftByGoto = true)').catch(() => {});
+          // The driver answers once the navigation has begun, the page it replaces still shown
+          // (loaded, maybe live): that one is marked, and the new one waited for.
+          await self
+            .run(() => {
+              (window as unknown as { glyphzooLeft?: true }).glyphzooLeft = true;
+            }, null)
+            .catch(() => {});
           await driver.get(url);
           await waitLoop(
             self,
-            ((whole: boolean) =>
-              !('__leftByGoto' in window) &&
-              (!whole || document.readyState === 'complete')) as never,
+            ((loaded: boolean) =>
+              !('glyphzooLeft' in window) &&
+              (!loaded || document.readyState === 'complete')) as never,
             wait,
             wait ? `${url} has loaded` : `${url} has begun to load`,
             30000,
