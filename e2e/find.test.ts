@@ -73,6 +73,16 @@ describe('Find art', () => {
     const first = found(page).first();
     await expect(first.getByTestId('found-tabs').textContent()).resolves.toBe('Days');
     await expect(first.getByRole('img').getAttribute('aria-label')).resolves.toBe(said);
+    // Below the field, the count first: the field's bar keeps the tab bar's height over it.
+    const bottomOf = async (what: ReturnType<Page['getByTestId']>) => {
+      const box = (await what.boundingBox())!;
+      return { top: box.y, bottom: box.y + box.height };
+    };
+    const bar = await bottomOf(page.getByTestId('find-bar'));
+    const count = await bottomOf(page.getByTestId('find-count'));
+    const label = await bottomOf(first.getByTestId('found-tabs'));
+    expect(count.top).toBeGreaterThanOrEqual(bar.bottom);
+    expect(label.top).toBeGreaterThanOrEqual(count.bottom);
     const copy = button(first, 'Copy');
     await expect(copy.getAttribute('aria-label')).resolves.toBe(
       'Copy: purple birthday cake with candles',

@@ -121,8 +121,8 @@ export async function launchFirefox(): Promise<Firefox> {
         waitFor: (fn, arg, what, timeout = 15000) =>
           waitLoop(self, fn as never, arg, what, timeout),
         async click(selector) {
-          const element = await page.waitForSelector(selector, { timeout: 15000 });
-          await element!.click();
+          // A locator finds the element again if the page draws it anew before the click lands.
+          await page.locator(selector).setTimeout(15000).click();
         },
         async press(key) {
           await page.keyboard.press(key);
@@ -154,12 +154,16 @@ function miniBrowser(): string {
   return found;
 }
 
-/** An X display of our own, numbered by the server itself (no clash with another one). */
+/**
+ * An X display of our own, numbered by the server itself (no clash with another one). Kept up
+ * between pages (`-noreset`): by default the server resets when its last client leaves, and a
+ * browser opening the display meanwhile (the next page's, as the last one closes) is refused.
+ */
 async function startXvfb(): Promise<{ display: string; stop(): void }> {
   const binary = found('Xvfb', 'xvfb');
   const child = spawn(
     binary,
-    ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'],
+    ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp', '-noreset'],
     {
       stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
     },
@@ -175,6 +179,13 @@ async function startXvfb(): Promise<{ display: string; stop(): void }> {
   });
   return { display, stop: () => void child.kill() };
 }
+
+/**
+ * How long a WebKit session may take to start: under a second here, a few on a busy machine; one
+ * that has not started by then never does. Tried this many times.
+ */
+const SESSION_START_SECONDS = 30;
+const SESSION_STARTS = 3;
 
 /** MiniBrowser has no setting for the default font size: see `withTextSize` in the suite. */
 export type WebKit = {
@@ -194,38 +205,70 @@ export async function launchWebKit(): Promise<WebKit> {
   const browser = process.env.WEBKIT_BROWSER_PATH ?? miniBrowser();
   const xvfb = await startXvfb();
   const drivers = new Set<{ quit(): Promise<void> }>();
-  return {
-    async newPage() {
+  // Every WebKitWebDriver started, stopped at the end even if its session never answered.
+  const services = new Set<{ kill(): Promise<unknown> }>();
+
+  /**
+   * A WebKitWebDriver with a session on a new MiniBrowser. A browser that exits at its start (one
+   * that cannot open the display) leaves its driver waiting for ever: such a driver is stopped
+   * and another one started.
+   */
+  async function startSession() {
+    for (let attempt = 1; ; attempt++) {
       // A WebKitWebDriver holds one session: each page has a driver of its own.
       const service = new DriverService.Builder(driverPath)
         .setLoopback(true)
         .setEnvironment({ ...process.env, DISPLAY: xvfb.display } as Record<string, string>)
         .build();
-      const server = await service.start();
-      const driver = await (async () => {
-        try {
-          return await new Builder()
-            .withCapabilities({
-              browserName: 'MiniBrowser',
-              // Loads are waited for by the tests, so that a page still coming in can be looked at.
-              pageLoadStrategy: 'none',
-              'webkitgtk:browserOptions': {
-                binary: browser,
-                args: ['--automation', '--javascript-can-access-clipboard=true'],
-              },
-            })
-            .usingServer(server)
-            .build();
-        } catch (error) {
-          // A session that never started leaves no driver behind.
-          await service.kill();
-          throw error;
-        }
-      })();
+      services.add(service);
+      const stop = async () => {
+        services.delete(service);
+        await service.kill();
+      };
+      let timer: NodeJS.Timeout | undefined;
+      try {
+        const server = await service.start();
+        const building = new Builder()
+          .withCapabilities({
+            browserName: 'MiniBrowser',
+            // Loads are waited for by the tests, so that a page still coming in can be looked at.
+            pageLoadStrategy: 'none',
+            'webkitgtk:browserOptions': {
+              binary: browser,
+              args: ['--automation', '--javascript-can-access-clipboard=true'],
+            },
+          })
+          .usingServer(server)
+          .build();
+        const late = new Promise<never>((_, reject) => {
+          timer = setTimeout(
+            () => reject(new Error(`webkit: no session after ${SESSION_START_SECONDS} s`)),
+            SESSION_START_SECONDS * 1000,
+          );
+        });
+        // Once the driver is stopped, a session still asked for fails: that is expected.
+        Promise.resolve(building).catch(() => {});
+        const driver = await Promise.race([building, late]);
+        return { driver, stop };
+      } catch (error) {
+        // A session that never started leaves no driver behind.
+        await stop();
+        if (attempt === SESSION_STARTS) throw error;
+        // Said, so that a run that needed it is known.
+        process.stderr.write(`${String(error)}; starting another WebKitWebDriver\n`);
+      } finally {
+        clearTimeout(timer);
+      }
+    }
+  }
+
+  return {
+    async newPage() {
+      const { driver, stop } = await startSession();
       const session = {
         quit: async () => {
           await driver.quit().catch(() => {});
-          await service.kill();
+          await stop();
         },
       };
       drivers.add(session);
@@ -245,31 +288,50 @@ export async function launchWebKit(): Promise<WebKit> {
       const self: EnginePage = {
         engine: 'webkit',
         async goto(url, { wait = true } = {}) {
+          // The driver answers once the navigation has begun, the page it replaces still shown
+          // (loaded, maybe live): that one is marked, and the new one waited for.
+          await self
+            .run(() => {
+              (window as unknown as { glyphzooLeft?: true }).glyphzooLeft = true;
+            }, null)
+            .catch(() => {});
           await driver.get(url);
-          if (wait) {
-            await waitLoop(
-              self,
-              (() => document.readyState === 'complete') as never,
-              null,
-              `${url} has loaded`,
-              30000,
-            );
-          }
+          await waitLoop(
+            self,
+            ((loaded: boolean) =>
+              !('glyphzooLeft' in window) &&
+              (!loaded || document.readyState === 'complete')) as never,
+            wait,
+            wait ? `${url} has loaded` : `${url} has begun to load`,
+            30000,
+          );
         },
         run: (fn, arg) => script(`(${fn.toString()})(arguments[0])`, arg) as never,
         evaluate: (expression) => script(expression),
         waitFor: (fn, arg, what, timeout = 15000) =>
           waitLoop(self, fn as never, arg, what, timeout),
         async click(selector) {
-          const { By } = await import('selenium-webdriver');
-          await waitLoop(
-            self,
-            ((s: string) => document.querySelector(s) !== null) as never,
-            selector,
-            `${selector} is there`,
-            15000,
-          );
-          await driver.findElement(By.css(selector)).click();
+          const { By, error } = await import('selenium-webdriver');
+          // The page may draw the element anew between finding it and clicking it (a list
+          // rendering its items again): then the new one is found and clicked, as a finger
+          // would land on whatever is there.
+          const deadline = Date.now() + 15000;
+          for (;;) {
+            await waitLoop(
+              self,
+              ((s: string) => document.querySelector(s) !== null) as never,
+              selector,
+              `${selector} is there`,
+              Math.max(0, deadline - Date.now()),
+            );
+            try {
+              await driver.findElement(By.css(selector)).click();
+              return;
+            } catch (failure) {
+              if (!(failure instanceof error.StaleElementReferenceError) || Date.now() > deadline)
+                throw failure;
+            }
+          }
         },
         async press(key) {
           await driver
@@ -286,6 +348,7 @@ export async function launchWebKit(): Promise<WebKit> {
     },
     async close() {
       await Promise.all([...drivers].map((d) => d.quit()));
+      await Promise.all([...services].map((s) => s.kill()));
       xvfb.stop();
     },
   };

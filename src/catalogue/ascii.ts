@@ -1,7 +1,17 @@
 // ASCII (tab11): emoticons, decorative lines, styled words, ASCII pictures.
 import { catalogueList } from './catalogue-list';
 import { describeTexts } from './descriptions';
-import { CAT_FACE, FISH_BOWL, FROG, HEART, MOUNTAINS, SPIDER, TROPHY, WHALE } from './keyboard-art';
+import {
+  CAT_FACE,
+  FISH_BOWL,
+  FROG,
+  HEART,
+  MOON,
+  MOUNTAINS,
+  SPIDER,
+  TROPHY,
+  WHALE,
+} from './keyboard-art';
 import {
   ASCII_BUNNY,
   ASCII_FISH,
@@ -56,6 +66,9 @@ const DISAPPROVAL = '(ಠ_ಠ)';
 // The eyes' grave and acute accents are combining marks, drawn by Roboto over its own bullets.
 const DETERMINED_BEAR = "ʕ•\u0300ω•\u0301ʔ✧ let's do this";
 
+// The short stroke through each eye is a combining mark.
+const YAY = '(๑˃\u0335ᴗ˂\u0335)و yay!';
+
 // One-line pictures in keyboard characters.
 
 const MOUSE = '~~(__^·> squeak!';
@@ -101,8 +114,6 @@ const UNDERLINE = 'r\u0332e\u0332a\u0332d\u0332 t\u0332h\u0332i\u0332s\u0332';
 // The ring below is Roboto's own mark, so it centres under each letter; an enclosing circle comes
 // from another font and slides off them.
 const RINGED = 'c\u0325o\u0325o\u0325l\u0325';
-
-const SLASHED = 'n\u0338o\u0338p\u0338e\u0338, never';
 
 const CRAZY = 'c\u033Er\u033Ea\u033Ez\u033Ey\u033E day';
 
@@ -330,13 +341,6 @@ const TREE = `⬜⬜⬜⬜⭐⬜⬜⬜⬜
 ⬜⬜⬜⬜🟫⬜⬜⬜⬜ 
 merry & bright `;
 
-const MOON = `⬛⬛⬛⬛⬛⬛⬜⬛ 
-⬛⬛⬛🟨🟨⬛⬛⬛ 
-⬛⬛🟨🟨⬛⬛⬛⬜ 
-⬛⬛🟨🟨⬛⬛⬛⬛ 
-⬛⬛⬛🟨🟨⬛⬛⬛ 
-⬛⬜⬛⬛⬛⬛⬛⬛ `;
-
 // A scarf pinches the waist between head and body; grass keeps the snow off the ground row.
 const SNOWMAN = `🟦🟦🟦⬛⬛⬛🟦🟦🟦 
 🟦🟦⬛⬛⬛⬛⬛🟦🟦 
@@ -397,7 +401,7 @@ export const tab11 = catalogueList(() => [
   WIZARD,
   ASCII_FISH,
   DUCKS,
-  SLASHED,
+  YAY,
   KITTY,
   CAT_FACE,
   ROSE,
@@ -483,7 +487,7 @@ export const DESCRIPTIONS = describeTexts(
     [STRIKE, 'Sorry struck through: sorry not sorry'],
     [UNDERLINE, 'Read this, underlined'],
     [RINGED, 'Cool with a small ring under each letter'],
-    [SLASHED, 'Nope slashed through: nope, never'],
+    [YAY, 'Happy face with its eyes squeezed shut and a fist raised emoticon: yay'],
     [CRAZY, 'Crazy day with squiggles over the letters'],
     [IMPORTANT, 'Important, double underlined'],
     [MAGIC_DOTS, 'Magic with dots under the letters and a sparkle'],
@@ -518,7 +522,7 @@ export const DESCRIPTIONS = describeTexts(
     [FROG, 'Frog sitting with its eyes on top, in keyboard characters: ribbit ribbit'],
     [HANDHELD_GAME, 'Handheld game with an alien on its screen: player 1, start'],
     [TREE, 'Christmas tree with a star on top and coloured baubles: merry and bright'],
-    [MOON, 'Yellow crescent moon and stars in the night sky'],
+    [MOON, 'Crescent moon among stars, in keyboard characters: sweet dreams'],
     [FISH_BOWL, 'Fish bowl with two fish and bubbles, in keyboard characters: blub blub'],
     [SNOWMAN, 'Snowman with a top hat, a carrot nose, a red scarf and stick arms: let it snow'],
     [GIFT, 'Red gift box with a yellow ribbon and a bow: just for you'],

@@ -64,6 +64,16 @@ export const CAT_FACE = `\u2063   \u200A\u200A\u200A/\u200A\\          \u200A/\u
     \u200A\u200A'\u200A--\u200A.\u200A\u200A___\u200A\u200A.\u200A--\u200A' 
     meow? `;
 
+// A crescent moon among stars.
+export const MOON = `\u2063   \u200A\u200A\u200A*               \u200A\u200A\u200A_\u200A\u200A.--\u200A.            \u200A\u200A\u200A. 
+                  \u200A. \u200A'   .\u200A--\u200A'       * 
+      \u200A.        \u200A\u200A/    \u200A/ 
+              \u200A|    \u200A\u200A\u200A|             . 
+   \u200A\u200A\u200A*        \u200A\u200A|    \u200A\u200A|        \u200A\u200A* 
+               \u200A\u200A\u200A\\     ' .\u200A\u200A__\u200A.\u200A--\u200A. 
+                  \u200A\u200A' .______\u200A. '      \u200A\u200A* 
+   sweet dreams `;
+
 // A fish bowl with two fish and bubbles.
 export const FISH_BOWL = `\u2063              \u200A.\u200A-------------\u200A. 
               \u200A\u200A'\u200A\u200A~~~~~\u200A\u200A' 

@@ -149,6 +149,18 @@ export const KEYBOARD_DESIGNS: readonly KeyboardDesign[] = [
 #    meow?`,
   },
   {
+    name: 'MOON',
+    about: 'A crescent moon among stars.',
+    lines: String.raw`  *        _.-.      .
+         .' .-'   *
+   .    /  /
+       |  |      .
+  *    |  |    *
+        \  '.__.-.
+         '._____.'   *
+#   sweet dreams`,
+  },
+  {
     name: 'FISH_BOWL',
     about: 'A fish bowl with two fish and bubbles.',
     lines: String.raw`       .-------.

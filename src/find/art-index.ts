@@ -2895,11 +2895,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' mama duck and the kids ',
   },
   {
-    text: 'n̸o̸p̸e̸, never',
-    description: 'Nope slashed through: nope, never',
+    text: '(๑˃̵ᴗ˂̵)و yay!',
+    description: 'Happy face with its eyes squeezed shut and a fist raised emoticon: yay',
     tabs: ['ascii'],
-    name: ' nope slashed through ',
-    rest: ' nope never ',
+    name: ' happy face with its eyes squeezed shut and a fist raised emoticon ',
+    rest: ' yay ',
   },
   {
     text: '(=^･ω･^=)',
@@ -3140,11 +3140,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '⬛⬛⬛⬛⬛⬛⬜⬛ \n⬛⬛⬛🟨🟨⬛⬛⬛ \n⬛⬛🟨🟨⬛⬛⬛⬜ \n⬛⬛🟨🟨⬛⬛⬛⬛ \n⬛⬛⬛🟨🟨⬛⬛⬛ \n⬛⬜⬛⬛⬛⬛⬛⬛ ',
-    description: 'Yellow crescent moon and stars in the night sky',
+    text: "\u2063   \u200A\u200A\u200A*               \u200A\u200A\u200A_\u200A\u200A.--\u200A.            \u200A\u200A\u200A. \n                  \u200A. \u200A'   .\u200A--\u200A'       * \n      \u200A.        \u200A\u200A/    \u200A/ \n              \u200A|    \u200A\u200A\u200A|             . \n   \u200A\u200A\u200A*        \u200A\u200A|    \u200A\u200A|        \u200A\u200A* \n               \u200A\u200A\u200A\\     ' .\u200A\u200A__\u200A.\u200A--\u200A. \n                  \u200A\u200A' .______\u200A. '      \u200A\u200A* \n   sweet dreams ",
+    description: 'Crescent moon among stars, in keyboard characters: sweet dreams',
     tabs: ['ascii'],
-    name: ' yellow crescent moon and stars in the night sky ',
-    rest: '  ',
+    name: ' crescent moon among stars in keyboard characters ',
+    rest: ' sweet dreams ',
   },
   {
     text: '(－_－) zzZ',

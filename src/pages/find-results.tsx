@@ -52,15 +52,21 @@ export function FindResults({ query, onSuggest, onAnnounce }: Props) {
     const timer = setTimeout(() => onAnnounce(message), ANNOUNCE_AFTER_MS);
     return () => clearTimeout(timer);
   }, [message, onAnnounce]);
-  if (looked === '') return null;
+  const empty = looked === '';
+  // With the field empty nothing is shown; the list stays, holding what it drew for later keys.
   return (
-    <View style={styles.page} testID="find-results">
+    <View style={styles.page} testID={empty ? undefined : 'find-results'}>
       {/* A React text: whatever was typed is shown as text, never read as markup. Screen readers
           are told it by the field's announcer (find-bar.tsx). */}
-      <Text style={none ? styles.message : styles.count} testID={none ? 'find-none' : 'find-count'}>
-        {message}
-      </Text>
-      {none ? (
+      {empty ? null : (
+        <Text
+          style={none ? styles.message : styles.count}
+          testID={none ? 'find-none' : 'find-count'}
+        >
+          {message}
+        </Text>
+      )}
+      {none && !empty ? (
         <View style={styles.none}>
           <View style={styles.suggestions}>
             {suggestions.map((suggestion) => (
@@ -76,12 +82,22 @@ export function FindResults({ query, onSuggest, onAnnounce }: Props) {
             ))}
           </View>
         </View>
-      ) : (
-        <FoundList found={found} renderFound={renderFound} />
-      )}
+      ) : null}
+      <FoundList found={found} renderFound={renderFound} likely={firstKeysTops} />
     </View>
   );
 }
+
+/** What a first key, a letter, shows on top: the cards worth having drawn before it comes. */
+const firstKeysTops = (() => {
+  let tops: readonly IndexedArt[] | undefined;
+  return () => {
+    tops ??= [
+      ...new Set([...'abcdefghijklmnopqrstuvwxyz'].map((key) => findArt(key, ART_INDEX).found[0])),
+    ].filter((art) => art !== undefined);
+    return tops;
+  };
+})();
 
 const renderFound = (art: IndexedArt) => <Found art={art} />;
 

@@ -10,9 +10,11 @@ import { pageStyles } from './page-styles';
 type Props = {
   found: readonly IndexedArt[];
   renderFound: (art: IndexedArt) => ReactElement;
+  /** Cards that the next key press is likely to show on top (drawn ahead in the browser only). */
+  likely?: () => readonly IndexedArt[];
 };
 
-export function FoundList({ found, renderFound }: Props) {
+export function FoundList({ found, renderFound }: Props): ReactElement | null {
   const list = useRef<FlatList<IndexedArt>>(null);
   // New results start again from the top.
   useEffect(() => list.current?.scrollToOffset({ offset: 0, animated: false }), [found]);
@@ -20,6 +22,7 @@ export function FoundList({ found, renderFound }: Props) {
     ({ item }: ListRenderItemInfo<IndexedArt>) => renderFound(item),
     [renderFound],
   );
+  if (found.length === 0) return null;
   return (
     <FlatList
       ref={list}

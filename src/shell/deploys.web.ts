@@ -297,7 +297,11 @@ async function decideAtStart(): Promise<StartOutcome> {
   const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
   // Only the exported build has a worker: the dev server answers /sw.js with the page.
   if (!container?.controller || __DEV__) return 'stays';
-  const registration = await container.getRegistration().catch(() => undefined);
+  // The app waits on this to mount: a browser that does not answer is not waited for long.
+  const registration = await Promise.race([
+    container.getRegistration().catch(() => undefined),
+    seconds(TAKE_OVER_SECONDS).then(() => undefined),
+  ]);
   if (!registration?.waiting || !untouched()) return 'stays';
   // The start-up's own files still on their way through the old worker would hold it as well.
   await Promise.race([pageLoaded(), nextInput()]);

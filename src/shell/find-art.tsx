@@ -3,6 +3,7 @@
 import {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -99,24 +100,29 @@ const noSubscription = () => () => {};
  */
 export function Covered({
   hidden,
+  sized,
   style,
   children,
 }: {
   hidden: boolean;
+  /**
+   * Whether its size comes from where it stands, not from what it holds: then the browser skips
+   * what it holds while hidden, as if not there. Covering the pages then restyles none of them.
+   */
+  sized?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   const box = useRef<View>(null);
-  useEffect(() => {
+  // Before the browser paints: what is to be covered is never drawn uncovered for a frame.
+  useLayoutEffect(() => {
     const element = box.current as unknown as HTMLElement | null;
     if (!WEB || !element) return;
-    // Hidden, not removed: the browser keeps its layout and where it was scrolled to. Its
-    // contents are skipped, not restyled: covering the pages costs the key that does it nothing
-    // for the thousands of boxes beneath.
-    element.style.contentVisibility = hidden ? 'hidden' : '';
+    // Hidden, not removed: the browser keeps its layout and where it was scrolled to.
+    if (sized) element.style.contentVisibility = hidden ? 'hidden' : '';
     element.inert = hidden;
     element.style.visibility = hidden ? 'hidden' : '';
-  }, [hidden]);
+  }, [hidden, sized]);
   return (
     <View
       ref={box}

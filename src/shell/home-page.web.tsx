@@ -120,13 +120,15 @@ function CoveredPages({ find, children }: { find: FindArt; children: ReactNode }
   const showing = useFindShowing(find);
   return (
     <>
-      <Covered hidden={showing} style={styles.pages}>
+      <Covered hidden={showing} sized style={styles.pages}>
         {children}
       </Covered>
-      {showing ? (
-        <View style={titleBarStyles.over}>
+      {/* There from the moment Find art opens, out of sight and reach until something is typed:
+          the results draw ahead, while the field is empty, what a first key is likely to show. */}
+      {find.finding ? (
+        <Covered hidden={!showing} sized style={titleBarStyles.over}>
           <FindPanelSlot find={find} />
-        </View>
+        </Covered>
       ) : null}
     </>
   );
