@@ -546,12 +546,6 @@ export function describeEngine(name: EngineName): void {
       fonts = await servePhoneFonts({ fonts: PHONE_FONT_CHAIN, page: phonePageHtml });
       art = await engine.newPage();
       await art.goto(fonts.url);
-      // WebKit's load wait may still see the blank page before it: the phone page itself, whole.
-      await art.waitFor(
-        (url: string) => location.href === url && document.readyState === 'complete',
-        fonts.url,
-        'the phone page is in',
-      );
       const evaluate = (expression: string) => art!.evaluate(expression);
       await loadPhoneFonts(evaluate);
       // The catalogue and the samples in one pass, drawn 100 times larger so that neither
