@@ -164,11 +164,13 @@ const PENDING_RULE = `.${PENDING} [data-testid="art-card-text"]{visibility:hidde
 export const FIRST_SCREEN_FONTS_SCRIPT =
   '(function(){var f=document.fonts,s="[data-testid=\\"art-card-text\\"]",' +
   'n=document.querySelectorAll(s);if(!f||!n.length)return;' +
-  'var c=getComputedStyle(n[0]),font=c.fontSize+" "+c.fontFamily,' +
-  't=[].map.call(n,function(e){return e.textContent}).join(""),p=f.load(font,t);' +
-  'if(f.check(font,t))return;var l=document.documentElement.classList;' +
-  `l.add("${PENDING}");var d=function(){l.remove("${PENDING}")};` +
-  'p.then(d,d);setTimeout(d,3000)})()';
+  'var c=getComputedStyle(n[0]),p=f.load(c.fontSize+" "+c.fontFamily,' +
+  '[].map.call(n,function(e){return e.textContent}).join("")),w=false;' +
+  // An installed copy is taken at once; a face still loading is being fetched. (Not
+  // FontFaceSet.check: some 100 ms at 4x CPU where the fonts are installed.)
+  'f.forEach(function(x){if(x.status==="loading"&&c.fontFamily.indexOf(x.family)>=0)w=true});' +
+  `if(!w)return;var l=document.documentElement.classList;l.add("${PENDING}");` +
+  `var d=function(){l.remove("${PENDING}")};p.then(d,d);setTimeout(d,3000)})()`;
 
 /** Puts the rules into the head of `outDir/index.html`, ahead of everything else drawn. */
 export async function addArtFonts(outDir) {
@@ -208,7 +210,7 @@ async function report() {
   console.log('font | web build | code points | file | whole, WOFF2 | cut, WOFF2');
   console.log(rows.join('\n'));
   const hex = missing.map((point) => `U+${point.toString(16).toUpperCase().padStart(4, '0')}`);
-  console.log(`in no font of the chain's files (${missing.length}): ${hex.join(' ')}`);
+  console.log(`no glyph in the font that takes them (${missing.length}): ${hex.join(' ')}`);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

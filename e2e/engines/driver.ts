@@ -288,16 +288,23 @@ export async function launchWebKit(): Promise<WebKit> {
       const self: EnginePage = {
         engine: 'webkit',
         async goto(url, { wait = true } = {}) {
+          // The driver answers once the navigation has begun, the page it replaces still shown
+          // (loaded, maybe live): that one is marked, and the new one waited for.
+          await self
+            .run(() => {
+              (window as unknown as { glyphzooLeft?: true }).glyphzooLeft = true;
+            }, null)
+            .catch(() => {});
           await driver.get(url);
-          if (wait) {
-            await waitLoop(
-              self,
-              (() => document.readyState === 'complete') as never,
-              null,
-              `${url} has loaded`,
-              30000,
-            );
-          }
+          await waitLoop(
+            self,
+            ((loaded: boolean) =>
+              !('glyphzooLeft' in window) &&
+              (!loaded || document.readyState === 'complete')) as never,
+            wait,
+            wait ? `${url} has loaded` : `${url} has begun to load`,
+            30000,
+          );
         },
         run: (fn, arg) => script(`(${fn.toString()})(arguments[0])`, arg) as never,
         evaluate: (expression) => script(expression),

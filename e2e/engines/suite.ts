@@ -9,19 +9,28 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CLOSING_NOTICE } from '@/catalogue';
+import { KEYBOARD_DESIGNS } from '@/catalogue/keyboard-designs';
 import { PHONE_FONT_CHAIN } from '@/phone-fonts';
 
 import { servePhoneFonts } from '../../scripts/web-harness.cjs';
 import {
   assertPhoneFontsInstalled,
   catalogueItems,
+  columnProblems,
   ENGINE_RULES,
+  keyboardDesignOf,
   loadPhoneFonts,
   measureItems,
   phonePageHtml,
   type Drawn,
 } from '../art-check';
-import { DRIFT_SAMPLES, LEAN_SAMPLES, sampleItem, WIDTH_SAMPLES } from '../art-samples';
+import {
+  COLUMN_SAMPLES,
+  DRIFT_SAMPLES,
+  LEAN_SAMPLES,
+  sampleItem,
+  WIDTH_SAMPLES,
+} from '../art-samples';
 import { serveStatic } from '../browser';
 import { CATALOGUE_PAGES } from '../catalogue-pages';
 import { scriptedServer } from '../scripted-server';
@@ -539,6 +548,7 @@ export function describeEngine(name: EngineName): void {
     let art: EnginePage | undefined;
     let drawn: Drawn[];
     let drawnSamples: Drawn[];
+    let drawnColumnSamples: Drawn[];
     beforeAll(async () => {
       assertPhoneFontsInstalled();
       // The fonts and the page from a server of our own: these drivers cannot answer a page's
@@ -546,23 +556,22 @@ export function describeEngine(name: EngineName): void {
       fonts = await servePhoneFonts({ fonts: PHONE_FONT_CHAIN, page: phonePageHtml });
       art = await engine.newPage();
       await art.goto(fonts.url);
-      // WebKit's load wait may still see the blank page before it: the phone page itself, whole.
-      await art.waitFor(
-        (url: string) => location.href === url && document.readyState === 'complete',
-        fonts.url,
-        'the phone page is in',
-      );
       const evaluate = (expression: string) => art!.evaluate(expression);
       await loadPhoneFonts(evaluate);
       // The catalogue and the samples in one pass, drawn 100 times larger so that neither
       // engine's rounding of advances to whole pixels stands in for the phone's (measureItems).
       const all = await measureItems(
         evaluate,
-        [...items, ...samples.map(([, , text]) => sampleItem(text))],
+        [
+          ...items,
+          ...samples.map(([, , text]) => sampleItem(text)),
+          ...COLUMN_SAMPLES.map(([, text]) => sampleItem(text)),
+        ],
         { magnify: 100 },
       );
       drawn = all.slice(0, items.length);
-      drawnSamples = all.slice(items.length);
+      drawnSamples = all.slice(items.length, items.length + samples.length);
+      drawnColumnSamples = all.slice(items.length + samples.length);
     }, 120000);
     afterAll(async () => {
       await art?.close();
@@ -573,6 +582,9 @@ export function describeEngine(name: EngineName): void {
       expect(drawn.map((d) => d.ref)).toEqual(items.map((item) => item.ref));
       const unread = drawn.filter((d, i) => d.lines.length !== items[i]!.text.split('\n').length);
       expect(unread.map((d) => d.ref)).toEqual([]);
+      // The columns rule has pictures to judge: every keyboard design is shown somewhere.
+      const shown = new Set(items.map((item) => keyboardDesignOf(item.text)).filter(Boolean));
+      expect(shown.size).toBe(KEYBOARD_DESIGNS.length);
     });
 
     it.each(Object.keys(ENGINE_RULES) as (keyof typeof ENGINE_RULES)[])(
@@ -587,6 +599,14 @@ export function describeEngine(name: EngineName): void {
       (rule, _name, text, faulty, at) => {
         const problems = ENGINE_RULES[rule](drawnSamples[at]!, sampleItem(text));
         expect(problems.length > 0).toBe(faulty);
+      },
+    );
+
+    // Measured against a design of their own: the columns rule finds the catalogue's by text.
+    it.each(COLUMN_SAMPLES.map((sample, at) => [...sample, at] as const))(
+      'judges by the columns rule: %s',
+      (_name, _text, design, faulty, at) => {
+        expect(columnProblems(drawnColumnSamples[at]!, design, 14).length > 0).toBe(faulty);
       },
     );
   });

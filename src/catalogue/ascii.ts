@@ -2,6 +2,7 @@
 import { catalogueList } from './catalogue-list';
 import { describeTexts } from './descriptions';
 import {
+  BUNNY_TULIP,
   CAT_FACE,
   FISH_BOWL,
   FROG,
@@ -307,11 +308,6 @@ const ELEPHANT = `⬜🟪🟪🟪⬜⬜⬜🟪🟪🟪⬜
 ⬜⬜⬜⬜⬜🟦⬜⬜⬜⬜⬜ 
 ⬜⬜⬜⬜⬜🟦🟦⬜❤️⬜⬜ 
 never forget you 🐘 `;
-
-// A rabbit holding out a flower, in keyboard characters.
-const BUNNY_TULIP = `(\\_/) 
-( •.•) 
-/ >🌷 for you `;
 
 const CASSETTE = `⬛⬛⬛⬛⬛⬛⬛⬛⬛⬛ 
 ⬛⬜⬜⬜❤️❤️⬜⬜⬜⬛ 

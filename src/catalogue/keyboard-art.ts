@@ -55,6 +55,14 @@ export const HEART = `\u2063      \u200A.\u200A--\u200A"\u200A\u200A"--\u200A.  
               \u200A\u200A' .       .\u200A\u200A\u200A' 
                   \u200A\u200A'\u200A\u200Av\u200A' `;
 
+// A rabbit holding out a tulip.
+export const BUNNY_TULIP = `\u2063      \u200A(\u200A\\      \u200A/\u200A) 
+       \u200A\u200A\u200A\\\u200A\\  \u200A/\u200A/ 
+      \u200A( \u200A\u200A\u200Ao\u200A.o  \u200A) 
+      \u200A(   \u200A\u200Aw   \u200A\u200A)\u200A>🌷 
+      \u200A(\u200A\u200A"\u200A)\u200A_\u200A(\u200A\u200A"\u200A) 
+    for you `;
+
 // A cat’s face with whiskers.
 export const CAT_FACE = `\u2063   \u200A\u200A\u200A/\u200A\\          \u200A/\u200A\\ 
  \u200A\u200A\u200A/    \u200A\\\u200A___\u200A/    \u200A\\ 

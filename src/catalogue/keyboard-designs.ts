@@ -138,6 +138,16 @@ export const KEYBOARD_DESIGNS: readonly KeyboardDesign[] = [
          'v'`,
   },
   {
+    name: 'BUNNY_TULIP',
+    about: 'A rabbit holding out a tulip.',
+    lines: String.raw`   (\   /)
+    \\ //
+   ( o.o )
+   (  w  )>«🌷»
+   (")_(")
+#    for you`,
+  },
+  {
     name: 'CAT_FACE',
     about: 'A cat’s face with whiskers.',
     lines: String.raw`  /\     /\

@@ -67,6 +67,8 @@ const fitting = {
   cache: new FitCache(),
   passQueued: false,
   listening: false,
+  /** The font faces that were in when cards were last measured: their arrival changes nothing. */
+  facesIn: new Set<FontFace>(),
 };
 
 /**
@@ -90,8 +92,13 @@ function listen(): void {
   const refitAll = () => fitting.mounted.forEach(fitSoon);
   window.addEventListener('resize', refitAll);
   document.fonts?.addEventListener('loadingdone', (event) => {
+    const faces = (event as FontFaceSetLoadEvent).fontfaces;
+    // A face that was in before the cards were measured (an installed copy of a shipped font,
+    // taken at once) is told of only after: they were measured in it.
+    const fresh = faces?.filter((face) => !fitting.facesIn.has(face));
+    if (faces?.length && !fresh?.length) return;
     // The icon font arriving changes no art.
-    const loaded = (event as FontFaceSetLoadEvent).fontfaces?.map((face) => face.family);
+    const loaded = fresh?.map((face) => face.family);
     const first = fitting.mounted.values().next().value as Card | undefined;
     const node = domNode(first?.ref.current);
     if (node && !fontsConcernArt(loaded, getComputedStyle(node).fontFamily)) return;
@@ -113,6 +120,9 @@ type Measure = { card: Card; node: HTMLElement; wanted: number; available: numbe
 
 function fitWaiting(): void {
   fitting.passQueued = false;
+  document.fonts?.forEach((face) => {
+    if (face.status === 'loaded') fitting.facesIn.add(face);
+  });
   const cards = [...fitting.waiting];
   fitting.waiting.clear();
   const sizes = new Map<Card, number>();

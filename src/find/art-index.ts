@@ -3042,7 +3042,7 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' beep boop ',
   },
   {
-    text: '(\\_/) \n( •.•) \n/ >🌷 for you ',
+    text: '\u2063      \u200A(\u200A\\      \u200A/\u200A) \n       \u200A\u200A\u200A\\\u200A\\  \u200A/\u200A/ \n      \u200A( \u200A\u200A\u200Ao\u200A.o  \u200A) \n      \u200A(   \u200A\u200Aw   \u200A\u200A)\u200A>🌷 \n      \u200A(\u200A\u200A"\u200A)\u200A_\u200A(\u200A\u200A"\u200A) \n    for you ',
     description: 'Rabbit in keyboard characters holding out a tulip: for you',
     tabs: ['ascii'],
     name: ' rabbit in keyboard characters holding out a tulip ',
