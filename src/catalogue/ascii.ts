@@ -514,7 +514,7 @@ export const DESCRIPTIONS = describeTexts(
     [ELEPHANT, 'Elephant with big purple ears and a heart: never forget you'],
     [BUNNY_TULIP, 'Rabbit in keyboard characters holding out a tulip: for you'],
     [CASSETTE, 'Cassette tape with hearts on the label: mixtape'],
-    [MOUNTAINS, 'Snow-capped mountains under the sun, in keyboard characters'],
+    [MOUNTAINS, 'Two snow-capped peaks with the sun high in the corner, in keyboard characters'],
     [FROG, 'Frog sitting with its eyes on top, in keyboard characters: ribbit ribbit'],
     [HANDHELD_GAME, 'Handheld game with an alien on its screen: player 1, start'],
     [TREE, 'Christmas tree with a star on top and coloured baubles: merry and bright'],

@@ -3084,10 +3084,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' hiii ',
   },
   {
-    text: '\n\u2063                    \u200A/\u200A\\ \n                  \u200A/\u200A^^\u200A\\          \u200A\\  \u200A\u200A|  \u200A\u200A/ \n     \u200A\u200A\u200A/\u200A\\      \u200A/        \u200A\\      ---- \u200Ao \u200A\u200A---- \n   \u200A\u200A\u200A/\u200A^\u200A^\\  \u200A/            \u200A\\      \u200A/  \u200A\u200A|  \u200A\u200A\\ \n \u200A\u200A\u200A/        \u200A\\\u200A/                \u200A\\    \u200A/\u200A\\ \n/          \u200A/        \u200A/\u200A\\        \u200A\\\u200A/    \u200A\\ \n\u200A~~~~~~~~~~~~~~~~ ',
-    description: 'Snow-capped mountains under the sun, in keyboard characters',
+    text: '\n\u2063                                        \u200A\\  \u200A\u200A|  \u200A\u200A/ \n                        \u200A/\u200A\\          ---- \u200Ao \u200A\u200A---- \n                      \u200A/\u200A^^\u200A\\          \u200A/  \u200A\u200A|  \u200A\u200A\\ \n       \u200A\u200A\u200A/\u200A\\        \u200A/        \u200A\\ \n     \u200A\u200A\u200A/\u200A^\u200A^\\    \u200A/            \u200A\\ \n   \u200A\u200A\u200A/        \u200A\\\u200A/                \u200A\\ \n \u200A\u200A\u200A/                                \u200A\\ \n/                                    \u200A\u200A\\ \n~~~~~~~~~~~~~~~~~~~ ',
+    description: 'Two snow-capped peaks with the sun high in the corner, in keyboard characters',
     tabs: ['ascii'],
-    name: ' snow capped mountains under the sun in keyboard characters ',
+    name: ' two snow capped peaks with the sun high in the corner in keyboard characters ',
     rest: '  ',
   },
   {
