@@ -637,6 +637,16 @@ async function wholeAtTextSize(tab: EnginePage, textSize: number): Promise<void>
       broken.push(...(await look(false)));
       end = await tab.run(scrollOn, { ...plain, by: 0.8 });
     }
+    // The last look once the page is wholly drawn (its slices come in a task at a time, maybe
+    // still after the scroll reached the end) and fitted.
+    await tab.waitFor(
+      (count: number) =>
+        document.querySelectorAll('[data-shown-page] [data-testid="art-card-text"]').length >=
+        count,
+      catalogued.texts.length,
+      `${label} has all its cards`,
+      30000,
+    );
     await tab.run(scrollOn, { ...plain, by: 0 });
     broken.push(...(await look(true)));
   }
