@@ -70,6 +70,14 @@ const DETERMINED_BEAR = "ʕ•\u0300ω•\u0301ʔ✧ let's do this";
 // The short stroke through each eye is a combining mark.
 const YAY = '(๑˃\u0335ᴗ˂\u0335)و yay!';
 
+// Brows as combining accents, tilted up towards the middle: worry rather than resolve.
+const POUT = '(｡•\u0301︿•\u0300｡) not cool';
+
+const WHAT_A_DAY = 'ヽ(•\u0301o•\u0300)ノ what a day!';
+
+// Three stacked vertical lines below each closed eye draw a tear that still shows in a chat bubble.
+const HAPPY_TEARS = '( ˘\u0329\u0329\u0329⌣˘\u0329\u0329\u0329 ) happy tears';
+
 // One-line pictures in keyboard characters.
 
 const MOUSE = '~~(__^·> squeak!';
@@ -112,15 +120,7 @@ const STRIKE = 's\u0336o\u0336r\u0336r\u0336y\u0336 not sorry';
 
 const UNDERLINE = 'r\u0332e\u0332a\u0332d\u0332 t\u0332h\u0332i\u0332s\u0332';
 
-// The ring below is Roboto's own mark, so it centres under each letter; an enclosing circle comes
-// from another font and slides off them.
-const RINGED = 'c\u0325o\u0325o\u0325l\u0325';
-
-const CRAZY = 'c\u033Er\u033Ea\u033Ez\u033Ey\u033E day';
-
 const IMPORTANT = 'i\u0333m\u0333p\u0333o\u0333r\u0333t\u0333a\u0333n\u0333t\u0333!';
-
-const MAGIC_DOTS = 'm\u0324a\u0324g\u0324i\u0324c\u0324 ✨';
 
 const BUTTERFLY = 'Ƹ\u0335\u0321Ӝ\u0335\u0328\u0304Ʒ';
 
@@ -388,7 +388,7 @@ export const tab11 = catalogueList(() => [
   LOADING_BAR,
   CRYING,
   CAR,
-  RINGED,
+  POUT,
   LENNY_FACE,
   SPIDER,
   MOUSE,
@@ -409,7 +409,7 @@ export const tab11 = catalogueList(() => [
   BRAILLE_WAVE,
   RUNNING,
   TEDDY,
-  CRAZY,
+  HAPPY_TEARS,
   SNAIL,
   UPSIDE_DOWN,
   PEEK,
@@ -424,7 +424,7 @@ export const tab11 = catalogueList(() => [
   TEDDY,
   SWORD,
   CASSETTE,
-  MAGIC_DOTS,
+  WHAT_A_DAY,
   WAVE_HELLO,
   MOUNTAINS,
   COFFEE_MUG,
@@ -482,11 +482,11 @@ export const DESCRIPTIONS = describeTexts(
     [UPSIDE_DOWN, 'Upside down text, with every letter turned over'],
     [STRIKE, 'Sorry struck through: sorry not sorry'],
     [UNDERLINE, 'Read this, underlined'],
-    [RINGED, 'Cool with a small ring under each letter'],
+    [POUT, 'Pouting face with sad eyebrows emoticon: not cool'],
     [YAY, 'Happy face with its eyes squeezed shut and a fist raised emoticon: yay'],
-    [CRAZY, 'Crazy day with squiggles over the letters'],
+    [HAPPY_TEARS, 'Smiling face with tears under its closed eyes emoticon: happy tears'],
     [IMPORTANT, 'Important, double underlined'],
-    [MAGIC_DOTS, 'Magic with dots under the letters and a sparkle'],
+    [WHAT_A_DAY, 'Worried face throwing up its arms emoticon: what a day'],
     [BUTTERFLY, 'Butterfly emoticon'],
     [OVERLINE, 'Over and out, with a line over the letters'],
     [HEART_CHAIN, 'Chain of hearts'],

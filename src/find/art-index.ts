@@ -2845,11 +2845,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' vroom vroom ',
   },
   {
-    text: 'c̥o̥o̥l̥',
-    description: 'Cool with a small ring under each letter',
+    text: '(｡•́︿•̀｡) not cool',
+    description: 'Pouting face with sad eyebrows emoticon: not cool',
     tabs: ['ascii'],
-    name: ' cool with a small ring under each letter ',
-    rest: '  ',
+    name: ' pouting face with sad eyebrows emoticon ',
+    rest: ' not cool ',
   },
   {
     text: "\u2063                  \u200A\u200A| \n                  \u200A\u200A| \n                  \u200A\u200A| \n     \u200A\u200A\u200A/\u200A\\    \u200A.\u200A--\u200A|\u200A--\u200A.    \u200A\u200A/\u200A\\ \n   \u200A\u200A\u200A/    \u200A\\\u200A/  o \u200A\u200Ao  \\\u200A/   \u200A\u200A\u200A\\ \n \u200A\u200A\u200A/  \u200A/\u200A\\ \u200A\u200A\u200A\\   \u200A\u200A\u200Av   \u200A\u200A\u200A/  \u200A/\u200A\\ \u200A\u200A\u200A\\ \n/  \u200A/    \u200A\\   '\u200A\u200A----- '  \u200A\u200A/    \u200A\\ \u200A\u200A\u200A\\ \n   just hanging out ",
@@ -2972,11 +2972,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' bear hugs ',
   },
   {
-    text: 'c̾r̾a̾z̾y̾ day',
-    description: 'Crazy day with squiggles over the letters',
+    text: '( ˘̩̩̩⌣˘̩̩̩ ) happy tears',
+    description: 'Smiling face with tears under its closed eyes emoticon: happy tears',
     tabs: ['ascii'],
-    name: ' crazy day with squiggles over the letters ',
-    rest: '  ',
+    name: ' smiling face with tears under its closed eyes emoticon ',
+    rest: ' happy tears ',
   },
   {
     text: '\n⬜⬜⬜⬜⬜⬜⬜⬜⬛⬜⬛ \n⬜🟫🟫🟫⬜⬜⬜⬜🟨⬜🟨 \n🟫🟧🟧🟧🟫⬜⬜⬜🟨🟨🟨 \n🟫🟧🟫🟧🟫⬜⬜⬜🟨🟨⬜ \n🟫🟧🟧🟫🟫⬜⬜🟨🟨⬜⬜ \n🟨🟨🟨🟨🟨🟨🟨🟨⬜⬜⬜ \n🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 \nslow but steady 🐌 ',
@@ -3070,11 +3070,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' mixtape ',
   },
   {
-    text: 'm̤a̤g̤i̤c̤ ✨',
-    description: 'Magic with dots under the letters and a sparkle',
+    text: 'ヽ(•́o•̀)ノ what a day!',
+    description: 'Worried face throwing up its arms emoticon: what a day',
     tabs: ['ascii'],
-    name: ' magic with dots under the letters and a sparkle ',
-    rest: '  ',
+    name: ' worried face throwing up its arms emoticon ',
+    rest: ' what a day ',
   },
   {
     text: 'ヾ(＾∇＾) hiii!',
