@@ -182,16 +182,18 @@ const ROCKET = `⬛⬛⬛⬛⬛⬛⬛⬛⬛🟨⬛
 3… 2… 1… 
 LIFT OFF! 🚀 `;
 
-// Squares only: a flag emoji has no fill and would punch a hole in the sky.
-const CASTLE = `🟦🟦🟦🟦🟦🟥🟦🟦🟦🟦🟦 
-🟦🟥🟦🟦🟪🟦🟪🟦🟦🟥🟦 
-🟪🟦🟪🟦🟪🟪🟪🟦🟪🟦🟪 
-🟪🟪🟪🟦🟪⬛🟪🟦🟪🟪🟪 
-🟪⬛🟪🟪🟪🟪🟪🟪🟪⬛🟪 
-🟪🟪🟪🟪🟪🟫🟪🟪🟪🟪🟪 
-🟪🟪🟪🟪🟫🟫🟫🟪🟪🟪🟪 
-🟪🟪🟪🟪🟫🟫🟫🟪🟪🟪🟪 
-🟩🟩🟩🟩🟩🟫🟩🟩🟩🟩🟩 
+// Squares only: a flag emoji has no fill and would punch a hole in the sky. Each flag flies from a
+// pole on its tower's corner, so the battlements keep their gaps of sky.
+const CASTLE = `🟫🟥🟥🟦🟦🟦🟦🟦🟥🟥🟫 
+🟫🟦🟦🟦🟦🟦🟦🟦🟦🟦🟫 
+⬜🟦⬜🟦🟦🟦🟦🟦⬜🟦⬜ 
+⬜⬜⬜🟦🟦🟦🟦🟦⬜⬜⬜ 
+⬜⬛⬜⬜🟦⬜🟦⬜⬜⬛⬜ 
+⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
+⬜⬛⬜⬜⬛⬜⬛⬜⬜⬛⬜ 
+⬜⬜⬜⬜⬜🟫⬜⬜⬜⬜⬜ 
+⬜⬜⬜⬜🟫🟫🟫⬜⬜⬜⬜ 
+🟩🟩🟩🟩🟫🟫🟫🟩🟩🟩🟩 
 the castle of dreams `;
 
 const SAILBOAT = `
@@ -245,11 +247,13 @@ const HOUSE = `⬜⬜⬜⬜⬜⬜⬜💨⬜
 🟩🟩🟩🟩🟩🟩🟩🟩🟩 
 home sweet home `;
 
-const DUCKS = `⬜⬜🟨🟨⬜⬜⬜⬜⬜⬜⬜ 
-⬜🟧🟨⬛⬜⬜⬜⬜⬜⬜⬜ 
-⬜⬜🟨🟨⬜⬜⬜⬜⬜⬜⬜ 
-⬜⬜🟨🟨🟨🟨🟨🟨⬜⬜⬜ 
-⬜⬜🟨🟨🟨🟨🟨🟨⬜🐥🐥 
+// Head, bill and raised tail in the mother's outline; the ducklings are the same squares, smaller.
+const DUCKS = `⬜🟨🟨⬜⬜⬜⬜⬜⬜⬜⬜ 
+🟧⬛🟨⬜⬜⬜⬜⬜⬜⬜⬜ 
+⬜⬜🟨⬜🟨⬜⬜⬜⬜⬜⬜ 
+⬜🟨🟨🟨🟨⬜⬜⬜⬜⬜⬜ 
+⬜🟨🟧🟧🟨⬜🟧🟨⬜🟧🟨 
+⬜⬜🟨🟨⬜⬜🟨🟨⬜🟨🟨 
 🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦 
 mama duck and the kids `;
 
@@ -496,7 +500,7 @@ export const DESCRIPTIONS = describeTexts(
     [HEART, 'Heart outline in keyboard characters: you and me'],
     [
       CASTLE,
-      'Purple castle with two battlemented towers, a keep and red flags: the castle of dreams',
+      'Grey stone castle under a blue sky, two towers flying red flags and a lower keep: the castle of dreams',
     ],
     [SAILBOAT, 'Sailing boat with a white and a red sail under the sun, on the waves'],
     [COFFEE, 'Steaming brown mug with a heart on it: coffee first'],
@@ -504,7 +508,10 @@ export const DESCRIPTIONS = describeTexts(
     [CAR, 'Red car with two blue windows and a yellow light: vroom vroom'],
     [SPIDER, 'Spider in keyboard characters hanging on its thread: just hanging out'],
     [HOUSE, 'House with a red roof, a smoking chimney, two windows and a door: home sweet home'],
-    [DUCKS, 'Yellow mama duck and two ducklings on the water: mama duck and the kids'],
+    [
+      DUCKS,
+      'Yellow mama duck with her tail up, two ducklings behind her on the water: mama duck and the kids',
+    ],
     [CAT_FACE, 'Cat face with whiskers in keyboard characters: meow?'],
     [TRAIN, 'Red steam engine pulling blue carriages: choo choo, all aboard'],
     [CAKE, 'Two-layer cake with three candles on a blue plate: happy birthday'],

@@ -2753,11 +2753,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '🟦🟦🟦🟦🟦🟥🟦🟦🟦🟦🟦 \n🟦🟥🟦🟦🟪🟦🟪🟦🟦🟥🟦 \n🟪🟦🟪🟦🟪🟪🟪🟦🟪🟦🟪 \n🟪🟪🟪🟦🟪⬛🟪🟦🟪🟪🟪 \n🟪⬛🟪🟪🟪🟪🟪🟪🟪⬛🟪 \n🟪🟪🟪🟪🟪🟫🟪🟪🟪🟪🟪 \n🟪🟪🟪🟪🟫🟫🟫🟪🟪🟪🟪 \n🟪🟪🟪🟪🟫🟫🟫🟪🟪🟪🟪 \n🟩🟩🟩🟩🟩🟫🟩🟩🟩🟩🟩 \nthe castle of dreams ',
+    text: '🟫🟥🟥🟦🟦🟦🟦🟦🟥🟥🟫 \n🟫🟦🟦🟦🟦🟦🟦🟦🟦🟦🟫 \n⬜🟦⬜🟦🟦🟦🟦🟦⬜🟦⬜ \n⬜⬜⬜🟦🟦🟦🟦🟦⬜⬜⬜ \n⬜⬛⬜⬜🟦⬜🟦⬜⬜⬛⬜ \n⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜ \n⬜⬛⬜⬜⬛⬜⬛⬜⬜⬛⬜ \n⬜⬜⬜⬜⬜🟫⬜⬜⬜⬜⬜ \n⬜⬜⬜⬜🟫🟫🟫⬜⬜⬜⬜ \n🟩🟩🟩🟩🟫🟫🟫🟩🟩🟩🟩 \nthe castle of dreams ',
     description:
-      'Purple castle with two battlemented towers, a keep and red flags: the castle of dreams',
+      'Grey stone castle under a blue sky, two towers flying red flags and a lower keep: the castle of dreams',
     tabs: ['ascii'],
-    name: ' purple castle with two battlemented towers a keep and red flags ',
+    name: ' grey stone castle under a blue sky two towers flying red flags and a lower keep ',
     rest: ' the castle of dreams ',
   },
   {
@@ -2888,10 +2888,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '⬜⬜🟨🟨⬜⬜⬜⬜⬜⬜⬜ \n⬜🟧🟨⬛⬜⬜⬜⬜⬜⬜⬜ \n⬜⬜🟨🟨⬜⬜⬜⬜⬜⬜⬜ \n⬜⬜🟨🟨🟨🟨🟨🟨⬜⬜⬜ \n⬜⬜🟨🟨🟨🟨🟨🟨⬜🐥🐥 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦 \nmama duck and the kids ',
-    description: 'Yellow mama duck and two ducklings on the water: mama duck and the kids',
+    text: '⬜🟨🟨⬜⬜⬜⬜⬜⬜⬜⬜ \n🟧⬛🟨⬜⬜⬜⬜⬜⬜⬜⬜ \n⬜⬜🟨⬜🟨⬜⬜⬜⬜⬜⬜ \n⬜🟨🟨🟨🟨⬜⬜⬜⬜⬜⬜ \n⬜🟨🟧🟧🟨⬜🟧🟨⬜🟧🟨 \n⬜⬜🟨🟨⬜⬜🟨🟨⬜🟨🟨 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦 \nmama duck and the kids ',
+    description:
+      'Yellow mama duck with her tail up, two ducklings behind her on the water: mama duck and the kids',
     tabs: ['ascii'],
-    name: ' yellow mama duck and two ducklings on the water ',
+    name: ' yellow mama duck with her tail up two ducklings behind her on the water ',
     rest: ' mama duck and the kids ',
   },
   {
