@@ -521,7 +521,7 @@ export const DESCRIPTIONS = describeTexts(
     [ELEPHANT, 'Elephant with big purple ears and a heart: never forget you'],
     [BUNNY_TULIP, 'Rabbit in keyboard characters holding out a tulip: for you'],
     [CASSETTE, 'Cassette tape with hearts on the label: mixtape'],
-    [MOUNTAINS, 'Two snow-capped peaks with the sun high in the corner, in keyboard characters'],
+    [MOUNTAINS, 'Snowy peaks, the sun in the corner, in keyboard characters'],
     [FROG, 'Frog sitting with its eyes on top, in keyboard characters: ribbit ribbit'],
     [HANDHELD_GAME, 'Handheld game with an alien on its screen: player 1, start'],
     [TREE, 'Christmas tree with a star on top and coloured baubles: merry and bright'],

@@ -3086,9 +3086,9 @@ export const ART_INDEX: readonly IndexedArt[] = [
   },
   {
     text: '\n\u2063                                        \u200A\\  \u200A\u200A|  \u200A\u200A/ \n                        \u200A/\u200A\\          ---- \u200Ao \u200A\u200A---- \n                      \u200A/\u200A^^\u200A\\          \u200A/  \u200A\u200A|  \u200A\u200A\\ \n       \u200A\u200A\u200A/\u200A\\        \u200A/        \u200A\\ \n     \u200A\u200A\u200A/\u200A^\u200A^\\    \u200A/            \u200A\\ \n   \u200A\u200A\u200A/        \u200A\\\u200A/                \u200A\\ \n \u200A\u200A\u200A/                                \u200A\\ \n/                                    \u200A\u200A\\ \n~~~~~~~~~~~~~~~~~~~ ',
-    description: 'Two snow-capped peaks with the sun high in the corner, in keyboard characters',
+    description: 'Snowy peaks, the sun in the corner, in keyboard characters',
     tabs: ['ascii'],
-    name: ' two snow capped peaks with the sun high in the corner in keyboard characters ',
+    name: ' snowy peaks the sun in the corner in keyboard characters ',
     rest: '  ',
   },
   {
