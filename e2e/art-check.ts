@@ -3,8 +3,10 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import { CLOSING_NOTICE } from '@/catalogue';
+import * as KEYBOARD_ART from '@/catalogue/keyboard-art';
 import {
   KEYBOARD_COLUMN_EM,
+  KEYBOARD_DESIGNS,
   designLines,
   designTokens,
   isCaption,
@@ -187,15 +189,26 @@ export async function drawItems(page: Page, items: readonly ArtItem[]): Promise<
   return measureItems((expression) => page.evaluate(expression), items);
 }
 
+const KEYBOARD_TEXTS: Readonly<Record<string, string>> = { ...KEYBOARD_ART };
+
+/** The design a keyboard picture of the catalogue was set from, found by its text. */
+export const keyboardDesignOf = (text: string) =>
+  KEYBOARD_DESIGNS.find((d) => KEYBOARD_TEXTS[d.name] === text);
+
 /**
  * The rules of the drawn art that hold in every engine, each giving the problems of one text: a
- * line too wide for its card, strokes of one column that step, emoji columns that lean. Chromium
- * alone can say which font drew a glyph (a DevTools call), so that rule is not among them.
+ * line too wide for its card, strokes of one column that step, emoji columns that lean, keyboard
+ * pictures off their design's columns. Chromium alone can say which font drew a glyph (a DevTools
+ * call), so that rule is not among them.
  */
 export const ENGINE_RULES = {
   width: (drawn: Drawn, item: ArtItem) => (item.prose ? [] : widthProblems(drawn, item.maxWidth)),
   drift: (drawn: Drawn) => driftProblems(drawn),
   lean: (drawn: Drawn) => leanProblems(drawn),
+  columns: (drawn: Drawn, item: ArtItem) => {
+    const design = keyboardDesignOf(item.text);
+    return design ? columnProblems(drawn, design, item.fontSize) : [];
+  },
 } satisfies Record<string, (drawn: Drawn, item: ArtItem) => string[]>;
 
 /** What Chromium says drew the glyphs of a node: font family names and glyph counts. */

@@ -1,6 +1,14 @@
 // Small texts each of the rules that hold in every engine (ENGINE_RULES in art-check.ts) must
 // judge one way: drawn and judged in Chromium (art.test.ts) and in Firefox and WebKit
 // (engines/suite.ts), so that every engine shows each rule finding a fault and passing a sound text.
+import * as KEYBOARD_ART from '@/catalogue/keyboard-art';
+import {
+  designLines,
+  isCaption,
+  KEYBOARD_DESIGNS,
+  type KeyboardDesign,
+} from '@/catalogue/keyboard-designs';
+
 import type { ArtItem } from './art-check';
 
 /** Name, text, and whether the rule finds a fault in it. */
@@ -48,4 +56,24 @@ export const WIDTH_SAMPLES: readonly Sample[] = [
   ['a rule of 120 strokes', '─'.repeat(120), true],
   ['twelve emoji on a line', '🟥'.repeat(12) + '\n🟥', false],
   ['twelve emoji and a run of trailing blanks', '🟥'.repeat(12) + ' '.repeat(80) + '\n🟥', false],
+];
+
+// The spider, as generated; typed with plain blanks as in a terminal; a design whose second eye
+// moved a column without the picture being generated again.
+const spider = KEYBOARD_DESIGNS.find((d) => d.name === 'SPIDER')!;
+const asTyped = designLines(spider)
+  .map((line) => (isCaption(line) ? line.slice(1) : line))
+  .join('\n');
+const eyeMoved: KeyboardDesign = { ...spider, lines: spider.lines.replace('o o', 'o  o') };
+
+/** Name, text, the design it is measured against, and whether it stands off its columns. */
+export const COLUMN_SAMPLES: readonly (readonly [
+  name: string,
+  text: string,
+  design: KeyboardDesign,
+  faulty: boolean,
+])[] = [
+  ['the picture as generated', KEYBOARD_ART.SPIDER, spider, false],
+  ['its design typed with plain blanks', asTyped, spider, true],
+  ['a design changed, the picture not generated again', KEYBOARD_ART.SPIDER, eyeMoved, true],
 ];

@@ -3,12 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import * as KEYBOARD_ART from '@/catalogue/keyboard-art';
-import {
-  KEYBOARD_DESIGNS,
-  designLines,
-  isCaption,
-  type KeyboardDesign,
-} from '@/catalogue/keyboard-designs';
+import { KEYBOARD_DESIGNS } from '@/catalogue/keyboard-designs';
 
 import {
   bubbleItems,
@@ -25,7 +20,13 @@ import {
   widthProblems,
   type Drawn,
 } from './art-check';
-import { DRIFT_SAMPLES, LEAN_SAMPLES, sampleItem, WIDTH_SAMPLES } from './art-samples';
+import {
+  COLUMN_SAMPLES,
+  DRIFT_SAMPLES,
+  LEAN_SAMPLES,
+  sampleItem,
+  WIDTH_SAMPLES,
+} from './art-samples';
 import { launch, waitUntilLive } from './browser';
 
 let browser: Browser;
@@ -138,21 +139,13 @@ describe('the checks themselves', () => {
     expect(leanProblems(sample!).length > 0).toBe(leans);
   });
 
-  // The spider, as generated; typed with plain blanks as in a terminal; a design whose second eye
-  // moved a column without the picture being generated again.
-  const spider = KEYBOARD_DESIGNS.find((d) => d.name === 'SPIDER')!;
-  const asTyped = designLines(spider)
-    .map((line) => (isCaption(line) ? line.slice(1) : line))
-    .join('\n');
-  const eyeMoved: KeyboardDesign = { ...spider, lines: spider.lines.replace('o o', 'o  o') };
-  it.each([
-    ['the picture as generated', KEYBOARD_ART.SPIDER, spider, false],
-    ['its design typed with plain blanks', asTyped, spider, true],
-    ['a design changed, the picture not generated again', KEYBOARD_ART.SPIDER, eyeMoved, true],
-  ])('finds a keyboard picture off its columns: %s', async (_name, text, design, off) => {
-    const [sample] = await drawItems(page, [item(text)]);
-    expect(columnProblems(sample!, design, 14).length > 0).toBe(off);
-  });
+  it.each(COLUMN_SAMPLES)(
+    'finds a keyboard picture off its columns: %s',
+    async (_name, text, design, off) => {
+      const [sample] = await drawItems(page, [item(text)]);
+      expect(columnProblems(sample!, design, 14).length > 0).toBe(off);
+    },
+  );
 
   // U+214B has no font in Android's chain: this machine draws it from some font of its own.
   it.each([

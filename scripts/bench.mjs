@@ -21,6 +21,8 @@ import { buildApp, buildBlank, buildPagesFloor, scriptFiles } from './bench/buil
 import { loadAppModule, loadCatalogue } from './app-data.mjs';
 import {
   FIND_WORDS,
+  findFloorFiles,
+  findFloorRun,
   findRun,
   FLINGS,
   flingRun,
@@ -133,6 +135,10 @@ const dirs = {
   blank: buildBlank(join(BUILD, 'blank')),
   pages: buildPagesFloor(join(BUILD, 'pages')),
 };
+// The plain page Find art's typing is measured against, beside the floor's own.
+for (const [name, text] of Object.entries(findFloorFiles(FIND_EXPECTED))) {
+  writeFileSync(join(dirs.floor, name), text);
+}
 const files = { app: scriptFiles(dirs.app), blank: scriptFiles(dirs.blank) };
 const PICTURE_MARKS = ['Save picture', 'Picture saved'].map((mark) => Buffer.from(mark));
 const servers = Object.fromEntries(
@@ -160,6 +166,7 @@ const samples = {
   fling: { app: [], pages: [] },
   swipe: [],
   find: [],
+  findFloor: [],
   load: {},
   load4: {},
   slow: [],
@@ -193,6 +200,10 @@ try {
     if (measuring('swipe')) keep(samples.swipe, await swipeRun(browser, servers.app.url));
     if (measuring('find')) {
       keep(samples.find, await findRun(browser, servers.app.url, FIND_EXPECTED));
+      keep(
+        samples.findFloor,
+        await findFloorRun(browser, new URL('/find.html', servers.floor.url).href, FIND_EXPECTED),
+      );
     }
     // A quick run warms up on the loads at 1× alone: each load has a fresh browser context, so
     // what a warm-up warms (the machine's caches, the servers) is warmed by either speed.
@@ -484,22 +495,29 @@ if (measuring('swipe')) {
   );
 }
 if (measuring('find')) {
-  const handled = samples.find.flatMap((run) => run.handled);
-  const painted = samples.find.flatMap((run) => run.painted);
-  const framed = samples.find.flatMap((run) => run.framed);
-  const prefixes = samples.find.flatMap((run) => run.prefixes);
-  const wrong = samples.find.flatMap((run) => run.wrong);
+  const all = (runs, key) => runs.flatMap((run) => run[key]);
+  const inFrame = (runs) => all(runs, 'framed').filter((time) => time <= frameMs).length;
+  const handled = all(samples.find, 'handled');
+  const painted = all(samples.find, 'painted');
+  const framed = all(samples.find, 'framed');
+  const prefixes = all(samples.find, 'prefixes');
+  const wrong = all(samples.find, 'wrong');
   const late = framed
     .map((time, i) => ({ time, prefix: prefixes[i] }))
     .filter(({ time }) => !(time <= frameMs))
     .sort((a, b) => b.time - a.time);
+  const floorPainted = all(samples.findFloor, 'painted');
+  const floorKeys = all(samples.findFloor, 'framed').length;
   row(
     'Find art, 4× CPU: key press to results rendered / painted (median, worst); keys painted in the frame after them',
     {
       app:
         `${ms(median(handled))}, ${ms(range(handled)[1])} / ` +
         `${ms(median(painted))}, ${ms(range(painted)[1])}; ` +
-        `${framed.length - late.length} of ${framed.length}`,
+        `${inFrame(samples.find)} of ${framed.length}`,
+      floor:
+        `plain page: ${ms(median(floorPainted))}, ${ms(range(floorPainted)[1])}; ` +
+        `${inFrame(samples.findFloor)} of ${floorKeys}`,
       ratio: [
         wrong.length ? `${wrong.length} keys behind, first ${wrong[0]}` : 'every key current',
         late.length ? `latest "${late[0].prefix}", its frame ${ms(late[0].time)}` : '',
@@ -550,6 +568,7 @@ const errors = [
   ...flings.app,
   ...samples.swipe,
   ...samples.find,
+  ...samples.findFloor,
   ...samples.load.app,
   ...samples.load4.app,
   ...samples.load.bare,

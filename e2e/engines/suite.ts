@@ -9,19 +9,28 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CLOSING_NOTICE } from '@/catalogue';
+import { KEYBOARD_DESIGNS } from '@/catalogue/keyboard-designs';
 import { PHONE_FONT_CHAIN } from '@/phone-fonts';
 
 import { servePhoneFonts } from '../../scripts/web-harness.cjs';
 import {
   assertPhoneFontsInstalled,
   catalogueItems,
+  columnProblems,
   ENGINE_RULES,
+  keyboardDesignOf,
   loadPhoneFonts,
   measureItems,
   phonePageHtml,
   type Drawn,
 } from '../art-check';
-import { DRIFT_SAMPLES, LEAN_SAMPLES, sampleItem, WIDTH_SAMPLES } from '../art-samples';
+import {
+  COLUMN_SAMPLES,
+  DRIFT_SAMPLES,
+  LEAN_SAMPLES,
+  sampleItem,
+  WIDTH_SAMPLES,
+} from '../art-samples';
 import { serveStatic } from '../browser';
 import { CATALOGUE_PAGES } from '../catalogue-pages';
 import { scriptedServer } from '../scripted-server';
@@ -74,12 +83,17 @@ const selectedTab = () =>
 const brokenCards = ({
   wantedSize,
   prose,
-  unfitted,
+  plain,
+  last,
 }: {
   wantedSize: number;
   prose: string;
-  /** Sizes a card is first drawn at: a whole card still at one is passed over. */
-  unfitted: number[];
+  /**
+   * Sizes a card is first drawn at. A whole card still at one, where another is wanted, has just
+   * come in and is not fitted yet: it is judged at a later look, and at the `last` as it stands.
+   */
+  plain: number[];
+  last: boolean;
 }) => {
   const w = window as unknown as { looked?: WeakSet<Element> };
   const looked = (w.looked ??= new WeakSet());
@@ -112,7 +126,6 @@ const brokenCards = ({
     root.querySelectorAll<HTMLElement>('[data-testid="art-card-text"]'),
   )) {
     if (looked.has(node)) continue;
-    looked.add(node);
     const text = node.textContent ?? '';
     const textNode = node.firstChild;
     if (!textNode || textNode.nodeType !== Node.TEXT_NODE || text === prose) continue;
@@ -122,7 +135,10 @@ const brokenCards = ({
       card.clientWidth - parseFloat(frame.paddingLeft) - parseFloat(frame.paddingRight);
     const problems = widestLine(node, text, textNode).wrapped.map((n) => `line ${n} wraps`);
     const size = parseFloat(getComputedStyle(node).fontSize);
-    if (problems.length === 0 && unfitted.some((plain) => Math.abs(plain - size) < 0.01)) continue;
+    const unfitted =
+      Math.abs(size - wantedSize) > 0.01 && plain.some((first) => Math.abs(first - size) < 0.01);
+    if (!last && problems.length === 0 && unfitted) continue;
+    looked.add(node);
     if (size < wantedSize - 0.01 && problems.length === 0) {
       const saved = node.style.cssText;
       node.style.whiteSpace = 'pre';
@@ -539,6 +555,7 @@ export function describeEngine(name: EngineName): void {
     let art: EnginePage | undefined;
     let drawn: Drawn[];
     let drawnSamples: Drawn[];
+    let drawnColumnSamples: Drawn[];
     beforeAll(async () => {
       assertPhoneFontsInstalled();
       // The fonts and the page from a server of our own: these drivers cannot answer a page's
@@ -552,11 +569,16 @@ export function describeEngine(name: EngineName): void {
       // engine's rounding of advances to whole pixels stands in for the phone's (measureItems).
       const all = await measureItems(
         evaluate,
-        [...items, ...samples.map(([, , text]) => sampleItem(text))],
+        [
+          ...items,
+          ...samples.map(([, , text]) => sampleItem(text)),
+          ...COLUMN_SAMPLES.map(([, text]) => sampleItem(text)),
+        ],
         { magnify: 100 },
       );
       drawn = all.slice(0, items.length);
-      drawnSamples = all.slice(items.length);
+      drawnSamples = all.slice(items.length, items.length + samples.length);
+      drawnColumnSamples = all.slice(items.length + samples.length);
     }, 120000);
     afterAll(async () => {
       await art?.close();
@@ -567,6 +589,9 @@ export function describeEngine(name: EngineName): void {
       expect(drawn.map((d) => d.ref)).toEqual(items.map((item) => item.ref));
       const unread = drawn.filter((d, i) => d.lines.length !== items[i]!.text.split('\n').length);
       expect(unread.map((d) => d.ref)).toEqual([]);
+      // The columns rule has pictures to judge: every keyboard design is shown somewhere.
+      const shown = new Set(items.map((item) => keyboardDesignOf(item.text)).filter(Boolean));
+      expect(shown.size).toBe(KEYBOARD_DESIGNS.length);
     });
 
     it.each(Object.keys(ENGINE_RULES) as (keyof typeof ENGINE_RULES)[])(
@@ -583,15 +608,19 @@ export function describeEngine(name: EngineName): void {
         expect(problems.length > 0).toBe(faulty);
       },
     );
+
+    // Measured against a design of their own: the columns rule finds the catalogue's by text.
+    it.each(COLUMN_SAMPLES.map((sample, at) => [...sample, at] as const))(
+      'judges by the columns rule: %s',
+      (_name, _text, design, faulty, at) => {
+        expect(columnProblems(drawnColumnSamples[at]!, design, 14).length > 0).toBe(faulty);
+      },
+    );
   });
 }
 
 /** Every Miss you and Fun picture, read as the page is scrolled through: none broken. */
 async function wholeAtTextSize(tab: EnginePage, textSize: number): Promise<void> {
-  // WebKit on a busy machine leaves a few cards of a page it has just opened at the size they are
-  // first drawn at, unfitted but whole: not yet found why. Those are passed over there; every
-  // other card is judged.
-  const unfitted = tab.engine === 'webkit' ? [14, 14 * 1.2] : [];
   const broken: string[] = [];
   for (const label of ['Miss you', 'Fun']) {
     const catalogued = CATALOGUE_PAGES.find((p) => p.tab === label)!;
@@ -600,23 +629,26 @@ async function wholeAtTextSize(tab: EnginePage, textSize: number): Promise<void>
     const plain = { plain: [14, 14 * 1.2], wantedSize: wanted };
     // The page as opened, then a screen on at a time to its end.
     await tab.run(scrollOn, { ...plain, by: 0 });
+    // A look can come between a slice of cards coming in and their fitting (WebKit under load):
+    // those are judged once fitted, and every card at the end.
+    const look = (last: boolean) =>
+      tab.run(brokenCards, { wantedSize: wanted, prose: CLOSING_NOTICE, plain: plain.plain, last });
     for (let step = 0, end = false; step < 400 && !end; step++) {
-      broken.push(
-        ...(await tab.run(brokenCards, {
-          wantedSize: wanted,
-          prose: CLOSING_NOTICE,
-          unfitted,
-        })),
-      );
+      broken.push(...(await look(false)));
       end = await tab.run(scrollOn, { ...plain, by: 0.8 });
     }
-    broken.push(
-      ...(await tab.run(brokenCards, {
-        wantedSize: wanted,
-        prose: CLOSING_NOTICE,
-        unfitted,
-      })),
+    // The last look once the page is wholly drawn (its slices come in a task at a time, maybe
+    // still after the scroll reached the end) and fitted.
+    await tab.waitFor(
+      (count: number) =>
+        document.querySelectorAll('[data-shown-page] [data-testid="art-card-text"]').length >=
+        count,
+      catalogued.texts.length,
+      `${label} has all its cards`,
+      30000,
     );
+    await tab.run(scrollOn, { ...plain, by: 0 });
+    broken.push(...(await look(true)));
   }
   expect(broken).toEqual([]);
 }

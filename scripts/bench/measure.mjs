@@ -788,70 +788,117 @@ export async function findRun(browser, url, expected) {
     await poll(page, () => Boolean(document.querySelector('[data-testid="find-results"]')));
     await page.keyboard.press('Backspace');
     await quiet(page, 1000);
-    await evaluate(page, () => {
-      const keys = [];
-      let pressed = null;
-      window.__findKeys = keys;
-      // Letters and blanks only: emptying the field between words presses Delete.
-      addEventListener(
-        'keydown',
-        (event) => {
-          if (event.key.length !== 1) return;
-          const key = { down: event.timeStamp };
-          pressed = key;
-          requestAnimationFrame((frame) => {
-            key.frame = frame;
-            const said = document.querySelector(
-              '[data-testid="find-count"], [data-testid="find-none"]',
-            );
-            key.said = said?.textContent ?? '';
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              key.painted = performance.now();
-              keys.push(key);
-            };
-            channel.port2.postMessage(0);
-          });
-        },
-        true,
-      );
-      addEventListener('input', () => {
-        if (pressed) pressed.handled = performance.now();
-        pressed = null;
-      });
-    });
+    return { ...(await typeWords(page, field, expected)), errors };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Types FIND_WORDS into `field` a key at a time at FIND_KEY_EVERY_MS, emptying it between words,
+ * and gives each key's times (see findRun) with what the page said of it.
+ */
+async function typeWords(page, field, expected) {
+  await evaluate(page, () => {
     const keys = [];
-    for (const word of FIND_WORDS) {
-      for (let end = 1; end <= word.length; end++) {
-        const before = keys.length;
-        const pressedAt = Date.now();
-        await page.keyboard.type(word[end - 1]);
-        const measured = await poll(
-          page,
-          (count) => (window.__findKeys.length > count ? window.__findKeys[count] : null),
-          before,
-          { every: 20 },
-        );
-        const prefix = word.slice(0, end);
-        keys.push({
-          ...measured,
-          prefix,
-          right: prefix.trim() === '' || measured.said === expected[prefix],
+    let pressed = null;
+    window.__findKeys = keys;
+    // Letters and blanks only: emptying the field between words presses Delete.
+    addEventListener(
+      'keydown',
+      (event) => {
+        if (event.key.length !== 1) return;
+        const key = { down: event.timeStamp };
+        pressed = key;
+        requestAnimationFrame((frame) => {
+          key.frame = frame;
+          const said = document.querySelector(
+            '[data-testid="find-count"], [data-testid="find-none"]',
+          );
+          key.said = said?.textContent ?? '';
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            key.painted = performance.now();
+            keys.push(key);
+          };
+          channel.port2.postMessage(0);
         });
-        await sleep(FIND_KEY_EVERY_MS - (Date.now() - pressedAt));
-      }
-      await field.fill('');
-      await quiet(page, 500);
+      },
+      true,
+    );
+    addEventListener('input', () => {
+      if (pressed) pressed.handled = performance.now();
+      pressed = null;
+    });
+  });
+  const keys = [];
+  for (const word of FIND_WORDS) {
+    for (let end = 1; end <= word.length; end++) {
+      const before = keys.length;
+      const pressedAt = Date.now();
+      await page.keyboard.type(word[end - 1]);
+      const measured = await poll(
+        page,
+        (count) => (window.__findKeys.length > count ? window.__findKeys[count] : null),
+        before,
+        { every: 20 },
+      );
+      const prefix = word.slice(0, end);
+      keys.push({
+        ...measured,
+        prefix,
+        right: prefix.trim() === '' || measured.said === expected[prefix],
+      });
+      await sleep(FIND_KEY_EVERY_MS - (Date.now() - pressedAt));
     }
-    return {
-      handled: keys.map((k) => k.handled - k.down),
-      painted: keys.map((k) => k.painted - k.down),
-      // How long the frame after the key took to paint, from its start.
-      framed: keys.map((k) => k.painted - k.frame),
-      prefixes: keys.map((k) => k.prefix),
-      wrong: keys.filter((k) => !k.right).map((k) => `${k.prefix}: ${k.said}`),
-      errors,
-    };
+    await field.fill('');
+    await quiet(page, 500);
+  }
+  return {
+    handled: keys.map((k) => k.handled - k.down),
+    painted: keys.map((k) => k.painted - k.down),
+    // How long the frame after the key took to paint, from its start.
+    framed: keys.map((k) => k.painted - k.frame),
+    prefixes: keys.map((k) => k.prefix),
+    wrong: keys.filter((k) => !k.right).map((k) => `${k.prefix}: ${k.said}`),
+  };
+}
+
+/**
+ * A plain page for the same typing: a field in a bar and a line saying the count, written by a
+ * few lines of script on each key (a file of its own: the floor's host allows no inline script).
+ */
+export function findFloorFiles(expected) {
+  return {
+    'find.html':
+      '<!doctype html><meta charset="utf-8">' +
+      '<meta name="viewport" content="width=device-width"><title>Find art</title>' +
+      '<div style="height:104px;background:#075e54;display:flex;align-items:flex-end">' +
+      '<input type="search" aria-label="Find art" style="margin:8px;flex:1;font-size:16px"></div>' +
+      '<div data-testid="find-count" style="font:13px sans-serif;padding:8px 14px"></div>' +
+      '<script src="find.js"></script>',
+    'find.js':
+      `const said = ${JSON.stringify(expected)};\n` +
+      "const field = document.querySelector('input');\n" +
+      "const count = document.querySelector('[data-testid=find-count]');\n" +
+      "field.addEventListener('input', () => { count.textContent = said[field.value] ?? ''; });\n",
+  };
+}
+
+/**
+ * The same typing on that plain page (at `url`), under the same 4× CPU: what the browser and the
+ * machine allow a key at all.
+ */
+export async function findFloorRun(browser, url, expected) {
+  const { context, page, errors } = await openPage(browser, new URL(url).origin, {
+    throttle: true,
+  });
+  try {
+    await page.goto(url);
+    const field = page.getByRole('searchbox', { name: 'Find art', exact: true });
+    await field.focus();
+    await quiet(page, 500);
+    return { ...(await typeWords(page, field, expected)), errors };
   } finally {
     await context.close();
   }

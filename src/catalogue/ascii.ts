@@ -70,6 +70,14 @@ const DETERMINED_BEAR = "ʕ•\u0300ω•\u0301ʔ✧ let's do this";
 // The short stroke through each eye is a combining mark.
 const YAY = '(๑˃\u0335ᴗ˂\u0335)و yay!';
 
+// Brows as combining accents, tilted up towards the middle: worry rather than resolve.
+const POUT = '(｡•\u0301︿•\u0300｡) not cool';
+
+const WHAT_A_DAY = 'ヽ(•\u0301o•\u0300)ノ what a day!';
+
+// Three stacked vertical lines below each closed eye draw a tear that still shows in a chat bubble.
+const HAPPY_TEARS = '( ˘\u0329\u0329\u0329⌣˘\u0329\u0329\u0329 ) happy tears';
+
 // One-line pictures in keyboard characters.
 
 const MOUSE = '~~(__^·> squeak!';
@@ -112,15 +120,7 @@ const STRIKE = 's\u0336o\u0336r\u0336r\u0336y\u0336 not sorry';
 
 const UNDERLINE = 'r\u0332e\u0332a\u0332d\u0332 t\u0332h\u0332i\u0332s\u0332';
 
-// The ring below is Roboto's own mark, so it centres under each letter; an enclosing circle comes
-// from another font and slides off them.
-const RINGED = 'c\u0325o\u0325o\u0325l\u0325';
-
-const CRAZY = 'c\u033Er\u033Ea\u033Ez\u033Ey\u033E day';
-
 const IMPORTANT = 'i\u0333m\u0333p\u0333o\u0333r\u0333t\u0333a\u0333n\u0333t\u0333!';
-
-const MAGIC_DOTS = 'm\u0324a\u0324g\u0324i\u0324c\u0324 ✨';
 
 const BUTTERFLY = 'Ƹ\u0335\u0321Ӝ\u0335\u0328\u0304Ʒ';
 
@@ -182,16 +182,18 @@ const ROCKET = `⬛⬛⬛⬛⬛⬛⬛⬛⬛🟨⬛
 3… 2… 1… 
 LIFT OFF! 🚀 `;
 
-// Squares only: a flag emoji has no fill and would punch a hole in the sky.
-const CASTLE = `🟦🟦🟦🟦🟦🟥🟦🟦🟦🟦🟦 
-🟦🟥🟦🟦🟪🟦🟪🟦🟦🟥🟦 
-🟪🟦🟪🟦🟪🟪🟪🟦🟪🟦🟪 
-🟪🟪🟪🟦🟪⬛🟪🟦🟪🟪🟪 
-🟪⬛🟪🟪🟪🟪🟪🟪🟪⬛🟪 
-🟪🟪🟪🟪🟪🟫🟪🟪🟪🟪🟪 
-🟪🟪🟪🟪🟫🟫🟫🟪🟪🟪🟪 
-🟪🟪🟪🟪🟫🟫🟫🟪🟪🟪🟪 
-🟩🟩🟩🟩🟩🟫🟩🟩🟩🟩🟩 
+// Squares only: a flag emoji has no fill and would punch a hole in the sky. Each flag flies from a
+// pole on its tower's corner, so the battlements keep their gaps of sky.
+const CASTLE = `🟫🟥🟥🟦🟦🟦🟦🟦🟥🟥🟫 
+🟫🟦🟦🟦🟦🟦🟦🟦🟦🟦🟫 
+⬜🟦⬜🟦🟦🟦🟦🟦⬜🟦⬜ 
+⬜⬜⬜🟦🟦🟦🟦🟦⬜⬜⬜ 
+⬜⬛⬜⬜🟦⬜🟦⬜⬜⬛⬜ 
+⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜ 
+⬜⬛⬜⬜⬛⬜⬛⬜⬜⬛⬜ 
+⬜⬜⬜⬜⬜🟫⬜⬜⬜⬜⬜ 
+⬜⬜⬜⬜🟫🟫🟫⬜⬜⬜⬜ 
+🟩🟩🟩🟩🟫🟫🟫🟩🟩🟩🟩 
 the castle of dreams `;
 
 const SAILBOAT = `
@@ -245,11 +247,13 @@ const HOUSE = `⬜⬜⬜⬜⬜⬜⬜💨⬜
 🟩🟩🟩🟩🟩🟩🟩🟩🟩 
 home sweet home `;
 
-const DUCKS = `⬜⬜🟨🟨⬜⬜⬜⬜⬜⬜⬜ 
-⬜🟧🟨⬛⬜⬜⬜⬜⬜⬜⬜ 
-⬜⬜🟨🟨⬜⬜⬜⬜⬜⬜⬜ 
-⬜⬜🟨🟨🟨🟨🟨🟨⬜⬜⬜ 
-⬜⬜🟨🟨🟨🟨🟨🟨⬜🐥🐥 
+// Head, bill and raised tail in the mother's outline; the ducklings are the same squares, smaller.
+const DUCKS = `⬜🟨🟨⬜⬜⬜⬜⬜⬜⬜⬜ 
+🟧⬛🟨⬜⬜⬜⬜⬜⬜⬜⬜ 
+⬜⬜🟨⬜🟨⬜⬜⬜⬜⬜⬜ 
+⬜🟨🟨🟨🟨⬜⬜⬜⬜⬜⬜ 
+⬜🟨🟧🟧🟨⬜🟧🟨⬜🟧🟨 
+⬜⬜🟨🟨⬜⬜🟨🟨⬜🟨🟨 
 🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦 
 mama duck and the kids `;
 
@@ -388,7 +392,7 @@ export const tab11 = catalogueList(() => [
   LOADING_BAR,
   CRYING,
   CAR,
-  RINGED,
+  POUT,
   LENNY_FACE,
   SPIDER,
   MOUSE,
@@ -409,7 +413,7 @@ export const tab11 = catalogueList(() => [
   BRAILLE_WAVE,
   RUNNING,
   TEDDY,
-  CRAZY,
+  HAPPY_TEARS,
   SNAIL,
   UPSIDE_DOWN,
   PEEK,
@@ -424,7 +428,7 @@ export const tab11 = catalogueList(() => [
   TEDDY,
   SWORD,
   CASSETTE,
-  MAGIC_DOTS,
+  WHAT_A_DAY,
   WAVE_HELLO,
   MOUNTAINS,
   COFFEE_MUG,
@@ -482,11 +486,11 @@ export const DESCRIPTIONS = describeTexts(
     [UPSIDE_DOWN, 'Upside down text, with every letter turned over'],
     [STRIKE, 'Sorry struck through: sorry not sorry'],
     [UNDERLINE, 'Read this, underlined'],
-    [RINGED, 'Cool with a small ring under each letter'],
+    [POUT, 'Pouting face with sad eyebrows emoticon: not cool'],
     [YAY, 'Happy face with its eyes squeezed shut and a fist raised emoticon: yay'],
-    [CRAZY, 'Crazy day with squiggles over the letters'],
+    [HAPPY_TEARS, 'Smiling face with tears under its closed eyes emoticon: happy tears'],
     [IMPORTANT, 'Important, double underlined'],
-    [MAGIC_DOTS, 'Magic with dots under the letters and a sparkle'],
+    [WHAT_A_DAY, 'Worried face throwing up its arms emoticon: what a day'],
     [BUTTERFLY, 'Butterfly emoticon'],
     [OVERLINE, 'Over and out, with a line over the letters'],
     [HEART_CHAIN, 'Chain of hearts'],
@@ -496,7 +500,7 @@ export const DESCRIPTIONS = describeTexts(
     [HEART, 'Heart outline in keyboard characters: you and me'],
     [
       CASTLE,
-      'Purple castle with two battlemented towers, a keep and red flags: the castle of dreams',
+      'Grey stone castle under a blue sky, two towers flying red flags and a lower keep: the castle of dreams',
     ],
     [SAILBOAT, 'Sailing boat with a white and a red sail under the sun, on the waves'],
     [COFFEE, 'Steaming brown mug with a heart on it: coffee first'],
@@ -504,7 +508,10 @@ export const DESCRIPTIONS = describeTexts(
     [CAR, 'Red car with two blue windows and a yellow light: vroom vroom'],
     [SPIDER, 'Spider in keyboard characters hanging on its thread: just hanging out'],
     [HOUSE, 'House with a red roof, a smoking chimney, two windows and a door: home sweet home'],
-    [DUCKS, 'Yellow mama duck and two ducklings on the water: mama duck and the kids'],
+    [
+      DUCKS,
+      'Yellow mama duck with her tail up, two ducklings behind her on the water: mama duck and the kids',
+    ],
     [CAT_FACE, 'Cat face with whiskers in keyboard characters: meow?'],
     [TRAIN, 'Red steam engine pulling blue carriages: choo choo, all aboard'],
     [CAKE, 'Two-layer cake with three candles on a blue plate: happy birthday'],
@@ -514,7 +521,7 @@ export const DESCRIPTIONS = describeTexts(
     [ELEPHANT, 'Elephant with big purple ears and a heart: never forget you'],
     [BUNNY_TULIP, 'Rabbit in keyboard characters holding out a tulip: for you'],
     [CASSETTE, 'Cassette tape with hearts on the label: mixtape'],
-    [MOUNTAINS, 'Snow-capped mountains under the sun, in keyboard characters'],
+    [MOUNTAINS, 'Two snow-capped peaks with the sun high in the corner, in keyboard characters'],
     [FROG, 'Frog sitting with its eyes on top, in keyboard characters: ribbit ribbit'],
     [HANDHELD_GAME, 'Handheld game with an alien on its screen: player 1, start'],
     [TREE, 'Christmas tree with a star on top and coloured baubles: merry and bright'],

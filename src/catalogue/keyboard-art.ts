@@ -34,15 +34,17 @@ export const WHALE = `\u2063              \u200A\u200A' .   :   .\u200A\u200A\u2
   \u200A~~~~~~~~~~~~~~~ 
   whale hello there! `;
 
-// Two snowy peaks and a small one under the sun; a line feed first, as drawn.
+// A snowy peak and a smaller one before it, the sun up in the corner; a line feed first.
 export const MOUNTAINS = `
-\u2063                    \u200A/\u200A\\ 
-                  \u200A/\u200A^^\u200A\\          \u200A\\  \u200A\u200A|  \u200A\u200A/ 
-     \u200A\u200A\u200A/\u200A\\      \u200A/        \u200A\\      ---- \u200Ao \u200A\u200A---- 
-   \u200A\u200A\u200A/\u200A^\u200A^\\  \u200A/            \u200A\\      \u200A/  \u200A\u200A|  \u200A\u200A\\ 
- \u200A\u200A\u200A/        \u200A\\\u200A/                \u200A\\    \u200A/\u200A\\ 
-/          \u200A/        \u200A/\u200A\\        \u200A\\\u200A/    \u200A\\ 
-\u200A~~~~~~~~~~~~~~~~ `;
+\u2063                                        \u200A\\  \u200A\u200A|  \u200A\u200A/ 
+                        \u200A/\u200A\\          ---- \u200Ao \u200A\u200A---- 
+                      \u200A/\u200A^^\u200A\\          \u200A/  \u200A\u200A|  \u200A\u200A\\ 
+       \u200A\u200A\u200A/\u200A\\        \u200A/        \u200A\\ 
+     \u200A\u200A\u200A/\u200A^\u200A^\\    \u200A/            \u200A\\ 
+   \u200A\u200A\u200A/        \u200A\\\u200A/                \u200A\\ 
+ \u200A\u200A\u200A/                                \u200A\\ 
+/                                    \u200A\u200A\\ 
+~~~~~~~~~~~~~~~~~~~ `;
 
 // A heart outline with words inside.
 export const HEART = `\u2063      \u200A.\u200A--\u200A"\u200A\u200A"--\u200A.       .\u200A--\u200A"\u200A"\u200A--\u200A. 

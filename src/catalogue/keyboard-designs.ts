@@ -114,15 +114,17 @@ export const KEYBOARD_DESIGNS: readonly KeyboardDesign[] = [
   },
   {
     name: 'MOUNTAINS',
-    about: 'Two snowy peaks and a small one under the sun; a line feed first, as drawn.',
+    about: 'A snowy peak and a smaller one before it, the sun up in the corner; a line feed first.',
     leadingLineFeed: true,
-    lines: String.raw`          /\
-         /^^\     \ | /
-   /\   /    \   -- o --
-  /^^\ /      \   / | \
- /    \/        \  /\
-/     /    /\    \/  \
-~~~~~~~~~~~~~~~~~~~~~~`,
+    lines: String.raw`                    \ | /
+            /\     -- o --
+           /^^\     / | \
+    /\    /    \
+   /^^\  /      \
+  /    \/        \
+ /                \
+/                  \
+~~~~~~~~~~~~~~~~~~~~~~~~~~`,
   },
   {
     name: 'HEART',

@@ -2753,11 +2753,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '🟦🟦🟦🟦🟦🟥🟦🟦🟦🟦🟦 \n🟦🟥🟦🟦🟪🟦🟪🟦🟦🟥🟦 \n🟪🟦🟪🟦🟪🟪🟪🟦🟪🟦🟪 \n🟪🟪🟪🟦🟪⬛🟪🟦🟪🟪🟪 \n🟪⬛🟪🟪🟪🟪🟪🟪🟪⬛🟪 \n🟪🟪🟪🟪🟪🟫🟪🟪🟪🟪🟪 \n🟪🟪🟪🟪🟫🟫🟫🟪🟪🟪🟪 \n🟪🟪🟪🟪🟫🟫🟫🟪🟪🟪🟪 \n🟩🟩🟩🟩🟩🟫🟩🟩🟩🟩🟩 \nthe castle of dreams ',
+    text: '🟫🟥🟥🟦🟦🟦🟦🟦🟥🟥🟫 \n🟫🟦🟦🟦🟦🟦🟦🟦🟦🟦🟫 \n⬜🟦⬜🟦🟦🟦🟦🟦⬜🟦⬜ \n⬜⬜⬜🟦🟦🟦🟦🟦⬜⬜⬜ \n⬜⬛⬜⬜🟦⬜🟦⬜⬜⬛⬜ \n⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜⬜ \n⬜⬛⬜⬜⬛⬜⬛⬜⬜⬛⬜ \n⬜⬜⬜⬜⬜🟫⬜⬜⬜⬜⬜ \n⬜⬜⬜⬜🟫🟫🟫⬜⬜⬜⬜ \n🟩🟩🟩🟩🟫🟫🟫🟩🟩🟩🟩 \nthe castle of dreams ',
     description:
-      'Purple castle with two battlemented towers, a keep and red flags: the castle of dreams',
+      'Grey stone castle under a blue sky, two towers flying red flags and a lower keep: the castle of dreams',
     tabs: ['ascii'],
-    name: ' purple castle with two battlemented towers a keep and red flags ',
+    name: ' grey stone castle under a blue sky two towers flying red flags and a lower keep ',
     rest: ' the castle of dreams ',
   },
   {
@@ -2845,11 +2845,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' vroom vroom ',
   },
   {
-    text: 'c̥o̥o̥l̥',
-    description: 'Cool with a small ring under each letter',
+    text: '(｡•́︿•̀｡) not cool',
+    description: 'Pouting face with sad eyebrows emoticon: not cool',
     tabs: ['ascii'],
-    name: ' cool with a small ring under each letter ',
-    rest: '  ',
+    name: ' pouting face with sad eyebrows emoticon ',
+    rest: ' not cool ',
   },
   {
     text: "\u2063                  \u200A\u200A| \n                  \u200A\u200A| \n                  \u200A\u200A| \n     \u200A\u200A\u200A/\u200A\\    \u200A.\u200A--\u200A|\u200A--\u200A.    \u200A\u200A/\u200A\\ \n   \u200A\u200A\u200A/    \u200A\\\u200A/  o \u200A\u200Ao  \\\u200A/   \u200A\u200A\u200A\\ \n \u200A\u200A\u200A/  \u200A/\u200A\\ \u200A\u200A\u200A\\   \u200A\u200A\u200Av   \u200A\u200A\u200A/  \u200A/\u200A\\ \u200A\u200A\u200A\\ \n/  \u200A/    \u200A\\   '\u200A\u200A----- '  \u200A\u200A/    \u200A\\ \u200A\u200A\u200A\\ \n   just hanging out ",
@@ -2888,10 +2888,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: '  ',
   },
   {
-    text: '⬜⬜🟨🟨⬜⬜⬜⬜⬜⬜⬜ \n⬜🟧🟨⬛⬜⬜⬜⬜⬜⬜⬜ \n⬜⬜🟨🟨⬜⬜⬜⬜⬜⬜⬜ \n⬜⬜🟨🟨🟨🟨🟨🟨⬜⬜⬜ \n⬜⬜🟨🟨🟨🟨🟨🟨⬜🐥🐥 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦 \nmama duck and the kids ',
-    description: 'Yellow mama duck and two ducklings on the water: mama duck and the kids',
+    text: '⬜🟨🟨⬜⬜⬜⬜⬜⬜⬜⬜ \n🟧⬛🟨⬜⬜⬜⬜⬜⬜⬜⬜ \n⬜⬜🟨⬜🟨⬜⬜⬜⬜⬜⬜ \n⬜🟨🟨🟨🟨⬜⬜⬜⬜⬜⬜ \n⬜🟨🟧🟧🟨⬜🟧🟨⬜🟧🟨 \n⬜⬜🟨🟨⬜⬜🟨🟨⬜🟨🟨 \n🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦🟦 \nmama duck and the kids ',
+    description:
+      'Yellow mama duck with her tail up, two ducklings behind her on the water: mama duck and the kids',
     tabs: ['ascii'],
-    name: ' yellow mama duck and two ducklings on the water ',
+    name: ' yellow mama duck with her tail up two ducklings behind her on the water ',
     rest: ' mama duck and the kids ',
   },
   {
@@ -2972,11 +2973,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' bear hugs ',
   },
   {
-    text: 'c̾r̾a̾z̾y̾ day',
-    description: 'Crazy day with squiggles over the letters',
+    text: '( ˘̩̩̩⌣˘̩̩̩ ) happy tears',
+    description: 'Smiling face with tears under its closed eyes emoticon: happy tears',
     tabs: ['ascii'],
-    name: ' crazy day with squiggles over the letters ',
-    rest: '  ',
+    name: ' smiling face with tears under its closed eyes emoticon ',
+    rest: ' happy tears ',
   },
   {
     text: '\n⬜⬜⬜⬜⬜⬜⬜⬜⬛⬜⬛ \n⬜🟫🟫🟫⬜⬜⬜⬜🟨⬜🟨 \n🟫🟧🟧🟧🟫⬜⬜⬜🟨🟨🟨 \n🟫🟧🟫🟧🟫⬜⬜⬜🟨🟨⬜ \n🟫🟧🟧🟫🟫⬜⬜🟨🟨⬜⬜ \n🟨🟨🟨🟨🟨🟨🟨🟨⬜⬜⬜ \n🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩🟩 \nslow but steady 🐌 ',
@@ -3070,11 +3071,11 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' mixtape ',
   },
   {
-    text: 'm̤a̤g̤i̤c̤ ✨',
-    description: 'Magic with dots under the letters and a sparkle',
+    text: 'ヽ(•́o•̀)ノ what a day!',
+    description: 'Worried face throwing up its arms emoticon: what a day',
     tabs: ['ascii'],
-    name: ' magic with dots under the letters and a sparkle ',
-    rest: '  ',
+    name: ' worried face throwing up its arms emoticon ',
+    rest: ' what a day ',
   },
   {
     text: 'ヾ(＾∇＾) hiii!',
@@ -3084,10 +3085,10 @@ export const ART_INDEX: readonly IndexedArt[] = [
     rest: ' hiii ',
   },
   {
-    text: '\n\u2063                    \u200A/\u200A\\ \n                  \u200A/\u200A^^\u200A\\          \u200A\\  \u200A\u200A|  \u200A\u200A/ \n     \u200A\u200A\u200A/\u200A\\      \u200A/        \u200A\\      ---- \u200Ao \u200A\u200A---- \n   \u200A\u200A\u200A/\u200A^\u200A^\\  \u200A/            \u200A\\      \u200A/  \u200A\u200A|  \u200A\u200A\\ \n \u200A\u200A\u200A/        \u200A\\\u200A/                \u200A\\    \u200A/\u200A\\ \n/          \u200A/        \u200A/\u200A\\        \u200A\\\u200A/    \u200A\\ \n\u200A~~~~~~~~~~~~~~~~ ',
-    description: 'Snow-capped mountains under the sun, in keyboard characters',
+    text: '\n\u2063                                        \u200A\\  \u200A\u200A|  \u200A\u200A/ \n                        \u200A/\u200A\\          ---- \u200Ao \u200A\u200A---- \n                      \u200A/\u200A^^\u200A\\          \u200A/  \u200A\u200A|  \u200A\u200A\\ \n       \u200A\u200A\u200A/\u200A\\        \u200A/        \u200A\\ \n     \u200A\u200A\u200A/\u200A^\u200A^\\    \u200A/            \u200A\\ \n   \u200A\u200A\u200A/        \u200A\\\u200A/                \u200A\\ \n \u200A\u200A\u200A/                                \u200A\\ \n/                                    \u200A\u200A\\ \n~~~~~~~~~~~~~~~~~~~ ',
+    description: 'Two snow-capped peaks with the sun high in the corner, in keyboard characters',
     tabs: ['ascii'],
-    name: ' snow capped mountains under the sun in keyboard characters ',
+    name: ' two snow capped peaks with the sun high in the corner in keyboard characters ',
     rest: '  ',
   },
   {

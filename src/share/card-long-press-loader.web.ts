@@ -1,7 +1,7 @@
 // The long press on cards comes in a chunk of its own, fetched once the app is live and the shell
-// has found that no new deploy takes over at the start: a fetch through the old worker during
-// that hand-over would hold it. Offline before then, cards do not answer a long press until the
-// next visit. Web only.
+// has found that no new deploy takes over at the start, or that one still under way no longer
+// matters, the page being in use: a fetch through the old worker during that hand-over would
+// hold it. Offline before then, cards do not answer a long press until the next visit. Web only.
 
 // Both must hold before the chunk is fetched; kept outside React, as the shell's loader that
 // clears the second is.
@@ -13,7 +13,7 @@ export function noteAppLive(): void {
   fetchWhenReady();
 }
 
-/** The shell's page loader: no new deploy takes over at this start. */
+/** The shell's page loader: no new deploy takes over at this start, or none that matters now. */
 export function loadCardLongPress(): void {
   wait.noTakeOver = true;
   fetchWhenReady();
