@@ -4,7 +4,7 @@ import type { Browser, Download, Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { CLOSING_NOTICE, tab10, tab3 } from '@/catalogue';
-import { MAX_PICTURE_HEIGHT } from '@/share/picture';
+import { MAX_PICTURE_HEIGHT, pictureFileName } from '@/share/picture';
 
 import { CATALOGUE_PAGES } from './catalogue-pages';
 
@@ -134,7 +134,8 @@ describe('a card as a picture', () => {
       const sheet = await sheetFor(page, card);
 
       const [saved] = await downloadsOf(page, 1, () => button(sheet, 'Save picture').click());
-      expect(saved!.name).toBe(`${description.split(': ')[0]}.png`);
+      expect(saved!.name).toBe(pictureFileName(description));
+      expect(description.startsWith(saved!.name.slice(0, -'.png'.length))).toBe(true);
       const picture = await pixelsOf(saved!.png);
       expect([picture.width, picture.height]).toEqual([shot.width, shot.height]);
       expect(differing(picture, shot)).toBeLessThan(0.002);

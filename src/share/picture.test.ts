@@ -11,6 +11,13 @@ describe('pictureFileName', () => {
     ['..hidden\u202Eevil', 1, 1, 'hiddenevil.png'],
     ['Letter: long', 2, 3, 'Letter (2 of 3).png'],
     ['x'.repeat(200), 1, 1, `${'x'.repeat(60)}.png`],
+    [
+      'Two snow-capped peaks with the sun high in the corner, in keyboard characters',
+      1,
+      1,
+      'Two snow-capped peaks with the sun high in the corner, in.png',
+    ],
+    [`${'word '.repeat(12)}ends here`, 1, 1, `${'word '.repeat(12).trim()}.png`],
   ])('names %j part %i of %i %j', (description, part, parts, name) => {
     expect(pictureFileName(description, part, parts)).toBe(name);
   });

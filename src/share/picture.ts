@@ -43,6 +43,18 @@ export function hasPicture(art: string): boolean {
 
 const MAX_NAME = 60;
 
+/** A name cut to `MAX_NAME` characters at the end of a word, so no file is named "… in ke". */
+function shortened(name: string): string {
+  const chars = [...name];
+  if (chars.length <= MAX_NAME) return name;
+  const cut = chars.slice(0, MAX_NAME + 1).join('');
+  const end = cut.lastIndexOf(' ');
+  return (end > 0 ? cut.slice(0, end) : chars.slice(0, MAX_NAME).join('')).replace(
+    /[\s,;.-]+$/u,
+    '',
+  );
+}
+
 /**
  * The picture's file name, from the card's description ("Bouquet of roses: a bouquet just for
  * you" gives "Bouquet of roses.png"), so a friend's phone and screen reader have words for it.
@@ -56,7 +68,7 @@ export function pictureFileName(description: string | undefined, part = 1, parts
     .replace(/\s+/gu, ' ')
     .trim()
     .replace(/^\.+/, '');
-  const base = [...(name || 'Glyphzoo picture')].slice(0, MAX_NAME).join('').trim();
+  const base = shortened(name || 'Glyphzoo picture');
   return parts > 1 ? `${base} (${part} of ${parts}).png` : `${base}.png`;
 }
 
